@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './buildSettings.config';
+
+// Every deployment value comes from the environment at build time; nothing secret lives in the code.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Uvo Tarvex',
+    slug: 'tarvex',
+    version: '1.3.20',
+    orientation: 'default',
+    scheme: ['tarvexapp', 'tarvexapp.auth'],
+    userInterfaceStyle: 'dark',
+    ios: {
+      bundleIdentifier: settings.iosBundleId,
+      supportsTablet: true,
+      infoPlist: { CFBundleDisplayName: 'Uvo Tarvex' },
+    },
+    android: {
+      package: settings.androidPackage,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Uvo Tarvex',
+      shortName: 'Uvo Tarvex',
+    },
+    plugins: ['expo-secure-store', 'expo-web-browser'],
+    extra: { buildSettings: settings },
+  };
+};

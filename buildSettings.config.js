@@ -1,0 +1,65 @@
+// @ts-check
+// Build settings: read from EXPO_PUBLIC_* variables by app.config.ts, defaulting to the stand-in services.
+// Plain CommonJS without app imports, so that the config loader, the devserver and the app all read it.
+
+/**
+ * @typedef {object} BuildSettings
+ * @property {string} apiPath backend API base, ending in "/"
+ * @property {string} frontendPath web front-end base, ending in "/"
+ * @property {string} uvoAuth account-service base: scheme and host followed by "/"
+ * @property {string} oauthClientIdAndroid
+ * @property {string} oauthClientIdIos
+ * @property {string} uvoAuthApiKey account-service key for the token-information call
+ * @property {string} appStoreId
+ * @property {string} playStoreId
+ * @property {string} webSiteHost host of the product web site (deep links)
+ * @property {string} devFrontendHost host of the development front end (deep links)
+ * @property {string} updatesKey over-the-air update service key
+ * @property {string} videoThumbnailHost base of the video service's thumbnails, ending in "/"
+ * @property {string} androidPackage
+ * @property {string} iosBundleId
+ */
+
+/** @typedef {{ app: number, api: number, auth: number, cdn: number }} DevPorts */
+/** @typedef {Record<string, string | undefined>} Env */
+
+const DEFAULT_PORT_BASE = 47810;
+
+/** @param {number} [base] @returns {DevPorts} */
+function devPorts(base = DEFAULT_PORT_BASE) {
+  return { app: base, api: base + 1, auth: base + 2, cdn: base + 3 };
+}
+
+/** @param {Env} env @returns {number} */
+function portBaseFromEnv(env) {
+  const base = Number(env.TARVEX_PORT_BASE);
+  return Number.isInteger(base) && base > 0 ? base : DEFAULT_PORT_BASE;
+}
+
+/** @param {Env} env @returns {BuildSettings} */
+function readBuildSettings(env) {
+  const ports = devPorts(portBaseFromEnv(env));
+  /** @param {string} name @param {string} fallback */
+  const pick = (name, fallback) => {
+    const value = env[`EXPO_PUBLIC_${name}`];
+    return value !== undefined && value !== '' ? value : fallback;
+  };
+  return {
+    apiPath: pick('API_PATH', `http://127.0.0.1:${ports.api}/`),
+    frontendPath: pick('FRONTEND_PATH', `http://127.0.0.1:${ports.app}/web/`),
+    uvoAuth: pick('UVO_AUTH', `http://127.0.0.1:${ports.auth}/`),
+    oauthClientIdAndroid: pick('OAUTH_CLIENT_ID_ANDROID', 'tarvex-android-dev'),
+    oauthClientIdIos: pick('OAUTH_CLIENT_ID_IOS', 'tarvex-ios-dev'),
+    uvoAuthApiKey: pick('UVO_AUTH_API_KEY', 'dev-api-key'),
+    appStoreId: pick('APP_STORE_ID', '0000000000'),
+    playStoreId: pick('PLAY_STORE_ID', 'com.uvo.tarvex'),
+    webSiteHost: pick('WEB_SITE_HOST', 'tarvex.example.com'),
+    devFrontendHost: pick('DEV_FRONTEND_HOST', 'dev.tarvex.example.com'),
+    updatesKey: pick('UPDATES_KEY', ''),
+    videoThumbnailHost: pick('VIDEO_THUMBNAIL_HOST', `http://127.0.0.1:${ports.cdn}/video-thumbnails/`),
+    androidPackage: pick('ANDROID_PACKAGE', 'com.uvo.tarvex'),
+    iosBundleId: pick('IOS_BUNDLE_ID', 'com.uvo.tarvex'),
+  };
+}
+
+module.exports = { DEFAULT_PORT_BASE, devPorts, portBaseFromEnv, readBuildSettings };

@@ -1,0 +1,4 @@
+// Each test starts with empty platform fakes.
+beforeEach(() => {
+  require('@/test-utils/platform').resetPlatformFakes();
+});

@@ -1,0 +1,15 @@
+/* Global test set-up: library mocks, and every platform adapter swapped for its in-memory fake. */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@/platform/storage', () => ({
+  keyValueStore: require('@/platform/storage/memory').createMemoryKeyValueStore(),
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics/memory').createMemoryAnalytics(),
+}));
