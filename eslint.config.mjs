@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -18,11 +19,14 @@ export default tseslint.config(
     },
   },
   {
-    // Config and set-up files are CommonJS and load mocks with require().
+    // Tools, scripts and the stand-in services run in Node.
+    files: ['*.js', '*.mjs', 'scripts/**', 'devserver/**/*.ts', 'e2e/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Config and set-up files are CommonJS, and tests load mocks with require().
     files: ['*.js', 'jest.setup.ts', 'jest.afterEnv.ts', '**/*.test.{ts,tsx}'],
-    languageOptions: {
-      globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' },
-    },
+    languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -1,0 +1,26 @@
+import { type DemoUser, demoUsers } from './data/users';
+import { RequestLog } from './lib/requestLog';
+
+export interface Origins {
+  app: string;
+  api: string;
+  auth: string;
+  cdn: string;
+  /** Base of the web front-end pages: same origin as the app, under a path of its own. */
+  web: string;
+}
+
+/** Everything one running devserver holds; each instance has its own, so tests do not share state. */
+export interface DevContext {
+  origins: Origins;
+  log: RequestLog;
+  users: DemoUser[];
+}
+
+export function createContext(origins: Origins): DevContext {
+  return {
+    origins,
+    log: new RequestLog(),
+    users: demoUsers.map((user) => ({ ...user })),
+  };
+}

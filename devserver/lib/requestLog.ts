@@ -1,0 +1,64 @@
+export type ServiceName = 'app' | 'api' | 'auth' | 'cdn' | 'web';
+
+export interface LoggedRequest {
+  service: ServiceName;
+  method: string;
+  /** Path and query as received. */
+  url: string;
+  origin?: string;
+  hasAuthorization: boolean;
+  time: number;
+}
+
+export interface Fault {
+  /** Matches when the request's path (without query) equals this or starts with it followed by "/". */
+  path: string;
+  service?: ServiceName;
+  /** How many matching requests the fault applies to. */
+  count: number;
+  status?: number;
+  delayMs?: number;
+}
+
+/** In-memory record of every request, and the fault switch that browser and jest tests drive. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+
+  record(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > 5000) this.entries.shift();
+  }
+
+  read(clear = false): LoggedRequest[] {
+    const copy = [...this.entries];
+    if (clear) this.entries = [];
+    return copy;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** Takes one use of the first fault that matches this request, if any. */
+  takeFault(service: ServiceName, pathname: string): Fault | undefined {
+    const fault = this.faults.find(
+      (candidate) =>
+        candidate.count > 0 &&
+        (candidate.service === undefined || candidate.service === service) &&
+        (pathname === candidate.path || pathname.startsWith(candidate.path.replace(/\/$/, '') + '/')),
+    );
+    if (!fault) return undefined;
+    fault.count -= 1;
+    this.faults = this.faults.filter((candidate) => candidate.count > 0);
+    return fault;
+  }
+}

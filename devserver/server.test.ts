@@ -1,0 +1,57 @@
+import { startDevServer, type RunningDevServer } from './server';
+
+describe('devserver', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ portBase: 0 });
+  });
+  afterAll(() => server.close());
+
+  const api = (path: string, init?: RequestInit) => fetch(`${server.origins.api}${path}`, init);
+
+  it('logs each request with whether it carried an Authorization header', async () => {
+    await api('/__test/log', { method: 'DELETE' });
+    await api('/health', { headers: { Authorization: 'Bearer t' } });
+    await fetch(`${server.origins.cdn}/missing.png`);
+    const log = await (await api('/__test/log?clear=1')).json();
+    expect(log).toEqual([
+      expect.objectContaining({ service: 'api', method: 'GET', url: '/health', hasAuthorization: true }),
+      expect.objectContaining({ service: 'cdn', url: '/missing.png', hasAuthorization: false }),
+    ]);
+    expect(await (await api('/__test/log')).json()).toEqual([]);
+  });
+
+  it('fails or delays the next requests to a path as the fault switch says', async () => {
+    await api('/__test/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/health', count: 1, status: 502, delayMs: 150 }),
+    });
+    const started = Date.now();
+    expect((await api('/health')).status).toBe(502);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await api('/health')).status).toBe(200);
+  });
+
+  it('rejects a malformed fault', async () => {
+    const response = await api('/__test/faults', { method: 'POST', body: JSON.stringify({ count: 1 }) });
+    expect(response.status).toBe(400);
+  });
+
+  it('answers the app origin cross-origin and no other', async () => {
+    const preflight = (origin: string) =>
+      api('/health', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+    const allowed = await preflight(server.origins.app);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(server.origins.app);
+    expect(allowed.headers.get('access-control-allow-headers')).toContain('Authorization');
+    expect((await preflight('http://evil.test')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves web front-end files under /web/ without leaving its folder', async () => {
+    const response = await fetch(`${server.origins.app}/web/..%2F..%2Fpackage.json`);
+    expect(await response.text()).not.toContain('"name": "tarvex"');
+  });
+});

@@ -1,0 +1,30 @@
+import { join } from 'node:path';
+
+import { Router, sendText, serveFile } from '../lib/http';
+import { createService } from '../lib/service';
+import type { DevContext } from '../context';
+
+export const WEB_ROOT = join(__dirname, '..', 'web');
+
+/**
+ * The app's web export, with the web front-end pages under /web/ on the same origin, so the browser
+ * build's iframe web view can reach into them the way the native web view injects scripts.
+ */
+export function createAppService(ctx: DevContext, distDir: string) {
+  return createService({
+    name: 'app',
+    log: ctx.log,
+    router: new Router(),
+    fallback: async (req, res) => {
+      const path = req.url.pathname;
+      if (path === '/web' || path.startsWith('/web/')) {
+        return serveFile(res, WEB_ROOT, path.slice('/web'.length) || '/');
+      }
+      if (await serveFile(res, distDir, path)) return true;
+      // Client-side routes (deep links) load the single-page app.
+      if (await serveFile(res, distDir, '/index.html')) return true;
+      sendText(res, 503, 'The web export is missing: run `npm run build:web`.');
+      return true;
+    },
+  });
+}

@@ -1,0 +1,46 @@
+// The whole check: typecheck, lint, jest, browser tests; last line "N passed, N failed" over jest and browser tests.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT, run } from './lib.mjs';
+
+const out = join(ROOT, 'e2e', '.out');
+mkdirSync(out, { recursive: true });
+const jestResults = join(out, 'jest.json');
+const browserResults = join(out, 'results.json');
+rmSync(jestResults, { force: true });
+rmSync(browserResults, { force: true });
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
+  ['browser', 'node', ['scripts/e2e.mjs']],
+];
+
+const failedSteps = [];
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  if ((await run(command, args)) !== 0) failedSteps.push(name);
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+}
+
+let passed = 0;
+let failed = 0;
+const jest = readJson(jestResults);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+}
+const browser = readJson(browserResults);
+if (browser) {
+  passed += browser.stats.expected;
+  failed += browser.stats.unexpected + browser.stats.flaky;
+}
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
