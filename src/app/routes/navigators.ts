@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type {
+  FriendSearchParamList,
+  FriendsStackParamList,
+  GamesStackParamList,
+  HomeTabParamList,
+  MainStackParamList,
+  SettingsStackParamList,
+  Vantor2023StackParamList,
+  Vantor2024StackParamList,
+} from './routes';
+
+// Created once at load and shared by whoever draws each navigator.
+export const MainStack = createNativeStackNavigator<MainStackParamList>();
+export const TabNavigator = createBottomTabNavigator<HomeTabParamList>();
+export const FriendsStack = createNativeStackNavigator<FriendsStackParamList>();
+export const FriendSearchNavigator = createBottomTabNavigator<FriendSearchParamList>();
+export const GamesStack = createNativeStackNavigator<GamesStackParamList>();
+export const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+export const Vantor2023Stack = createNativeStackNavigator<Vantor2023StackParamList>();
+export const Vantor2024Stack = createNativeStackNavigator<Vantor2024StackParamList>();

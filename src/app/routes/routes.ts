@@ -1,0 +1,210 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names of the shell's navigators and of the Vantor 23 and 24 hubs. Members stay in this order:
+// some tables are walked as lists.
+
+export const MainRoutes = {
+  UpdateScreen: 'Update',
+  SignIn: 'SignIn',
+  Acceptance: 'Acceptance',
+  LinkAccounts: 'LinkAccounts',
+  Home: 'Home',
+} as const;
+
+/** The tab bar picks a value by the tab navigator's index, so "News" keeps its place without a tab. */
+export const HomeRoutes = {
+  GamesLibrary: 'Games',
+  Friends: 'Friends',
+  Notifications: 'Notifications',
+  NewsFeed: 'News',
+  Settings: 'More',
+} as const;
+
+export const FriendsRoutes = {
+  Hub: 'hub',
+  Search: 'search',
+  FindFriends: 'find friends',
+  ImportFriends: 'import friends',
+  FriendsProfile: "Friend's profile",
+} as const;
+
+/** "Game info" has no screen but still counts as a games-stack route for the library tiles. */
+export const GamesRoutes = {
+  Initial: 'Games library',
+  GameInfo: 'Game info',
+  Vantor2021: 'Vantor2021',
+  Vantor2022: 'Vantor22',
+  Vantor2023: 'Vantor23',
+  Vantor2024: 'Vantor24',
+  Skarn2023: '/uvo_sports_skarn',
+  AnnouncementWebView: 'Announcement',
+  GameWebView: 'Hub',
+  FriendsProfile: 'Friend profile',
+} as const;
+
+export const SettingsRoutes = {
+  Profile: 'Profile',
+  FriendProfile: 'FriendProfile',
+  Settings: 'Main Settings',
+  PublicInfo: 'Public info',
+  UvoAccounts: 'UvoAccounts',
+  EditCover: 'Edit Cover',
+  LinkedAccounts: 'Linked accounts',
+  LegalInfo: 'Legal & Privacy',
+  FAQ: 'FAQ',
+  Notifications: 'Notifications',
+  Feedback: 'Feedback',
+  Dev: 'Dev',
+} as const;
+
+export const Vantor2023Routes = {
+  Vantor2023Home: 'vantor2023Home',
+  Vantor2023Stats: 'vantor2023Stats',
+  Vantor2023PA: 'vantor2023PerformanceAnalysis',
+  Vantor2023Leagues: 'vantor2023Leagues',
+  Vantor2023News: 'vantor2023News',
+  Vantor2023NewsItem: 'vantor2023NewsItem',
+  Vantor2023Leaderboards: 'vantor2023Leaderboards',
+  Vantor2023Friends: 'vantor2023Friends',
+} as const;
+
+export const Vantor2024Routes = {
+  Vantor2024Home: 'vantor2024Home',
+  Vantor2024Stats: 'vantor2024Stats',
+  Vantor2024PA: 'vantor2024PerformanceAnalysis',
+  Vantor2024Leagues: 'vantor2024Leagues',
+  Vantor2024FanZones: 'vantor2024FanZones',
+  Vantor2024News: 'vantor2024News',
+  Vantor2024NewsItem: 'vantor2024NewsItem',
+  Vantor2024Leaderboards: 'vantor2024Leaderboards',
+  Vantor2024Friends: 'vantor2024Friends',
+} as const;
+
+type ValueOf<T> = T[keyof T];
+export type MainRoute = ValueOf<typeof MainRoutes>;
+export type HomeRoute = ValueOf<typeof HomeRoutes>;
+export type FriendsRoute = ValueOf<typeof FriendsRoutes>;
+export type GamesRoute = ValueOf<typeof GamesRoutes>;
+export type SettingsRoute = ValueOf<typeof SettingsRoutes>;
+export type Vantor2023Route = ValueOf<typeof Vantor2023Routes>;
+export type Vantor2024Route = ValueOf<typeof Vantor2024Routes>;
+
+/** Where a screen opened from another tab or stack sends its back button first. */
+export interface GoBack {
+  screen: string;
+}
+
+/** What a navigation into a title hub puts on the Games tab's route. */
+export interface HubEntryParams {
+  isOwned?: boolean;
+  goBack?: GoBack;
+}
+
+export interface WebPageParams {
+  url: string;
+  title?: string;
+  goBack?: GoBack;
+}
+
+export interface AnnouncementPageParams {
+  url: string;
+  gameId?: number;
+  gameUrl?: string;
+  goBack?: GoBack;
+  topSpacer?: boolean;
+}
+
+export interface PlayerProfileParams {
+  ssid?: string;
+  isProfile?: boolean;
+  goBack?: GoBack;
+  params?: { ssid?: string };
+}
+
+export interface NewsItemParams {
+  url?: string;
+  newsUrl?: string;
+  title?: string;
+}
+
+export interface AnalysisParams {
+  webLink?: string;
+}
+
+export type MainStackParamList = {
+  [MainRoutes.UpdateScreen]: undefined;
+  [MainRoutes.SignIn]: undefined;
+  [MainRoutes.Acceptance]: undefined;
+  [MainRoutes.LinkAccounts]: undefined;
+  [MainRoutes.Home]: NavigatorScreenParams<HomeTabParamList> | undefined;
+};
+
+export type GamesStackParamList = {
+  [GamesRoutes.Initial]: undefined;
+  [GamesRoutes.GameInfo]: undefined;
+  [GamesRoutes.Vantor2021]: object | undefined;
+  [GamesRoutes.Vantor2022]: object | undefined;
+  [GamesRoutes.Vantor2023]: NavigatorScreenParams<Vantor2023StackParamList> | undefined;
+  [GamesRoutes.Vantor2024]: NavigatorScreenParams<Vantor2024StackParamList> | undefined;
+  [GamesRoutes.Skarn2023]: object | undefined;
+  [GamesRoutes.AnnouncementWebView]: AnnouncementPageParams;
+  [GamesRoutes.GameWebView]: WebPageParams;
+  [GamesRoutes.FriendsProfile]: PlayerProfileParams;
+};
+
+export type FriendsStackParamList = {
+  [FriendsRoutes.Hub]: undefined;
+  [FriendsRoutes.Search]: NavigatorScreenParams<FriendSearchParamList> | undefined;
+  [FriendsRoutes.FriendsProfile]: PlayerProfileParams;
+};
+
+export type FriendSearchParamList = {
+  [FriendsRoutes.FindFriends]: undefined;
+  [FriendsRoutes.ImportFriends]: undefined;
+};
+
+export type SettingsStackParamList = {
+  [SettingsRoutes.Profile]: { goBack?: GoBack } | undefined;
+  [SettingsRoutes.FriendProfile]: PlayerProfileParams;
+  [SettingsRoutes.Settings]: { selected?: string } | undefined;
+  [SettingsRoutes.PublicInfo]: undefined;
+  [SettingsRoutes.UvoAccounts]: undefined;
+  [SettingsRoutes.EditCover]: undefined;
+  [SettingsRoutes.LinkedAccounts]: { goBack?: GoBack } | undefined;
+  [SettingsRoutes.LegalInfo]: undefined;
+  [SettingsRoutes.FAQ]: undefined;
+  [SettingsRoutes.Notifications]: undefined;
+  [SettingsRoutes.Feedback]: undefined;
+  [SettingsRoutes.Dev]: undefined;
+};
+
+export type HomeTabParamList = {
+  [HomeRoutes.GamesLibrary]: (NavigatorScreenParams<GamesStackParamList> & HubEntryParams) | undefined;
+  [HomeRoutes.Friends]: NavigatorScreenParams<FriendsStackParamList> | undefined;
+  [HomeRoutes.Notifications]: undefined;
+  [HomeRoutes.NewsFeed]: undefined;
+  [HomeRoutes.Settings]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type Vantor2023StackParamList = {
+  [Vantor2023Routes.Vantor2023Home]: undefined;
+  [Vantor2023Routes.Vantor2023Stats]: undefined;
+  [Vantor2023Routes.Vantor2023PA]: AnalysisParams | undefined;
+  [Vantor2023Routes.Vantor2023Leagues]: { leagueID?: string } | undefined;
+  [Vantor2023Routes.Vantor2023News]: undefined;
+  [Vantor2023Routes.Vantor2023NewsItem]: NewsItemParams;
+  [Vantor2023Routes.Vantor2023Leaderboards]: undefined;
+  [Vantor2023Routes.Vantor2023Friends]: undefined;
+};
+
+export type Vantor2024StackParamList = {
+  [Vantor2024Routes.Vantor2024Home]: undefined;
+  [Vantor2024Routes.Vantor2024Stats]: undefined;
+  [Vantor2024Routes.Vantor2024PA]: AnalysisParams | undefined;
+  [Vantor2024Routes.Vantor2024Leagues]: undefined;
+  [Vantor2024Routes.Vantor2024FanZones]: undefined;
+  [Vantor2024Routes.Vantor2024News]: undefined;
+  [Vantor2024Routes.Vantor2024NewsItem]: NewsItemParams;
+  [Vantor2024Routes.Vantor2024Leaderboards]: undefined;
+  [Vantor2024Routes.Vantor2024Friends]: undefined;
+};
