@@ -1,0 +1,124 @@
+import { settings } from './settings';
+
+// Every entry is the API base followed directly by its path. Path parameters go in exactly as passed:
+// callers encode anything that did not come from the backend itself.
+const api = (path: string) => `${settings.apiUrl}${path}`;
+
+function formulaStats(prefix: string) {
+  const at = (path: string) => api(`${prefix}${path}`);
+  return {
+    getPlayer: at('player'),
+    getValues: at('values'),
+    getPlayerStats: at('player/stats'),
+    getFriends: at('friends'),
+    getFriendsWithPlatform: at('platformFriends'),
+    getLeaderboard: at('leaderboard'),
+    getEvents: at('events'),
+    getNews: at('news'),
+    getPlayerRacedTracks: at('player/racedTracks'),
+  };
+}
+
+function newerFormulaStats(prefix: string) {
+  const at = (path: string) => api(`${prefix}${path}`);
+  return {
+    ...formulaStats(prefix),
+    getLeaderboardVersion: at('leaderboard/version'),
+    getLeaderboardSummary: at('player/leaderboardSummary'),
+    getAnnouncements: at('announcements'),
+    getProChallenges: at('prochallenges'),
+  };
+}
+
+function inGameLeagues(prefix: string) {
+  const at = (path: string) => api(`${prefix}${path}`);
+  return {
+    getMemberships: at('memberships'),
+    getRecommendedLeagues: at('recommended-leagues'),
+    getEvents: at('events'),
+    searchLeagues: at('search-leagues'),
+    getLeague: at('leagues'),
+    getSeasonResults: at('season-results'),
+    getBeginnerLeagues: at('leagues-beginner'),
+    getIntermediateLeagues: at('leagues-intermediate'),
+    getExpertLeagues: at('leagues-expert'),
+    getFriendsLeagues: at('friend-leagues'),
+    getBeginnerLeaguesDiscover: at('leagues-beginner-discover'),
+    getIntermediateLeaguesDiscover: at('leagues-intermediate-discover'),
+    getExpertLeaguesDiscover: at('leagues-expert-discover'),
+  };
+}
+
+const vantor2021Stats = 'api/Vantor2021Stats/';
+const vantor2022Stats = 'api/Vantor22Stats/';
+const vantor2023Stats = 'api/Vantor23Stats/';
+const vantor2024Stats = 'api/Vantor24Stats/';
+const skarn2023Stats = 'api/skarn2023Stats/';
+
+type PathPart = string | number;
+
+const skarnLeaderboard = (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
+  api(`${skarn2023Stats}leaderboard/${route}/${vehicleClass}/${surfaceCondition}`);
+
+export const apiUrls = Object.freeze({
+  getApplication: api('api/application'),
+  getGames: api('api/profile/library'),
+  // Relative on purpose: the HTTP client resolves it against its base URL.
+  gameLibraryAnnouncement: '/announcements',
+  getProfile: api('api/profile'),
+  getFriends: api('api/Friend'),
+  getProfileFriends: api('api/Friend/profile'),
+  getFriendSearch: api('api/Friend/search'),
+  getRecommendedFriends: api('api/Friend/recommendations'),
+  getConsolidatedFriends: api('api/Friend/consolidated'),
+  postFriendRequest: (friendSsid: string) => api(`api/Friend/request?friendSSID=${friendSsid}`),
+  postFriendRequestBulk: api('api/Friend/request/bulk'),
+  putBlockFriend: (friendSsid: string) => api(`api/Friend/block?friendSSID=${friendSsid}`),
+  putUnblockFriend: (friendSsid: string) => api(`api/Friend/unblock?friendSSID=${friendSsid}`),
+  putAcceptFriend: (friendSsid: string) => api(`api/Friend/acceptinvite?friendSSID=${friendSsid}`),
+  putDeclineFriend: (friendSsid: string) => api(`api/Friend/declineinvite?friendSSID=${friendSsid}`),
+  deleteCancelInviteFriend: (friendSsid: string) => api(`api/Friend/cancelinvite?friendSSID=${friendSsid}`),
+  deleteFriend: (friendSsid: string) => api(`api/Friend/remove?friendSSID=${friendSsid}`),
+  getNotifications: api('api/notification'),
+  identity: {
+    getSecuredIdentity: api('api/identity/secured'),
+    getAccessToken: api('api/Identity/auth'),
+    getAcceptanceText: api('api/identity/acceptanceText'),
+    postAcceptance: (acceptanceTextId: PathPart) => api(`api/identity/acceptance/${acceptanceTextId}/submit`),
+    postPushNotificationsSubmit: api('api/identity/pushNotificationPreferences/submit'),
+    getLimitedToken: api('api/identity/limitedtoken'),
+  },
+  preferences: {
+    getPreferences: api('api/Preferences/getTarvexPreferences'),
+    getCoverPhotosPictures: api('api/common/coverPhotos'),
+    getPlatforms: api('api/common/platforms'),
+    postCoverPhoto: api('api/preferences/cover-photo'),
+  },
+  reporting: {
+    reportPlayerName: api('api/Reporting/playerName'),
+  },
+  Vantor2021: {
+    ...formulaStats(vantor2021Stats),
+    getEventLeaderboards: api(`${vantor2021Stats}events/leaderboard/`),
+  },
+  Vantor2022: {
+    ...formulaStats(vantor2022Stats),
+    getEventLeaderboards: api(`${vantor2022Stats}events/leaderboard/`),
+    getLeaderboardVersion: api(`${vantor2022Stats}leaderboard/version`),
+  },
+  Vantor2023: newerFormulaStats(vantor2023Stats),
+  Vantor2024: newerFormulaStats(vantor2024Stats),
+  skarn2023: {
+    getValues: api(`${skarn2023Stats}values`),
+    getPlayer: api(`${skarn2023Stats}player`),
+    getPlayerStats: api(`${skarn2023Stats}player/stats`),
+    getFriends: api(`${skarn2023Stats}friends`),
+    getFriendsWithPlatform: api(`${skarn2023Stats}platformFriends`),
+    getTimetrialLeaderboard: skarnLeaderboard,
+    getFriendsTimetrialLeaderboard: (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
+      `${skarnLeaderboard(route, vehicleClass, surfaceCondition)}/friends`,
+    getNews: api(`${skarn2023Stats}news`),
+  },
+  Vantor2021InGameLeagues: inGameLeagues('api/Vantor2021InGameLeagues/'),
+  Vantor2022InGameLeagues: inGameLeagues('api/Vantor22InGameLeagues/'),
+});

@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { settings } from './settings';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler only picks up images through require() */
+const blueBackground: ImageSourcePropType = require('../../assets/images/blue_background.png');
+const background: ImageSourcePropType = require('../../assets/images/background.png');
+const appLogo: ImageSourcePropType = require('../../assets/images/app_logo.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const images = {
+  defaultCover: `${settings.reactPath}images/default_cover.jpg`,
+  defaultAvatar: `${settings.reactPath}images/default_avatar.jpg`,
+  blueBackground,
+} as const;
+
+export const localImages = {
+  background,
+  appLogo,
+} as const;
