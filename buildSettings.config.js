@@ -16,6 +16,10 @@
  * @property {string} devFrontendHost host of the development front end (deep links)
  * @property {string} updatesKey over-the-air update service key
  * @property {string} videoThumbnailHost base of the video service's thumbnails, ending in "/"
+ * @property {string} feedbackUrl in-app default of the feedback survey link
+ * @property {string} userAgreementUrl in-app default of the terms-of-service link
+ * @property {string} privacyPolicyUrl in-app default of the privacy and cookie policy link
+ * @property {string} impressumUrl in-app default of the legal-notice link
  * @property {string} androidPackage
  * @property {string} iosBundleId
  */
@@ -57,6 +61,10 @@ function readBuildSettings(env) {
     devFrontendHost: pick('DEV_FRONTEND_HOST', 'dev.tarvex.example.com'),
     updatesKey: pick('UPDATES_KEY', ''),
     videoThumbnailHost: pick('VIDEO_THUMBNAIL_HOST', `http://127.0.0.1:${ports.cdn}/video-thumbnails/`),
+    feedbackUrl: pick('FEEDBACK_URL', `http://127.0.0.1:${ports.app}/web/feedback`),
+    userAgreementUrl: pick('USER_AGREEMENT_URL', `http://127.0.0.1:${ports.app}/web/legal/terms`),
+    privacyPolicyUrl: pick('PRIVACY_POLICY_URL', `http://127.0.0.1:${ports.app}/web/legal/privacy`),
+    impressumUrl: pick('IMPRESSUM_URL', `http://127.0.0.1:${ports.app}/web/legal/impressum`),
     androidPackage: pick('ANDROID_PACKAGE', 'com.uvo.tarvex'),
     iosBundleId: pick('IOS_BUNDLE_ID', 'com.uvo.tarvex'),
   };
