@@ -10,27 +10,21 @@ export interface StyledTextProps extends TextProps {
   align?: TextStyle['textAlign'];
 }
 
+const VARIANT_STYLES: Record<StyledTextVariant, Exclude<keyof Theme['text'], 'letterSpacing'>> = {
+  title: 'title',
+  subtitle: 'substitle',
+  text: 'body',
+  body2: 'body2',
+  caption: 'caption',
+  italic: 'italic',
+  italicBold: 'italicBold',
+};
+
 function variantStyle(theme: Theme, variant: string): TextStyle {
-  const colour = { color: theme.colours.text.primary };
-  switch (variant) {
-    case 'title':
-      return { ...theme.text.title, ...colour };
-    case 'subtitle':
-      return { ...theme.text.substitle, ...colour };
-    case 'text':
-      return { ...theme.text.body, ...colour };
-    case 'body2':
-      return { ...theme.text.body2, ...colour };
-    case 'caption':
-      return { ...theme.text.caption, ...colour };
-    case 'italic':
-      return { ...theme.text.italic, ...colour };
-    case 'italicBold':
-      return { ...theme.text.italicBold, ...colour };
-    default:
-      // Unknown variants (from untyped callers) keep the body size but no colour.
-      return { ...theme.text.body };
-  }
+  // Unknown variants (from untyped callers) keep the body size but no colour.
+  if (!Object.hasOwn(VARIANT_STYLES, variant)) return theme.text.body;
+  const key = VARIANT_STYLES[variant as StyledTextVariant];
+  return { ...theme.text[key], color: theme.colours.text.primary };
 }
 
 export function StyledText({ variant = 'text', center, align = 'auto', style, ...rest }: StyledTextProps) {
