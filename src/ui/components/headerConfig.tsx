@@ -1,0 +1,96 @@
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ArrowIcon } from '@/ui/icons';
+import { colours } from '@/ui/theme';
+
+/** Height of the stack header in points. */
+export const mainHeaderHeight = 40;
+
+/** The round back button of stack headers, or a blank that keeps the header's layout. */
+export function leftButton(onPress: (() => void) | undefined, show: boolean): ReactElement {
+  if (!show) return <View style={{ width: 50 }} />;
+  return (
+    <Pressable
+      testID="headerBackButton"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => {
+        try {
+          onPress?.();
+        } catch {
+          // A back press with nothing to go back to must not take the screen down.
+        }
+      }}
+      style={{
+        width: 35,
+        height: 35,
+        borderRadius: 35 / 2,
+        backgroundColor: colours.darkBlue,
+        padding: 8,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ArrowIcon
+        width={20}
+        height={20}
+        color={colours.offWhite}
+        style={{ transform: [{ rotate: '180deg' }] }}
+      />
+    </Pressable>
+  );
+}
+
+/** A transparent header bar drawn over the screen, below the status bar. */
+function TransparentHeader({ options, navigation, back }: NativeStackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const canGoBack = back !== undefined;
+  const tintColor = options.headerTintColor;
+  return (
+    <View style={{ paddingTop: insets.top, backgroundColor: 'transparent' }} pointerEvents="box-none">
+      <View
+        pointerEvents="box-none"
+        style={{
+          height: mainHeaderHeight,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 0,
+          margin: 0,
+        }}
+      >
+        {options.headerLeft?.({ canGoBack, tintColor }) ?? leftButton(navigation.goBack, canGoBack)}
+        {options.headerRight?.({ canGoBack, tintColor }) ?? null}
+      </View>
+    </View>
+  );
+}
+
+interface HeaderNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** Screen options shared by the app's stacks; further options replace the defaults of the same name. */
+export function headerConfig2(
+  navigation: HeaderNavigation,
+  options: NativeStackNavigationOptions = {},
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
+    headerShadowVisible: false,
+    title: '',
+    headerTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: 'white',
+    headerBackVisible: false,
+    headerLeft: () => leftButton(() => navigation.goBack(), navigation.canGoBack()),
+    header: (props) => <TransparentHeader {...props} />,
+    ...options,
+  };
+}

@@ -1,0 +1,6 @@
+export { ArrowIcon } from './ArrowIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { FirstPageIcon } from './FirstPageIcon';
+export { LastPageIcon } from './LastPageIcon';
+export { TarvexCrossIcon } from './TarvexCrossIcon';
+export { TickIcon, type IconProps } from './TickIcon';
