@@ -1,4 +1,4 @@
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { act, renderWithProviders, screen } from '@/test-utils/render';
 
