@@ -1,0 +1,140 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type DropdownRecord = Record<string, unknown>;
+
+export interface DropdownProps<T extends DropdownRecord> {
+  data: readonly T[];
+  labelField: string;
+  valueField: string;
+  value?: unknown;
+  onChange: (item: T) => void;
+  placeholder?: string;
+  renderItem?: (item: T, selected: boolean) => ReactElement | null;
+  renderLeftIcon?: () => ReactElement | null;
+  renderRightIcon?: (open: boolean) => ReactElement | null;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  disable?: boolean;
+  maxHeight?: number;
+  /** The closed box. */
+  style?: StyleProp<ViewStyle>;
+  /** The open list. */
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const DEFAULT_LIST_HEIGHT = 340;
+
+/** A single-choice dropdown: a closed box that opens a list of choices under it. */
+export function Dropdown<T extends DropdownRecord>({
+  data,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  placeholder,
+  renderItem,
+  renderLeftIcon,
+  renderRightIcon,
+  onFocus,
+  onBlur,
+  disable = false,
+  maxHeight = DEFAULT_LIST_HEIGHT,
+  style,
+  containerStyle,
+  placeholderStyle,
+  selectedTextStyle,
+  testID = 'dropdown',
+}: DropdownProps<T>) {
+  const boxRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+
+  const selected = data.find((item) => item[valueField] === value);
+  const shownText = selected ? String(selected[labelField] ?? '') : (placeholder ?? '');
+
+  const show = () => {
+    if (disable) return;
+    // Measured on every opening: the box moves with rotation and scrolling.
+    boxRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+    onFocus?.();
+  };
+  const hide = () => {
+    setOpen(false);
+    onBlur?.();
+  };
+
+  const listHeight = Math.min(maxHeight, DEFAULT_LIST_HEIGHT);
+  // Opens upwards when the list would not fit under the box.
+  const below = anchor === null || anchor.y + anchor.height + listHeight <= window.height;
+  const listPosition: ViewStyle =
+    anchor === null
+      ? { top: 0, left: 0, right: 0 }
+      : below
+        ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
+        : { bottom: window.height - anchor.y, left: anchor.x, width: anchor.width };
+
+  return (
+    <>
+      <Pressable
+        ref={boxRef}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled: disable, expanded: open }}
+        disabled={disable}
+        onPress={show}
+        style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      >
+        {renderLeftIcon?.()}
+        <Text numberOfLines={1} style={[{ flex: 1 }, selected ? selectedTextStyle : placeholderStyle]}>
+          {shownText}
+        </Text>
+        {renderRightIcon?.(open)}
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={hide}>
+        <Pressable testID={`${testID}-outside`} accessible={false} style={{ flex: 1 }} onPress={hide}>
+          <View style={[{ position: 'absolute', maxHeight }, listPosition, containerStyle]}>
+            <FlatList
+              data={data}
+              keyExtractor={(item, index) => `${String(item[valueField])}_${index}`}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    onChange(item);
+                    hide();
+                  }}
+                >
+                  {renderItem?.(item, item[valueField] === value) ?? null}
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
