@@ -13,3 +13,9 @@ jest.mock('@/platform/storage', () => ({
 jest.mock('@/platform/analytics', () => ({
   analytics: require('@/platform/analytics/memory').createMemoryAnalytics(),
 }));
+jest.mock('@/platform/webview', () => ({
+  WebView: require('@/platform/webview/memory').createFakeWebView(),
+}));
+jest.mock('@/platform/share', () => ({
+  shareSheet: require('@/platform/share/memory').createMemoryShareSheet(),
+}));

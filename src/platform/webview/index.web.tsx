@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
+
+export type * from './types';
+
+/** The envelope a page's `window.ReactNativeWebView.postMessage` travels in to this window. */
+export const BRIDGE_MESSAGE_TYPE = 'tarvex-webview-message';
+
+const CANNOT_CONNECT = 'Could not connect to the server.';
+
+// Defined inside same-origin pages once they load; pages on other origins bring their own (they post to us).
+const bridgeScript = (parentOrigin: string) =>
+  `(function () {
+  if (window.ReactNativeWebView) return;
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_MESSAGE_TYPE)}, data: String(data) }, ${JSON.stringify(parentOrigin)});
+    },
+  };
+})();`;
+
+interface Frame {
+  /** Bumped for every load, so each load gets a fresh frame and no stale history. */
+  key: number;
+  src?: string;
+  html?: string;
+}
+
+type Probe = { ok: true } | { ok: true; status: number; statusText: string } | { ok: false };
+
+function sameOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** An iframe cannot report a refused connection, so a plain request goes first to find out. */
+async function probe(address: string): Promise<Probe> {
+  const local = sameOrigin(address);
+  try {
+    const response = await fetch(address, {
+      mode: local ? 'same-origin' : 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    return local ? { ok: true, status: response.status, statusText: response.statusText } : { ok: true };
+  } catch {
+    return { ok: false };
+  }
+}
+
+interface AnchorLike {
+  href: string;
+  target?: string;
+}
+
+function closestAnchor(target: EventTarget | null): AnchorLike | undefined {
+  // Elements of the page belong to the frame's realm, so `instanceof Element` would fail here.
+  const element = target as { closest?: (selector: string) => AnchorLike | null } | null;
+  return element?.closest?.('a[href]') ?? undefined;
+}
+
+/**
+ * The browser build's web view: an iframe. Same-origin pages get scripts injected, the message bridge
+ * and the load filter on their links; pages of other origins load and can post messages, but cannot be
+ * scripted from here. Request headers and the user agent cannot be set on a frame's requests.
+ */
+export function WebView(props: WebViewProps) {
+  const { ref, source, testID, style, startInLoadingState, renderLoading } = props;
+  const callbacks = useRef(props);
+  callbacks.current = props;
+
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<string[]>([]);
+  /** An address a link click was allowed to, for the load it starts (its frame may not be readable). */
+  const pendingUrl = useRef<string | undefined>(undefined);
+  const loadCount = useRef(0);
+  const [frame, setFrame] = useState<Frame>({ key: 0 });
+  const [loading, setLoading] = useState(true);
+
+  const currentUrl = () => history.current[history.current.length - 1] ?? 'about:blank';
+  const navigation = (url: string): WebViewNavigation => ({
+    url,
+    canGoBack: history.current.length > 1,
+    loading: false,
+  });
+
+  const load = useCallback(async (address: string) => {
+    const key = ++loadCount.current;
+    setLoading(true);
+    callbacks.current.onLoadStart?.({ nativeEvent: { url: address, canGoBack: history.current.length > 1 } });
+    const answer = await probe(address);
+    if (key !== loadCount.current) return;
+    if (!answer.ok) {
+      setFrame({ key });
+      setLoading(false);
+      callbacks.current.onError?.({
+        nativeEvent: { description: CANNOT_CONNECT, url: address, code: -1004 },
+      });
+      callbacks.current.onLoadEnd?.({ nativeEvent: { url: address, canGoBack: history.current.length > 1 } });
+      return;
+    }
+    if ('status' in answer && answer.status >= 400) {
+      callbacks.current.onHttpError?.({
+        nativeEvent: {
+          statusCode: answer.status,
+          description: answer.statusText || 'HTTP error',
+          url: address,
+        },
+      });
+    }
+    setFrame({ key, src: address });
+  }, []);
+
+  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  useEffect(() => {
+    if ('html' in source) {
+      history.current = ['about:blank'];
+      const key = ++loadCount.current;
+      setFrame({ key, html: source.html });
+      return;
+    }
+    const allowed =
+      callbacks.current.onShouldStartLoadWithRequest?.({
+        url: source.uri,
+        isTopFrame: true,
+        navigationType: 'other',
+      }) ?? true;
+    if (!allowed) return;
+    history.current = [source.uri];
+    void load(source.uri);
+    // The source object may be rebuilt on every draw; only its address or markup counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sourceKey, load]);
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      injectJavaScript: (script) => {
+        const doc = readableDocument(frameRef.current);
+        if (!doc) return;
+        const element = doc.createElement('script');
+        element.textContent = script;
+        (doc.head ?? doc.documentElement).appendChild(element);
+        element.remove();
+      },
+      reload: () => {
+        const url = currentUrl();
+        if (url === 'about:blank') {
+          setFrame((previous) => ({ ...previous, key: ++loadCount.current }));
+          return;
+        }
+        void load(url);
+      },
+      goBack: () => {
+        if (history.current.length < 2) return;
+        history.current = history.current.slice(0, -1);
+        void load(currentUrl());
+      },
+      stopLoading: () => {
+        try {
+          frameRef.current?.contentWindow?.stop();
+        } catch {
+          // A frame of another origin cannot be stopped from here.
+        }
+      },
+    }),
+    [load],
+  );
+
+  // Messages from the page arrive as window messages from its frame; the browser vouches for the origin.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const envelope = event.data as { type?: unknown; data?: unknown } | null;
+      if (!envelope || envelope.type !== BRIDGE_MESSAGE_TYPE || typeof envelope.data !== 'string') return;
+      callbacks.current.onMessage?.({ nativeEvent: { data: envelope.data, url: senderUrl(event.origin) } });
+    };
+    const senderUrl = (origin: string): string => {
+      const readable = readableHref(frameRef.current);
+      if (readable) return readable;
+      const last = currentUrl();
+      try {
+        if (new URL(last).origin === origin) return last;
+      } catch {
+        // fall through to the bare origin
+      }
+      return `${origin}/`;
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onFrameLoad = () => {
+    const element = frameRef.current;
+    if (!element || (!frame.src && frame.html === undefined)) return;
+    const askedUrl = pendingUrl.current;
+    pendingUrl.current = undefined;
+    const readable = readableHref(element);
+    const url = readable === 'about:srcdoc' ? 'about:blank' : (readable ?? askedUrl ?? currentUrl());
+    if (url !== currentUrl()) {
+      // A move the page made by script was not asked about before: the filter has its say now.
+      const allowed =
+        url === askedUrl ||
+        (callbacks.current.onShouldStartLoadWithRequest?.({
+          url,
+          isTopFrame: true,
+          navigationType: 'other',
+        }) ??
+          true);
+      if (!allowed) {
+        void load(currentUrl());
+        return;
+      }
+      history.current = [...history.current, url];
+    }
+    const doc = readableDocument(element);
+    if (doc) {
+      const bridge = doc.createElement('script');
+      bridge.textContent = bridgeScript(window.location.origin);
+      (doc.head ?? doc.documentElement).appendChild(bridge);
+      bridge.remove();
+      doc.addEventListener('click', (event) => guardLink(event), true);
+    }
+    setLoading(false);
+    const nav = navigation(url);
+    callbacks.current.onLoadProgress?.({ nativeEvent: nav });
+    callbacks.current.onNavigationStateChange?.(nav);
+    callbacks.current.onLoadEnd?.({ nativeEvent: nav });
+  };
+
+  const guardLink = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
+      return;
+    const anchor = closestAnchor(event.target);
+    if (!anchor || anchor.href.startsWith('javascript:')) return;
+    const url = anchor.href;
+    const allowed =
+      callbacks.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' }) ??
+      true;
+    if (!allowed) {
+      event.preventDefault();
+      return;
+    }
+    if (anchor.target && anchor.target !== '_self') {
+      // No second windows: the link opens in this view.
+      event.preventDefault();
+      history.current = [...history.current, url];
+      void load(url);
+      return;
+    }
+    pendingUrl.current = url;
+  };
+
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      <iframe
+        key={frame.key}
+        ref={frameRef}
+        title="web page"
+        data-testid={testID ? `${testID}-frame` : 'web-view-frame'}
+        src={frame.html === undefined ? (frame.src ?? 'about:blank') : undefined}
+        srcDoc={frame.html}
+        onLoad={onFrameLoad}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
+      />
+      {startInLoadingState && loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+function readableDocument(element: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return element?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readableHref(element: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = element?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
