@@ -1,5 +1,6 @@
 import { type DemoUser, demoUsers } from './data/users';
 import { RequestLog } from './lib/requestLog';
+import { type AuthState, createAuthState } from './services/auth/tokens';
 
 export interface Origins {
   app: string;
@@ -15,6 +16,8 @@ export interface DevContext {
   origins: Origins;
   log: RequestLog;
   users: DemoUser[];
+  /** Sign-in codes and tokens of the account service, which the backend's exchange shares. */
+  auth: AuthState;
 }
 
 export function createContext(origins: Origins): DevContext {
@@ -22,5 +25,6 @@ export function createContext(origins: Origins): DevContext {
     origins,
     log: new RequestLog(),
     users: demoUsers.map((user) => ({ ...user })),
+    auth: createAuthState(),
   };
 }
