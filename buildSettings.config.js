@@ -16,10 +16,12 @@
  * @property {string} devFrontendHost host of the development front end (deep links)
  * @property {string} updatesKey over-the-air update service key
  * @property {string} videoThumbnailHost base of the video service's thumbnails, ending in "/"
+ * @property {string} videoEmbedPath address prefix of the video service's embedded player pages
  * @property {string} feedbackUrl in-app default of the feedback survey link
  * @property {string} userAgreementUrl in-app default of the terms-of-service link
  * @property {string} privacyPolicyUrl in-app default of the privacy and cookie policy link
  * @property {string} impressumUrl in-app default of the legal-notice link
+ * @property {boolean} kitGallery shows the UI-kit gallery screen (browser-test builds only)
  * @property {string} androidPackage
  * @property {string} iosBundleId
  */
@@ -61,10 +63,12 @@ function readBuildSettings(env) {
     devFrontendHost: pick('DEV_FRONTEND_HOST', 'dev.tarvex.example.com'),
     updatesKey: pick('UPDATES_KEY', ''),
     videoThumbnailHost: pick('VIDEO_THUMBNAIL_HOST', `http://127.0.0.1:${ports.cdn}/video-thumbnails/`),
+    videoEmbedPath: pick('VIDEO_EMBED_PATH', `http://127.0.0.1:${ports.cdn}/video-embed/`),
     feedbackUrl: pick('FEEDBACK_URL', `http://127.0.0.1:${ports.app}/web/feedback`),
     userAgreementUrl: pick('USER_AGREEMENT_URL', `http://127.0.0.1:${ports.app}/web/legal/terms`),
     privacyPolicyUrl: pick('PRIVACY_POLICY_URL', `http://127.0.0.1:${ports.app}/web/legal/privacy`),
     impressumUrl: pick('IMPRESSUM_URL', `http://127.0.0.1:${ports.app}/web/legal/impressum`),
+    kitGallery: env.EXPO_PUBLIC_KIT_GALLERY === '1',
     androidPackage: pick('ANDROID_PACKAGE', 'com.uvo.tarvex'),
     iosBundleId: pick('IOS_BUNDLE_ID', 'com.uvo.tarvex'),
   };

@@ -19,3 +19,6 @@ jest.mock('@/platform/webview', () => ({
 jest.mock('@/platform/share', () => ({
   shareSheet: require('@/platform/share/memory').createMemoryShareSheet(),
 }));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: require('@/platform/storeReview/memory').createMemoryStoreReview(),
+}));

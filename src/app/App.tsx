@@ -1,7 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the provider tree and navigation land.
+import { KitGallery } from '@/ui/gallery/KitGallery';
+import { useKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
+import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
+
+// Placeholder root until the provider tree and navigation land; builds with the kit gallery
+// turned on show the gallery instead.
 export default function App() {
+  const galleryRequested = useKitGalleryRequested();
+  const fontsReady = useThemeFonts();
+  if (galleryRequested) {
+    return (
+      <SafeAreaProvider>
+        <CustomThemeProvider>{fontsReady ? <KitGallery /> : null}</CustomThemeProvider>
+      </SafeAreaProvider>
+    );
+  }
   return (
     <View style={styles.container} testID="placeholder-screen">
       <Text style={styles.title}>Uvo Tarvex</Text>
