@@ -19,6 +19,21 @@ jest.mock('@/platform/webview', () => ({
 jest.mock('@/platform/share', () => ({
   shareSheet: require('@/platform/share/memory').createMemoryShareSheet(),
 }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: require('@/platform/secureStore/memory').createMemorySecureStore(),
+}));
+jest.mock('@/platform/oauth', () => ({
+  oauth: require('@/platform/oauth/memory').createMemoryOAuthClient(),
+}));
+jest.mock('@/platform/alert', () => ({
+  systemAlert: require('@/platform/alert/memory').createMemorySystemAlert(),
+}));
+jest.mock('@/platform/browser', () => ({
+  browser: require('@/platform/browser/memory').createMemoryInAppBrowser(),
+}));
+jest.mock('@/platform/remoteConfig', () => ({
+  remoteConfig: require('@/platform/remoteConfig/memory').createMemoryRemoteConfig(),
+}));
 jest.mock('@/platform/storeReview', () => ({
   storeReview: require('@/platform/storeReview/memory').createMemoryStoreReview(),
 }));

@@ -1,5 +1,15 @@
+import { systemAlert } from '@/platform/alert';
+import type { MemorySystemAlert } from '@/platform/alert/memory';
 import { analytics } from '@/platform/analytics';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
+import { browser } from '@/platform/browser';
+import type { MemoryInAppBrowser } from '@/platform/browser/memory';
+import { oauth } from '@/platform/oauth';
+import type { MemoryOAuthClient } from '@/platform/oauth/memory';
+import { remoteConfig } from '@/platform/remoteConfig';
+import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { secureStore } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { shareSheet } from '@/platform/share';
 import type { MemoryShareSheet } from '@/platform/share/memory';
 import { keyValueStore } from '@/platform/storage';
@@ -14,6 +24,11 @@ export const fakes = {
   storage: keyValueStore as MemoryKeyValueStore,
   storeReview: storeReview as MemoryStoreReview,
   analytics: analytics as MemoryAnalytics,
+  secureStore: secureStore as MemorySecureStore,
+  oauth: oauth as MemoryOAuthClient,
+  alert: systemAlert as MemorySystemAlert,
+  browser: browser as MemoryInAppBrowser,
+  remoteConfig: remoteConfig as MemoryRemoteConfig,
   share: shareSheet as MemoryShareSheet,
   webView: (WebView as FakeWebViewComponent).controller,
 };
@@ -22,6 +37,11 @@ export function resetPlatformFakes(): void {
   fakes.storage.reset();
   fakes.storeReview.reset();
   fakes.analytics.reset();
+  fakes.secureStore.reset();
+  fakes.oauth.reset();
+  fakes.alert.reset();
+  fakes.browser.reset();
+  fakes.remoteConfig.reset();
   fakes.share.reset();
   fakes.webView.reset();
 }

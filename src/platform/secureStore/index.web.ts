@@ -1,0 +1,11 @@
+import { storedTokenEntryKeys } from '@/core/auth/tokensKeys';
+
+import type { SecureStore } from './types';
+import { createWebSecureStore } from './webStorage';
+
+export type { SecureStore };
+
+export const secureStore: SecureStore = createWebSecureStore(
+  () => window.sessionStorage,
+  storedTokenEntryKeys,
+);
