@@ -1,0 +1,12 @@
+export {
+  acceptBelow500,
+  bareHttpClient,
+  dropClientBearer,
+  getClientAuthorization,
+  HTTP_TIMEOUT_MS,
+  httpClient,
+  resolvedRequestUrl,
+  setClientBaseUrlAndTimeout,
+  setClientHeaders,
+} from './client';
+export { reportableHttpError } from './reportableError';

@@ -1,0 +1,80 @@
+/*
+ * Jest tests of app code against the stand-in services, in-process. A test file that uses this:
+ *
+ *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+ *   jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
+ *
+ * starts the services with `startDevServerForApp` in beforeAll and only then loads the app modules
+ * (`require(...)` typed with `typeof import(...)`), since `settings` reads the build settings once, when it loads.
+ */
+import type { AxiosStatic } from 'axios';
+import { createHash, getRandomValues } from 'node:crypto';
+
+import { readBuildSettings } from '../../buildSettings.config';
+import { type RunningDevServer, startDevServer } from '../../devserver/server';
+
+let running: RunningDevServer | undefined;
+let settingsOfRunning: Readonly<ReturnType<typeof readBuildSettings>> | undefined;
+
+export async function startDevServerForApp(): Promise<RunningDevServer> {
+  running = await startDevServer({ portBase: 0 });
+  const { origins } = running;
+  settingsOfRunning = Object.freeze({
+    ...readBuildSettings({}),
+    apiPath: `${origins.api}/`,
+    frontendPath: origins.web,
+    uvoAuth: `${origins.auth}/`,
+  });
+  return running;
+}
+
+/** Stands in for '@/core/buildSettings': the build settings of the services that run now. */
+export function devserverBuildSettingsModule() {
+  return {
+    get buildSettings() {
+      if (!settingsOfRunning) throw new Error('Start the devserver before the app modules load');
+      return settingsOfRunning;
+    },
+  };
+}
+
+/** Stands in for 'expo-crypto', whose jest stub gives zeros and empty digests: Node's crypto instead. */
+export function nodeExpoCryptoModule() {
+  const actual = jest.requireActual('expo-crypto');
+  return {
+    ...actual,
+    getRandomValues: <T extends ArrayBufferView>(array: T): T => getRandomValues(array as never),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data)
+        .digest(options?.encoding ?? 'hex'),
+  };
+}
+
+const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
+
+function decodeHtml(text: string): string {
+  return text.replace(/&#(\d+);/g, (_all, code: string) => String.fromCharCode(Number(code)));
+}
+
+/**
+ * What a browser does with the account service's authorization URL: opens the sign-in page, presses
+ * "Sign in" (submits its form) and resolves with the address the service sends the browser back to.
+ */
+export async function followAccountServiceSignIn(authorizationUrl: string): Promise<string> {
+  const page = await nodeAxios.get<string>(authorizationUrl, { responseType: 'text', maxRedirects: 0 });
+  const form = /<form method="post" action="([^"]+)">([\s\S]*?)<button type="submit">Sign in<\/button>/.exec(
+    page.data,
+  );
+  if (!form) throw new Error('The sign-in page has no "Sign in" form');
+  const fields = new URLSearchParams();
+  for (const [, name, value] of form[2].matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)) {
+    fields.set(name, decodeHtml(value));
+  }
+  const submitted = await nodeAxios.post(new URL(form[1], authorizationUrl).toString(), fields.toString(), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    maxRedirects: 0,
+    validateStatus: (status) => status === 302,
+  });
+  return String(submitted.headers.location);
+}
