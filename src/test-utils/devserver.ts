@@ -5,7 +5,7 @@
  *   jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
  *
  * starts the services with `startDevServerForApp` in beforeAll and only then loads the app modules
- * (`require(...)` typed with `typeof import(...)`), since `settings` reads the build settings once, when it loads.
+ * (`require(...)`, typed through an `import type * as` of the module), since `settings` reads the build settings once, when it loads.
  */
 import type { AxiosStatic } from 'axios';
 import { createHash, getRandomValues } from 'node:crypto';

@@ -4,8 +4,10 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { RunningDevServer } from '../../../devserver/server';
 import { startDevServerForApp } from '@/test-utils/devserver';
 
+import type * as ClientModule from './client';
+
 let server: RunningDevServer;
-let client: typeof import('./client');
+let client: typeof ClientModule;
 
 beforeAll(async () => {
   server = await startDevServerForApp();
