@@ -5,7 +5,6 @@ import type { StoreReview } from './types';
 export type { StoreReview } from './types';
 
 export const storeReview: StoreReview = {
-  isAvailable: () => ExpoStoreReview.isAvailableAsync(),
   requestReview: async () => {
     // Without a native review the library would open a store address from the app manifest; the caller
     // opens the store page of the build instead.

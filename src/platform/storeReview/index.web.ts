@@ -4,7 +4,6 @@ export type { StoreReview } from './types';
 
 // Browsers have no in-app review: callers fall back to the store page.
 export const storeReview: StoreReview = {
-  isAvailable: async () => false,
   requestReview: async () => {
     throw new Error('In-app review is not available on web');
   },

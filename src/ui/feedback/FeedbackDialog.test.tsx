@@ -1,0 +1,266 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useMemo, useReducer, type ReactNode } from 'react';
+import { Linking, Modal, Text } from 'react-native';
+
+import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/app/routes/routes';
+import { FriendsStack, GamesStack, MainStack, SettingsStack, TabNavigator } from '@/app/routes/navigators';
+import { fakes } from '@/test-utils/platform';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
+import { dispatchIncreaseTouches, dispatchOtherDialog } from './feedbackActions';
+import { FeedbackContext, type FeedbackStore } from './FeedbackContext';
+import { FeedbackDialog } from './FeedbackDialog';
+import { defaultFeedback, feedbackReducer, type FeedbackState } from './feedbackState';
+import { storePageUrl } from './openStorePage';
+
+const NOW = Date.parse('2024-06-01T12:00:00.000Z');
+const duePrompt: FeedbackState = {
+  ...defaultFeedback,
+  userID: 'ssid-1',
+  show: true,
+  touches: 60,
+  appReturns: 7,
+  promptAttempts: { count: 1, notNow: { nCount: 0 } },
+};
+
+const navigationRef = createNavigationContainerRef();
+let store: FeedbackStore;
+
+function TestStore({ initial, children }: { initial: FeedbackState; children: ReactNode }) {
+  const [state, dispatch] = useReducer(feedbackReducer, initial);
+  store = useMemo(
+    () => ({
+      state,
+      dispatch,
+      now: () => NOW,
+      dispatchIncreaseTouches: () => dispatchIncreaseTouches(dispatch),
+      dispatchOtherDialog: (open: boolean) => dispatchOtherDialog(dispatch, open),
+    }),
+    [state],
+  );
+  return <FeedbackContext.Provider value={store}>{children}</FeedbackContext.Provider>;
+}
+
+const page = (name: string) => () => <Text>{name}</Text>;
+
+function Games() {
+  return (
+    <GamesStack.Navigator>
+      <GamesStack.Screen name={GamesRoutes.Initial} component={page('library')} />
+      <GamesStack.Screen name={GamesRoutes.Vantor2021} component={page('hub screen')} />
+    </GamesStack.Navigator>
+  );
+}
+
+function Friends() {
+  return (
+    <FriendsStack.Navigator>
+      <FriendsStack.Screen name={FriendsRoutes.Hub} component={page('friends')} />
+    </FriendsStack.Navigator>
+  );
+}
+
+function Settings() {
+  return (
+    <SettingsStack.Navigator>
+      <SettingsStack.Screen name={SettingsRoutes.Settings} component={page('settings list')} />
+      <SettingsStack.Screen name={SettingsRoutes.FAQ} component={page('faq page')} />
+      <SettingsStack.Screen name={SettingsRoutes.Feedback} component={page('feedback page')} />
+      <SettingsStack.Screen name={SettingsRoutes.LinkedAccounts} component={page('linked accounts')} />
+    </SettingsStack.Navigator>
+  );
+}
+
+// The prompt sits beside the tabs, as in the app's main tabs screen.
+function MainTabs() {
+  return (
+    <>
+      <TabNavigator.Navigator>
+        <TabNavigator.Screen name={HomeRoutes.GamesLibrary} component={Games} />
+        <TabNavigator.Screen name={HomeRoutes.Friends} component={Friends} />
+        <TabNavigator.Screen name={HomeRoutes.Settings} component={Settings} />
+      </TabNavigator.Navigator>
+      <FeedbackDialog />
+    </>
+  );
+}
+
+async function renderPrompt(initial: Partial<FeedbackState> = {}) {
+  renderWithProviders(
+    <TestStore initial={{ ...duePrompt, ...initial }}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStack.Navigator screenOptions={{ headerShown: false }}>
+          <MainStack.Screen name={MainRoutes.Home} component={MainTabs} />
+        </MainStack.Navigator>
+      </NavigationContainer>
+    </TestStore>,
+  );
+  await act(async () => undefined);
+}
+
+const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
+
+function pressBack() {
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+}
+
+async function goTo(tab: string, screenName: string) {
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(tab, { screen: screenName }));
+  });
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function settingsStack(): string[] {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[0].state as NavigationState | undefined;
+  const more = tabs?.routes.find((route) => route.name === HomeRoutes.Settings);
+  return (more?.state as NavigationState | undefined)?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FeedbackDialog showing', () => {
+  it('opens at once on any screen and comes back after the back button only on a listed route', async () => {
+    await renderPrompt();
+    await goTo(HomeRoutes.GamesLibrary, GamesRoutes.Vantor2021);
+    expect(isOpen()).toBe(true);
+    expect(screen.getByText('Enjoying Tarvex?')).toBeOnTheScreen();
+    expect(screen.getByText('Your feedback will help us make improvements.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('unhappy'));
+    expect(screen.getByText('Help us improve')).toBeOnTheScreen();
+    pressBack();
+    expect(isOpen()).toBe(false);
+
+    await wait(10_000);
+    expect(isOpen()).toBe(false);
+
+    await goTo(HomeRoutes.GamesLibrary, GamesRoutes.Initial);
+    await wait(2999);
+    expect(isOpen()).toBe(false);
+    await wait(1);
+    expect(isOpen()).toBe(true);
+    expect(screen.getByText('Enjoying Tarvex?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [HomeRoutes.GamesLibrary, GamesRoutes.Initial, true],
+    [HomeRoutes.Friends, FriendsRoutes.Hub, true],
+    [HomeRoutes.Settings, SettingsRoutes.Settings, true],
+    [HomeRoutes.Settings, SettingsRoutes.FAQ, true],
+    [HomeRoutes.GamesLibrary, GamesRoutes.Vantor2021, false],
+    [HomeRoutes.Settings, SettingsRoutes.Feedback, false],
+    [HomeRoutes.Settings, SettingsRoutes.LinkedAccounts, false],
+  ])('on %s / %s a hidden prompt comes back: %s', async (tab, route, back) => {
+    await renderPrompt();
+    pressBack();
+    await goTo(tab, route);
+    await wait(3000);
+    expect(isOpen()).toBe(back);
+  });
+
+  it('stays hidden while another dialog is open, and clears that mark when it opens or closes', async () => {
+    await renderPrompt({ otherDialog: true });
+    // Clears the mark when first drawn.
+    expect(store.state.otherDialog).toBe(false);
+
+    pressBack();
+    act(() => store.dispatchOtherDialog(true));
+    await wait(5000);
+    expect(isOpen()).toBe(false);
+
+    act(() => store.dispatchOtherDialog(false));
+    await wait(3000);
+    expect(isOpen()).toBe(true);
+
+    act(() => store.dispatchOtherDialog(true));
+    pressBack();
+    expect(store.state.otherDialog).toBe(false);
+  });
+
+  it('starts the wait over whenever the store changes', async () => {
+    await renderPrompt();
+    pressBack();
+    await wait(2000);
+    act(() => store.dispatchIncreaseTouches());
+    await wait(2000);
+    expect(isOpen()).toBe(false);
+    await wait(1000);
+    expect(isOpen()).toBe(true);
+  });
+});
+
+describe('FeedbackDialog answers', () => {
+  const os = 'ios';
+  const answered = {
+    touches: 0,
+    appReturns: 0,
+    promptAttempts: { count: 2, lastActed: new Date(NOW).toISOString(), notNow: { nCount: 0 } },
+  };
+
+  it.each([
+    ['Happy', [], 'WRITE_REVIEW', answered, []],
+    ["Visit faq's", ['unhappy'], 'NotHappy_FAQ', answered, [SettingsRoutes.Settings, SettingsRoutes.FAQ]],
+    [
+      'give feedback',
+      ['unhappy'],
+      'NotHappy_GIVE',
+      answered,
+      [SettingsRoutes.Settings, SettingsRoutes.Feedback],
+    ],
+    [
+      'Not now',
+      [],
+      'NOT_NOW',
+      { touches: 61, promptAttempts: { count: 1, notNow: { nCount: 1, date: new Date(NOW).toISOString() } } },
+      [],
+    ],
+    [
+      'Not now',
+      ['unhappy'],
+      'NOT_NOW',
+      { touches: 62, promptAttempts: { count: 1, notNow: { nCount: 1, date: new Date(NOW).toISOString() } } },
+      [],
+    ],
+  ])('%s after %j', async (button, before, eventName, expected, settings) => {
+    await renderPrompt();
+    for (const title of before) fireEvent.press(screen.getByText(title));
+    fireEvent.press(screen.getByText(button));
+    await act(async () => undefined);
+
+    expect(isOpen()).toBe(false);
+    expect(store.state).toMatchObject({ show: false, ...expected });
+    expect(fakes.analytics.eventNames()).toEqual([
+      ...before.map(() => `iOS_${os}_feedback_UNHAPPY`),
+      `iOS_${os}_feedback_${eventName}`,
+    ]);
+    expect(settingsStack()).toEqual(settings);
+    expect(fakes.storeReview.requests).toBe(button === 'Happy' ? 1 : 0);
+  });
+
+  it('opens the store page when the in-app review cannot be shown', async () => {
+    fakes.storeReview.setAvailable(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderPrompt();
+    fireEvent.press(screen.getByText('Happy'));
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledWith(storePageUrl('ios'));
+    expect(storePageUrl('ios')).toBe('https://apps.apple.com/app/id0000000000');
+    expect(storePageUrl('android')).toBe('https://play.google.com/store/apps/details?id=com.uvo.tarvex');
+  });
+});

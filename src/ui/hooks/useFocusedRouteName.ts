@@ -1,0 +1,16 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+/**
+ * Name of the focused route of the whole navigation tree, nested navigators included; undefined outside
+ * a navigation container or before it has a state.
+ */
+export function useFocusedRouteName(): string | undefined {
+  const root = useContext(NavigationContainerRefContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => root?.addListener('state', onChange) ?? (() => undefined),
+    [root],
+  );
+  const read = useCallback(() => root?.getCurrentRoute()?.name, [root]);
+  return useSyncExternalStore(subscribe, read, read);
+}
