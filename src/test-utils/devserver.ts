@@ -13,29 +13,31 @@ import { createHash, getRandomValues } from 'node:crypto';
 import { readBuildSettings } from '../../buildSettings.config';
 import { type RunningDevServer, startDevServer } from '../../devserver/server';
 
-let running: RunningDevServer | undefined;
-let settingsOfRunning: Readonly<ReturnType<typeof readBuildSettings>> | undefined;
+type ServiceAddresses = Record<'apiPath' | 'frontendPath' | 'uvoAuth', string>;
+
+let addresses: ServiceAddresses | undefined;
 
 export async function startDevServerForApp(): Promise<RunningDevServer> {
-  running = await startDevServer({ portBase: 0 });
+  const running = await startDevServer({ portBase: 0 });
   const { origins } = running;
-  settingsOfRunning = Object.freeze({
-    ...readBuildSettings({}),
-    apiPath: `${origins.api}/`,
-    frontendPath: origins.web,
-    uvoAuth: `${origins.auth}/`,
-  });
+  addresses = { apiPath: `${origins.api}/`, frontendPath: origins.web, uvoAuth: `${origins.auth}/` };
   return running;
 }
 
-/** Stands in for '@/core/buildSettings': the build settings of the services that run now. */
+/**
+ * Stands in for '@/core/buildSettings': the defaults, with the addresses of the services that run now.
+ * Reading an address before they run throws, rather than leaving the app pointed at the default ports.
+ */
 export function devserverBuildSettingsModule() {
-  return {
-    get buildSettings() {
-      if (!settingsOfRunning) throw new Error('Start the devserver before the app modules load');
-      return settingsOfRunning;
-    },
+  const address = (name: keyof ServiceAddresses) => () => {
+    if (!addresses) throw new Error('Start the devserver before the app modules load');
+    return addresses[name];
   };
+  const buildSettings = { ...readBuildSettings({}) };
+  for (const name of ['apiPath', 'frontendPath', 'uvoAuth'] as const) {
+    Object.defineProperty(buildSettings, name, { get: address(name), enumerable: true });
+  }
+  return { buildSettings: Object.freeze(buildSettings) };
 }
 
 /** Stands in for 'expo-crypto', whose jest stub gives zeros and empty digests: Node's crypto instead. */

@@ -6,7 +6,9 @@ jest.mock('@/core/buildSettings', () => ({
   },
 }));
 
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { fakeAnswer } from '@/test-utils/httpAdapter';
 
 import { reportableHttpError } from './reportableError';
 import {
@@ -19,17 +21,7 @@ import {
 } from './client';
 
 let sent: InternalAxiosRequestConfig[] = [];
-/** An adapter that answers status, failing the request where its status check says so. */
-const answerWith =
-  (status: number): AxiosAdapter =>
-  async (config) => {
-    sent.push(config);
-    const response = { data: {}, status, statusText: '', headers: {}, config };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
-    }
-    return response;
-  };
+const answerWith = (status: number) => fakeAnswer(sent, status);
 
 beforeEach(() => {
   sent = [];

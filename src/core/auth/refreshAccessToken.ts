@@ -1,0 +1,64 @@
+import type { AxiosResponse } from 'axios';
+import axios from 'axios';
+
+import { apiUrls } from '@/core/apiUrls';
+import { bareHttpClient, setClientHeaders } from '@/core/http/client';
+
+import { authConfig, TOKEN_REQUEST_HEADERS } from './authConfig';
+import type { TokenAnswer } from './handleAuthorize';
+import { checkStoredToken, getTokensAsync } from './tokenStorage';
+import { TokensKeys } from './tokensKeys';
+
+/**
+ * A refresh that failed, as a value: the HTTP status of the exchange (0 when there was no answer) and
+ * the body of the refusal. It keeps nothing of the request, which carried the refresh token.
+ */
+export interface RefreshFailure {
+  failed: true;
+  status: number;
+  data?: unknown;
+}
+
+export type RefreshOutcome = AxiosResponse<TokenAnswer | undefined> | RefreshFailure;
+
+export function isRefreshFailure(outcome: RefreshOutcome | undefined): outcome is RefreshFailure {
+  return outcome !== undefined && 'failed' in outcome && outcome.failed === true;
+}
+
+const storeQuietly = (key: string, value: string | undefined) =>
+  checkStoredToken(key, value).catch(() => undefined);
+
+/**
+ * Renews the access token with the stored refresh token, outside the shared client's interceptor.
+ * Resolves with nothing when no refresh is possible, else with the answer or the failure.
+ */
+export async function refreshAccessToken(): Promise<RefreshOutcome | undefined> {
+  const verifier = await getTokensAsync(TokensKeys.CodeVerifiyer);
+  const refreshToken = await getTokensAsync(TokensKeys.RefreshToken);
+  if (!refreshToken || !verifier) return undefined;
+
+  let response: AxiosResponse<TokenAnswer | undefined>;
+  try {
+    response = await bareHttpClient.post<TokenAnswer | undefined>(
+      apiUrls.identity.getAccessToken,
+      {
+        clientId: authConfig.clientId,
+        redirectUri: authConfig.redirectUrl,
+        grantType: 'refresh_token',
+        refreshToken,
+      },
+      { headers: TOKEN_REQUEST_HEADERS },
+    );
+  } catch (error) {
+    const answer = axios.isAxiosError(error) ? error.response : undefined;
+    return { failed: true, status: answer?.status ?? 0, data: answer?.data };
+  }
+
+  const accessToken = response.data?.access_token;
+  if (accessToken) {
+    await storeQuietly(TokensKeys.AccessToken, accessToken);
+    setClientHeaders(accessToken);
+  }
+  if (response.data?.refresh_token) await storeQuietly(TokensKeys.RefreshToken, response.data.refresh_token);
+  return response;
+}

@@ -1,0 +1,43 @@
+import { secureStore } from '@/platform/secureStore';
+
+// Storage calls may also throw before they return a promise; this turns both into a rejection.
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  return Promise.resolve().then(call);
+}
+
+const ignore = () => undefined;
+
+/** Stores value in two halves, under key+"1" (the shorter half of an odd length) and key+"2". */
+export async function saveTokensAsync(key: string, value: string): Promise<void> {
+  const half = Math.floor(value.length / 2);
+  await attempt(() => secureStore.setItem(`${key}1`, value.slice(0, half))).catch(ignore);
+  await attempt(() => secureStore.setItem(`${key}2`, value.slice(half))).catch(ignore);
+}
+
+/** The two halves joined, or nothing when either is missing or empty. A failed read of the second half rejects. */
+export async function getTokensAsync(key: string): Promise<string | undefined> {
+  const first = await attempt(() => secureStore.getItem(`${key}1`)).catch(() => null);
+  const second = await attempt(() => secureStore.getItem(`${key}2`));
+  return first && second ? `${first}${second}` : undefined;
+}
+
+async function deleteOne(key: string): Promise<void> {
+  await attempt(() => secureStore.removeItem(`${key}1`)).catch(ignore);
+  await attempt(() => secureStore.removeItem(`${key}2`)).catch(ignore);
+}
+
+/** Removes one token (both halves, in order), or starts removing a list of them without waiting. */
+export async function deleteAuthTokens(keys: string | readonly string[]): Promise<void> {
+  if (typeof keys === 'string') {
+    await deleteOne(keys);
+    return;
+  }
+  for (const key of keys) void deleteOne(key);
+}
+
+/** Replaces what is stored under key with value; a missing or empty value changes nothing. */
+export async function checkStoredToken(key: string, value: string | null | undefined): Promise<void> {
+  if (!value) return;
+  if (await getTokensAsync(key)) await deleteAuthTokens(key);
+  await saveTokensAsync(key, value);
+}

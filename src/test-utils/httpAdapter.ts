@@ -1,0 +1,21 @@
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * An axios adapter that answers every request with status and data (or with no answer at all), failing
+ * it where the request's status check says so, and records each request it was given in sent.
+ */
+export function fakeAnswer(
+  sent: InternalAxiosRequestConfig[],
+  status: number | 'no answer',
+  data: unknown = {},
+): AxiosAdapter {
+  return async (config) => {
+    sent.push(config);
+    if (status === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response = { data, status, statusText: '', headers: {}, config };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw new AxiosError(`Status ${status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
+    }
+    return response;
+  };
+}
