@@ -1,0 +1,49 @@
+import { getClientAuthorization } from '@/core/http/client';
+import { isTrustedAddress } from '@/core/trustedAddress';
+import { browser } from '@/platform/browser';
+import { colours } from '@/ui/theme/colours';
+
+/** The part of a screen's navigation object that the link opener uses. */
+export interface OrientationNavigation {
+  setOptions(options: { orientation: 'portrait' }): void;
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page in the in-app browser (the system browser where there is none). Completes when the
+ * page was handed over, or when the in-app browser has closed again; a phone screen passed in is put
+ * back to portrait then.
+ */
+export async function openLink(
+  address: string,
+  navigation?: OrientationNavigation,
+  isWideDevice?: boolean,
+): Promise<void> {
+  // Links also come from web pages and remote texts: script, file and app addresses are not opened.
+  if (!isWebAddress(address)) throw new Error('Only web addresses can be opened');
+
+  await browser.close();
+  if (!(await browser.isAvailable())) {
+    await browser.openSystem(address);
+    return;
+  }
+  const authorization = isTrustedAddress(address) ? getClientAuthorization() : undefined;
+  try {
+    await browser.open(address, {
+      barColour: colours.darkBlue,
+      animated: true,
+      ephemeral: false,
+      ...(authorization === undefined ? {} : { headers: { Authorization: authorization } }),
+    });
+  } finally {
+    if (isWideDevice !== true && navigation) navigation.setOptions({ orientation: 'portrait' });
+  }
+}
