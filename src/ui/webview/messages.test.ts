@@ -1,9 +1,9 @@
+import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { settings } from '@/core/settings';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
 import { runPageScript } from '@/platform/webview/memory';
 import { fakes } from '@/test-utils/platform';
 
-import { setCurrentAuthorization } from './authorization';
 import {
   getInjectableEventScript,
   getInjectableJSMessage,
@@ -38,12 +38,12 @@ function pageEvents(scripts: string[], href: string) {
   return scripts.flatMap((script) => runPageScript(script, href).events);
 }
 
-afterEach(() => setCurrentAuthorization(undefined));
+afterEach(() => dropClientBearer());
 
 describe('onMessage', () => {
   describe('"requestToken"', () => {
     it('answers a trusted page with the header event carrying the current value', async () => {
-      setCurrentAuthorization('Bearer abc');
+      setClientHeaders('abc');
       const webView = handle();
       await expect(onMessage(message('requestToken', trustedPage), webView, trustedPage)).resolves.toBe(
         undefined,
@@ -64,7 +64,7 @@ describe('onMessage', () => {
       ['a look-alike host', 'http://127.0.0.1.evil.test/web/', 'http://127.0.0.1.evil.test/web/'],
       ['inline HTML', 'about:blank', 'about:blank'],
     ])('does not answer when %s', async (_case, sender, inView) => {
-      setCurrentAuthorization('Bearer abc');
+      setClientHeaders('abc');
       const webView = handle();
       await expect(onMessage(message('requestToken', sender), webView, inView)).resolves.toBe(undefined);
       expect(webView.scripts).toEqual([]);
@@ -187,7 +187,7 @@ describe('sendHeaderToWeb', () => {
     ['an outside page', outsidePage, 0],
     ['no address', undefined, 0],
   ])('sends the header event to %s only when it is trusted', (_case, address, count) => {
-    setCurrentAuthorization('Bearer abc');
+    setClientHeaders('abc');
     const webView = handle();
     sendHeaderToWeb(webView, address);
     expect(webView.scripts).toHaveLength(count);

@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { getClientAuthorization } from '@/core/http';
 import { isTrustedAddress } from '@/core/trustedAddress';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
-
-import { currentAuthorization } from './authorization';
 
 /** The words pages and app exchange; most travel as message texts, a few are names of page events. */
 export const WebViewEnum = {
@@ -149,7 +148,7 @@ true;`;
 
 function injectHeader(webView: WebViewHandle, pageAddress: string): void {
   // With nobody signed in the event still goes, carrying no value.
-  webView.injectJavaScript(getInjectableEventScript(HEADER_EVENT, currentAuthorization(), pageAddress));
+  webView.injectJavaScript(getInjectableEventScript(HEADER_EVENT, getClientAuthorization(), pageAddress));
 }
 
 /** Sends the header event to the page in view, when there is a web view and the page is trusted. */
