@@ -27,6 +27,12 @@ function isUnder(candidate: URL, baseAddress: string | undefined): boolean {
   return candidate.pathname === base.pathname || candidate.pathname.startsWith(basePath);
 }
 
+/** Whether an absolute address lies under a base: same scheme, host and port, and a path inside the base's. */
+export function isAddressUnder(address: string | null | undefined, baseAddress: string): boolean {
+  const candidate = address ? parse(address) : undefined;
+  return candidate ? isUnder(candidate, baseAddress) : false;
+}
+
 /**
  * Whether an absolute address belongs to one of the app's own services and may receive the bearer token.
  * Decided on the parsed address (scheme, host, port, then path), never on the raw text, so look-alike
