@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getClientAuthorization } from '@/core/http';
+import { mobileAppUserAgent } from '@/core/settings';
+import { isTrustedAddress } from '@/core/trustedAddress';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from '@/platform/webview';
+import { useTheme } from '@/ui/theme';
+
+import { APP_VERSION } from './hostInputs';
+import {
+  getInjectableEventScript,
+  getPageBackgroundScript,
+  isPrivilegedMessage,
+  isTrustedSender,
+  messageText,
+  onMessage,
+  PLAYER_PLATFORM_EVENT,
+  readFullScreen,
+  WebViewEnum,
+} from './messages';
+import { firstRequestSource } from './source';
+import { WebViewError } from './WebViewError';
+
+export const DEFAULT_ANALYSIS_SPACER = 38;
+const ANALYSIS_PATH_WORD = 'performanceAnalysis';
+/** The error text while the page is off the analysis pages: shows the error page without "Try again". */
+const LEFT_ANALYSIS_PAGES = ' ';
+
+export interface AnalysisWebViewWrapperProps extends Partial<Omit<WebViewProps, 'ref' | 'style'>> {
+  url: string;
+  spacer?: number;
+  style?: StyleProp<ViewStyle>;
+  handleIsReady?: (ready: boolean) => void;
+  handleNavToLeaderboards?: (message: string) => void;
+  handleDialog?: () => void;
+  playerPlatform?: number;
+  getFullScreen?: (fullScreen: boolean) => void;
+  // Accepted from the analysis screens and not used.
+  navigation?: unknown;
+  route?: unknown;
+  onScroll?: unknown;
+  message?: unknown;
+  leaderboardCompare?: unknown;
+}
+
+/** Whether an address is one of the analysis pages, by its parsed path. */
+function isAnalysisAddress(address: string): boolean {
+  try {
+    return new URL(address).pathname.includes(ANALYSIS_PATH_WORD);
+  } catch {
+    return false;
+  }
+}
+
+/** The host of the performance-analysis pages. */
+export function AnalysisWebViewWrapper({
+  url,
+  spacer = DEFAULT_ANALYSIS_SPACER,
+  style,
+  handleIsReady,
+  handleNavToLeaderboards,
+  handleDialog,
+  playerPlatform,
+  getFullScreen,
+  navigation: _navigation,
+  route: _route,
+  onScroll: _onScroll,
+  message: _message,
+  leaderboardCompare: _leaderboardCompare,
+  ...webViewProps
+}: AnalysisWebViewWrapperProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const webViewRef = useRef<WebViewHandle | null>(null);
+  const [source, setSource] = useState(() => firstRequestSource(url));
+  const pageAddress = useRef(source.uri);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [pageError, setPageError] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    setSource(firstRequestSource(url));
+    pageAddress.current = url;
+  }, [url]);
+
+  // Every redraw paints the page's background again.
+  useEffect(() => {
+    webViewRef.current?.injectJavaScript(getPageBackgroundScript());
+  });
+
+  useEffect(() => {
+    if (!ready || !playerPlatform) return;
+    webViewRef.current?.injectJavaScript(getInjectableEventScript(PLAYER_PLATFORM_EVENT, playerPlatform));
+  }, [ready, playerPlatform]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const webView = webViewRef.current;
+    webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.topInset, spacer + insets.top));
+    webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, APP_VERSION));
+    // Sent when the page becomes ready and whenever the page's address changes after that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, source.uri]);
+
+  const onNavigation = ({ url: address }: WebViewNavigation) => {
+    pageAddress.current = address;
+    if (isAnalysisAddress(address)) {
+      setSource((current) => (current.uri === address ? current : firstRequestSource(address)));
+      setError(undefined);
+    } else {
+      setError(LEFT_ANALYSIS_PAGES);
+    }
+  };
+
+  const sendHeaders = () => {
+    const webView = webViewRef.current;
+    if (!webView) return;
+    webView.injectJavaScript(getPageBackgroundScript());
+    webView.injectJavaScript(
+      getInjectableEventScript(
+        WebViewEnum.Headers,
+        { header: getClientAuthorization() },
+        pageAddress.current,
+      ),
+    );
+  };
+
+  const onWebMessage = async (event: WebViewMessageEvent) => {
+    const raw = messageText(event);
+    if (raw === undefined) return;
+    if (isPrivilegedMessage(raw) && !isTrustedSender(event, pageAddress.current)) return;
+    const text = await onMessage(event, webViewRef.current, pageAddress.current);
+    if (text === undefined) return;
+    if (text === WebViewEnum.Ready && handleIsReady) {
+      handleIsReady(true);
+      setReady(true);
+    } else if (text === WebViewEnum.GetToken) {
+      if (isTrustedAddress(pageAddress.current)) sendHeaders();
+    } else if (text.includes(WebViewEnum.Error)) {
+      setPageError(true);
+    } else if (text.includes(WebViewEnum.GoToLeaderboards)) {
+      handleNavToLeaderboards?.(text);
+    } else if (text.includes(WebViewEnum.openPopup)) {
+      handleDialog?.();
+    } else if (text.includes(WebViewEnum.fullScreen)) {
+      getFullScreen?.(readFullScreen(text));
+    }
+  };
+
+  const navigationEvents: Partial<WebViewProps> =
+    Platform.OS === 'android'
+      ? { onLoadProgress: (event) => onNavigation(event.nativeEvent) }
+      : { onNavigationStateChange: onNavigation };
+
+  return (
+    <View style={styles.container}>
+      <WebView
+        ref={webViewRef}
+        testID="analysis-web-view"
+        source={source}
+        userAgent={mobileAppUserAgent}
+        sharedCookiesEnabled={false}
+        bounces={false}
+        cacheEnabled={false}
+        webviewDebuggingEnabled={false}
+        showsVerticalScrollIndicator={false}
+        startInLoadingState
+        setSupportMultipleWindows={false}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction
+        domStorageEnabled
+        injectedJavaScriptForMainFrameOnly
+        style={[styles.webView, { backgroundColor: theme.colours.background.default }, style]}
+        onMessage={(event) => void onWebMessage(event)}
+        onError={(event) => setError(event.nativeEvent.description)}
+        onHttpError={(event) => setError(event.nativeEvent.description)}
+        {...navigationEvents}
+        {...webViewProps}
+      />
+      {error !== undefined || pageError ? (
+        <WebViewError
+          webViewRef={webViewRef}
+          error={error ?? ''}
+          offline={false}
+          tryAgain={(error ?? '').length > 1}
+          backButton
+          clearError={() => {
+            setError(undefined);
+            setPageError(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  webView: { flex: 1, width: '100%' },
+});
