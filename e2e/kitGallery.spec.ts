@@ -40,6 +40,13 @@ test.describe('kit gallery', () => {
       await page.getByTestId('gallery-close-dialog').click();
       await expect(page.getByText('Dialog title')).toBeHidden();
 
+      await page.getByTestId('gallery-open-external-link').click();
+      await expect(page.getByText('Leaving Tarvex?')).toBeVisible();
+      await page.waitForTimeout(500);
+      await screenshot(page, `kit-${viewport.name}-external-link`);
+      await page.getByTestId('externalLinkCancel').click();
+      await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
+
       expect(errors).toEqual([]);
     });
   }

@@ -5,6 +5,7 @@ import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton
 import { CustomListItem } from '@/ui/components/CustomListItem';
 import { CustomPagination } from '@/ui/components/CustomPagination';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { FloatingBackButton } from '@/ui/components/FloatingBackButton';
 import { leftButton } from '@/ui/components/headerConfig';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
@@ -63,6 +64,7 @@ export function KitGallery() {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const [dialog, setDialog] = useState<'none' | 'plain' | 'loading'>('none');
+  const [leaving, setLeaving] = useState(false);
   const [page, setPage] = useState(3);
   const [track, setTrack] = useState<string | undefined>(undefined);
   const [openSection, setOpenSection] = useState(0);
@@ -204,6 +206,12 @@ export function KitGallery() {
         <View style={{ flexDirection: 'row', gap: 12, flexWrap: 'wrap' }}>
           <StyledButton title="Open dialog" testID="gallery-open-dialog" onPress={() => setDialog('plain')} />
           <StyledButton title="Loading dialog" variant="outlined" onPress={() => setDialog('loading')} />
+          <StyledButton
+            title="External link"
+            variant="outlinedBlue"
+            testID="gallery-open-external-link"
+            onPress={() => setLeaving(true)}
+          />
         </View>
         <View style={{ flexDirection: 'row', gap: 12 }}>
           <View style={{ width: 80, height: 80 }}>
@@ -316,6 +324,12 @@ export function KitGallery() {
       >
         <StyledText>Tap outside the box or press Close.</StyledText>
       </StyledDialog>
+      <ExternalLinkModal
+        open={leaving}
+        toggleModal={() => setLeaving(false)}
+        message="This page is not part of the app. Do you want to open it?"
+        onAccept={() => undefined}
+      />
       <Spacer size={4} />
     </ScrollView>
   );
