@@ -69,7 +69,8 @@ export async function ensureWebExport(env) {
   const stampFile = join(ROOT, 'dist', '.build-stamp');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
   console.log('Building the web export…');
-  const code = await run('npx', ['expo', 'export', '--platform', 'web'], {
+  // --clear: Metro's cache would otherwise keep the app config (and its settings) of an earlier build.
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (code !== 0) throw new Error('The web export failed.');
