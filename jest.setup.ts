@@ -37,3 +37,9 @@ jest.mock('@/platform/remoteConfig', () => ({
 jest.mock('@/platform/storeReview', () => ({
   storeReview: require('@/platform/storeReview/memory').createMemoryStoreReview(),
 }));
+jest.mock('@/platform/push', () => ({
+  pushMessaging: require('@/platform/push/memory').createMemoryPushMessaging(),
+}));
+jest.mock('@/platform/imageCache', () => ({
+  imageCache: require('@/platform/imageCache/memory').createMemoryImageCache(),
+}));

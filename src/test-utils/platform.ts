@@ -4,8 +4,12 @@ import { analytics } from '@/platform/analytics';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
 import { browser } from '@/platform/browser';
 import type { MemoryInAppBrowser } from '@/platform/browser/memory';
+import { imageCache } from '@/platform/imageCache';
+import type { MemoryImageCache } from '@/platform/imageCache/memory';
 import { oauth } from '@/platform/oauth';
 import type { MemoryOAuthClient } from '@/platform/oauth/memory';
+import { pushMessaging } from '@/platform/push';
+import type { MemoryPushMessaging } from '@/platform/push/memory';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { secureStore } from '@/platform/secureStore';
@@ -31,6 +35,8 @@ export const fakes = {
   remoteConfig: remoteConfig as MemoryRemoteConfig,
   share: shareSheet as MemoryShareSheet,
   webView: (WebView as FakeWebViewComponent).controller,
+  push: pushMessaging as MemoryPushMessaging,
+  imageCache: imageCache as MemoryImageCache,
 };
 
 export function resetPlatformFakes(): void {
@@ -44,4 +50,6 @@ export function resetPlatformFakes(): void {
   fakes.remoteConfig.reset();
   fakes.share.reset();
   fakes.webView.reset();
+  fakes.push.reset();
+  fakes.imageCache.reset();
 }

@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+
+import type { ImageCache } from './types';
+
+export type { ImageCache } from './types';
+
+// expo-image serves the browser build too: there clearing does nothing and the browser keeps its cache.
+export const imageCache: ImageCache = {
+  // The library's browser prefetch never settles for an empty list.
+  preload: async (urls) => (urls.length === 0 ? true : Image.prefetch([...urls])),
+  clearMemory: async () => {
+    await Image.clearMemoryCache();
+  },
+  clearDisk: async () => {
+    await Image.clearDiskCache();
+  },
+};

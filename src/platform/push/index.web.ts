@@ -1,0 +1,12 @@
+import type { PushMessaging } from './types';
+
+export type { PushMessaging } from './types';
+
+// The browser build receives no push messages, so it never holds a device token.
+export const pushMessaging: PushMessaging = {
+  getDeviceToken: async () => undefined,
+  getInstallationId: async () => {
+    throw new Error('No push messaging in the browser build');
+  },
+  deleteToken: async () => undefined,
+};
