@@ -43,3 +43,6 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/imageCache', () => ({
   imageCache: require('@/platform/imageCache/memory').createMemoryImageCache(),
 }));
+jest.mock('@/platform/urlOpener', () => ({
+  urlOpener: require('@/platform/urlOpener/memory').createMemoryUrlOpener(),
+}));

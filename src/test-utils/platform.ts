@@ -20,6 +20,8 @@ import { keyValueStore } from '@/platform/storage';
 import type { MemoryKeyValueStore } from '@/platform/storage/memory';
 import { storeReview } from '@/platform/storeReview';
 import type { MemoryStoreReview } from '@/platform/storeReview/memory';
+import { urlOpener } from '@/platform/urlOpener';
+import type { MemoryUrlOpener } from '@/platform/urlOpener/memory';
 import { WebView } from '@/platform/webview';
 import type { FakeWebViewComponent } from '@/platform/webview/memory';
 
@@ -37,6 +39,7 @@ export const fakes = {
   webView: (WebView as FakeWebViewComponent).controller,
   push: pushMessaging as MemoryPushMessaging,
   imageCache: imageCache as MemoryImageCache,
+  urlOpener: urlOpener as MemoryUrlOpener,
 };
 
 export function resetPlatformFakes(): void {
@@ -52,4 +55,5 @@ export function resetPlatformFakes(): void {
   fakes.webView.reset();
   fakes.push.reset();
   fakes.imageCache.reset();
+  fakes.urlOpener.reset();
 }
