@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
-export type * from './types';
-
 /** The envelope a page's `window.ReactNativeWebView.postMessage` travels in to this window. */
 export const BRIDGE_MESSAGE_TYPE = 'tarvex-webview-message';
 
@@ -69,7 +67,7 @@ function closestAnchor(target: EventTarget | null): AnchorLike | undefined {
  * and the load filter on their links; pages of other origins load and can post messages, but cannot be
  * scripted from here. Request headers and the user agent cannot be set on a frame's requests.
  */
-export function WebView(props: WebViewProps) {
+export function IframeWebView(props: WebViewProps) {
   const { ref, source, testID, style, startInLoadingState, renderLoading } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -124,6 +122,8 @@ export function WebView(props: WebViewProps) {
       setFrame({ key, html: source.html });
       return;
     }
+    // Like the native views, a source that names the page already shown does not load it again.
+    if (source.uri === currentUrl() && loadCount.current > 0) return;
     const allowed =
       callbacks.current.onShouldStartLoadWithRequest?.({
         url: source.uri,
