@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getClientAuthorization } from '@/core/http';
@@ -26,7 +26,7 @@ import {
   readFullScreen,
   WebViewEnum,
 } from './messages';
-import { firstRequestSource } from './source';
+import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
 import { WebViewError } from './WebViewError';
 
 export const DEFAULT_ANALYSIS_SPACER = 38;
@@ -155,11 +155,6 @@ export function AnalysisWebViewWrapper({
     }
   };
 
-  const navigationEvents: Partial<WebViewProps> =
-    Platform.OS === 'android'
-      ? { onLoadProgress: (event) => onNavigation(event.nativeEvent) }
-      : { onNavigationStateChange: onNavigation };
-
   return (
     <View style={styles.container}>
       <WebView
@@ -167,23 +162,12 @@ export function AnalysisWebViewWrapper({
         testID="analysis-web-view"
         source={source}
         userAgent={mobileAppUserAgent}
-        sharedCookiesEnabled={false}
-        bounces={false}
-        cacheEnabled={false}
-        webviewDebuggingEnabled={false}
-        showsVerticalScrollIndicator={false}
-        startInLoadingState
-        setSupportMultipleWindows={false}
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction
-        domStorageEnabled
-        injectedJavaScriptForMainFrameOnly
+        {...HOST_WEB_VIEW_SETTINGS}
         style={[styles.webView, { backgroundColor: theme.colours.background.default }, style]}
         onMessage={(event) => void onWebMessage(event)}
         onError={(event) => setError(event.nativeEvent.description)}
         onHttpError={(event) => setError(event.nativeEvent.description)}
-        {...navigationEvents}
+        {...navigationEventProps(onNavigation)}
         {...webViewProps}
       />
       {error !== undefined || pageError ? (

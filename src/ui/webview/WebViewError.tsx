@@ -78,7 +78,12 @@ export function WebViewError({
           </>
         ) : null}
         <View style={styles.flexible} />
-        {backButton ? <StyledButton fullWidth title="Go back" onPress={onGoBack} /> : null}
+        {backButton ? (
+          // A full-width kit button grows along its parent's main axis, so it sits in a row.
+          <View style={styles.row}>
+            <StyledButton fullWidth title="Go back" onPress={onGoBack} />
+          </View>
+        ) : null}
         <Spacer size={6} />
       </View>
     </ImageBackground>
@@ -87,8 +92,13 @@ export function WebViewError({
 
 function useStyles(theme: Theme) {
   return StyleSheet.create({
+    // Width and height, not edge offsets: the background picture takes its size from them.
     layer: {
-      ...StyleSheet.absoluteFill,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
       backgroundColor: theme.colours.background.default,
     },
     column: {
@@ -97,6 +107,7 @@ function useStyles(theme: Theme) {
       marginHorizontal: theme.padding * 4,
     },
     flexible: { flex: 1 },
+    row: { flexDirection: 'row', alignSelf: 'stretch' },
     message: { maxWidth: '70%' },
   });
 }

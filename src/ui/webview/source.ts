@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { getClientAuthorization } from '@/core/http';
 import { mobileAppUserAgent } from '@/core/settings';
 import { isTrustedAddress } from '@/core/trustedAddress';
+import type { WebViewNavigation, WebViewProps } from '@/platform/webview';
 
 export interface FirstRequestSource {
   uri: string;
@@ -22,4 +23,29 @@ export function firstRequestSource(
   if (authorization && isTrustedAddress(uri)) headers.Authorization = authorization;
   if (options.userAgentHeader && Platform.OS === 'android') headers['User-Agent'] = mobileAppUserAgent;
   return { uri, headers };
+}
+
+/** The web-view settings both hosts share: nothing shared with the app, no caching, no second windows. */
+export const HOST_WEB_VIEW_SETTINGS = {
+  sharedCookiesEnabled: false,
+  bounces: false,
+  cacheEnabled: false,
+  webviewDebuggingEnabled: false,
+  showsVerticalScrollIndicator: false,
+  startInLoadingState: true,
+  setSupportMultipleWindows: false,
+  allowsFullscreenVideo: true,
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: true,
+  domStorageEnabled: true,
+  injectedJavaScriptForMainFrameOnly: true,
+} as const satisfies Partial<WebViewProps>;
+
+/** Navigation events: the navigation-state change on iOS (and web), the load progress on Android. */
+export function navigationEventProps(
+  onNavigation: (navigation: WebViewNavigation) => void,
+): Partial<WebViewProps> {
+  return Platform.OS === 'android'
+    ? { onLoadProgress: (event) => onNavigation(event.nativeEvent) }
+    : { onNavigationStateChange: onNavigation };
 }
