@@ -4,12 +4,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { useKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
+import { WebViewHarness } from '@/ui/webview/WebViewHarness';
+import { useWebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
 
 // Placeholder root until the provider tree and navigation land; builds with the kit gallery
-// turned on show the gallery instead.
+// turned on show the gallery ("?kit=1") or the web-view harness ("?webview=…") instead.
 export default function App() {
   const galleryRequested = useKitGalleryRequested();
+  const harnessMode = useWebViewHarnessMode();
   const fontsReady = useThemeFonts();
+  if (harnessMode) {
+    return (
+      <SafeAreaProvider>
+        <CustomThemeProvider>{fontsReady ? <WebViewHarness mode={harnessMode} /> : null}</CustomThemeProvider>
+      </SafeAreaProvider>
+    );
+  }
   if (galleryRequested) {
     return (
       <SafeAreaProvider>

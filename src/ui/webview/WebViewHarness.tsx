@@ -1,0 +1,111 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeRoutes } from '@/app/routes/routes';
+import { buildSettings } from '@/core/buildSettings';
+import { dropClientBearer, setClientHeaders } from '@/core/http';
+import { settings } from '@/core/settings';
+import { StyledText } from '@/ui/components/StyledText';
+import { useTheme } from '@/ui/theme';
+
+import { AnalysisWebViewWrapper } from './AnalysisWebViewWrapper';
+import { setHostInputs } from './hostInputs';
+import type { WebViewHarnessMode } from './webViewHarnessMode';
+import { WebViewWrapper } from './WebViewWrapper';
+
+// A made-up bearer for the harness only: the pages show whether it reached them, nothing signs in with it.
+export const HARNESS_BEARER = 'web-view-harness';
+const HARNESS_ROUTE = 'WebViewHarness';
+
+// The stand-in CDN serves the video thumbnails too; its origin is not a trusted address.
+const standInCdnOrigin = () => new URL(buildSettings.videoThumbnailHost).origin;
+
+const pages: Record<Exclude<WebViewHarnessMode, 'analysis'>, () => string> = {
+  trusted: () => `${settings.reactPath}protocol/`,
+  outside: () => `${standInCdnOrigin()}/outside/index.html`,
+  unreachable: () => `${settings.reactPath}reconnect/`,
+};
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Development screen for the browser tests: one web-view host on a stand-in page, with what it reports. */
+export function WebViewHarness({ mode }: { mode: WebViewHarnessMode }) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [reports, setReports] = useState<string[]>([]);
+  const report = (line: string) => setReports((lines) => [...lines, line]);
+
+  useEffect(() => {
+    setClientHeaders(HARNESS_BEARER);
+    return () => dropClientBearer();
+  }, []);
+
+  // The network store is not in the app yet: the browser's own online state stands in for it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const update = () => setHostInputs({ offline: !navigator.onLine });
+    update();
+    window.addEventListener('online', update);
+    window.addEventListener('offline', update);
+    return () => {
+      window.removeEventListener('online', update);
+      window.removeEventListener('offline', update);
+    };
+  }, []);
+
+  const background = { backgroundColor: theme.colours.background.default };
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={HARNESS_ROUTE}>
+          {() => (
+            <View style={[styles.screen, background, { paddingTop: insets.top }]} testID="web-view-harness">
+              <View style={styles.bar}>
+                <StyledText variant="caption">{`Web view harness: ${mode}`}</StyledText>
+                {reports.map((line, index) => (
+                  <StyledText key={index} variant="caption" testID="harness-report">
+                    {line}
+                  </StyledText>
+                ))}
+              </View>
+              {mode === 'analysis' ? (
+                <AnalysisWebViewWrapper
+                  url={`${settings.reactPath}vantor_23/performanceAnalysis`}
+                  playerPlatform={1}
+                  handleIsReady={() => report('analysis page ready')}
+                  handleDialog={() => report('help dialog requested')}
+                  handleNavToLeaderboards={(text) => report(`leaderboard: ${text}`)}
+                />
+              ) : (
+                <WebViewWrapper
+                  newUrl={pages[mode]()}
+                  handleExternalSites={mode === 'trusted'}
+                  handleIsReady={(url) => report(`loaded: ${url}`)}
+                />
+              )}
+            </View>
+          )}
+        </Stack.Screen>
+        {[HomeRoutes.Friends, HomeRoutes.Settings].map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => (
+              <View style={[styles.screen, styles.echo, background]} testID="harness-native-screen">
+                <StyledText variant="subtitle">{`Native screen: ${route.name}`}</StyledText>
+                <StyledText variant="caption">{JSON.stringify(route.params)}</StyledText>
+              </View>
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { paddingHorizontal: 12, paddingVertical: 6, gap: 2 },
+  echo: { padding: 16, gap: 8 },
+});
