@@ -1,0 +1,16 @@
+export {
+  dispatchFetchCoverPhotos,
+  dispatchFetchIdentityPreferences,
+  dispatchFetchProviders,
+  dispatchSaveIdentityCoverPhoto,
+  dispatchSetIdentityPreferences,
+  type PreferencesDispatch,
+} from './preferencesActions';
+export { fetchCoverPhotos, fetchProviders, fetchUserPreferences, saveCoverPhoto } from './preferencesApi';
+export {
+  defaultPreferences,
+  type PreferencesAction,
+  preferencesReducer,
+  PreferencesTypes,
+} from './preferencesReducer';
+export type { LinkedProvider, PlatformEntry, PreferencesState, UserPreferences } from './types';

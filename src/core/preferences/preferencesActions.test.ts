@@ -1,0 +1,100 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { apiUrls } from '@/core/apiUrls';
+import { httpClient } from '@/core/http';
+import { images } from '@/core/images';
+import { fakeAnswer } from '@/test-utils/httpAdapter';
+
+import {
+  dispatchFetchIdentityPreferences,
+  dispatchFetchProviders,
+  dispatchSaveIdentityCoverPhoto,
+  dispatchSetIdentityPreferences,
+} from './preferencesActions';
+import { defaultPreferences, type PreferencesAction, preferencesReducer } from './preferencesReducer';
+import type { PreferencesState, UserPreferences } from './types';
+
+let sent: InternalAxiosRequestConfig[];
+let state: PreferencesState;
+let actions: string[];
+const dispatch = (action: PreferencesAction) => {
+  actions.push(action.type);
+  state = preferencesReducer(state, action);
+};
+const answerWith = (status: number | 'no answer', data?: unknown) => {
+  httpClient.defaults.adapter = fakeAnswer(sent, status, data);
+};
+
+beforeEach(() => {
+  sent = [];
+  actions = [];
+  state = defaultPreferences;
+});
+
+describe('dispatchSetIdentityPreferences', () => {
+  it.each<[string, UserPreferences | undefined, UserPreferences]>([
+    [
+      'an empty cover and a null picture become the default pictures',
+      { coverPhotoUrl: '', privacyLevelId: 3, profileImageUrl: null, providers: [] },
+      {
+        coverPhotoUrl: images.defaultCover,
+        privacyLevelId: 3,
+        profileImageUrl: images.defaultAvatar,
+        providers: [],
+      },
+    ],
+    [
+      'set pictures stay',
+      { coverPhotoUrl: 'c.jpg', privacyLevelId: 1, profileImageUrl: 'p.jpg', providers: null },
+      { coverPhotoUrl: 'c.jpg', privacyLevelId: 1, profileImageUrl: 'p.jpg', providers: null },
+    ],
+    [
+      'no record leaves every field without value',
+      undefined,
+      {
+        coverPhotoUrl: undefined,
+        privacyLevelId: undefined,
+        profileImageUrl: undefined,
+        providers: undefined,
+      },
+    ],
+  ])('%s', (_case, prefs, expected) => {
+    expect(dispatchSetIdentityPreferences(dispatch, prefs)).toBe(prefs);
+    expect(state.userPreferences).toEqual(expected);
+    expect(actions).toEqual(['FETCH_IDENTITY_PREFERENCES_COMPLETED']);
+  });
+});
+
+describe('the preferences requests', () => {
+  it('keep a fetched empty cover as it comes', async () => {
+    answerWith(200, { coverPhotoUrl: '', privacyLevelId: 2, profileImageUrl: '', providers: [] });
+    await dispatchFetchIdentityPreferences(dispatch);
+    expect(sent[0].url).toBe(apiUrls.preferences.getPreferences);
+    expect(state.userPreferences.coverPhotoUrl).toBe('');
+    expect(state.loading).toBe(false);
+  });
+
+  it('leave the part loading, with its values, when a fetch fails', async () => {
+    answerWith(500);
+    await expect(dispatchFetchIdentityPreferences(dispatch)).rejects.toThrow();
+    expect(actions).toEqual(['FETCH_IDENTITY_PREFERENCES']);
+    expect(state).toEqual({ ...defaultPreferences, loading: true });
+  });
+
+  it.each([
+    ['an empty text stores the default cover', '', images.defaultCover],
+    ['a picture is stored as it is', 'https://cdn.test/c2.jpg', 'https://cdn.test/c2.jpg'],
+  ])('saving a cover photo: %s', async (_case, url, stored) => {
+    answerWith(204);
+    expect(await dispatchSaveIdentityCoverPhoto(dispatch, url)).toBe(url);
+    expect(JSON.parse(sent[0].data)).toEqual({ url });
+    expect(state.userPreferences.coverPhotoUrl).toBe(stored);
+  });
+
+  it('complete the platform catalogue empty, and fetched, when its request fails', async () => {
+    answerWith('no answer');
+    expect(await dispatchFetchProviders(dispatch)).toEqual([]);
+    expect(state.preferencesValues.providers).toEqual({ platforms: [], hasFetched: true });
+    expect(state.loading).toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Dispatch } from 'react';
+
+import { images } from '@/core/images';
+
+import { fetchCoverPhotos, fetchProviders, fetchUserPreferences, saveCoverPhoto } from './preferencesApi';
+import { type PreferencesAction, PreferencesTypes } from './preferencesReducer';
+import type { PlatformEntry, UserPreferences } from './types';
+
+export type PreferencesDispatch = Dispatch<PreferencesAction>;
+
+const isBlank = (value: string | null | undefined) => value === null || value === '';
+
+/**
+ * Stores the preferences of an identity answer, with the default pictures for a null or empty cover or
+ * profile picture. Without a record every field is left without value.
+ */
+export function dispatchSetIdentityPreferences<P extends UserPreferences | undefined>(
+  dispatch: PreferencesDispatch,
+  prefs: P,
+): P {
+  dispatch({
+    type: PreferencesTypes.FetchIdentityPreferencesCompleted,
+    payload: {
+      coverPhotoUrl: isBlank(prefs?.coverPhotoUrl) ? images.defaultCover : prefs?.coverPhotoUrl,
+      privacyLevelId: prefs?.privacyLevelId,
+      profileImageUrl: isBlank(prefs?.profileImageUrl) ? images.defaultAvatar : prefs?.profileImageUrl,
+      providers: prefs?.providers,
+    },
+  });
+  return prefs;
+}
+
+/** Fetches the preferences record and stores it as it comes, without default pictures. */
+export async function dispatchFetchIdentityPreferences(
+  dispatch: PreferencesDispatch,
+): Promise<UserPreferences> {
+  dispatch({ type: PreferencesTypes.FetchIdentityPreferences });
+  const prefs = await fetchUserPreferences();
+  dispatch({ type: PreferencesTypes.FetchIdentityPreferencesCompleted, payload: prefs });
+  return prefs;
+}
+
+export async function dispatchFetchCoverPhotos(dispatch: PreferencesDispatch): Promise<string[]> {
+  dispatch({ type: PreferencesTypes.FetchCoverPhotos });
+  const coverPhotos = await fetchCoverPhotos();
+  dispatch({ type: PreferencesTypes.FetchCoverPhotosCompleted, payload: coverPhotos });
+  return coverPhotos;
+}
+
+export async function dispatchFetchProviders(dispatch: PreferencesDispatch): Promise<PlatformEntry[]> {
+  dispatch({ type: PreferencesTypes.FetchProviders });
+  const platforms = await fetchProviders();
+  dispatch({ type: PreferencesTypes.FetchProvidersCompleted, payload: platforms });
+  return platforms;
+}
+
+/** Saves the cover photo, then holds it (the default cover for an empty one). */
+export async function dispatchSaveIdentityCoverPhoto<U extends string | null>(
+  dispatch: PreferencesDispatch,
+  url: U,
+): Promise<U> {
+  dispatch({ type: PreferencesTypes.SaveIdentityCoverPhoto });
+  await saveCoverPhoto(url);
+  dispatch({
+    type: PreferencesTypes.SaveIdentityCoverPhotoCompleted,
+    payload: url || images.defaultCover,
+  });
+  return url;
+}

@@ -1,0 +1,80 @@
+import { images } from '@/core/images';
+
+import type { PlatformEntry, PreferencesState, UserPreferences } from './types';
+
+export const PreferencesTypes = {
+  SaveIdentityCoverPhoto: 'SET_IDENTITY_COVER_PHOTO',
+  SaveIdentityCoverPhotoCompleted: 'SET_IDENTITY_COVER_PHOTO_COMPLETED',
+  FetchIdentityPreferences: 'FETCH_IDENTITY_PREFERENCES',
+  FetchIdentityPreferencesCompleted: 'FETCH_IDENTITY_PREFERENCES_COMPLETED',
+  FetchCoverPhotos: 'FETCH_COVER_PHOTOS',
+  FetchCoverPhotosCompleted: 'FETCH_COVER_PHOTOS_COMPLETED',
+  FetchProviders: 'FETCH_PROVIDERS',
+  FetchProvidersCompleted: 'FETCH_PROVIDERS_COMPLETED',
+} as const;
+
+type T = typeof PreferencesTypes;
+
+export type PreferencesAction =
+  | {
+      type:
+        | T['SaveIdentityCoverPhoto']
+        | T['FetchIdentityPreferences']
+        | T['FetchCoverPhotos']
+        | T['FetchProviders'];
+    }
+  | { type: T['SaveIdentityCoverPhotoCompleted']; payload: string }
+  | { type: T['FetchIdentityPreferencesCompleted']; payload: UserPreferences }
+  | { type: T['FetchCoverPhotosCompleted']; payload: string[] }
+  | { type: T['FetchProvidersCompleted']; payload: PlatformEntry[] };
+
+export const defaultPreferences: PreferencesState = Object.freeze({
+  userPreferences: Object.freeze({
+    coverPhotoUrl: images.defaultCover,
+    privacyLevelId: 1,
+    profileImageUrl: '',
+    providers: [],
+  }),
+  preferencesValues: Object.freeze({
+    coverPhotos: [],
+    providers: Object.freeze({ platforms: [], hasFetched: false }),
+  }),
+  loading: false,
+});
+
+/** The preferences part of the identity store; actions of other parts leave it as it is. */
+export function preferencesReducer(state: PreferencesState, action: { type: string }): PreferencesState {
+  const known = action as PreferencesAction;
+  switch (known.type) {
+    case PreferencesTypes.SaveIdentityCoverPhoto:
+    case PreferencesTypes.FetchIdentityPreferences:
+    case PreferencesTypes.FetchCoverPhotos:
+    case PreferencesTypes.FetchProviders:
+      return { ...state, loading: true };
+    case PreferencesTypes.SaveIdentityCoverPhotoCompleted:
+      return {
+        ...state,
+        userPreferences: { ...state.userPreferences, coverPhotoUrl: known.payload },
+        loading: false,
+      };
+    case PreferencesTypes.FetchIdentityPreferencesCompleted:
+      return { ...state, userPreferences: known.payload, loading: false };
+    case PreferencesTypes.FetchCoverPhotosCompleted:
+      return {
+        ...state,
+        preferencesValues: { ...state.preferencesValues, coverPhotos: known.payload },
+        loading: false,
+      };
+    case PreferencesTypes.FetchProvidersCompleted:
+      return {
+        ...state,
+        preferencesValues: {
+          ...state.preferencesValues,
+          providers: { platforms: known.payload, hasFetched: true },
+        },
+        loading: false,
+      };
+    default:
+      return state;
+  }
+}
