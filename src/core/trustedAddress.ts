@@ -42,7 +42,12 @@ export function isTrustedAddress(address: string | null | undefined): boolean {
   if (!address) return false;
   const candidate = parse(address);
   if (!candidate) return false;
-  return [settings.apiUrl, settings.reactPath, settings.uvoAuth, accountWebBase].some((base) =>
-    isUnder(candidate, base),
+  return trustedAddressBases().some((base) => isUnder(candidate, base));
+}
+
+/** The bases that trusted addresses lie under, for checks that must run elsewhere (inside a web page). */
+export function trustedAddressBases(): string[] {
+  return [settings.apiUrl, settings.reactPath, settings.uvoAuth, accountWebBase].filter(
+    (base): base is string => Boolean(base),
   );
 }

@@ -174,6 +174,8 @@ describe('page scripts', () => {
     const script = getInjectableEventScript('TarvexApp', 'Bearer x', trustedPage);
     expect(runPageScript(script, `${settings.reactPath}other`).events).toHaveLength(1);
     expect(runPageScript(script, outsidePage).events).toEqual([]);
+    // Same origin as the front end, but outside its base path: not a trusted address.
+    expect(runPageScript(script, `${new URL(settings.reactPath).origin}/elsewhere`).events).toEqual([]);
   });
 
   it('sets the page background', () => {

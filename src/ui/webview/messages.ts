@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { getClientAuthorization } from '@/core/http';
-import { isTrustedAddress } from '@/core/trustedAddress';
+import { isTrustedAddress, trustedAddressBases } from '@/core/trustedAddress';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
@@ -96,10 +96,17 @@ function scriptLiteral(value: unknown): string {
   return json.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
-function originOf(address: string): string | undefined {
+interface PageBase {
+  origin: string;
+  path: string;
+  folder: string;
+}
+
+function pageBase(address: string): PageBase | undefined {
   try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
+    const { origin, pathname } = new URL(address);
+    if (origin === 'null') return undefined;
+    return { origin, path: pathname, folder: pathname.endsWith('/') ? pathname : `${pathname}/` };
   } catch {
     return undefined;
   }
@@ -107,15 +114,26 @@ function originOf(address: string): string | undefined {
 
 /**
  * The script that raises the page event `eventName` on `document` with `value` as its data. With
- * `pageAddress`, the script first checks that the page is still on that address's origin, so a page that
- * moved on in the meantime never receives the value.
+ * `pageAddress` (a page the app has found trusted), the script itself first checks that the page is still
+ * on that page's origin and under one of the trusted addresses, so a page that moved on in the meantime
+ * never receives the value.
  */
 export function getInjectableEventScript(eventName: string, value: unknown, pageAddress?: string): string {
   let guard = '';
   if (pageAddress !== undefined) {
-    const origin = originOf(pageAddress);
-    if (!origin) return 'true;';
-    guard = `if (window.location.origin !== ${scriptLiteral(origin)}) return;\n    `;
+    const page = pageBase(pageAddress);
+    if (!page) return 'true;';
+    const bases = trustedAddressBases()
+      .map(pageBase)
+      .filter((base): base is PageBase => base !== undefined);
+    guard = `var here = window.location;
+    if (here.origin !== ${scriptLiteral(page.origin)}) return;
+    var bases = ${scriptLiteral(bases)};
+    var trusted = bases.some(function (base) {
+      return here.origin === base.origin && (here.pathname === base.path || here.pathname.indexOf(base.folder) === 0);
+    });
+    if (!trusted) return;
+    `;
   }
   return `(function () {
   try {
