@@ -46,3 +46,6 @@ jest.mock('@/platform/imageCache', () => ({
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: require('@/platform/urlOpener/memory').createMemoryUrlOpener(),
 }));
+jest.mock('@/platform/network', () => ({
+  network: require('@/platform/network/memory').createMemoryNetwork(),
+}));

@@ -6,6 +6,8 @@ import { browser } from '@/platform/browser';
 import type { MemoryInAppBrowser } from '@/platform/browser/memory';
 import { imageCache } from '@/platform/imageCache';
 import type { MemoryImageCache } from '@/platform/imageCache/memory';
+import { network } from '@/platform/network';
+import type { MemoryNetwork } from '@/platform/network/memory';
 import { oauth } from '@/platform/oauth';
 import type { MemoryOAuthClient } from '@/platform/oauth/memory';
 import { pushMessaging } from '@/platform/push';
@@ -39,6 +41,7 @@ export const fakes = {
   webView: (WebView as FakeWebViewComponent).controller,
   push: pushMessaging as MemoryPushMessaging,
   imageCache: imageCache as MemoryImageCache,
+  network: network as MemoryNetwork,
   urlOpener: urlOpener as MemoryUrlOpener,
 };
 
@@ -55,5 +58,6 @@ export function resetPlatformFakes(): void {
   fakes.webView.reset();
   fakes.push.reset();
   fakes.imageCache.reset();
+  fakes.network.reset();
   fakes.urlOpener.reset();
 }

@@ -1,0 +1,21 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { Network } from './types';
+
+export type { Network, NetworkState } from './types';
+
+// Only the connected state is read, so the library's own reachability requests (a probe address on
+// native builds, the page's origin on web) are switched off. Set once, before any listener is added.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+let lastConnected: boolean | null = null;
+
+// The library also runs in the browser (over navigator.onLine), so one implementation serves both builds.
+export const network: Network = {
+  subscribe: (listener) =>
+    NetInfo.addEventListener((state) => {
+      if (state.isConnected !== null) lastConnected = state.isConnected;
+      listener({ isConnected: state.isConnected });
+    }),
+  lastKnownConnected: () => lastConnected,
+};
