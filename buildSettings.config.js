@@ -21,6 +21,7 @@
  * @property {string} userAgreementUrl in-app default of the terms-of-service link
  * @property {string} privacyPolicyUrl in-app default of the privacy and cookie policy link
  * @property {string} impressumUrl in-app default of the legal-notice link
+ * @property {string} remoteConfigUrl address of the remote-configuration values file (JSON)
  * @property {boolean} kitGallery shows the UI-kit gallery screen (browser-test builds only)
  * @property {string} androidPackage
  * @property {string} iosBundleId
@@ -68,6 +69,7 @@ function readBuildSettings(env) {
     userAgreementUrl: pick('USER_AGREEMENT_URL', `http://127.0.0.1:${ports.app}/web/legal/terms`),
     privacyPolicyUrl: pick('PRIVACY_POLICY_URL', `http://127.0.0.1:${ports.app}/web/legal/privacy`),
     impressumUrl: pick('IMPRESSUM_URL', `http://127.0.0.1:${ports.app}/web/legal/impressum`),
+    remoteConfigUrl: pick('REMOTE_CONFIG_URL', `http://127.0.0.1:${ports.cdn}/remoteConfig/values.json`),
     kitGallery: env.EXPO_PUBLIC_KIT_GALLERY === '1',
     androidPackage: pick('ANDROID_PACKAGE', 'com.uvo.tarvex'),
     iosBundleId: pick('IOS_BUNDLE_ID', 'com.uvo.tarvex'),

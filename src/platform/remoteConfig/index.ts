@@ -1,13 +1,17 @@
+import { buildSettings } from '@/core/buildSettings';
 import { defaultValues } from '@/core/remoteConfig/keys';
 
-import type { RemoteConfig } from './types';
-import { createRemoteConfigReader } from './values';
+import { createFetchedRemoteConfig } from './values';
 
-export type { RemoteConfig, RemoteConfigValue } from './types';
+export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue, RemoteConfigValues } from './types';
 
-const values: Readonly<Record<string, string | boolean | undefined>> = defaultValues;
+async function loadValues(): Promise<unknown> {
+  const answer = await fetch(buildSettings.remoteConfigUrl, { cache: 'no-store' });
+  if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
+  return answer.json();
+}
 
-// Until remote values are fetched, every reading is the in-app default.
-export const remoteConfig: RemoteConfig = createRemoteConfigReader((key) =>
-  Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined,
-);
+// The values file of the configuration service, read with fetch on native builds and in the browser
+// alike. The in-app defaults are in force from the start, so readings before the first successful fetch
+// (or while offline) give them.
+export const remoteConfig = createFetchedRemoteConfig(defaultValues, loadValues);

@@ -1,30 +1,50 @@
 import { defaultValues } from '@/core/remoteConfig/keys';
 
-import type { RemoteConfig, RemoteConfigValue } from './types';
-import { createRemoteConfigReader } from './values';
+import type { RemoteConfig, RemoteConfigValue, RemoteConfigValues } from './types';
+import { createRemoteConfigReader, createRemoteConfigValues } from './values';
+
+export type RemoteConfigCall = 'setDefaults' | 'fetchAndActivate';
 
 export interface MemoryRemoteConfig extends RemoteConfig {
   /** Values as if fetched: they win over the in-app defaults until reset. */
   setValues(values: Record<string, RemoteConfigValue>): void;
+  /** What the next fetches deliver; an error makes them reject. Nothing is served by default. */
+  serve(values: RemoteConfigValues | Error): void;
+  /** setDefaults and fetchAndActivate, in the order of the calls. */
+  calls: RemoteConfigCall[];
   reset(): void;
 }
 
 export function createMemoryRemoteConfig(): MemoryRemoteConfig {
-  const fetched = new Map<string, RemoteConfigValue>();
-  const defaults: Readonly<Record<string, RemoteConfigValue | undefined>> = defaultValues;
-  return {
-    ...createRemoteConfigReader((key) =>
-      fetched.has(key)
-        ? fetched.get(key)
-        : Object.prototype.hasOwnProperty.call(defaults, key)
-          ? defaults[key]
-          : undefined,
-    ),
-    setValues: (values) => {
-      for (const [key, value] of Object.entries(values)) fetched.set(key, value);
+  const values = createRemoteConfigValues(defaultValues);
+  let activated: RemoteConfigValues = {};
+  let served: RemoteConfigValues | Error = {};
+  const fake: MemoryRemoteConfig = {
+    ...createRemoteConfigReader(values.lookup),
+    calls: [],
+    setDefaults: async (defaults) => {
+      fake.calls.push('setDefaults');
+      values.setDefaults(defaults);
+    },
+    fetchAndActivate: async () => {
+      fake.calls.push('fetchAndActivate');
+      if (served instanceof Error) throw served;
+      fake.setValues(served);
+      return true;
+    },
+    setValues: (next) => {
+      activated = { ...activated, ...next };
+      values.activate(activated);
+    },
+    serve: (next) => {
+      served = next;
     },
     reset: () => {
-      fetched.clear();
+      values.reset();
+      activated = {};
+      served = {};
+      fake.calls.length = 0;
     },
   };
+  return fake;
 }

@@ -1,10 +1,16 @@
 export type RemoteConfigValue = string | boolean;
 
-/**
- * Remote configuration, read side. Setting the in-app defaults and fetching and activating the remote
- * values join this interface when the application store installs them.
- */
+export type RemoteConfigValues = Record<string, RemoteConfigValue>;
+
+/** In-app defaults: a key may be listed without one. */
+export type RemoteConfigDefaults = Readonly<Partial<RemoteConfigValues>>;
+
+/** Remote configuration: in-app defaults, values fetched from the service, and readings of both. */
 export interface RemoteConfig {
+  /** Replaces the in-app defaults; a fetched value of a key wins over its default. */
+  setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
+  /** Fetches the service's values and puts them in force; rejects when they cannot be fetched. */
+  fetchAndActivate(): Promise<boolean>;
   /** A key without any value reads as false. */
   getBoolean(key: string): boolean;
   /** A key without any value reads as the empty text. */

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { fakes } from '@/test-utils/platform';
 
-import { readBoolean, readString } from './values';
+import { createFetchedRemoteConfig, parseRemoteConfigValues, readBoolean, readString } from './values';
 
 describe('remote-configuration readings', () => {
   it.each([
@@ -37,5 +37,42 @@ describe('remote-configuration readings', () => {
     expect(remoteConfig.getString('constructor')).toBe('');
     remoteConfig.setValues({ [RemoteConfigEnum.HideCreateAccount]: 'true' });
     expect(remoteConfig.getBoolean(RemoteConfigEnum.HideCreateAccount)).toBe(true);
+  });
+});
+
+describe('remote configuration over a values file', () => {
+  const defaults = { feedback_url: 'https://in-app.example.com/', Vantor23_Hub_Stats: false };
+
+  it('reads the in-app defaults until a fetch succeeds, then the fetched values', async () => {
+    let file: unknown = new Error('no network');
+    const config = createFetchedRemoteConfig({}, async () => {
+      if (file instanceof Error) throw file;
+      return file;
+    });
+    await config.setDefaults(defaults);
+
+    await expect(config.fetchAndActivate()).rejects.toThrow('no network');
+    expect(config.getBoolean('Vantor23_Hub_Stats')).toBe(false);
+
+    file = { Vantor23_Hub_Stats: 'true', update_app_text: 'Update now' };
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    expect(config.getBoolean('Vantor23_Hub_Stats')).toBe(true);
+    expect(config.getString('update_app_text')).toBe('Update now');
+    // A key the file leaves out keeps its default.
+    expect(config.getString('feedback_url')).toBe('https://in-app.example.com/');
+  });
+
+  it.each([
+    ['not an object', ['a']],
+    ['null', null],
+    ['a value that is a record', { a: { b: 1 } }],
+  ])('keeps the values in force when the file is %s', async (_case, file) => {
+    const config = createFetchedRemoteConfig(defaults, async () => file);
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    expect(config.getString('feedback_url')).toBe('https://in-app.example.com/');
+  });
+
+  it('keeps numbers of the file as text', () => {
+    expect(parseRemoteConfigValues({ a: 3, b: true, c: 'x' })).toEqual({ a: '3', b: true, c: 'x' });
   });
 });
