@@ -2,6 +2,7 @@ import { Router, sendJson } from '../../lib/http';
 import { createService } from '../../lib/service';
 import { addTestControl } from '../../lib/testControl';
 import type { DevContext } from '../../context';
+import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
 import { addIdentityAuth } from './identityAuth';
 import { addTokenTestControl } from './tokenTestControl';
@@ -13,6 +14,7 @@ export function createApiService(ctx: DevContext) {
   router.get('/health', (_req, res) => sendJson(res, 200, { ok: true, service: 'api' }));
   addTokenTestControl(router, ctx);
   addIdentityAuth(router, ctx);
+  addApplication(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,

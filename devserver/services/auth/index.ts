@@ -1,6 +1,7 @@
 import { Router, sendJson } from '../../lib/http';
 import { createService } from '../../lib/service';
 import type { DevContext } from '../../context';
+import { addAccountPage } from './accountPage';
 import { addSignInPage } from './pages';
 import { addTokenEndpoints } from './tokenEndpoints';
 
@@ -10,5 +11,6 @@ export function createAuthService(ctx: DevContext) {
   router.get('/health', (_req, res) => sendJson(res, 200, { ok: true, service: 'auth' }));
   addSignInPage(router, ctx);
   addTokenEndpoints(router, ctx);
+  addAccountPage(router, ctx);
   return createService({ name: 'auth', log: ctx.log, router, corsOrigins: () => [ctx.origins.app] });
 }

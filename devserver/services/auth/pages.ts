@@ -54,9 +54,9 @@ function redirect(res: ServerResponse, redirectUri: string, params: Record<strin
   res.end();
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function sendPage(res: ServerResponse, status: number, body: string): void {
+export function sendPage(res: ServerResponse, status: number, body: string): void {
   res.setHeader(
     'Content-Security-Policy',
     "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
