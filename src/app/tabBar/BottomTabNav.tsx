@@ -1,0 +1,69 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useTheme } from '@/ui/theme';
+
+import { getSvg } from './getSvg';
+import { TabButton } from './TabButton';
+import { useIsFullScreen } from './useIsFullScreen';
+import { useProfileImageUrl } from './useProfileImageUrl';
+
+/** The bar's last measured y position within its parent, in points; the game hub places its banner by it. */
+export let headerPosition = 0;
+
+const SHADOW_RADIUS = 8;
+
+/** The app's own bar for the main tabs. */
+export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarProps) {
+  const styles = useStyles();
+  const isFullScreen = useIsFullScreen();
+  const profileImageUrl = useProfileImageUrl();
+  // Follows the navigator one draw behind, as the tab icons' focus does.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    setSelectedIndex(state.index);
+  }, [state.index]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    headerPosition = event.nativeEvent.layout.y;
+  };
+
+  // Hidden rather than removed while a page runs full screen, so that the icons keep their state.
+  return (
+    <View testID="bottom-tab-bar" onLayout={onLayout} style={[styles.bar, isFullScreen && styles.hidden]}>
+      {state.routes.map((route, index) => {
+        const focused = index === selectedIndex;
+        return (
+          <TabButton
+            key={route.key}
+            route={route}
+            options={descriptors[route.key].options}
+            focused={focused}
+            navigation={navigation}
+            icon={getSvg(route.name, profileImageUrl, navigation, focused)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function useStyles() {
+  const { theme } = useTheme();
+  const isWide = useIsWideDevice();
+  const extraInset = Platform.OS === 'ios' && isWide ? theme.layout.bottomNavbarExtraInset : 0;
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      height: theme.layout.bottomNavBarHeight + extraInset,
+      paddingBottom: extraInset,
+      backgroundColor: theme.colours.navSelected.background,
+      zIndex: 103,
+      boxShadow: `0px 0px ${SHADOW_RADIUS}px ${theme.colours.shadows.dark}`,
+    },
+    hidden: { display: 'none' },
+  });
+}

@@ -1,0 +1,12 @@
+import { useTheme } from '@/ui/theme';
+
+import { GamesTabIcon } from './icons/GamesTabIcon';
+
+export interface GamesTabGraphicProps {
+  focused: boolean;
+}
+
+export function GamesTabGraphic({ focused }: GamesTabGraphicProps) {
+  const { theme } = useTheme();
+  return <GamesTabIcon color={theme.colours.primary.contrastText} filled={focused} />;
+}

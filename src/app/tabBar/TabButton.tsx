@@ -1,0 +1,69 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { postAnalyticsEvent } from '@/core/analytics';
+import { Spacer } from '@/ui/components/Spacer';
+import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+
+import { TAB_ICON_BOX_HEIGHT, TAB_ICON_BOX_WIDTH } from './tabIconBox';
+
+const MAX_EVENT_ROUTE_LENGTH = 27;
+
+type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+
+export interface TabButtonProps {
+  route: TabRoute;
+  options: BottomTabNavigationOptions;
+  focused: boolean;
+  navigation: BottomTabBarProps['navigation'];
+  icon: ReactElement;
+}
+
+/** One tab of the bar: its icon in a fixed box, with room below it. */
+export function TabButton({ route, options, focused, navigation, icon }: TabButtonProps) {
+  const { dispatchIncreaseTouches } = useFeedbackContext();
+
+  const onPress = () => {
+    postAnalyticsEvent(`bottomNav_${route.name.slice(0, MAX_EVENT_ROUTE_LENGTH)}`);
+    dispatchIncreaseTouches();
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (focused || event.defaultPrevented) return;
+    try {
+      // Passing the route's own parameters keeps them; the tab router would drop them otherwise.
+      navigation.navigate(route.name, route.params);
+    } catch {
+      // A tab that cannot be shown right now stays where it is.
+    }
+  };
+
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={focused ? { selected: true } : {}}
+      accessibilityLabel={options.tabBarAccessibilityLabel}
+      testID={options.tabBarButtonTestID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.tab}
+    >
+      <View style={styles.iconBox}>{icon}</View>
+      <Spacer size={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  iconBox: {
+    width: TAB_ICON_BOX_WIDTH,
+    height: TAB_ICON_BOX_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
