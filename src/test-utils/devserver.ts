@@ -80,3 +80,30 @@ export async function followAccountServiceSignIn(authorizationUrl: string): Prom
   });
   return String(submitted.headers.location);
 }
+
+export interface DemoTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+let issued = 0;
+
+/**
+ * Puts live tokens of the demo user into the running account service, as a finished sign-in would,
+ * for the app client of this operating system (Android's under jest).
+ */
+export function issueDemoTokens(server: RunningDevServer): DemoTokens {
+  issued += 1;
+  const owner = {
+    clientId: readBuildSettings({}).oauthClientIdAndroid,
+    scope: 'basic.identity offline',
+    ssid: server.ctx.users[0].ssid,
+  };
+  const tokens = { accessToken: `at_test${issued}`, refreshToken: `rt_test${issued}` };
+  server.ctx.auth.accessTokens.set(tokens.accessToken, {
+    ...owner,
+    expiresAt: Date.now() + server.ctx.auth.accessTokenLifetimeMs,
+  });
+  server.ctx.auth.refreshTokens.set(tokens.refreshToken, owner);
+  return tokens;
+}

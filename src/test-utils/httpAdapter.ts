@@ -1,4 +1,4 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 /**
  * An axios adapter that answers every request with status and data (or with no answer at all), failing
@@ -17,5 +17,23 @@ export function fakeAnswer(
       throw new AxiosError(`Status ${status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
     }
     return response;
+  };
+}
+
+export type FakeOutcome = { status: number; data?: unknown } | 'no answer';
+
+/**
+ * Like `fakeAnswer`, with the outcome chosen per request from its full address (base URL and path
+ * joined, query included).
+ */
+export function fakeAnswers(
+  sent: InternalAxiosRequestConfig[],
+  outcomeFor: (address: string, config: InternalAxiosRequestConfig) => FakeOutcome,
+): AxiosAdapter {
+  return async (config) => {
+    const address = axios.getUri(config);
+    const outcome = outcomeFor(address, config);
+    if (outcome === 'no answer') return fakeAnswer(sent, 'no answer')(config);
+    return fakeAnswer(sent, outcome.status, outcome.data ?? {})(config);
   };
 }

@@ -10,3 +10,4 @@ export {
   setClientHeaders,
 } from './client';
 export { reportableHttpError } from './reportableError';
+export { isRequestFailure, type RequestFailure, toRequestFailure } from './requestFailure';
