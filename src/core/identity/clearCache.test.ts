@@ -1,0 +1,39 @@
+import { fakes } from '@/test-utils/platform';
+
+import { clearCache } from './clearCache';
+
+const cleared = {
+  ShowVantorLeaguesHelpDialog: 'false',
+  ShowPAdialog: '2024-01-01T00:00:00.000Z',
+  SKARN_PA_SLOTS: '[]',
+  ThemeScheme: 'true',
+  AppSettings: '{}',
+  initialNotification: '{}',
+  '14_gameInfo': '{}',
+  Vantor2021_gameInfo: '{}',
+  '1_gameInfo': '{}',
+  Skarn2023_gameInfo: '{}',
+  '20_gameInfo': '{}',
+};
+const kept = {
+  params: '{}',
+  showUpdateAppScreen: 'true',
+  ShowPAdialogVantor2021: '2024-01-01T00:00:00.000Z',
+  ShowPAdialogSkarn2023: '2024-01-01T00:00:00.000Z',
+  '99_gameInfo': '{}',
+};
+
+describe('clearCache', () => {
+  it('removes the storage keys and every title cache under number and name, and keeps the rest', async () => {
+    fakes.storage.reset({ ...cleared, ...kept });
+    const removed = jest.spyOn(fakes.storage, 'removeItem');
+    await clearCache();
+    // Six storage keys, and fourteen titles under their number and their name.
+    expect(new Set(removed.mock.calls.map(([key]) => key)).size).toBe(6 + 28);
+    // The removals are started, not awaited.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fakes.storage.snapshot()).toEqual(kept);
+    expect(fakes.secureStore.calls).toEqual([]);
+    removed.mockRestore();
+  });
+});

@@ -1,0 +1,118 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { apiUrls } from '@/core/apiUrls';
+import { authConfig, getTokensAsync, TokensKeys } from '@/core/auth';
+import { buildSettings } from '@/core/buildSettings';
+import {
+  acceptBelow500,
+  bareHttpClient,
+  dropClientBearer,
+  httpClient,
+  reportableHttpError,
+} from '@/core/http';
+import { HttpStatus } from '@/core/enums';
+import { settings, trimEndSlash } from '@/core/settings';
+import { analytics } from '@/platform/analytics';
+
+import type { AcceptanceText, IdentityAnswer, PushNotificationPreferences } from './types';
+
+/** A failed request as a value: its status (0 without an answer) and nothing of the request itself. */
+export interface RequestFailure {
+  failed: true;
+  status: number;
+}
+
+function asFailure(error: unknown): RequestFailure {
+  return { failed: true, status: (axios.isAxiosError(error) && error.response?.status) || 0 };
+}
+
+export interface IdentityFetchResult {
+  responseStatus?: number;
+  identity?: IdentityAnswer;
+}
+
+/** The signed-in user's identity: status and body of a successful request, neither after a failed one. */
+export async function fetchIdentity(): Promise<IdentityFetchResult> {
+  try {
+    const response = await httpClient.get<IdentityAnswer>(apiUrls.identity.getSecuredIdentity);
+    return { responseStatus: response.status, identity: response.data };
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The account service's token-information address: the base without its "/", the TLS port when the
+ * base names no port of its own (a base with a port, such as a local stand-in, keeps it), and the path.
+ */
+export function tokenInformationAddress(uvoAuth: string): string {
+  const base = trimEndSlash(uvoAuth);
+  const authority = base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+  return `${base}${/:\d+$/.test(authority) ? '' : ':443'}/connect/tokeninfo`;
+}
+
+// Carries the access token and the API key: this address must never be logged or reported.
+function tokenInformationUrl(accessToken: string): string {
+  const query = [
+    'X-Include-Authenticators=true',
+    `client_id=${encodeURIComponent(authConfig.clientId)}`,
+    `redirect_uri=${encodeURIComponent(authConfig.redirectUrl)}`,
+    `access_token=${encodeURIComponent(accessToken)}`,
+    `api_key=${encodeURIComponent(buildSettings.uvoAuthApiKey)}`,
+  ].join('&');
+  return `${tokenInformationAddress(settings.uvoAuth)}?${query}`;
+}
+
+/**
+ * Tells the account service about the stored access token at sign-out; drops the bearer when that
+ * succeeds. Never rejects; a failure is reported without the address, which carries token and key.
+ */
+export async function signOut(): Promise<AxiosResponse | RequestFailure> {
+  try {
+    const accessToken = await getTokensAsync(TokensKeys.AccessToken);
+    if (!accessToken) return { failed: true, status: 0 };
+    // Outside the shared client's interceptor: a refusal here says nothing of the backend's tokens and
+    // must not start a token refresh, or another sign-out, in the middle of this one.
+    const response = await bareHttpClient.get(tokenInformationUrl(accessToken));
+    dropClientBearer();
+    return response;
+  } catch (error) {
+    analytics.recordError(reportableHttpError(error));
+    return asFailure(error);
+  }
+}
+
+/** The terms to accept, or nothing for any answer but 200 and on a failure. */
+export async function fetchAcceptanceText(): Promise<AcceptanceText | undefined> {
+  try {
+    const response = await httpClient.get<AcceptanceText>(apiUrls.identity.getAcceptanceText, acceptBelow500);
+    return response.status === HttpStatus.Ok ? response.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Submits the acceptance of a terms text: true only for an answer 204. */
+export async function postAcceptance(acceptanceTextId: string | number): Promise<boolean> {
+  try {
+    const response = await httpClient.post(
+      apiUrls.identity.postAcceptance(acceptanceTextId),
+      undefined,
+      acceptBelow500,
+    );
+    return response.status === HttpStatus.NoContent;
+  } catch {
+    return false;
+  }
+}
+
+/** Posts the whole push-notification record; resolves with the answer or the failure. */
+export async function postPushNotificationsPreferences(
+  prefs: PushNotificationPreferences,
+): Promise<AxiosResponse | RequestFailure> {
+  try {
+    return await httpClient.post(apiUrls.identity.postPushNotificationsSubmit, prefs);
+  } catch (error) {
+    return asFailure(error);
+  }
+}

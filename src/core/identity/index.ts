@@ -1,0 +1,34 @@
+export { cachedEntryKeys, clearCache } from './clearCache';
+export {
+  dispatchFetchIdentity,
+  dispatchPushNotificationPreferences,
+  dispatchRefreshTokens,
+  dispatchSignOut,
+  type IdentityDispatch,
+} from './identityActions';
+export {
+  fetchAcceptanceText,
+  fetchIdentity,
+  type IdentityFetchResult,
+  postAcceptance,
+  postPushNotificationsPreferences,
+  type RequestFailure,
+  signOut,
+  tokenInformationAddress,
+} from './identityApi';
+export {
+  defaultIdentity,
+  defaultUserIdentity,
+  type IdentityAction,
+  identityReducer,
+  type IdentityStoreAction,
+  IdentityTypes,
+  reducer,
+} from './identityReducer';
+export type {
+  AcceptanceText,
+  IdentityAnswer,
+  IdentityState,
+  PushNotificationPreferences,
+  UserIdentity,
+} from './types';
