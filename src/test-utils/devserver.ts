@@ -9,6 +9,7 @@
  */
 import type { AxiosStatic } from 'axios';
 import { createHash, getRandomValues } from 'node:crypto';
+import { Platform } from 'react-native';
 
 import { readBuildSettings } from '../../buildSettings.config';
 import { type RunningDevServer, startDevServer } from '../../devserver/server';
@@ -90,12 +91,15 @@ let issued = 0;
 
 /**
  * Puts live tokens of the demo user into the running account service, as a finished sign-in would,
- * for the app client of this operating system (Android's under jest).
+ * for the app's OAuth client of the platform the tests run as.
  */
 export function issueDemoTokens(server: RunningDevServer): DemoTokens {
   issued += 1;
   const owner = {
-    clientId: readBuildSettings({}).oauthClientIdAndroid,
+    clientId:
+      Platform.OS === 'ios'
+        ? readBuildSettings({}).oauthClientIdIos
+        : readBuildSettings({}).oauthClientIdAndroid,
     scope: 'basic.identity offline',
     ssid: server.ctx.users[0].ssid,
   };
