@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeRoutes } from '@/app/routes/routes';
+import { ApplicationContext, defaultApplicationStore } from '@/core/application';
 import {
   defaultFriendResponse,
   FriendsContext,
@@ -24,11 +25,8 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 import { fakes } from '@/test-utils/platform';
 
 import * as bottomTabNav from './BottomTabNav';
-import { useIsFullScreen } from './useIsFullScreen';
 
 const { BottomTabNav } = bottomTabNav;
-
-jest.mock('./useIsFullScreen', () => ({ useIsFullScreen: jest.fn(() => false) }));
 
 const TABS = [HomeRoutes.GamesLibrary, HomeRoutes.Friends, HomeRoutes.Notifications, HomeRoutes.Settings];
 
@@ -49,6 +47,7 @@ function pendingPage(count: number): FriendResponse {
 }
 
 interface Stores {
+  isFullScreen: boolean;
   count: number;
   received: ReceivedFriendRequest[];
   pending: FriendsState['friendStore']['pendingFriends'];
@@ -69,6 +68,7 @@ function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPre
 
   function Harness() {
     const [stores, replace] = useState<Stores>({
+      isFullScreen: false,
       count: 0,
       received: [],
       pending: defaultFriendResponse,
@@ -80,46 +80,51 @@ function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPre
       notificationStore: { receivedFriendRequestSsids: stores.received },
     };
     const friends: FriendsState = { friendStore: { pendingFriends: stores.pending } };
+    const application = {
+      applicationStore: { ...defaultApplicationStore, isFullScreen: stores.isFullScreen },
+    };
     return (
-      <NotificationContext.Provider value={{ state: notifications, dispatch: jest.fn() }}>
-        <FriendsContext.Provider value={{ state: friends, dispatch: jest.fn() }}>
-          <FeedbackContext.Provider
-            value={{ dispatchIncreaseTouches: touches, dispatchOtherDialog: jest.fn() }}
-          >
-            <NavigationContainer ref={navigationRef}>
-              <Tab.Navigator
-                tabBar={(props) => {
-                  // The bar's navigation object with its navigate calls recorded.
-                  const navigation = {
-                    ...props.navigation,
-                    navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
-                      navigate(...args);
-                      props.navigation.navigate(...args);
-                    },
-                  };
-                  return <BottomTabNav {...props} navigation={navigation} />;
-                }}
-                screenOptions={{ headerShown: false }}
-              >
-                {TABS.map((name) => (
-                  <Tab.Screen
-                    key={name}
-                    name={name}
-                    component={Blank}
-                    options={{ tabBarButtonTestID: `tab-${name}` }}
-                    listeners={{
-                      tabLongPress: () => longPresses(name),
-                      tabPress: (event) => {
-                        if (name === cancelPressOn) event.preventDefault();
+      <ApplicationContext.Provider value={{ state: application, dispatch: jest.fn() }}>
+        <NotificationContext.Provider value={{ state: notifications, dispatch: jest.fn() }}>
+          <FriendsContext.Provider value={{ state: friends, dispatch: jest.fn() }}>
+            <FeedbackContext.Provider
+              value={{ dispatchIncreaseTouches: touches, dispatchOtherDialog: jest.fn() }}
+            >
+              <NavigationContainer ref={navigationRef}>
+                <Tab.Navigator
+                  tabBar={(props) => {
+                    // The bar's navigation object with its navigate calls recorded.
+                    const navigation = {
+                      ...props.navigation,
+                      navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
+                        navigate(...args);
+                        props.navigation.navigate(...args);
                       },
-                    }}
-                  />
-                ))}
-              </Tab.Navigator>
-            </NavigationContainer>
-          </FeedbackContext.Provider>
-        </FriendsContext.Provider>
-      </NotificationContext.Provider>
+                    };
+                    return <BottomTabNav {...props} navigation={navigation} />;
+                  }}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {TABS.map((name) => (
+                    <Tab.Screen
+                      key={name}
+                      name={name}
+                      component={Blank}
+                      options={{ tabBarButtonTestID: `tab-${name}` }}
+                      listeners={{
+                        tabLongPress: () => longPresses(name),
+                        tabPress: (event) => {
+                          if (name === cancelPressOn) event.preventDefault();
+                        },
+                      }}
+                    />
+                  ))}
+                </Tab.Navigator>
+              </NavigationContainer>
+            </FeedbackContext.Provider>
+          </FriendsContext.Provider>
+        </NotificationContext.Provider>
+      </ApplicationContext.Provider>
     );
   }
 
@@ -137,10 +142,7 @@ function setWindowWidth(width: number) {
   });
 }
 
-afterEach(() => {
-  setWindowWidth(390);
-  jest.mocked(useIsFullScreen).mockReturnValue(false);
-});
+afterEach(() => setWindowWidth(390));
 
 describe('BottomTabNav', () => {
   it('draws one button per tab in the navigator order, the first one selected', () => {
@@ -269,15 +271,12 @@ describe('BottomTabNav', () => {
   });
 
   it('is not displayed while a page runs full screen, and keeps its dot for when it returns', () => {
-    const fullScreen = jest.mocked(useIsFullScreen);
     const bar = renderBar({ received: requests(2), pending: pendingPage(1) });
-    fullScreen.mockReturnValue(true);
-    bar.update({ count: 1 });
+    bar.update({ isFullScreen: true });
     const hidden = screen.getByTestId('bottom-tab-bar', { includeHiddenElements: true });
     expect(StyleSheet.flatten(hidden.props.style)).toMatchObject({ display: 'none' });
     expect(screen.queryByTestId('tab-Games')).toBeNull();
-    fullScreen.mockReturnValue(false);
-    bar.update({ count: 2 });
+    bar.update({ isFullScreen: false });
     expect(StyleSheet.flatten(screen.getByTestId('bottom-tab-bar').props.style).display).toBeUndefined();
     expect(screen.getByTestId('friends-dot')).toBeTruthy();
   });

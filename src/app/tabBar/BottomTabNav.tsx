@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useApplicationContext } from '@/core/application';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import { getSvg } from './getSvg';
 import { TabButton } from './TabButton';
-import { useIsFullScreen } from './useIsFullScreen';
 import { useProfileImageUrl } from './useProfileImageUrl';
 
 /** The bar's last measured y position within its parent, in points; the game hub places its banner by it. */
@@ -18,7 +18,7 @@ const SHADOW_RADIUS = 8;
 /** The app's own bar for the main tabs. */
 export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarProps) {
   const styles = useStyles();
-  const isFullScreen = useIsFullScreen();
+  const { isFullScreen } = useApplicationContext().state.applicationStore;
   const profileImageUrl = useProfileImageUrl();
   // Follows the navigator one draw behind, as the tab icons' focus does.
   const [selectedIndex, setSelectedIndex] = useState(0);

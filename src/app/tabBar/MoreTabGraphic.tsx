@@ -10,7 +10,7 @@ const BADGE_SIZE = 18;
 
 export interface MoreTabGraphicProps {
   focused: boolean;
-  profileImageUrl: string | undefined;
+  profileImageUrl: string | null | undefined;
 }
 
 /** The user's avatar with a settings badge at its lower right. */

@@ -14,7 +14,7 @@ import { NotificationsTabGraphic } from './NotificationsTabGraphic';
  */
 export function getSvg(
   routeName: string,
-  profileImageUrl: string | undefined,
+  profileImageUrl: string | null | undefined,
   navigation: BottomTabBarProps['navigation'],
   isFocused: boolean,
 ): ReactElement {
