@@ -1,11 +1,59 @@
+/** A linked platform account; `platform` is the backend's platform number. */
+export interface DemoLinkedAccount {
+  platform: number;
+  displayName: string;
+  platformName: string;
+}
+
+export interface DemoPreferences {
+  /** Path under the CDN origin of one of the catalogue's cover photos. */
+  coverPhotoPath: string;
+  privacyLevelId: number;
+  /** Empty: the user has no picture of their own. */
+  profileImageUrl: string;
+  providers: DemoLinkedAccount[];
+}
+
+/** The push-notification choices as the backend keeps them. */
+export interface DemoPushPreferences {
+  vantor23: boolean;
+  friendRequests: boolean;
+  [field: string]: unknown;
+}
+
 export interface DemoUser {
   ssid: string;
   displayName: string;
   countryCode: string;
   email: string;
+  isBetaUser: boolean;
+  isNewProfile: boolean;
+  isTermsAccepted: boolean;
+  pushNotificationPreferences: DemoPushPreferences;
+  preferences: DemoPreferences;
 }
 
-/** Demo accounts of the stand-in services; the first is the one the sign-in page offers by default. */
+const STEAM = 3;
+
+/**
+ * Demo accounts of the stand-in services; the first is the one the sign-in page offers by default. The
+ * demo user has accepted the terms and linked a gaming platform, so the app goes straight to its tabs.
+ */
 export const demoUsers: DemoUser[] = [
-  { ssid: 'demo-0001', displayName: 'DemoDriver', countryCode: 'GB', email: 'demo@tarvex.test' },
+  {
+    ssid: 'demo-0001',
+    displayName: 'DemoDriver',
+    countryCode: 'GB',
+    email: 'demo@tarvex.test',
+    isBetaUser: false,
+    isNewProfile: false,
+    isTermsAccepted: true,
+    pushNotificationPreferences: { vantor23: true, friendRequests: true },
+    preferences: {
+      coverPhotoPath: '/common/coverPhotos/cover_1.jpg',
+      privacyLevelId: 1,
+      profileImageUrl: '',
+      providers: [{ platform: STEAM, displayName: 'DemoDriver', platformName: 'Steam' }],
+    },
+  },
 ];

@@ -2,9 +2,13 @@ import { Router, sendJson } from '../../lib/http';
 import { createService } from '../../lib/service';
 import { addTestControl } from '../../lib/testControl';
 import type { DevContext } from '../../context';
+import { addAcceptance } from './acceptance';
 import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
+import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
+import { addPreferences } from './preferences';
+import { addPushPreferences } from './pushPreferences';
 import { addTokenTestControl } from './tokenTestControl';
 
 /** The backend REST API stand-in. Area modules register their routes here as they arrive. */
@@ -15,6 +19,10 @@ export function createApiService(ctx: DevContext) {
   addTokenTestControl(router, ctx);
   addIdentityAuth(router, ctx);
   addApplication(router, ctx);
+  addIdentity(router, ctx);
+  addPreferences(router, ctx);
+  addAcceptance(router, ctx);
+  addPushPreferences(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,
