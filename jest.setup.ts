@@ -49,3 +49,12 @@ jest.mock('@/platform/urlOpener', () => ({
 jest.mock('@/platform/network', () => ({
   network: require('@/platform/network/memory').createMemoryNetwork(),
 }));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: require('@/platform/localNotifications/memory').createMemoryLocalNotifications(),
+}));
+jest.mock('@/platform/updates', () => ({
+  appUpdates: require('@/platform/updates/memory').createMemoryAppUpdates(),
+}));
+jest.mock('@/platform/orientation', () => ({
+  screenOrientation: require('@/platform/orientation/memory').createMemoryScreenOrientationLock(),
+}));

@@ -6,10 +6,14 @@ import { browser } from '@/platform/browser';
 import type { MemoryInAppBrowser } from '@/platform/browser/memory';
 import { imageCache } from '@/platform/imageCache';
 import type { MemoryImageCache } from '@/platform/imageCache/memory';
+import { localNotifications } from '@/platform/localNotifications';
+import type { MemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { network } from '@/platform/network';
 import type { MemoryNetwork } from '@/platform/network/memory';
 import { oauth } from '@/platform/oauth';
 import type { MemoryOAuthClient } from '@/platform/oauth/memory';
+import { screenOrientation } from '@/platform/orientation';
+import type { MemoryScreenOrientationLock } from '@/platform/orientation/memory';
 import { pushMessaging } from '@/platform/push';
 import type { MemoryPushMessaging } from '@/platform/push/memory';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -22,6 +26,8 @@ import { keyValueStore } from '@/platform/storage';
 import type { MemoryKeyValueStore } from '@/platform/storage/memory';
 import { storeReview } from '@/platform/storeReview';
 import type { MemoryStoreReview } from '@/platform/storeReview/memory';
+import { appUpdates } from '@/platform/updates';
+import type { MemoryAppUpdates } from '@/platform/updates/memory';
 import { urlOpener } from '@/platform/urlOpener';
 import type { MemoryUrlOpener } from '@/platform/urlOpener/memory';
 import { WebView } from '@/platform/webview';
@@ -43,6 +49,9 @@ export const fakes = {
   imageCache: imageCache as MemoryImageCache,
   network: network as MemoryNetwork,
   urlOpener: urlOpener as MemoryUrlOpener,
+  localNotifications: localNotifications as MemoryLocalNotifications,
+  updates: appUpdates as MemoryAppUpdates,
+  orientation: screenOrientation as MemoryScreenOrientationLock,
 };
 
 export function resetPlatformFakes(): void {
@@ -60,4 +69,7 @@ export function resetPlatformFakes(): void {
   fakes.imageCache.reset();
   fakes.network.reset();
   fakes.urlOpener.reset();
+  fakes.localNotifications.reset();
+  fakes.updates.reset();
+  fakes.orientation.reset();
 }

@@ -1,0 +1,74 @@
+import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
+
+import { isFromPushService, textData } from '@/platform/push/expoNotifications';
+
+import type { LocalNotificationEvent, LocalNotificationEventHandler, LocalNotifications } from './types';
+
+export type * from './types';
+
+function toEvent(response: Notifications.NotificationResponse): LocalNotificationEvent {
+  const { request } = response.notification;
+  // The library reports presses only; a dismissal never reaches the app.
+  const type =
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? 'press' : 'actionPress';
+  return { type, notification: { id: request.identifier, data: textData(request.content.data) } };
+}
+
+// Only notifications that this app displayed; those the system shows for a push message belong to the
+// push adapter. What the app displays while in the foreground is shown as a banner with badge and sound.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = !isFromPushService(notification);
+    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+  },
+});
+
+let backgroundHandler: LocalNotificationEventHandler | undefined;
+const foregroundListeners = new Set<LocalNotificationEventHandler>();
+
+// A response is the user acting on a notification; it counts as a background event unless the app was
+// already in the foreground when it came.
+Notifications.addNotificationResponseReceivedListener((response) => {
+  if (isFromPushService(response.notification)) return;
+  const event = toEvent(response);
+  if (AppState.currentState === 'active') {
+    for (const listener of [...foregroundListeners]) void listener(event);
+  } else {
+    void backgroundHandler?.(event);
+  }
+});
+
+async function changeBadge(by: number): Promise<void> {
+  const count = await Notifications.getBadgeCountAsync();
+  await Notifications.setBadgeCountAsync(Math.max(0, count + by));
+}
+
+export const localNotifications: LocalNotifications = {
+  displayNotification: async ({ id, title, body, data, android, ios }) => {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: {
+        title,
+        body,
+        data,
+        color: android?.color,
+        sound: ios?.sound ?? true,
+      },
+      trigger: android?.channelId ? { channelId: android.channelId } : null,
+    });
+  },
+  cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
+  cancelAllNotifications: () => Notifications.dismissAllNotificationsAsync(),
+  incrementBadgeCount: (by = 1) => changeBadge(by),
+  decrementBadgeCount: (by = 1) => changeBadge(-by),
+  onBackgroundEvent: (handler) => {
+    backgroundHandler = handler;
+  },
+  onForegroundEvent: (listener) => {
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+};

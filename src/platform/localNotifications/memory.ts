@@ -1,0 +1,83 @@
+import type {
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventHandler,
+  LocalNotifications,
+} from './types';
+
+export interface MemoryLocalNotifications extends LocalNotifications {
+  /** The notifications on display, oldest first. */
+  displayed: LocalNotification[];
+  /** Ids of the notifications cancelled one by one, in order. */
+  cancelled: string[];
+  /** How often every notification was cancelled at once. */
+  cancelAllCount: number;
+  badge: number;
+  /** Makes the next displays fail, as a platform that refuses them would. */
+  failDisplay(fail: boolean): void;
+  /** Delivers an event as the platform would while the app is in the background. */
+  emitBackgroundEvent(event: LocalNotificationEvent): Promise<void>;
+  /** Delivers an event to every foreground listener. */
+  emitForegroundEvent(event: LocalNotificationEvent): Promise<void>;
+  foregroundListenerCount(): number;
+  reset(): void;
+}
+
+export function createMemoryLocalNotifications(): MemoryLocalNotifications {
+  let backgroundHandler: LocalNotificationEventHandler | undefined;
+  const foregroundListeners = new Set<LocalNotificationEventHandler>();
+  let displayFails = false;
+  const fake: MemoryLocalNotifications = {
+    displayed: [],
+    cancelled: [],
+    cancelAllCount: 0,
+    badge: 0,
+    displayNotification: async (notification) => {
+      if (displayFails) throw new Error('Display refused');
+      fake.displayed.push(notification);
+    },
+    cancelNotification: async (id) => {
+      fake.cancelled.push(id);
+      fake.displayed = fake.displayed.filter((shown) => shown.id !== id);
+    },
+    cancelAllNotifications: async () => {
+      fake.cancelAllCount += 1;
+      fake.displayed = [];
+    },
+    incrementBadgeCount: async (by = 1) => {
+      fake.badge += by;
+    },
+    decrementBadgeCount: async (by = 1) => {
+      fake.badge = Math.max(0, fake.badge - by);
+    },
+    onBackgroundEvent: (handler) => {
+      backgroundHandler = handler;
+    },
+    onForegroundEvent: (listener) => {
+      foregroundListeners.add(listener);
+      return () => {
+        foregroundListeners.delete(listener);
+      };
+    },
+    failDisplay: (fail) => {
+      displayFails = fail;
+    },
+    emitBackgroundEvent: async (event) => {
+      await backgroundHandler?.(event);
+    },
+    emitForegroundEvent: async (event) => {
+      for (const listener of [...foregroundListeners]) await listener(event);
+    },
+    foregroundListenerCount: () => foregroundListeners.size,
+    reset: () => {
+      backgroundHandler = undefined;
+      foregroundListeners.clear();
+      displayFails = false;
+      fake.displayed = [];
+      fake.cancelled = [];
+      fake.cancelAllCount = 0;
+      fake.badge = 0;
+    },
+  };
+  return fake;
+}

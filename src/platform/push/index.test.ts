@@ -1,0 +1,103 @@
+import type * as ExpoNotifications from 'expo-notifications';
+import { AppState } from 'react-native';
+
+import type { PushMessaging } from './types';
+
+type Listener<T> = (event: T) => void;
+
+const library = {
+  received: [] as Listener<ExpoNotifications.Notification>[],
+  responses: [] as Listener<ExpoNotifications.NotificationResponse>[],
+  lastResponse: null as ExpoNotifications.NotificationResponse | null,
+};
+
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  addNotificationReceivedListener: (listener: Listener<ExpoNotifications.Notification>) => {
+    library.received.push(listener);
+    return { remove: jest.fn() };
+  },
+  addNotificationResponseReceivedListener: (listener: Listener<ExpoNotifications.NotificationResponse>) => {
+    library.responses.push(listener);
+    return { remove: jest.fn() };
+  },
+  getLastNotificationResponse: () => library.lastResponse,
+}));
+
+function pushNotification(id: string, data: Record<string, string>): ExpoNotifications.Notification {
+  return {
+    date: 0,
+    request: {
+      identifier: id,
+      content: { title: 'Title', body: 'Body', data } as ExpoNotifications.NotificationContent,
+      trigger: { type: 'push' },
+    },
+  };
+}
+
+const localNotification = (id: string): ExpoNotifications.Notification => ({
+  ...pushNotification(id, {}),
+  request: { ...pushNotification(id, {}).request, trigger: null },
+});
+
+const tap = (notification: ExpoNotifications.Notification): ExpoNotifications.NotificationResponse => ({
+  notification,
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+});
+
+// jest.setup swaps the adapter for its fake; these tests are about the real one, loaded afresh each time.
+function loadAdapter(launch: ExpoNotifications.NotificationResponse | null = null): PushMessaging {
+  library.received.length = 0;
+  library.responses.length = 0;
+  library.lastResponse = launch;
+  let adapter: PushMessaging | undefined;
+  jest.isolateModules(() => {
+    adapter = jest.requireActual<{ pushMessaging: PushMessaging }>('./index').pushMessaging;
+  });
+  return adapter!;
+}
+
+function setAppState(state: 'active' | 'background') {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
+
+describe('pushMessaging (native)', () => {
+  it.each([
+    ['active', 'foreground'],
+    ['background', 'background'],
+  ] as const)('a message that arrives while the app is %s goes to the %s listener', (state, expected) => {
+    const adapter = loadAdapter();
+    const foreground = jest.fn();
+    const background = jest.fn();
+    adapter.onMessage(foreground);
+    adapter.setBackgroundMessageHandler(background);
+    setAppState(state);
+
+    library.received.forEach((listener) => listener(pushNotification('m1', { notificationType: '2' })));
+    library.received.forEach((listener) => listener(localNotification('local')));
+
+    const message = {
+      messageId: 'm1',
+      notification: { title: 'Title', body: 'Body' },
+      data: { notificationType: '2' },
+    };
+    expect(foreground.mock.calls).toEqual(expected === 'foreground' ? [[message]] : []);
+    expect(background.mock.calls).toEqual(expected === 'background' ? [[message]] : []);
+  });
+
+  it('hands the tap that started the app to the launch read, not to the opened-from-background listeners', async () => {
+    const launch = tap(pushNotification('launch', { notificationType: '3' }));
+    const adapter = loadAdapter(launch);
+    const opened = jest.fn();
+    adapter.onNotificationOpenedApp(opened);
+
+    library.responses.forEach((listener) => listener(launch));
+    library.responses.forEach((listener) => listener(tap(localNotification('local'))));
+    library.responses.forEach((listener) =>
+      listener(tap(pushNotification('later', { notificationType: '2' }))),
+    );
+
+    expect(await adapter.getInitialNotification()).toEqual(expect.objectContaining({ messageId: 'launch' }));
+    expect(opened.mock.calls.map(([message]) => message.messageId)).toEqual(['later']);
+  });
+});
