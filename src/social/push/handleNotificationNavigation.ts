@@ -1,0 +1,66 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import { FriendsRoutes, HomeRoutes } from '@/app/routes/routes';
+import { type GameId } from '@/core/enums';
+import { gameSettings } from '@/core/gameSettings';
+
+import type { NotificationRouteData } from './pushNotificationData';
+
+const NONE = 0;
+const FRIEND_KINDS = new Set([2, 3]);
+const isLeagueKind = (kind: number) => (kind >= 17 && kind <= 29) || (kind >= 31 && kind <= 35);
+const MAX_ROUTE_NAMES = 4;
+const tabNames: readonly string[] = Object.values(HomeRoutes);
+
+/** Opens the screen a tapped notification is about; a kind without a rule, or a container not ready, does nothing. */
+export function handleNotificationNavigation(
+  payload: NotificationRouteData,
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): void {
+  if (!navigationRef.isReady()) return;
+  const kind = payload.notificationType ? Number(payload.notificationType) : Number.NaN;
+
+  if (FRIEND_KINDS.has(kind)) {
+    navigationRef.navigate(HomeRoutes.Friends, {
+      screen: FriendsRoutes.FriendsProfile,
+      initial: false,
+      params: { ssid: payload.senderSSID },
+    });
+    return;
+  }
+
+  if (isLeagueKind(kind)) {
+    const title = payload.gameID ? (Number(payload.gameID) as GameId) : undefined;
+    const setting = title === undefined ? undefined : gameSettings[title];
+    if (!setting?.nativeRoute) return;
+    navigationRef.navigate(HomeRoutes.GamesLibrary, {
+      screen: setting.nativeRoute,
+      initial: false,
+      params: { screen: setting.leagues, leagueID: payload.leagueID, goBack: true },
+    });
+    return;
+  }
+
+  if (kind === NONE && payload.route) {
+    const [tab, screen, inner, innermost] = payload.route.split('/', MAX_ROUTE_NAMES);
+    // The message names the route: only the app's own tabs are a place to start from.
+    if (!tabNames.includes(tab)) return;
+    navigationRef.navigate(tab, {
+      screen,
+      initial: false,
+      params: {
+        screen: inner,
+        goBack: true,
+        ssid: payload.friendSSID,
+        url: payload.gameUrl,
+        params: {
+          leagueID: `leagueID=${payload.leagueID}`,
+          webLink: payload.paParams,
+          newsUrl: payload.newsUrl,
+          screen: innermost,
+          goBack: true,
+        },
+      },
+    });
+  }
+}

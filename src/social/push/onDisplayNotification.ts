@@ -1,0 +1,31 @@
+import { localNotifications } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push';
+import { colours } from '@/ui/theme';
+
+export const NOTIFICATION_CHANNEL_ID = 'Tarvex activity';
+
+/** Shows a message that arrived in the foreground as a local notification; never fails. */
+export async function onDisplayNotification(message: PushMessage): Promise<void> {
+  if (!message.notification) return;
+  const data = message.data ?? {};
+  try {
+    await localNotifications.displayNotification({
+      id: message.messageId,
+      title: message.notification.title,
+      body: message.notification.body,
+      data,
+      android: {
+        channelId: NOTIFICATION_CHANNEL_ID,
+        color: colours.UvoOrange,
+        colorized: true,
+        smallIcon: 'ic_notifications',
+        groupSummary: true,
+        groupId: data.groupId ? data.groupId : '0',
+        pressActionId: 'foregroundPress',
+      },
+      ios: { foregroundPresentation: { banner: true, badge: true, sound: true }, sound: 'default' },
+    });
+  } catch {
+    // A notification that cannot be shown is simply not shown.
+  }
+}
