@@ -1,0 +1,139 @@
+import { getStateFromPath as getStandardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import {
+  FriendsRoutes,
+  GamesRoutes,
+  HomeRoutes,
+  MainRoutes,
+  SettingsRoutes,
+  Vantor2023Routes,
+  type MainStackParamList,
+} from '@/app/routes/routes';
+import { buildSettings } from '@/core/buildSettings';
+import { Skarn2023Routes } from '@/hubs/skarn2023/routes';
+import { Vantor2021Routes } from '@/hubs/vantor2021/routes';
+import { Vantor2022Routes } from '@/hubs/vantor2022/routes';
+import { urlOpener } from '@/platform/urlOpener';
+
+import { checkLinkState } from './linkParams';
+import { isDeepLinkTargetShown } from './linkTarget';
+import { rewriteLinkPath } from './rewriteLinkPath';
+
+/** Tried in this order; a link under none of them is ignored. */
+export const LINK_PREFIXES = [
+  `https://${buildSettings.webSiteHost}`,
+  `https://${buildSettings.devFrontendHost}`,
+  'tarvexapp://',
+];
+
+/** One screen of the link map: its path, the first screen beneath a target below it, and its screens. */
+export interface LinkScreen {
+  path?: string;
+  alias?: string[];
+  initialRouteName?: string;
+  screens?: Record<string, string | LinkScreen>;
+}
+
+const ANALYSIS_PATH = 'performanceAnalysis/player/:webLink';
+// "*" takes at least one segment, so a leagues page without a league (".../league/") needs its own path.
+const LEAGUES: LinkScreen = { path: 'league/*', alias: ['league'] };
+
+/**
+ * Nested as the navigators are. The Games entry has no path, so hub paths start a link's path; the tab
+ * entries name the tab itself as first screen, which no tab stack has, so nothing goes beneath there.
+ */
+export const linkScreens: Record<string, LinkScreen> = {
+  [MainRoutes.Home]: {
+    screens: {
+      [HomeRoutes.GamesLibrary]: {
+        initialRouteName: HomeRoutes.GamesLibrary,
+        screens: {
+          [GamesRoutes.Vantor2021]: {
+            path: 'vantor_2021/',
+            initialRouteName: Vantor2021Routes.Vantor2021Home,
+            screens: {
+              [Vantor2021Routes.Vantor2021Leaderboards]: 'leaderboards',
+              [Vantor2021Routes.Vantor2021Leagues]: LEAGUES,
+              [Vantor2021Routes.Vantor2021PA]: ANALYSIS_PATH,
+              [Vantor2021Routes.Vantor2021Friends]: 'friends',
+              [Vantor2021Routes.Vantor2021News]: 'news',
+            },
+          },
+          [GamesRoutes.Vantor2022]: {
+            path: 'vantor_22/',
+            initialRouteName: Vantor2022Routes.Vantor2022Home,
+            screens: {
+              [Vantor2022Routes.Vantor2022Stats]: 'stats',
+              [Vantor2022Routes.Vantor2022Leaderboards]: 'leaderboards',
+              [Vantor2022Routes.Vantor2022Leagues]: LEAGUES,
+              [Vantor2022Routes.Vantor2022PA]: ANALYSIS_PATH,
+              [Vantor2022Routes.Vantor2022Friends]: 'friends',
+              [Vantor2022Routes.Vantor2022News]: 'news',
+            },
+          },
+          [GamesRoutes.Vantor2023]: {
+            path: 'vantor_23/',
+            initialRouteName: Vantor2023Routes.Vantor2023Home,
+            screens: {
+              [Vantor2023Routes.Vantor2023Leaderboards]: 'leaderboards',
+              [Vantor2023Routes.Vantor2023Leagues]: 'league/:leagueID?',
+              [Vantor2023Routes.Vantor2023PA]: ANALYSIS_PATH,
+              [Vantor2023Routes.Vantor2023News]: 'news',
+            },
+          },
+          [GamesRoutes.Skarn2023]: {
+            path: 'uvo_sports_skarn',
+            initialRouteName: Skarn2023Routes.Skarn2023Home,
+            screens: {
+              [Skarn2023Routes.Skarn2023Clubs]: 'clubs/*',
+              [Skarn2023Routes.Skarn2023Leaderboards]: 'leaderboards',
+              [Skarn2023Routes.Skarn2023PA]: 'performanceAnalysis',
+              [Skarn2023Routes.Skarn2023Stats]: 'statistics',
+            },
+          },
+        },
+      },
+      [HomeRoutes.Friends]: {
+        path: 'friends',
+        initialRouteName: HomeRoutes.Friends,
+        screens: { [FriendsRoutes.FriendsProfile]: 'profile/:ssid' },
+      },
+      [HomeRoutes.Settings]: {
+        path: 'settings',
+        initialRouteName: HomeRoutes.Settings,
+        screens: { [SettingsRoutes.Profile]: 'profile' },
+      },
+    },
+  },
+};
+
+type Linking = LinkingOptions<MainStackParamList>;
+type LinkConfig = NonNullable<Linking['config']>;
+type PathOptions = Parameters<NonNullable<Linking['getStateFromPath']>>[1];
+
+// The typed path map cannot hold the tab entries' first screens (no route of the tab stacks) nor the
+// hubs whose stacks have no param lists yet; the map's own type keeps its shape in check instead.
+const linkConfig = { screens: linkScreens } as unknown as LinkConfig;
+
+/**
+ * The navigation state for a link's path: the path in the app's form, its query text left out (the
+ * analysis pairs are a path segment by then), and the parameters checked.
+ */
+export function stateFromLinkPath(path: string, options?: PathOptions) {
+  const [pathOnly] = rewriteLinkPath(path).split(/[?#]/, 1);
+  const state = getStandardStateFromPath(pathOnly, options);
+  return state && checkLinkState(state);
+}
+
+/** The deep-link set-up; links open screens only while `isTargetShown` says the main tabs show. */
+export function createLinking(isTargetShown: () => boolean): Linking {
+  return {
+    prefixes: LINK_PREFIXES,
+    config: linkConfig,
+    getInitialURL: () => urlOpener.getInitialURL(),
+    subscribe: (listener) => urlOpener.addUrlListener(listener),
+    getStateFromPath: (path, options) => (isTargetShown() ? stateFromLinkPath(path, options) : undefined),
+  };
+}
+
+export const linking = createLinking(isDeepLinkTargetShown);
