@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { type VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
+
 // Route names of the shell's navigators and of the Vantor 23 and 24 hubs. Members stay in this order:
 // some tables are walked as lists.
 
@@ -150,6 +152,8 @@ export type GamesStackParamList = {
   [GamesRoutes.AnnouncementWebView]: AnnouncementPageParams;
   [GamesRoutes.GameWebView]: WebPageParams;
   [GamesRoutes.FriendsProfile]: PlayerProfileParams;
+  /** The league page, shown over the stack; `params` is the JSON text of the league to show. */
+  [VantorLeaguesRoutes.League]: { params: string };
 };
 
 export type FriendsStackParamList = {

@@ -1,0 +1,18 @@
+import { analytics } from '@/platform/analytics';
+import { SomethingWentWrong } from '@/ui/components/SomethingWentWrong';
+import { StyledButton } from '@/ui/components/StyledButton';
+
+export const CRASH_LOG_LINE = '==> Error boundary catch crash:';
+
+export function reportCrash(error: unknown): void {
+  analytics.log(CRASH_LOG_LINE);
+  analytics.recordError(error);
+}
+
+export function crashFallback(reset: () => void) {
+  return (
+    <SomethingWentWrong>
+      <StyledButton variant="blueFill" title="Try again" fullWidth onPress={reset} testID="try-again" />
+    </SomethingWentWrong>
+  );
+}

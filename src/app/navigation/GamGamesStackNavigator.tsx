@@ -1,0 +1,80 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { GamesStack } from '@/app/routes/navigators';
+import { isRouteName } from '@/app/routes/routeNames';
+import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/app/routes/routes';
+import { AnnouncementWebView } from '@/games/hub/AnnouncementWebView';
+import { HubWebWrapper } from '@/games/hub/HubWebWrapper';
+import { GamesLibrary } from '@/games/library/GamesLibrary';
+import { Skarn2023 } from '@/hubs/skarn2023/Skarn2023';
+import { Vantor2021 } from '@/hubs/vantor2021/Vantor2021';
+import { Vantor2022 } from '@/hubs/vantor2022/Vantor2022';
+import { Vantor2023 } from '@/hubs/vantor2023/Vantor2023';
+import { Vantor2024 } from '@/hubs/vantor2024/Vantor2024';
+import { VantorLeaguePague } from '@/hubs/vantorleagues/VantorLeaguePague';
+import { VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
+import { ExternalUser } from '@/social/profiles/ExternalUser';
+import { headerConfig2 } from '@/ui/components/headerConfig';
+
+export type GamGamesStackNavigatorProps = BottomTabScreenProps<
+  HomeTabParamList,
+  typeof HomeRoutes.GamesLibrary
+>;
+
+const noHeader = { headerShown: false } as const;
+
+/** The back route a link may put in the parameters that the Games tab hands on to its stack. */
+export function backRouteOf(params: unknown): string | undefined {
+  const inner = (params as { params?: { backRoute?: unknown } } | undefined)?.params;
+  return isRouteName(inner?.backRoute) ? inner.backRoute : undefined;
+}
+
+/** The Games tab's stack: the library and every screen it opens. */
+export function GamGamesStackNavigator({ navigation, route }: GamGamesStackNavigatorProps) {
+  const backRoute = backRouteOf(route.params);
+
+  // Once per value, after drawing: the value comes from a link.
+  useEffect(() => {
+    if (backRoute && navigation) navigation.navigate(backRoute as never);
+  }, [backRoute, navigation]);
+
+  return (
+    <GamesStack.Navigator
+      initialRouteName={GamesRoutes.Initial}
+      screenOptions={({ navigation: screenNavigation }) =>
+        headerConfig2(screenNavigation, { freezeOnBlur: true })
+      }
+    >
+      <GamesStack.Screen name={GamesRoutes.Initial} component={GamesLibrary} options={noHeader} />
+      {/* The hub entries read the Games tab's route, not their own. */}
+      <GamesStack.Screen name={GamesRoutes.Vantor2021} options={noHeader}>
+        {() => <Vantor2021 route={route} />}
+      </GamesStack.Screen>
+      <GamesStack.Screen name={GamesRoutes.Vantor2022} options={noHeader}>
+        {() => <Vantor2022 route={route} />}
+      </GamesStack.Screen>
+      <GamesStack.Screen name={GamesRoutes.Vantor2023} options={noHeader}>
+        {() => <Vantor2023 route={route} />}
+      </GamesStack.Screen>
+      <GamesStack.Screen name={GamesRoutes.Skarn2023} options={noHeader}>
+        {() => <Skarn2023 route={route} />}
+      </GamesStack.Screen>
+      <GamesStack.Screen name={GamesRoutes.Vantor2024} options={noHeader}>
+        {() => <Vantor2024 route={route} />}
+      </GamesStack.Screen>
+      <GamesStack.Screen
+        name={GamesRoutes.AnnouncementWebView}
+        component={AnnouncementWebView}
+        options={noHeader}
+      />
+      <GamesStack.Screen name={GamesRoutes.GameWebView} component={HubWebWrapper} options={noHeader} />
+      <GamesStack.Screen name={GamesRoutes.FriendsProfile} component={ExternalUser} />
+      <GamesStack.Screen
+        name={VantorLeaguesRoutes.League}
+        component={VantorLeaguePague}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
+    </GamesStack.Navigator>
+  );
+}

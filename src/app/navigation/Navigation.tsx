@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabNavigator } from '@/app/routes/navigators';
+import { HomeRoutes } from '@/app/routes/routes';
+import { SettingsStackNavigator } from '@/settings/SettingsStackNavigator';
+import { FriendsStackNavigator } from '@/social/friends/FriendsStackNavigator';
+import { Notifications } from '@/social/notifications/Notifications';
+import { FeedbackDialog } from '@/ui/feedback/FeedbackDialog';
+import { layout, useTheme } from '@/ui/theme';
+
+import { GamGamesStackNavigator } from './GamGamesStackNavigator';
+
+const tabScreenOptions = {
+  freezeOnBlur: true,
+  tabBarHideOnKeyboard: true,
+  lazy: false,
+  headerShown: false,
+} as const;
+
+/** Height of the strip under the tab bar: what the bottom safe area leaves beyond the bar's own inset. */
+export function bottomStripHeight(bottomInset: number): number {
+  return Math.max(0, bottomInset - layout.bottomNavbarExtraInset);
+}
+
+/** The main tabs, with the rating prompt beside them. */
+export function Navigation() {
+  const insets = useSafeAreaInsets();
+  const { theme } = useTheme();
+  const strip = bottomStripHeight(insets.bottom);
+  return (
+    <View style={styles.screen}>
+      <FeedbackDialog />
+      <TabNavigator.Navigator
+        id="BottomTabNavigator"
+        initialRouteName={HomeRoutes.GamesLibrary}
+        backBehavior="history"
+        detachInactiveScreens
+        screenOptions={tabScreenOptions}
+      >
+        <TabNavigator.Screen name={HomeRoutes.GamesLibrary} component={GamGamesStackNavigator} />
+        <TabNavigator.Screen name={HomeRoutes.Friends} component={FriendsStackNavigator} />
+        <TabNavigator.Screen name={HomeRoutes.Notifications} component={Notifications} />
+        <TabNavigator.Screen name={HomeRoutes.Settings} component={SettingsStackNavigator} />
+      </TabNavigator.Navigator>
+      {strip > 0 && (
+        <View
+          style={{ height: strip, backgroundColor: theme.colours.navSelected.background }}
+          testID="bottom-safe-area-strip"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
+
+import {
+  FriendsRoutes,
+  GamesRoutes,
+  HomeRoutes,
+  MainRoutes,
+  SettingsRoutes,
+  Vantor2023Routes,
+  Vantor2024Routes,
+} from './routes';
+
+const routeTables = [
+  MainRoutes,
+  HomeRoutes,
+  FriendsRoutes,
+  GamesRoutes,
+  SettingsRoutes,
+  Vantor2023Routes,
+  Vantor2024Routes,
+  VantorLeaguesRoutes,
+];
+
+const routeNames: ReadonlySet<string> = new Set(routeTables.flatMap((table) => Object.values(table)));
+
+/** Whether name is a route of the app's route tables: outside input may name no other. */
+export function isRouteName(name: unknown): name is string {
+  return typeof name === 'string' && routeNames.has(name);
+}

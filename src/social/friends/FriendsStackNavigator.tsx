@@ -1,0 +1,13 @@
+import { FriendsStack } from '@/app/routes/navigators';
+import { FriendsRoutes } from '@/app/routes/routes';
+
+import { FriendsHub } from './FriendsHub';
+
+/** The Friends tab's stack; holds only its first screen until the friends screens are built. */
+export function FriendsStackNavigator() {
+  return (
+    <FriendsStack.Navigator initialRouteName={FriendsRoutes.Hub} screenOptions={{ headerShown: false }}>
+      <FriendsStack.Screen name={FriendsRoutes.Hub} component={FriendsHub} />
+    </FriendsStack.Navigator>
+  );
+}
