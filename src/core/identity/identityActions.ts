@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { getTokensAsync, refreshAccessToken, type RefreshOutcome, TokensKeys } from '@/core/auth';
-import { dropClientBearer, setClientHeaders } from '@/core/http';
+import { dropClientBearer, reportableHttpError, setClientHeaders } from '@/core/http';
 import { defaultPreferences, dispatchSetIdentityPreferences } from '@/core/preferences';
 import { analytics } from '@/platform/analytics';
 import { imageCache } from '@/platform/imageCache';
@@ -84,7 +84,8 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    analytics.recordError(error);
+    // A failed request goes without its address and headers, which may carry tokens.
+    analytics.recordError(reportableHttpError(error));
   }
 }
 
