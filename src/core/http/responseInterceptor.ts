@@ -52,6 +52,8 @@ export function installResponseInterceptor(
   // After a renewal, while the identity is fetched or the sign-out runs: a 401 on the token in force
   // then means that token is refused too, so it starts no second round.
   let settling = false;
+  // One identity refetch for refused requests at a time: a refused refetch must not start the next one.
+  let refetching = false;
 
   const resend = (config: InternalAxiosRequestConfig) => client.request(config);
 
@@ -94,7 +96,15 @@ export function installResponseInterceptor(
         return onUnauthorized(error, error.config);
       }
       if (status === HttpStatus.Forbidden && handlers.isSignedIn()) {
-        handlers.fetchIdentity().catch(() => undefined);
+        if (!refetching) {
+          refetching = true;
+          handlers
+            .fetchIdentity()
+            .catch(() => undefined)
+            .finally(() => {
+              refetching = false;
+            });
+        }
       } else if (status >= HttpStatus.Error) {
         handlers.onServerError();
       }
