@@ -9,6 +9,8 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeRoutes } from '@/app/routes/routes';
 import { ApplicationContext, defaultApplicationStore } from '@/core/application';
+import { IdentityContext } from '@/core/identity/IdentityContext';
+import { defaultIdentity } from '@/core/identity';
 import {
   defaultFriendResponse,
   FriendsContext,
@@ -47,6 +49,7 @@ function pendingPage(count: number): FriendResponse {
 }
 
 interface Stores {
+  profileImageUrl?: string;
   isFullScreen: boolean;
   count: number;
   received: ReceivedFriendRequest[];
@@ -83,48 +86,60 @@ function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPre
     const application = {
       applicationStore: { ...defaultApplicationStore, isFullScreen: stores.isFullScreen },
     };
+    const identity = {
+      ...defaultIdentity,
+      preferences: {
+        ...defaultIdentity.preferences,
+        userPreferences: {
+          ...defaultIdentity.preferences.userPreferences,
+          profileImageUrl: stores.profileImageUrl,
+        },
+      },
+    };
     return (
-      <ApplicationContext.Provider value={{ state: application, dispatch: jest.fn() }}>
-        <NotificationContext.Provider value={{ state: notifications, dispatch: jest.fn() }}>
-          <FriendsContext.Provider value={{ state: friends, dispatch: jest.fn() }}>
-            <FeedbackContext.Provider
-              value={{ dispatchIncreaseTouches: touches, dispatchOtherDialog: jest.fn() }}
-            >
-              <NavigationContainer ref={navigationRef}>
-                <Tab.Navigator
-                  tabBar={(props) => {
-                    // The bar's navigation object with its navigate calls recorded.
-                    const navigation = {
-                      ...props.navigation,
-                      navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
-                        navigate(...args);
-                        props.navigation.navigate(...args);
-                      },
-                    };
-                    return <BottomTabNav {...props} navigation={navigation} />;
-                  }}
-                  screenOptions={{ headerShown: false }}
-                >
-                  {TABS.map((name) => (
-                    <Tab.Screen
-                      key={name}
-                      name={name}
-                      component={Blank}
-                      options={{ tabBarButtonTestID: `tab-${name}` }}
-                      listeners={{
-                        tabLongPress: () => longPresses(name),
-                        tabPress: (event) => {
-                          if (name === cancelPressOn) event.preventDefault();
+      <IdentityContext.Provider value={{ state: identity, dispatch: jest.fn() }}>
+        <ApplicationContext.Provider value={{ state: application, dispatch: jest.fn() }}>
+          <NotificationContext.Provider value={{ state: notifications, dispatch: jest.fn() }}>
+            <FriendsContext.Provider value={{ state: friends, dispatch: jest.fn() }}>
+              <FeedbackContext.Provider
+                value={{ dispatchIncreaseTouches: touches, dispatchOtherDialog: jest.fn() }}
+              >
+                <NavigationContainer ref={navigationRef}>
+                  <Tab.Navigator
+                    tabBar={(props) => {
+                      // The bar's navigation object with its navigate calls recorded.
+                      const navigation = {
+                        ...props.navigation,
+                        navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
+                          navigate(...args);
+                          props.navigation.navigate(...args);
                         },
-                      }}
-                    />
-                  ))}
-                </Tab.Navigator>
-              </NavigationContainer>
-            </FeedbackContext.Provider>
-          </FriendsContext.Provider>
-        </NotificationContext.Provider>
-      </ApplicationContext.Provider>
+                      };
+                      return <BottomTabNav {...props} navigation={navigation} />;
+                    }}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {TABS.map((name) => (
+                      <Tab.Screen
+                        key={name}
+                        name={name}
+                        component={Blank}
+                        options={{ tabBarButtonTestID: `tab-${name}` }}
+                        listeners={{
+                          tabLongPress: () => longPresses(name),
+                          tabPress: (event) => {
+                            if (name === cancelPressOn) event.preventDefault();
+                          },
+                        }}
+                      />
+                    ))}
+                  </Tab.Navigator>
+                </NavigationContainer>
+              </FeedbackContext.Provider>
+            </FriendsContext.Provider>
+          </NotificationContext.Provider>
+        </ApplicationContext.Provider>
+      </IdentityContext.Provider>
     );
   }
 
@@ -152,6 +167,13 @@ describe('BottomTabNav', () => {
     expect(screen.getByTestId('tab-Games').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('games-icon-filled')).toBeTruthy();
     expect(screen.getByTestId('friends-icon')).toBeTruthy();
+  });
+
+  it("shows the user's picture on the More tab", () => {
+    renderBar({ profileImageUrl: 'https://cdn.example/avatars/me.png' });
+    expect(screen.getByTestId('more-tab-avatar').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example/avatars/me.png' }),
+    ]);
   });
 
   describe('notification badge', () => {

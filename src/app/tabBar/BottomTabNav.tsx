@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
+import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import { getSvg } from './getSvg';
 import { TabButton } from './TabButton';
-import { useProfileImageUrl } from './useProfileImageUrl';
 
 /** The bar's last measured y position within its parent, in points; the game hub places its banner by it. */
 export let headerPosition = 0;
@@ -19,7 +19,7 @@ const SHADOW_RADIUS = 8;
 export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarProps) {
   const styles = useStyles();
   const { isFullScreen } = useApplicationContext().state.applicationStore;
-  const profileImageUrl = useProfileImageUrl();
+  const { profileImageUrl } = useIdentityContext().state.preferences.userPreferences;
   // Follows the navigator one draw behind, as the tab icons' focus does.
   const [selectedIndex, setSelectedIndex] = useState(0);
 
