@@ -110,6 +110,8 @@ describe('dispatchFetchApplication', () => {
       'https://cdn.example.com/Vantor2021/card_bg_jpgs/thumb_analysis.jpg',
     );
     expect(fakes.imageCache.preloaded.every((url) => url.startsWith('https://cdn.example.com/'))).toBe(true);
+    // Folder entries of the picture table are no pictures.
+    expect(fakes.imageCache.preloaded).not.toContain('https://cdn.example.com/Vantor2023/featured_laps');
   });
 
   it.each([

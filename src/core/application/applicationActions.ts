@@ -42,7 +42,10 @@ export function accountWebPage(address: string | undefined): string {
 /** Starts loading every hub picture of every title under the CDN base; not awaited. */
 export function dispatchPreloadImages(cdnUrl: string): void {
   if (!cdnUrl) return;
-  const urls = Object.values(gamesImages(cdnUrl)).flatMap((images) => Object.values(images));
+  const urls = Object.values(gamesImages(cdnUrl))
+    .flatMap((images) => Object.values(images))
+    // Some entries are folders that screens append file names to; only files can be loaded.
+    .filter((url) => /\.[a-z0-9]+$/i.test(url));
   imageCache.preload(urls).catch(() => undefined);
 }
 
