@@ -1,0 +1,2 @@
+export { getNumberRepresentation, type NumberRepresentation } from './getNumberRepresentation';
+export { toTitleCase } from './toTitleCase';
