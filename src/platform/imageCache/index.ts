@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
+import { Image as NativeImage } from 'react-native';
 
 import type { ImageCache } from './types';
 
-export type { ImageCache } from './types';
+export type { ImageCache, ImageSize } from './types';
 
 // expo-image serves the browser build too: there clearing does nothing and the browser keeps its cache.
 export const imageCache: ImageCache = {
@@ -14,4 +15,9 @@ export const imageCache: ImageCache = {
   clearDisk: async () => {
     await Image.clearDiskCache();
   },
+  // The callback form: the browser build's getSize has no promise form.
+  getSize: (url) =>
+    new Promise((resolve, reject) => {
+      NativeImage.getSize(url, (width, height) => resolve({ width, height }), reject);
+    }),
 };

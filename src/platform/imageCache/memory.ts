@@ -1,4 +1,4 @@
-import type { ImageCache } from './types';
+import type { ImageCache, ImageSize } from './types';
 
 export type ImageCacheOperation = keyof ImageCache;
 
@@ -7,6 +7,8 @@ export interface MemoryImageCache extends ImageCache {
   calls: ImageCacheOperation[];
   /** Every address handed to preload, in order. */
   preloaded: string[];
+  /** Size lookups not yet answered, in order; a test settles each one. */
+  sizeRequests: { url: string; resolve: (size: ImageSize) => void; reject: (error: Error) => void }[];
   /** Makes every later call of operation reject, until reset. */
   failOn(operation: ImageCacheOperation): void;
   reset(): void;
@@ -16,6 +18,7 @@ export function createMemoryImageCache(): MemoryImageCache {
   let failing = new Set<ImageCacheOperation>();
   const calls: ImageCacheOperation[] = [];
   const preloaded: string[] = [];
+  const sizeRequests: MemoryImageCache['sizeRequests'] = [];
 
   const enter = (operation: ImageCacheOperation) => {
     calls.push(operation);
@@ -25,6 +28,7 @@ export function createMemoryImageCache(): MemoryImageCache {
   return {
     calls,
     preloaded,
+    sizeRequests,
     preload: async (urls) => {
       enter('preload');
       preloaded.push(...urls);
@@ -36,6 +40,10 @@ export function createMemoryImageCache(): MemoryImageCache {
     clearDisk: async () => {
       enter('clearDisk');
     },
+    getSize: async (url) => {
+      enter('getSize');
+      return new Promise<ImageSize>((resolve, reject) => sizeRequests.push({ url, resolve, reject }));
+    },
     failOn: (operation) => {
       failing.add(operation);
     },
@@ -43,6 +51,7 @@ export function createMemoryImageCache(): MemoryImageCache {
       failing = new Set();
       calls.length = 0;
       preloaded.length = 0;
+      sizeRequests.length = 0;
     },
   };
 }

@@ -4,4 +4,11 @@ export interface ImageCache {
   preload(urls: readonly string[]): Promise<boolean>;
   clearMemory(): Promise<void>;
   clearDisk(): Promise<void>;
+  /** The picture's size in pixels; fails when the picture cannot be loaded. */
+  getSize(url: string): Promise<ImageSize>;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
 }
