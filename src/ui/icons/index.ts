@@ -4,3 +4,4 @@ export { FirstPageIcon } from './FirstPageIcon';
 export { LastPageIcon } from './LastPageIcon';
 export { TarvexCrossIcon } from './TarvexCrossIcon';
 export { TickIcon, type IconProps } from './TickIcon';
+export { ExternalLinkIcon } from './ExternalLinkIcon';

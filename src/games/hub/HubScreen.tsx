@@ -1,0 +1,248 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { headerPosition } from '@/app/tabBar/BottomTabNav';
+import type { SupportedGameEntry } from '@/core/application';
+import { images } from '@/core/images';
+import type { FriendEntry } from '@/social/friends/FriendsContext';
+import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledText } from '@/ui/components/StyledText';
+import { ExternalLinkIcon } from '@/ui/icons';
+import { FontFamily, useTheme } from '@/ui/theme';
+
+import { AnnouncementHubBanner } from './AnnouncementHubBanner';
+import { FriendsButton } from './FriendsButton';
+import { getContent, useHubLayoutDevice } from './getContent';
+import { PillButton } from './PillButton';
+import type { HubAnnouncement, HubCardItem, HubMediaItem, HubParagraph, HubPlayerInfoStore } from './types';
+
+/** The hub's friends page, as far as the header reads it; a page being fetched holds only `loading`. */
+export interface HubFriendsPage {
+  friends?: readonly FriendEntry[];
+  totalFriends?: number;
+  loading?: boolean;
+}
+
+export interface HubScreenProps {
+  gameTitle: string;
+  modalOpen: boolean;
+  toggleModal: () => void;
+  websiteUrl?: string;
+  backgroundImage?: string;
+  announcements?: readonly HubAnnouncement[];
+  /** A drawn logo, or the address of a logo picture. */
+  gameLogo: ReactElement | string;
+  friends: HubFriendsPage;
+  onFriendPressed?: () => void;
+  isGameOwned?: boolean;
+  /** The player has no played platform for this title. */
+  noDataState: boolean;
+  gameStore?: { hasFetched: boolean };
+  gameInfo: SupportedGameEntry;
+  playerInfoStore: HubPlayerInfoStore;
+  commonComponents: readonly HubCardItem[];
+  gameMedia?: readonly HubMediaItem[];
+  description?: readonly HubParagraph[];
+  children?: ReactNode;
+}
+
+const TAB_BAR_HEIGHT = 60;
+const STACK_HEADER_HEIGHT = 40;
+const WEBSITE_PILL_SMALL_TEXT_WIDTH = 130;
+
+/** Room above the banners; the iOS offsets line it up with the notch heights. */
+function bannerTopPadding(windowHeight: number, topInset: number): number {
+  const adjustment = Platform.OS === 'ios' ? (topInset === 59 ? 18 : -8) : 0;
+  return windowHeight - headerPosition + TAB_BAR_HEIGHT + STACK_HEADER_HEIGHT / 2 + adjustment;
+}
+
+/** The phone layout of a title hub's home: drifting cover, fading header with logo and pills, cards. */
+export function HubScreen({
+  gameTitle,
+  modalOpen,
+  toggleModal,
+  websiteUrl,
+  backgroundImage,
+  announcements,
+  gameLogo,
+  friends,
+  onFriendPressed,
+  isGameOwned = false,
+  noDataState,
+  gameInfo,
+  playerInfoStore,
+  commonComponents,
+  children,
+}: HubScreenProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const device = useHubLayoutDevice();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const coverOpacity = useRef(new Animated.Value(0)).current;
+  const [headerWidth, setHeaderWidth] = useState(0);
+  const [pillContentWidth, setPillContentWidth] = useState(0);
+
+  const page = theme.colours.background.default;
+  const cover = backgroundImage && backgroundImage.length > 1 ? backgroundImage : images.defaultCover;
+  const showWebsitePill = !isGameOwned && noDataState;
+
+  const onCoverLoad = () => {
+    Animated.timing(coverOpacity, { toValue: 1, duration: 100, useNativeDriver: true }).start();
+  };
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: true,
+  });
+  const coverMotion = {
+    opacity: coverOpacity,
+    transform: [
+      {
+        translateY: scrollY.interpolate({
+          inputRange: [0, 100],
+          outputRange: [0, -5],
+          extrapolate: 'extend',
+        }),
+      },
+      { scale: scrollY.interpolate({ inputRange: [0, 30], outputRange: [1, 1.005], extrapolate: 'extend' }) },
+    ],
+  };
+
+  return (
+    <View testID="hub-screen" style={[styles.root, { backgroundColor: page }]}>
+      <ExternalLinkModal
+        open={modalOpen}
+        toggleModal={toggleModal}
+        url={websiteUrl}
+        message={`This will open the ${gameTitle} website.`}
+      />
+      <Animated.View
+        testID="hub-cover"
+        style={[
+          styles.cover,
+          { minHeight: device.isLandscape ? height / 0.8 : height / 1.6, backgroundColor: page },
+          coverMotion,
+        ]}
+      >
+        <Image
+          testID="hub-cover-image"
+          source={{ uri: cover }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={onCoverLoad}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        testID="hub-scroll"
+        style={[styles.scroll, { height }]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <LinearGradient
+          testID="hub-header"
+          colors={[`${page}00`, page]}
+          locations={[0.5, 1]}
+          start={{ x: 0.5, y: -0.25 }}
+          end={{ x: 0.5, y: 1 }}
+          onLayout={(event: LayoutChangeEvent) => setHeaderWidth(event.nativeEvent.layout.width)}
+          style={[styles.header, { minHeight: height / 1.55 - TAB_BAR_HEIGHT - insets.bottom + insets.top }]}
+        >
+          {announcements && announcements.length > 0 && headerWidth > 0 && (
+            <>
+              <View testID="hub-banner-space" style={{ paddingTop: bannerTopPadding(height, insets.top) }} />
+              <AnnouncementHubBanner
+                gameId={gameInfo.gameId}
+                announcements={announcements}
+                platform={playerInfoStore.playerPlatform}
+              />
+            </>
+          )}
+          <View style={styles.filler} />
+          <View style={styles.headerContent}>
+            {typeof gameLogo === 'string'
+              ? gameLogo.length > 1 && (
+                  <Image
+                    testID="hub-logo"
+                    source={{ uri: gameLogo }}
+                    contentFit="contain"
+                    contentPosition="left"
+                    style={[styles.logo, { minWidth: width / 1.5 }]}
+                  />
+                )
+              : gameLogo}
+            <Spacer size={1} />
+            <View style={styles.buttons}>
+              <FriendsButton
+                avatarUrls={(friends.friends ?? []).map((friend) => friend.profileImage ?? '')}
+                maxNofAvatars={isGameOwned || !noDataState ? 6 : 3}
+                totalFriends={friends.totalFriends}
+                loading={friends.loading === true}
+                onPress={onFriendPressed}
+              />
+              <Spacer size={1} />
+              {showWebsitePill && (
+                <PillButton
+                  testID="hub-website-pill"
+                  containerStyle={styles.websitePill}
+                  onPress={toggleModal}
+                >
+                  <View
+                    testID="hub-website-content"
+                    style={styles.websiteContent}
+                    onLayout={(event: LayoutChangeEvent) =>
+                      setPillContentWidth(event.nativeEvent.layout.width)
+                    }
+                  >
+                    <ExternalLinkIcon />
+                    <Spacer size={1} />
+                    <StyledText
+                      numberOfLines={2}
+                      style={[
+                        styles.websiteText,
+                        { fontSize: pillContentWidth <= WEBSITE_PILL_SMALL_TEXT_WIDTH ? 12 : 16 },
+                      ]}
+                    >
+                      {`${gameTitle} Website`}
+                    </StyledText>
+                  </View>
+                </PillButton>
+              )}
+            </View>
+            <Spacer size={2} />
+          </View>
+        </LinearGradient>
+        <View testID="hub-cards" style={[styles.cards, { backgroundColor: page }]}>
+          {getContent(commonComponents, device)}
+        </View>
+        {children}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  cover: { width: '100%', overflow: 'hidden' },
+  scroll: { position: 'absolute', bottom: -1, width: '100%', zIndex: 1 },
+  header: { top: 1 },
+  filler: { flex: 1 },
+  headerContent: { paddingHorizontal: 16 },
+  logo: { height: 60, alignSelf: 'flex-start' },
+  buttons: { flexDirection: 'row' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  websitePill: { flex: 1, maxWidth: 160, justifyContent: 'center' },
+  websiteContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  websiteText: { flex: 1, fontFamily: FontFamily.TextBold, fontWeight: '700' },
+});
