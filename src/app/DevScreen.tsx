@@ -1,20 +1,31 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useHubDemoRequested } from '@/games/hub/demo/hubDemoRequested';
+import { HubDemo } from '@/games/hub/HubDemo';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { useKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
 import { WebViewHarness } from '@/ui/webview/WebViewHarness';
 import { useWebViewHarnessMode, type WebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
 
-export type DevScreenRequest = { kind: 'kitGallery' } | { kind: 'webViewHarness'; mode: WebViewHarnessMode };
+export type DevScreenRequest =
+  { kind: 'kitGallery' } | { kind: 'webViewHarness'; mode: WebViewHarnessMode } | { kind: 'hubDemo' };
 
-/** The developer screen a gallery build was asked for ("?kit=1", "?webview=…" in a browser), if any. */
+/** The developer screen a gallery build was asked for ("?kit=1", "?webview=…", "?hub=1" in a browser), if any. */
 export function useDevScreenRequest(): DevScreenRequest | undefined {
   const galleryRequested = useKitGalleryRequested();
   const harnessMode = useWebViewHarnessMode();
+  const hubDemoRequested = useHubDemoRequested();
   if (harnessMode) return { kind: 'webViewHarness', mode: harnessMode };
+  if (hubDemoRequested) return { kind: 'hubDemo' };
   if (galleryRequested) return { kind: 'kitGallery' };
   return undefined;
+}
+
+function devScreen(request: DevScreenRequest) {
+  if (request.kind === 'webViewHarness') return <WebViewHarness mode={request.mode} />;
+  if (request.kind === 'hubDemo') return <HubDemo />;
+  return <KitGallery />;
 }
 
 /** Shown in place of the app, outside its stores and navigation. */
@@ -22,10 +33,7 @@ export function DevScreen({ request }: { request: DevScreenRequest }) {
   const fontsReady = useThemeFonts();
   return (
     <SafeAreaProvider>
-      <CustomThemeProvider>
-        {fontsReady &&
-          (request.kind === 'webViewHarness' ? <WebViewHarness mode={request.mode} /> : <KitGallery />)}
-      </CustomThemeProvider>
+      <CustomThemeProvider>{fontsReady && devScreen(request)}</CustomThemeProvider>
     </SafeAreaProvider>
   );
 }

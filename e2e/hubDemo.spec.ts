@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support';
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+  { name: 'tablet-landscape', width: 1366, height: 1024 },
+];
+
+async function openHubDemo(page: Page) {
+  await page.goto('/?hub=1');
+  await expect(page.getByTestId('hub-screen')).toBeVisible();
+  // Every picture of the screen has loaded from the stand-in CDN.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0)),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300); // the cover's fade-in
+}
+
+test.describe('hub demo', () => {
+  for (const viewport of viewports) {
+    test(`draws the hub home on a ${viewport.name}, unscrolled and scrolled`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await openHubDemo(page);
+
+      await expect(page.getByText('1.5k Friends')).toBeVisible();
+      await expect(page.getByText('Vantor 23 Website')).toBeVisible();
+      await expect(page.getByText('Season 4 is here')).toBeVisible();
+      await expect(page.getByText('Analysis', { exact: true })).toBeAttached();
+      await expect(page.getByText('Leagues', { exact: true })).toHaveCount(0); // switched off
+      await expect(page.getByText('Weekly Events')).toBeAttached();
+      await expect(page.getByText('1 ENTRY')).toBeAttached();
+      await expect(page.getByText('Red bull ring')).toBeAttached();
+      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+      await screenshot(page, `hub-${viewport.name}-top`);
+
+      const scroll = page.getByTestId('hub-scroll');
+      const cover = page.getByTestId('hub-cover');
+      const coverTopBefore = (await cover.boundingBox())?.y ?? 0;
+      const scrollHeight = await scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
+      for (const [part, fraction] of [
+        ['middle', 0.5],
+        ['bottom', 1],
+      ] as const) {
+        // scrollTop, not scrollTo: React Native Web gives the node its own scrollTo(y, x) signature.
+        await scroll.evaluate(
+          (node, top) => {
+            node.scrollTop = top;
+          },
+          Math.round(scrollHeight * fraction),
+        );
+        await page.waitForTimeout(300);
+        await screenshot(page, `hub-${viewport.name}-${part}`);
+      }
+      // The cover drifts up with the scroll.
+      if (scrollHeight > 0) expect((await cover.boundingBox())?.y ?? 0).toBeLessThan(coverTopBefore);
+
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the website pill asks before leaving, and a banner opens its announcement page', async ({ page }) => {
+    await openHubDemo(page);
+    await page.getByText('Vantor 23 Website').click();
+    await expect(page.getByText('This will open the Vantor 23 website.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'hub-phone-website-dialog');
+    await page.getByTestId('externalLinkCancel').click();
+    await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
+
+    await page.getByText('Season 4 is here').click();
+    await expect(page.getByTestId('hub-demo-announcement-url')).toHaveText(
+      '/vantor_23/announcements/season-4?userPlatform=2',
+    );
+    await page.getByText('Back', { exact: true }).click();
+    await expect(page.getByTestId('hub-screen')).toBeVisible();
+  });
+});

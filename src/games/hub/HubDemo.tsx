@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { GamesStack, TabNavigator } from '@/app/routes/navigators';
+import { GamesRoutes, HomeRoutes } from '@/app/routes/routes';
+import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
+import { ApplicationContextProvider, useApplicationContext } from '@/core/application';
+import { Loader } from '@/ui/components/Loader';
+import { useTheme } from '@/ui/theme';
+
+import { HubDemoAnnouncement } from './demo/HubDemoAnnouncement';
+import { HubDemoHome } from './demo/HubDemoHome';
+
+function EmptyTab() {
+  const { theme } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.colours.background.default }} />;
+}
+
+function HubDemoGamesStack() {
+  const { state } = useApplicationContext();
+  // The pictures are under the CDN base that the application record names.
+  if (!state.applicationStore.hasFetched) return <Loader />;
+  return (
+    <GamesStack.Navigator screenOptions={{ headerShown: false }}>
+      <GamesStack.Screen name={GamesRoutes.Initial} component={HubDemoHome} />
+      <GamesStack.Screen name={GamesRoutes.AnnouncementWebView} component={HubDemoAnnouncement} />
+    </GamesStack.Navigator>
+  );
+}
+
+/**
+ * A title hub's home built from the hub kit and fixtures, inside the tab bar it sits above in the
+ * app, so that the kit can be looked at before any title hub exists.
+ */
+export function HubDemo() {
+  return (
+    <ApplicationContextProvider>
+      <View testID="hub-demo" style={{ flex: 1 }}>
+        <NavigationContainer>
+          <TabNavigator.Navigator
+            tabBar={(props) => <BottomTabNav {...props} />}
+            screenOptions={{ headerShown: false }}
+          >
+            <TabNavigator.Screen name={HomeRoutes.GamesLibrary} component={HubDemoGamesStack} />
+            <TabNavigator.Screen name={HomeRoutes.Friends} component={EmptyTab} />
+            <TabNavigator.Screen name={HomeRoutes.Notifications} component={EmptyTab} />
+            <TabNavigator.Screen name={HomeRoutes.Settings} component={EmptyTab} />
+          </TabNavigator.Navigator>
+        </NavigationContainer>
+      </View>
+    </ApplicationContextProvider>
+  );
+}

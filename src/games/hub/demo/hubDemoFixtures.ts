@@ -1,0 +1,63 @@
+import { trimEndSlash } from '@/core/settings';
+import type { FriendEntry } from '@/social/friends/FriendsContext';
+
+import type { HubAnnouncement, HubCardItem, HubWeeklyEvents } from '../types';
+
+/** The demo's pictures, under the stand-in CDN's own demo folder. */
+export function hubDemoImages(cdnUrl: string) {
+  const base = `${trimEndSlash(cdnUrl)}/hubdemo`;
+  return {
+    cover: `${base}/cover.png`,
+    logo: `${base}/logo.png`,
+    events: `${base}/events`,
+    banner: `${base}/banner.png`,
+    announcement: `${base}/announcement.png`,
+    avatar: (n: number) => `${base}/avatar${n}.png`,
+    card: (name: string) => `${base}/card_${name}.png`,
+  };
+}
+
+export type HubDemoImages = ReturnType<typeof hubDemoImages>;
+
+export function hubDemoFriends(pictures: HubDemoImages): FriendEntry[] {
+  return [1, 2, 3, 4, 5].map((n) => ({ ssid: `demo-friend-${n}`, profileImage: pictures.avatar(n) }));
+}
+
+/** Four cards, one switched off as remote configuration would: the first takes a row of its own. */
+export function hubDemoCards(pictures: HubDemoImages): HubCardItem[] {
+  const card = (text: string, name: string, enabled = true, order = 0): HubCardItem => ({
+    text,
+    image: pictures.card(name),
+    enabled,
+    order,
+    // The sections' screens belong to the title hubs.
+    onPress: () => undefined,
+  });
+  return [
+    card('Analysis', 'analysis', true, 3),
+    card('Leagues', 'leagues', false, 2),
+    card('Your Stats', 'stats', true, 1),
+    card('Leaderboards', 'leaderboards', true, 0),
+  ];
+}
+
+export function hubDemoAnnouncements(pictures: HubDemoImages): HubAnnouncement[] {
+  return [
+    {
+      type: 'card',
+      image: pictures.announcement,
+      content: [
+        { type: 'title', text: 'Season 4 is here' },
+        { type: 'text', text: 'New tracks and a fresh league format.' },
+        { type: 'caption', text: 'Tap to read more' },
+      ],
+      actions: [{ url: null }, { url: 'announcements/season-4' }],
+    },
+    { type: 'image', image: pictures.banner, content: [], actions: [{ url: 'announcements/launch' }] },
+  ];
+}
+
+export const hubDemoEvents: HubWeeklyEvents = {
+  previousEvent: { track: 'monza', trackId: 11, totalEntries: 1 },
+  currentEvent: { track: 'red bull ring', trackId: 12, inProgress: true },
+};
