@@ -5,6 +5,7 @@ import type { DevContext } from '../../context';
 import { addAcceptance } from './acceptance';
 import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
+import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
 import { addPreferences } from './preferences';
@@ -23,6 +24,7 @@ export function createApiService(ctx: DevContext) {
   addPreferences(router, ctx);
   addAcceptance(router, ctx);
   addPushPreferences(router, ctx);
+  addGameLibrary(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,

@@ -1,0 +1,123 @@
+import { announcementPictures, demoAnnouncements } from './gameLibrary';
+import { demoSupportedGames } from './supportedGames';
+
+type Rgb = [number, number, number];
+
+/** A solid-colour stand-in picture on the CDN; PNG data also under ".jpg" names, which browsers read by content. */
+export interface PlaceholderPicture {
+  /** Path under the CDN origin. */
+  path: string;
+  width: number;
+  height: number;
+  colour: Rgb;
+}
+
+const titleColours: Record<string, Rgb> = {
+  vantor_2021: [180, 30, 40],
+  vantor_22: [30, 90, 170],
+  vantor_23: [20, 130, 110],
+  vantor_24: [210, 120, 20],
+  skarn_2023: [110, 140, 40],
+  grelt_5: [90, 60, 160],
+  grelt_rally_2: [150, 90, 60],
+  velmora: [140, 40, 120],
+};
+
+const shade = ([r, g, b]: Rgb, factor: number): Rgb =>
+  [r, g, b].map((c) => Math.min(255, Math.round(c * factor))) as Rgb;
+
+// Width by height of each picture of the application record's media.
+const mediaSizes: Record<string, [number, number]> = {
+  logo: [200, 100],
+  packshot: [300, 400],
+  hero_small: [390, 220],
+  hero_large: [1200, 500],
+  thumbnail: [160, 90],
+  cover_small: [400, 300],
+};
+
+/** The hub pictures of the native-hub titles, as the app forms their paths. */
+const hubPictures: { folder: string; slug: string; files: string[] }[] = [
+  {
+    folder: '/Vantor2021/card_bg_jpgs',
+    slug: 'vantor_2021',
+    files: [
+      'HeroPortrait_Vantor_21.jpg',
+      'thumb_analysis.jpg',
+      'thumb_leagues.jpg',
+      'thumb_stats.jpg',
+      'thumb_leaderboards.jpg',
+    ],
+  },
+  {
+    folder: '/Vantor2022/card_bg_jpgs',
+    slug: 'vantor_22',
+    files: [
+      'HeroPortrait_Vantor_22.jpg',
+      'thumb_analysis.jpg',
+      'Thumb_leagues.jpg',
+      'thumb_stats.jpg',
+      'thumb_leaderboards.jpg',
+    ],
+  },
+  {
+    folder: '/Vantor2023/card_bg_jpgs',
+    slug: 'vantor_23',
+    files: [
+      'pa_hub_card_bg.png',
+      'league_card_mobile_long.jpg',
+      'thumb_stats.jpg',
+      'img_timetrial_sidebar.jpg',
+    ],
+  },
+  {
+    folder: '/Vantor2024/card_bg_jpgs',
+    slug: 'vantor_24',
+    files: [
+      'pa_hub_card_bg.png',
+      'league_card_mobile_long.jpg',
+      'thumb_stats.jpg',
+      'img_timetrial_sidebar.jpg',
+    ],
+  },
+  {
+    folder: '/Skarn2023/hub_images',
+    slug: 'skarn_2023',
+    files: ['thumb_analysis.png', 'thumb_clubs.png', 'thumb_stats.png', 'thumb_leaderboards.png'],
+  },
+  { folder: '/common/games_large_heros', slug: 'vantor_23', files: ['hero_lg_vantor2023.jpg'] },
+  { folder: '/common/games_large_heros', slug: 'vantor_24', files: ['hero_lg_vantor2024.jpg'] },
+  { folder: '/common/games_large_heros', slug: 'skarn_2023', files: ['hero_lg_skarn2023.jpg'] },
+  { folder: '/common/games_library', slug: 'skarn_2023', files: ['background_mob.jpg'] },
+];
+
+/** Every stand-in picture of the titles and of the library's announcements. */
+export function placeholderPictures(): PlaceholderPicture[] {
+  const media = demoSupportedGames.flatMap(({ slug }) =>
+    Object.entries(mediaSizes).map(([name, [width, height]]) => ({
+      path: `/common/games_library/${slug}_${name}.jpg`,
+      width,
+      height,
+      colour: titleColours[slug],
+    })),
+  );
+  const hubs = hubPictures.flatMap(({ folder, slug, files }) =>
+    files.map((file) => ({
+      path: `${folder}/${file}`,
+      width: 400,
+      height: 300,
+      colour: shade(titleColours[slug], 0.7),
+    })),
+  );
+  const announcements = demoAnnouncements.flatMap(({ name, colour, hasTile }) => {
+    const paths = announcementPictures(name);
+    return [
+      { path: paths.heroMob, width: 390, height: 260, colour },
+      { path: paths.hero, width: 1200, height: 500, colour },
+      ...(hasTile
+        ? [{ path: paths.announcementTileMob, width: 600, height: 200, colour: shade(colour, 1.5) }]
+        : []),
+    ];
+  });
+  return [...media, ...hubs, ...announcements];
+}

@@ -1,0 +1,32 @@
+import type { AxiosStatic } from 'axios';
+
+import type { RunningDevServer } from '../../devserver/server';
+import { startDevServerForApp } from '@/test-utils/devserver';
+
+import { gamesImages } from './cdn';
+
+const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServerForApp();
+});
+afterAll(() => server.close());
+
+describe('the stand-in CDN', () => {
+  it('serves every hub picture that the app forms for the titles', async () => {
+    // Entries without an extension are folders whose files the hubs name themselves.
+    const files = Object.values(gamesImages(`${server.origins.cdn}/`))
+      .flatMap((pictures) => Object.values(pictures))
+      .filter((address) => /\.(png|jpg)$/.test(address));
+    expect(files.length).toBeGreaterThan(20);
+    const statuses = await Promise.all(
+      files.map(async (address) => [
+        address,
+        (await nodeAxios.get(address, { validateStatus: () => true })).status,
+      ]),
+    );
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+});
