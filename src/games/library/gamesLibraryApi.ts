@@ -1,0 +1,47 @@
+import { apiUrls } from '@/core/apiUrls';
+import type { GameId } from '@/core/enums';
+import { httpClient } from '@/core/http/client';
+
+/** A title the user has played on a linked platform. */
+export interface OwnedGameRecord {
+  gameId: GameId;
+  /** Time text as the backend sends it. */
+  lastPlayed?: string;
+  totalTimeSeconds?: number;
+  totalRaces?: number;
+}
+
+/** The body of the library call. */
+export interface GameLibraryResponse {
+  ownedGames?: OwnedGameRecord[];
+  /** Titles to offer under "Supported Games". */
+  suggestedGames: GameId[];
+}
+
+/** One banner of the games library's carousel, as the backend sends it. */
+export interface AnnouncementRecord {
+  /** Banner picture for phones. */
+  heroMob: string;
+  /** Banner picture for wide devices. */
+  hero: string;
+  /** The pressable tile drawn over the banner. */
+  announcementTileMob?: string;
+  tileLink?: {
+    /** A route name of the app or a web address. */
+    link?: string;
+    /** `link` is a route name of the app. */
+    internal?: boolean;
+  };
+}
+
+/** The signed-in user's games library; any failure rejects. */
+export async function getGameLibrary(): Promise<GameLibraryResponse> {
+  const answer = await httpClient.get<GameLibraryResponse>(apiUrls.getGames);
+  return answer.data;
+}
+
+/** The games library's announcements, directly under the API base; any failure rejects. */
+export async function getGameLibraryAnnouncements(): Promise<AnnouncementRecord[]> {
+  const answer = await httpClient.get<AnnouncementRecord[]>(apiUrls.gameLibraryAnnouncement);
+  return answer.data;
+}
