@@ -1,0 +1,104 @@
+import { Image as CachedImage } from 'expo-image';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { GameId } from '@/core/enums';
+import { fakes } from '@/test-utils/platform';
+import { renderInNavigation } from '@/test-utils/navigation';
+import { act, fireEvent, screen } from '@/test-utils/render';
+
+import { MyGames, type MyGamesEntry } from './MyGames';
+
+type SizeRequest = (typeof fakes.imageCache.sizeRequests)[number];
+
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+const games = (count: number): MyGamesEntry[] =>
+  Array.from({ length: count }, (_, index) => ({
+    gameId: GameId.Vantor2021 + index,
+    title: `Title ${index}`,
+    desktopImg: '',
+    mobileImg: `https://cdn.example.com/${index}.jpg`,
+  }));
+
+function renderRow(ui: React.ReactElement, rowWidth: number) {
+  renderInNavigation(ui);
+  fireEvent(screen.getByTestId('my-games'), 'layout', {
+    nativeEvent: { layout: { width: rowWidth, height: 0 } },
+  });
+}
+
+const cardWidths = () =>
+  screen.getAllByTestId('owned-game').map((card) => StyleSheet.flatten(card.props.style).width);
+
+/** Whether a gap follows each card. */
+const gaps = () => screen.getAllByTestId('owned-game-cell').map((cell) => Boolean(cell.props.children[1]));
+
+describe('MyGames', () => {
+  it.each([
+    ['a phone, four titles', [400, 800], 4, 368, Array(4).fill((368 - 16) / 2), [true, false, true, false]],
+    [
+      'a wide device in portrait, five titles',
+      [800, 1200],
+      5,
+      768,
+      Array(5).fill(768 / 3 - 32 / 3),
+      [true, true, false, true, true],
+    ],
+    [
+      'a wide device in landscape, five titles',
+      [1200, 800],
+      5,
+      1168,
+      Array(5).fill(1168 / 4 - 12),
+      [true, true, true, false, true],
+    ],
+  ])(
+    'on %s lays the cards out in full rows',
+    (_case, [width, height], count, rowWidth, widths, expectedGaps) => {
+      setWindow(width, height);
+      renderRow(<MyGames games={games(count)} spacing={16} />, rowWidth);
+      expect(cardWidths()).toEqual(widths);
+      expect(gaps()).toEqual(expectedGaps);
+    },
+  );
+
+  it.each([
+    ['once its size is known', (request: SizeRequest) => request.resolve({ width: 300, height: 400 }), 0.75],
+    ['not when the lookup fails', (request: SizeRequest) => request.reject(new Error('gone')), 0.76],
+  ])('sizes a card by its picture %s, at 0.76 until then', async (_case, settle, ratio) => {
+    setWindow(400, 800);
+    renderRow(<MyGames games={games(1)} spacing={16} />, 368);
+    const card = () => StyleSheet.flatten(screen.getByTestId('owned-game').props.style);
+    expect(card().height).toBeCloseTo(176 / 0.76);
+    expect(fakes.imageCache.sizeRequests.map((request) => request.url)).toEqual([
+      'https://cdn.example.com/0.jpg',
+    ]);
+    await act(async () => settle(fakes.imageCache.sizeRequests[0]));
+    expect(card().height).toBeCloseTo(176 / ratio);
+  });
+
+  it.each([
+    ['a phone', [400, 800], 4],
+    ['a wide device in portrait', [800, 1200], 3],
+    ['a wide device in landscape', [1200, 800], 4],
+  ])('on %s shows its number of placeholders while loading', (_case, [width, height], expected) => {
+    setWindow(width, height);
+    renderRow(<MyGames games={games(2)} loading />, width);
+    expect(screen.getAllByTestId('owned-game-loading')).toHaveLength(expected);
+    expect(screen.queryAllByTestId('owned-game')).toEqual([]);
+  });
+
+  it('skips entries without a title number and draws a card without a picture', () => {
+    setWindow(400, 800);
+    renderRow(
+      <MyGames games={[{ title: 'No id' }, { gameId: GameId.Skarn2023, title: '', mobileImg: 'x' }]} />,
+      368,
+    );
+    const cards = screen.getAllByTestId('owned-game');
+    expect(cards).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
+  });
+});

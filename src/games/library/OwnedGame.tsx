@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
+import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useTheme } from '@/ui/theme';
+
+import { openOwnedGame, type LibraryNavigation } from './openLibraryGame';
+import { OWNED_GAME_RATIO, ownedGameWidth } from './ownedGameSize';
+import { usePictureRatio } from './usePictureRatio';
+
+export interface OwnedGameProps {
+  title?: string;
+  isTarvexEnabled?: boolean;
+  /** Web hub path. */
+  hubRoute?: string;
+  websiteUrl?: string;
+  images: { mobile?: string };
+  nativeRoute?: string;
+  cardColor?: string;
+  /** The card is pressable. */
+  isProfile?: boolean;
+  /** Measured width of the row; 0 before it is known. */
+  parentWidth: number;
+  loading?: boolean;
+  spacing?: number;
+  narrow?: boolean;
+}
+
+function useStyles({ parentWidth, spacing = 0, narrow = false, cardColor }: OwnedGameProps, ratio: number) {
+  const { theme } = useTheme();
+  const isWide = useIsWideDevice();
+  const window = useWindowDimensions();
+  const width = ownedGameWidth({
+    parentWidth,
+    spacing,
+    windowWidth: window.width,
+    isWide,
+    isLandscape: window.width > window.height,
+    narrow,
+  });
+  const card: ViewStyle = {
+    width,
+    height: width > 0 ? width / ratio : undefined,
+    borderRadius: theme.borderRadius,
+    overflow: 'hidden',
+    backgroundColor: cardColor ?? theme.colours.background.paper,
+  };
+  return { card, size: { width, height: card.height } };
+}
+
+/** One owned title's card; a press opens its native hub, its web hub page or its website. */
+export function OwnedGame(props: OwnedGameProps) {
+  const {
+    title,
+    isTarvexEnabled,
+    hubRoute,
+    websiteUrl,
+    images,
+    nativeRoute,
+    isProfile = true,
+    loading,
+  } = props;
+  const picture = images.mobile;
+  const ratio = usePictureRatio(picture, OWNED_GAME_RATIO);
+  const styles = useStyles(props, ratio);
+  const navigation = useNavigation<LibraryNavigation>();
+  const routeInView = useFocusedRouteName();
+  const { dispatchIncreaseTouches } = useFeedbackContext();
+
+  if (loading) return <ImageSkeleton testID="owned-game-loading" style={styles.size} />;
+
+  const content =
+    picture !== undefined && picture.length > 1 ? (
+      <Image source={{ uri: picture }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+    ) : null;
+
+  if (!isProfile) {
+    return (
+      <View testID="owned-game" accessibilityLabel={title} style={styles.card}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="owned-game"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.card}
+      onPress={() => {
+        dispatchIncreaseTouches();
+        openOwnedGame(navigation, { title, isTarvexEnabled, hubRoute, websiteUrl, nativeRoute }, routeInView);
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+}
