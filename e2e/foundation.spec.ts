@@ -3,9 +3,9 @@ import { expect, injectFault, origins, requestLog, screenshot, test } from './su
 test.describe('foundation', () => {
   test('the app opens on its first screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
-    await expect(page.getByText('Uvo Tarvex')).toBeVisible();
-    await screenshot(page, 'foundation-placeholder');
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expect(page).toHaveTitle('Uvo Tarvex');
+    await screenshot(page, 'foundation-first-screen');
   });
 
   test('the backend answers the app origin cross-origin and logs the request', async ({ page }) => {

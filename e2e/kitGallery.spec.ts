@@ -53,7 +53,7 @@ test.describe('kit gallery', () => {
 
   test('stays off without the query', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
   });
 });

@@ -1,10 +1,151 @@
-import { renderWithProviders, screen } from '@/test-utils/render';
+// The shell under test, not the library's own fetching.
+jest.mock('@/games/library/GamesLibrary', () => ({ GamesLibrary: () => null }));
 
-import App from './App';
+// A sign-in screen that fails to draw on demand; a network report redraws it.
+let mockDrawingFailure: Error | undefined;
+jest.mock('@/ui/signIn/SignInScreen', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { useIsConnected } = require('@/core/network/useIsConnected');
+  return {
+    SignInScreen: () => {
+      useIsConnected();
+      if (mockDrawingFailure) throw mockDrawingFailure;
+      return createElement(Text, { testID: 'sign-in-screen' }, 'Sign in');
+    },
+  };
+});
+
+import type { InternalAxiosRequestConfig } from 'axios';
+import { AppState, Platform } from 'react-native';
+
+import { saveTokensAsync, TokensKeys } from '@/core/auth';
+import { Platform as GamingPlatform } from '@/core/enums';
+import { dropClientBearer, httpClient } from '@/core/http/client';
+import { fakeAnswers } from '@/test-utils/httpAdapter';
+import { fakes } from '@/test-utils/platform';
+import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
+
+import App, { navigationRef } from './App';
+import { CRASH_LOG_LINE } from './crashFallback';
+
+const signedInUser = {
+  ssid: 'demo-0001',
+  displayName: 'DemoDriver',
+  isAuthenticated: true,
+  isTermsAccepted: true,
+  preferences: {
+    providers: [{ platform: GamingPlatform.Steam, displayName: 'Demo', platformName: 'Steam' }],
+  },
+};
+
+let sent: InternalAxiosRequestConfig[];
+
+beforeEach(() => {
+  sent = [];
+  dropClientBearer();
+  httpClient.defaults.adapter = fakeAnswers(sent, (address) =>
+    address.endsWith('/api/identity/secured') ? { status: 200, data: signedInUser } : { status: 200 },
+  );
+});
+
+const initialAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+
+afterEach(() => {
+  if (initialAppState) Object.defineProperty(AppState, 'currentState', initialAppState);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function signIn() {
+  await saveTokensAsync(TokensKeys.AccessToken, 'at_stored');
+  await saveTokensAsync(TokensKeys.RefreshToken, 'rt_stored');
+}
+
+// Screens out of view freeze a tick after they leave it.
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function navigate(name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params));
+  await settle();
+}
 
 describe('App', () => {
-  it('shows the placeholder screen', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByText('Uvo Tarvex')).toBeTruthy();
+  it('starts signed out on the sign-in screen, with no screen view for it', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+    await settle();
+    expect(fakes.analytics.screenViews).toEqual([]);
+  });
+
+  it('opens the main tabs for a stored session and logs a screen view only when the innermost route changes', async () => {
+    await signIn();
+    render(<App />);
+    await waitFor(() => expect(currentRoute()).toBe('Games library'));
+    await settle();
+    for (const tab of ['Games', 'Friends', 'Notifications', 'More']) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    // The switch from the sign-in screen to the tabs is a change of the innermost route.
+    expect(fakes.analytics.screenViews).toEqual(['ios:Games library']);
+
+    await navigate('Friends');
+    act(() => navigationRef.setParams({ unread: 1 } as never));
+    await settle();
+    await navigate('Notifications');
+    expect(fakes.analytics.screenViews).toEqual(['ios:Games library', 'ios:hub', 'ios:Notifications']);
+  });
+
+  it('routes tapped notifications and shows foreground messages, and lets go of the listeners when it goes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn();
+    const { unmount } = render(<App />);
+    await waitFor(() => expect(currentRoute()).toBe('Games library'));
+    await settle();
+
+    await act(() =>
+      fakes.localNotifications.emitForegroundEvent({
+        type: 'press',
+        notification: { data: { notificationType: '2', senderSSID: 's1' } },
+      }),
+    );
+    await settle();
+    // No profile screen in the Friends tab yet (the kit says so on the console): the tab itself takes the tap.
+    expect(currentRoute()).toBe('hub');
+
+    await act(() =>
+      fakes.push.emitMessage({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: {} }),
+    );
+    expect(fakes.localNotifications.displayed.map((shown) => shown.id)).toEqual(['m1']);
+
+    unmount();
+    expect(fakes.localNotifications.foregroundListenerCount()).toBe(0);
+    expect(fakes.push.listenerCount()).toEqual({ onMessage: 0, onNotificationOpenedApp: 0 });
+  });
+
+  it('shows the crash fallback for a failed drawing, reports it, and builds the navigation anew on "Try again"', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const launchReads = () => fakes.push.calls.filter((call) => call === 'getInitialNotification').length;
+    render(<App />);
+    await screen.findByTestId('sign-in-screen');
+    await waitFor(() => expect(launchReads()).toBe(1));
+
+    const crash = new Error('drawing failed');
+    mockDrawingFailure = crash;
+    act(() => fakes.network.setConnected(false));
+    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+    expect(screen.getByText('Oh snap! \n something went wrong.')).toBeTruthy();
+    expect(fakes.analytics.lines).toEqual([CRASH_LOG_LINE]);
+    expect(fakes.analytics.errors).toEqual([crash]);
+
+    mockDrawingFailure = undefined;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+    // A new container reports ready again, and with it the launch message is looked for again.
+    await waitFor(() => expect(launchReads()).toBe(2));
   });
 });

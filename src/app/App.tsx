@@ -1,42 +1,133 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitGallery } from '@/ui/gallery/KitGallery';
-import { useKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
+import { ApplicationContextProvider } from '@/core/application';
+import { IdentityContextProvider } from '@/core/identity/IdentityContextProvider';
+import { analytics } from '@/platform/analytics';
+import { localNotifications, type LocalNotificationEvent } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+import { NotificationContextProvider } from '@/social/notifications/NotificationContextProvider';
+import { convertNotification } from '@/social/push/convertNotification';
+import { getInitNotification } from '@/social/push/getInitNotification';
+import { handleNotificationNavigation } from '@/social/push/handleNotificationNavigation';
+import { onDisplayNotification } from '@/social/push/onDisplayNotification';
+import { Loader } from '@/ui/components/Loader';
+import { OfflineToast } from '@/ui/components/OfflineToast';
+import { FeedbackContextProvider } from '@/ui/feedback/FeedbackContextProvider';
+import { useAppState } from '@/ui/hooks/useAppState';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
-import { WebViewHarness } from '@/ui/webview/WebViewHarness';
-import { useWebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
 
-// Placeholder root until the provider tree and navigation land; builds with the kit gallery
-// turned on show the gallery ("?kit=1") or the web-view harness ("?webview=…") instead.
+import { appName } from './appName';
+import { crashFallback, reportCrash } from './crashFallback';
+import { DevScreen, useDevScreenRequest } from './DevScreen';
+import { ErrorBoundary } from './ErrorBoundary';
+import { linking } from './linking/linking';
+import { MainNavigation } from './navigation/MainNavigation';
+import { navigationRef } from './navigationRef';
+
+export { navigationRef } from './navigationRef';
+
+// The browser tab keeps the app's name rather than showing route names.
+const documentTitle = { formatter: () => appName.displayName };
+
+// Screens out of view keep their state but are not redrawn until they come back.
+enableFreeze(true);
+
+function routeNotification(message: { data?: Record<string, string> }): void {
+  handleNotificationNavigation(convertNotification(message), navigationRef);
+}
+
+function routePressed({ notification }: LocalNotificationEvent): void {
+  if (notification) routeNotification(notification);
+}
+
+/** The root of the screen tree: stores, error boundary, navigation and the app-wide overlays. */
 export default function App() {
-  const galleryRequested = useKitGalleryRequested();
-  const harnessMode = useWebViewHarnessMode();
+  const devScreen = useDevScreenRequest();
   const fontsReady = useThemeFonts();
-  if (harnessMode) {
-    return (
-      <SafeAreaProvider>
-        <CustomThemeProvider>{fontsReady ? <WebViewHarness mode={harnessMode} /> : null}</CustomThemeProvider>
-      </SafeAreaProvider>
+  const appState = useAppState();
+  const [launchLoading, setLaunchLoading] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  // Once per container: the container reports ready once each time it is created.
+  useEffect(() => {
+    if (appState === 'active' && navigationReady && navigationRef.isReady() && Platform.OS === 'android') {
+      void getInitNotification(setLaunchLoading);
+    }
+    return () => setNavigationReady(false);
+  }, [appState, navigationReady]);
+
+  useEffect(() => {
+    const removeOpened = pushMessaging.onNotificationOpenedApp(routeNotification);
+    // Takes the place of the entry point's handler: from now on a background press routes.
+    localNotifications.onBackgroundEvent((event) => {
+      if (event.type === 'press') routePressed(event);
+    });
+    const removeMessage = pushMessaging.onMessage((message) =>
+      onDisplayNotification(message).catch(() => undefined),
     );
-  }
-  if (galleryRequested) {
-    return (
-      <SafeAreaProvider>
-        <CustomThemeProvider>{fontsReady ? <KitGallery /> : null}</CustomThemeProvider>
-      </SafeAreaProvider>
-    );
-  }
+    const removeForeground = localNotifications.onForegroundEvent((event) => {
+      if (event.type === 'press' || event.type === 'actionPress') routePressed(event);
+    });
+    return () => {
+      removeOpened();
+      removeMessage();
+      removeForeground();
+    };
+  }, []);
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    setNavigationReady(true);
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    if (routeName !== lastRouteName.current && routeName !== undefined) {
+      await analytics.logScreenView(`${Platform.OS}:${routeName}`).catch(() => undefined);
+    }
+    lastRouteName.current = routeName;
+  }, []);
+
+  if (devScreen) return <DevScreen request={devScreen} />;
+  if (!fontsReady) return null;
+
   return (
-    <View style={styles.container} testID="placeholder-screen">
-      <Text style={styles.title}>Uvo Tarvex</Text>
-      <Text style={styles.subtitle}>Your racing, outside the game.</Text>
-    </View>
+    <SafeAreaProvider>
+      <ErrorBoundary fallback={crashFallback} onError={reportCrash}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {/* Drawn edge to edge: the bar is transparent and the screens lie beneath it. */}
+          <StatusBar animated style="light" />
+          <CustomThemeProvider>
+            <ApplicationContextProvider>
+              <IdentityContextProvider>
+                <NotificationContextProvider>
+                  <FeedbackContextProvider>
+                    {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
+                    <MainNavigation />
+                    <OfflineToast />
+                  </FeedbackContextProvider>
+                </NotificationContextProvider>
+              </IdentityContextProvider>
+            </ApplicationContextProvider>
+          </CustomThemeProvider>
+        </NavigationContainer>
+      </ErrorBoundary>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0d12' },
-  title: { color: '#ffffff', fontSize: 28, fontWeight: '700' },
-  subtitle: { color: '#9aa3b2', fontSize: 16, marginTop: 8 },
+  launchLoader: { backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 1000, elevation: 1000 },
 });

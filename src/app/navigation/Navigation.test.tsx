@@ -31,15 +31,10 @@ const openGamesWith = (ref: Awaited<ReturnType<typeof renderTabs>>, backRoute: s
   navigate(ref, 'Games', { screen: 'Games library', params: { backRoute } });
 
 describe('Navigation', () => {
-  it('creates all four tabs at once and opens on the games library', async () => {
+  it('opens on the games library and creates the other tabs at once', async () => {
     const ref = await renderTabs();
     expect(ref.getCurrentRoute()?.name).toBe('Games library');
-    for (const id of [
-      'games-library-screen',
-      'friends-hub-screen',
-      'notifications-screen',
-      'settings-screen',
-    ]) {
+    for (const id of ['friends-hub-screen', 'notifications-screen', 'settings-screen']) {
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
   });

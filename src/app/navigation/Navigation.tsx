@@ -1,9 +1,13 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDeepLinkTarget } from '@/app/linking/linkTarget';
 import { TabNavigator } from '@/app/routes/navigators';
 import { HomeRoutes } from '@/app/routes/routes';
+import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { SettingsStackNavigator } from '@/settings/SettingsStackNavigator';
+import { FriendsContextProvider } from '@/social/friends/FriendsContextProvider';
 import { FriendsStackNavigator } from '@/social/friends/FriendsStackNavigator';
 import { Notifications } from '@/social/notifications/Notifications';
 import { FeedbackDialog } from '@/ui/feedback/FeedbackDialog';
@@ -11,12 +15,17 @@ import { layout, useTheme } from '@/ui/theme';
 
 import { GamGamesStackNavigator } from './GamGamesStackNavigator';
 
-const tabScreenOptions = {
-  freezeOnBlur: true,
-  tabBarHideOnKeyboard: true,
-  lazy: false,
-  headerShown: false,
-} as const;
+const tabScreenOptions = ({ route }: { route: { name: string } }) =>
+  ({
+    freezeOnBlur: true,
+    tabBarHideOnKeyboard: true,
+    lazy: false,
+    headerShown: false,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarAccessibilityLabel: route.name,
+  }) as const;
+
+const tabBar = (props: BottomTabBarProps) => <BottomTabNav {...props} />;
 
 /** Height of the strip under the tab bar: what the bottom safe area leaves beyond the bar's own inset. */
 export function bottomStripHeight(bottomInset: number): number {
@@ -25,30 +34,34 @@ export function bottomStripHeight(bottomInset: number): number {
 
 /** The main tabs, with the rating prompt beside them. */
 export function Navigation() {
+  useDeepLinkTarget();
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
   const strip = bottomStripHeight(insets.bottom);
   return (
     <View style={styles.screen}>
       <FeedbackDialog />
-      <TabNavigator.Navigator
-        id="BottomTabNavigator"
-        initialRouteName={HomeRoutes.GamesLibrary}
-        backBehavior="history"
-        detachInactiveScreens
-        screenOptions={tabScreenOptions}
-      >
-        <TabNavigator.Screen name={HomeRoutes.GamesLibrary} component={GamGamesStackNavigator} />
-        <TabNavigator.Screen name={HomeRoutes.Friends} component={FriendsStackNavigator} />
-        <TabNavigator.Screen name={HomeRoutes.Notifications} component={Notifications} />
-        <TabNavigator.Screen name={HomeRoutes.Settings} component={SettingsStackNavigator} />
-      </TabNavigator.Navigator>
-      {strip > 0 && (
-        <View
-          style={{ height: strip, backgroundColor: theme.colours.navSelected.background }}
-          testID="bottom-safe-area-strip"
-        />
-      )}
+      <FriendsContextProvider>
+        <TabNavigator.Navigator
+          id="BottomTabNavigator"
+          initialRouteName={HomeRoutes.GamesLibrary}
+          tabBar={tabBar}
+          backBehavior="history"
+          detachInactiveScreens
+          screenOptions={tabScreenOptions}
+        >
+          <TabNavigator.Screen name={HomeRoutes.GamesLibrary} component={GamGamesStackNavigator} />
+          <TabNavigator.Screen name={HomeRoutes.Friends} component={FriendsStackNavigator} />
+          <TabNavigator.Screen name={HomeRoutes.Notifications} component={Notifications} />
+          <TabNavigator.Screen name={HomeRoutes.Settings} component={SettingsStackNavigator} />
+        </TabNavigator.Navigator>
+        {strip > 0 && (
+          <View
+            style={{ height: strip, backgroundColor: theme.colours.navSelected.background }}
+            testID="bottom-safe-area-strip"
+          />
+        )}
+      </FriendsContextProvider>
     </View>
   );
 }
