@@ -182,12 +182,18 @@ export type SettingsStackParamList = {
   [SettingsRoutes.Dev]: undefined;
 };
 
+/** The More tab opened on its first screen; on wide devices `selected` names the entry to show. */
+export interface SettingsTabParams {
+  initial?: boolean;
+  selected?: string;
+}
+
 export type HomeTabParamList = {
   [HomeRoutes.GamesLibrary]: (NavigatorScreenParams<GamesStackParamList> & HubEntryParams) | undefined;
   [HomeRoutes.Friends]: NavigatorScreenParams<FriendsStackParamList> | undefined;
   [HomeRoutes.Notifications]: undefined;
   [HomeRoutes.NewsFeed]: undefined;
-  [HomeRoutes.Settings]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [HomeRoutes.Settings]: NavigatorScreenParams<SettingsStackParamList> | SettingsTabParams | undefined;
 };
 
 export type Vantor2023StackParamList = {
