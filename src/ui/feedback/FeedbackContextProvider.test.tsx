@@ -1,13 +1,14 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { IdentityContext } from '@/core/identity/IdentityContext';
+import { defaultIdentity } from '@/core/identity/identityReducer';
 import { fakes } from '@/test-utils/platform';
 
 import { dispatchNotNow } from './feedbackActions';
 import { FeedbackContext, useFeedbackContext, type FeedbackStore } from './FeedbackContext';
 import { FeedbackContextProvider } from './FeedbackContextProvider';
 import { defaultFeedback, FeedbackEnum, type FeedbackState } from './feedbackState';
-import { SignedInUserContext } from './useSignedInUser';
 
 const START = Date.parse('2024-03-01T10:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
@@ -38,12 +39,16 @@ function Probe() {
 }
 
 function tree(user: string | undefined) {
+  const state = {
+    ...defaultIdentity,
+    identity: { ...defaultIdentity.identity, ssid: user ?? '', isAuthenticated: user !== undefined },
+  };
   return (
-    <SignedInUserContext.Provider value={{ ssid: user, isAuthenticated: user !== undefined }}>
+    <IdentityContext.Provider value={{ state, dispatch: () => undefined }}>
       <FeedbackContextProvider now={() => clock}>
         <Probe />
       </FeedbackContextProvider>
-    </SignedInUserContext.Provider>
+    </IdentityContext.Provider>
   );
 }
 

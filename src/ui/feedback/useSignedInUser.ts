@@ -1,15 +1,12 @@
-import { createContext, useContext } from 'react';
+import { useIdentityContext } from '@/core/identity/IdentityContext';
 
 export interface SignedInUser {
   ssid: string | undefined;
   isAuthenticated: boolean;
 }
 
-const signedOut: SignedInUser = { ssid: undefined, isAuthenticated: false };
-
-/** The signed-in user as the rating prompt sees it; nobody is signed in until a provider says so. */
-export const SignedInUserContext = createContext<SignedInUser>(signedOut);
-
+/** The signed-in user as the rating prompt sees it, from the identity store. */
 export function useSignedInUser(): SignedInUser {
-  return useContext(SignedInUserContext);
+  const { ssid, isAuthenticated } = useIdentityContext().state.identity;
+  return { ssid: ssid || undefined, isAuthenticated };
 }
