@@ -17,7 +17,7 @@ jest.mock('@/ui/signIn/SignInScreen', () => {
 });
 
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppState, Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { saveTokensAsync, TokensKeys } from '@/core/auth';
 import { Platform as GamingPlatform } from '@/core/enums';
@@ -123,6 +123,29 @@ describe('App', () => {
     unmount();
     expect(fakes.localNotifications.foregroundListenerCount()).toBe(0);
     expect(fakes.push.listenerCount()).toEqual({ onMessage: 0, onNotificationOpenedApp: 0 });
+  });
+
+  it('covers the app while the Android launch message is routed, once per launch', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appStateListeners.push(handler);
+      return { remove: () => undefined };
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn();
+    fakes.push.setInitialNotification({ messageId: 'm1', data: { notificationType: '2', senderSSID: 's1' } });
+    render(<App />);
+
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('hub'));
+
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(fakes.push.calls.filter((call) => call === 'getInitialNotification')).toHaveLength(1);
   });
 
   it('shows the crash fallback for a failed drawing, reports it, and builds the navigation anew on "Try again"', async () => {
