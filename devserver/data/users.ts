@@ -33,11 +33,15 @@ export interface DemoUser {
   preferences: DemoPreferences;
 }
 
+const PLAYSTATION = 2;
 const STEAM = 3;
+const UVO_PLAY = 14;
 
 /**
- * Demo accounts of the stand-in services; the first is the one the sign-in page offers by default. The
- * demo user has accepted the terms and linked a gaming platform, so the app goes straight to its tabs.
+ * Demo accounts of the stand-in services; the sign-in page offers the first by default. The first has
+ * accepted the terms and linked a gaming platform, so the app goes straight to its tabs; the second has
+ * not accepted the terms yet; the third has linked only the maker's subscription platform, so the app
+ * offers the linking step.
  */
 export const demoUsers: DemoUser[] = [
   {
@@ -54,6 +58,38 @@ export const demoUsers: DemoUser[] = [
       privacyLevelId: 1,
       profileImageUrl: '',
       providers: [{ platform: STEAM, displayName: 'DemoDriver', platformName: 'Steam' }],
+    },
+  },
+  {
+    ssid: 'demo-0002',
+    displayName: 'FreshStart',
+    countryCode: 'DE',
+    email: 'terms@tarvex.test',
+    isBetaUser: false,
+    isNewProfile: true,
+    isTermsAccepted: false,
+    pushNotificationPreferences: { vantor23: true, friendRequests: true },
+    preferences: {
+      coverPhotoPath: '/common/coverPhotos/cover_2.jpg',
+      privacyLevelId: 1,
+      profileImageUrl: '',
+      providers: [{ platform: PLAYSTATION, displayName: 'FreshStart_PS', platformName: 'PlayStation' }],
+    },
+  },
+  {
+    ssid: 'demo-0003',
+    displayName: 'NoPlatform',
+    countryCode: 'FR',
+    email: 'unlinked@tarvex.test',
+    isBetaUser: false,
+    isNewProfile: true,
+    isTermsAccepted: true,
+    pushNotificationPreferences: { vantor23: true, friendRequests: true },
+    preferences: {
+      coverPhotoPath: '/common/coverPhotos/cover_3.jpg',
+      privacyLevelId: 1,
+      profileImageUrl: '',
+      providers: [{ platform: UVO_PLAY, displayName: 'NoPlatform', platformName: 'Uvo' }],
     },
   },
 ];

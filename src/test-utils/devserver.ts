@@ -90,10 +90,10 @@ export interface DemoTokens {
 let issued = 0;
 
 /**
- * Puts live tokens of the demo user into the running account service, as a finished sign-in would,
- * for the app's OAuth client of the platform the tests run as.
+ * Puts live tokens of a demo user (the first by default) into the running account service, as a
+ * finished sign-in would, for the app's OAuth client of the platform the tests run as.
  */
-export function issueDemoTokens(server: RunningDevServer): DemoTokens {
+export function issueDemoTokens(server: RunningDevServer, ssid = server.ctx.users[0].ssid): DemoTokens {
   issued += 1;
   const owner = {
     clientId:
@@ -101,7 +101,7 @@ export function issueDemoTokens(server: RunningDevServer): DemoTokens {
         ? readBuildSettings({}).oauthClientIdIos
         : readBuildSettings({}).oauthClientIdAndroid,
     scope: 'basic.identity offline',
-    ssid: server.ctx.users[0].ssid,
+    ssid,
   };
   const tokens = { accessToken: `at_test${issued}`, refreshToken: `rt_test${issued}` };
   server.ctx.auth.accessTokens.set(tokens.accessToken, {

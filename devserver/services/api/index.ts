@@ -3,6 +3,7 @@ import { createService } from '../../lib/service';
 import { addTestControl } from '../../lib/testControl';
 import type { DevContext } from '../../context';
 import { addAcceptance } from './acceptance';
+import { addAccountLinking } from './accountLinking';
 import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
 import { addGameLibrary } from './gameLibrary';
@@ -23,6 +24,7 @@ export function createApiService(ctx: DevContext) {
   addIdentity(router, ctx);
   addPreferences(router, ctx);
   addAcceptance(router, ctx);
+  addAccountLinking(router, ctx);
   addPushPreferences(router, ctx);
   addGameLibrary(router, ctx);
   return createService({

@@ -74,6 +74,7 @@ export function sendPage(res: ServerResponse, status: number, body: string): voi
 <style>
   body { margin: 0; font-family: sans-serif; background: #040c1f; color: #fff; display: grid; place-items: center; min-height: 100vh; }
   main { width: min(90vw, 360px); padding: 24px; border-radius: 12px; background: #1d2033; }
+  .user { display: flex; gap: 12px; align-items: flex-start; margin: 0 0 16px; }
   button { width: 100%; padding: 12px; border: 0; border-radius: 6px; background: #3471e9; color: #fff; font-size: 16px; }
 </style>
 </head>
@@ -83,16 +84,33 @@ export function sendPage(res: ServerResponse, status: number, body: string): voi
   );
 }
 
+/** The demo user a submitted form chose; the first when it names none of them. */
+function chosenUser(ctx: DevContext, source: unknown) {
+  const ssid = bodyField(source, 'user');
+  return ctx.users.find((user) => user.ssid === ssid) ?? ctx.users[0];
+}
+
+function userChoice(ctx: DevContext): string {
+  return ctx.users
+    .map((user, index) => {
+      const name = escapeHtml(user.displayName);
+      // The preselected user keeps the page's one user-name mark.
+      const mark = index === 0 ? ' data-testid="user-name"' : '';
+      return `<label class="user"><input type="radio" name="user" value="${escapeHtml(user.ssid)}"${index === 0 ? ' checked' : ''}>
+<span><strong${mark}>${name}</strong><br>${escapeHtml(user.email)}</span></label>`;
+    })
+    .join('\n');
+}
+
 function signInPage(ctx: DevContext, request: AuthorizationRequest): string {
-  const user = ctx.users[0];
   const fields = FORM_FIELDS.map(
     (name) => `<input type="hidden" name="${name}" value="${escapeHtml(request[name])}">`,
   ).join('\n');
   return `<h1>Uvo account</h1>
 <p>Sign in as</p>
-<p><strong data-testid="user-name">${escapeHtml(user.displayName)}</strong><br>${escapeHtml(user.email)}</p>
 <form method="post" action="/connect/auth">
 ${fields}
+${userChoice(ctx)}
 <button type="submit">Sign in</button>
 </form>`;
 }
@@ -121,7 +139,7 @@ export function addSignInPage(router: Router, ctx: DevContext): void {
       redirectUri: request.redirect_uri,
       codeChallenge: request.code_challenge,
       scope: request.scope,
-      ssid: ctx.users[0].ssid,
+      ssid: chosenUser(ctx, req.body).ssid,
     });
     redirect(res, request.redirect_uri, { code, state: request.state });
   });

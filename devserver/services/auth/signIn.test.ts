@@ -37,7 +37,7 @@ function authorizeUrl(params: Record<string, string>): string {
 }
 
 /** Opens the sign-in page, submits its form as a browser would and returns where it sends the browser. */
-async function signIn(params: Record<string, string>): Promise<URL> {
+async function signIn(params: Record<string, string>, user?: string): Promise<URL> {
   const page = await fetch(authorizeUrl(params));
   expect(page.status).toBe(200);
   const html = await page.text();
@@ -50,6 +50,7 @@ async function signIn(params: Record<string, string>): Promise<URL> {
       value.replace(/&#(\d+);/g, (_all, code: string) => String.fromCharCode(Number(code))),
     );
   }
+  if (user !== undefined) fields.set('user', user);
   const submitted = await fetch(`${server.origins.auth}/connect/auth`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -67,9 +68,9 @@ const exchange = (body: Record<string, string>) =>
     body: JSON.stringify({ clientId: CLIENT_ID, redirectUri: NATIVE_REDIRECT, ...body }),
   });
 
-async function signedInTokens(): Promise<{ access_token: string; refresh_token: string }> {
+async function signedInTokens(user?: string): Promise<{ access_token: string; refresh_token: string }> {
   const { verifier, challenge } = pkce();
-  const back = await signIn({ code_challenge: challenge });
+  const back = await signIn({ code_challenge: challenge }, user);
   const answer = await exchange({
     grantType: 'authorization_code',
     authCode: back.searchParams.get('code') ?? '',
@@ -118,6 +119,15 @@ describe('sign-in page', () => {
     const back = new URL(page.headers.get('location') ?? '');
     expect(back.searchParams.get('error')).toBe(error);
     expect(back.searchParams.get('code')).toBeNull();
+  });
+
+  it.each([
+    ['the user chosen on the page', 'demo-0003', 'demo-0003'],
+    ['the first user for a choice of nobody known', 'nobody', 'demo-0001'],
+  ])('signs in %s', async (_case, user, ssid) => {
+    const { access_token } = await signedInTokens(user);
+    const identity = await api('/api/identity/secured', access_token);
+    expect(await identity.json()).toEqual(expect.objectContaining({ ssid }));
   });
 
   it('checks the submitted form again', async () => {
