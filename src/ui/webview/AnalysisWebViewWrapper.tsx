@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { version } from '@/core/application/version';
 import { getClientAuthorization } from '@/core/http';
 import { mobileAppUserAgent } from '@/core/settings';
 import { isTrustedAddress } from '@/core/trustedAddress';
@@ -14,7 +15,6 @@ import {
 } from '@/platform/webview';
 import { useTheme } from '@/ui/theme';
 
-import { APP_VERSION } from './hostInputs';
 import {
   getInjectableEventScript,
   getPageBackgroundScript,
@@ -105,7 +105,7 @@ export function AnalysisWebViewWrapper({
     if (!ready) return;
     const webView = webViewRef.current;
     webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.topInset, spacer + insets.top));
-    webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, APP_VERSION));
+    webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, version));
     // Sent when the page becomes ready and whenever the page's address changes after that.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, source.uri]);

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeRoutes } from '@/app/routes/routes';
@@ -12,7 +12,6 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
 import { AnalysisWebViewWrapper } from './AnalysisWebViewWrapper';
-import { setHostInputs } from './hostInputs';
 import type { WebViewHarnessMode } from './webViewHarnessMode';
 import { WebViewWrapper } from './WebViewWrapper';
 
@@ -41,19 +40,6 @@ export function WebViewHarness({ mode }: { mode: WebViewHarnessMode }) {
   useEffect(() => {
     setClientHeaders(HARNESS_BEARER);
     return () => dropClientBearer();
-  }, []);
-
-  // The network store is not in the app yet: the browser's own online state stands in for it.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const update = () => setHostInputs({ offline: !navigator.onLine });
-    update();
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
-    return () => {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
-    };
   }, []);
 
   const background = { backgroundColor: theme.colours.background.default };

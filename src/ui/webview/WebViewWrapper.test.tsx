@@ -4,11 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { HomeRoutes } from '@/app/routes/routes';
 import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { settings } from '@/core/settings';
+import { IdentityContext } from '@/core/identity/IdentityContext';
+import { defaultIdentity } from '@/core/identity/identityReducer';
 import { PREVIOUS_SCREEN, renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen } from '@/test-utils/render';
 
-import { resetHostInputs, setHostInputs } from './hostInputs';
 import { WebViewWrapper, type WebViewWrapperProps } from './WebViewWrapper';
 
 const web = settings.reactPath;
@@ -16,12 +17,18 @@ const page = `${web}vantor_23/leagues`;
 const outside = 'https://news.example.org/story/1';
 const insets = { top: 24, bottom: 0, left: 0, right: 0 };
 
-function renderHost(props: WebViewWrapperProps = {}) {
+function renderHost(props: WebViewWrapperProps = {}, signedInSsid = '') {
+  const identity = { ...defaultIdentity, identity: { ...defaultIdentity.identity, ssid: signedInSsid } };
   const view = renderInNavigation(<WebViewWrapper newUrl={page} {...props} />, {
     routes: [HomeRoutes.Friends, HomeRoutes.Settings],
     providers: [
       (children) => (
         <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+      ),
+      (children) => (
+        <IdentityContext.Provider value={{ state: identity, dispatch: () => undefined }}>
+          {children}
+        </IdentityContext.Provider>
       ),
     ],
   });
@@ -36,7 +43,6 @@ beforeEach(() => setClientHeaders('abc'));
 const windowMetrics = Dimensions.get('window');
 afterEach(() => {
   dropClientBearer();
-  resetHostInputs();
   jest.restoreAllMocks();
   Dimensions.set({ window: windowMetrics, screen: windowMetrics });
 });
@@ -115,7 +121,7 @@ describe('WebViewWrapper page set-up', () => {
   });
 
   it('draws no loader while offline', () => {
-    setHostInputs({ offline: true });
+    fakes.network.setConnected(false);
     renderHost();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -176,8 +182,7 @@ describe('WebViewWrapper messages, in order', () => {
     ],
     ['the signed-in user opens the own profile', '42', HomeRoutes.Settings, 'Profile', {}],
   ])('"Profile:" of %s', (_case, ssid, tab, screenName, extra) => {
-    setHostInputs({ signedInSsid: '42' });
-    const { webView, navigationRef } = renderHost();
+    const { webView, navigationRef } = renderHost({}, '42');
     act(() => webView.postMessage(`Profile:${ssid}`));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: tab,
@@ -333,11 +338,11 @@ describe('WebViewWrapper errors and reconnection', () => {
     ['showing an error', true, true, 1],
     ['ready and fine', true, false, 0],
   ])('reloads when the connection returns while %s', (_case, loaded, failed, reloads) => {
-    setHostInputs({ offline: true });
+    fakes.network.setConnected(false);
     const { webView } = renderHost();
     if (loaded) act(() => webView.finishLoad());
     if (failed) act(() => webView.failLoad('offline'));
-    act(() => setHostInputs({ offline: false }));
+    act(() => fakes.network.setConnected(true));
     expect(webView.calls.reload).toBe(reloads);
   });
 });

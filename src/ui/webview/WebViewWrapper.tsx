@@ -4,6 +4,9 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FriendsRoutes, HomeRoutes, SettingsRoutes, type HomeTabParamList } from '@/app/routes/routes';
+import { version } from '@/core/application/version';
+import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { useIsConnected } from '@/core/network/useIsConnected';
 import { mobileAppUserAgent, settings, tabletAppUserAgent, trimEndSlash } from '@/core/settings';
 import {
   WebView,
@@ -18,7 +21,6 @@ import { Loader } from '@/ui/components/Loader';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme, type Theme } from '@/ui/theme';
 
-import { APP_VERSION, useIsDeviceOffline, useSignedInSsid } from './hostInputs';
 import {
   getInjectableEventScript,
   getPageBackgroundScript,
@@ -105,8 +107,8 @@ export function WebViewWrapper({
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
   const insets = useSafeAreaInsets();
   const isWide = useIsWideDevice();
-  const offline = useIsDeviceOffline();
-  const signedInSsid = useSignedInSsid();
+  const offline = useIsConnected();
+  const signedInSsid = useIdentityContext().state.identity.ssid || undefined;
 
   const webViewRef = useRef<WebViewHandle | null>(null);
   const ownAddress = newUrl || trimEndSlash(settings.reactPath);
@@ -135,7 +137,7 @@ export function WebViewWrapper({
     if (!webView) return;
     if (!disableBackground) webView.injectJavaScript(getPageBackgroundScript());
     webView.injectJavaScript(getInjectableEventScript(WebViewEnum.topInset, insets.top));
-    webView.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, APP_VERSION));
+    webView.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, version));
     // The page is set up again only when its ready mark changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
