@@ -15,6 +15,7 @@ import { convertNotification } from '@/social/push/convertNotification';
 import { getInitNotification } from '@/social/push/getInitNotification';
 import { handleNotificationNavigation } from '@/social/push/handleNotificationNavigation';
 import { onDisplayNotification } from '@/social/push/onDisplayNotification';
+import { AcceptanceContextProvider } from '@/ui/acceptance/AcceptanceContextProvider';
 import { Loader } from '@/ui/components/Loader';
 import { OfflineToast } from '@/ui/components/OfflineToast';
 import { FeedbackContextProvider } from '@/ui/feedback/FeedbackContextProvider';
@@ -113,11 +114,13 @@ export default function App() {
             <ApplicationContextProvider>
               <IdentityContextProvider>
                 <NotificationContextProvider>
-                  <FeedbackContextProvider>
-                    {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
-                    <MainNavigation />
-                    <OfflineToast />
-                  </FeedbackContextProvider>
+                  <AcceptanceContextProvider>
+                    <FeedbackContextProvider>
+                      {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
+                      <MainNavigation />
+                      <OfflineToast />
+                    </FeedbackContextProvider>
+                  </AcceptanceContextProvider>
                 </NotificationContextProvider>
               </IdentityContextProvider>
             </ApplicationContextProvider>

@@ -5,6 +5,7 @@ import { MainStack } from '@/app/routes/navigators';
 import { MainRoutes } from '@/app/routes/routes';
 import { useIdentityContext } from '@/core/identity/IdentityContextProvider';
 import { screenOrientation } from '@/platform/orientation';
+import { useAcceptanceContext } from '@/ui/acceptance/AcceptanceContext';
 import { AcceptanceScreen } from '@/ui/acceptance/AcceptanceScreen';
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 import { FirstTimeLinkedAccounts } from '@/ui/linkAccounts/FirstTimeLinkedAccounts';
@@ -30,6 +31,7 @@ function useIsTablet(): boolean {
 export function MainNavigation() {
   const { state } = useIdentityContext();
   const { isAuthenticated, isTermsAccepted } = state.identity;
+  const { hasAcceptedTerms } = useAcceptanceContext().state;
   const isUpToDate = useGetLatestAppVersion();
   const isTablet = useIsTablet();
   const [skippedLinking, setSkippedLinking] = useState(false);
@@ -49,8 +51,7 @@ export function MainNavigation() {
     isUpToDate,
     isAuthenticated,
     isTermsAccepted,
-    // The acceptance store joins here once it exists; until then only the identity's flag counts.
-    hasAcceptedTerms: false,
+    hasAcceptedTerms,
     providers: state.preferences.userPreferences.providers,
     skippedLinking,
   });
