@@ -1,6 +1,10 @@
-/** One report of the device's network state; isConnected is null when the platform cannot tell yet. */
+/**
+ * One report of the device's network state. isConnected is null when the platform cannot tell yet;
+ * type names the connection ("wifi", "cellular", "ethernet", "none", "unknown", …) when it is known.
+ */
 export interface NetworkState {
   isConnected: boolean | null;
+  type?: string;
 }
 
 /** The device's network state. */
@@ -9,4 +13,6 @@ export interface Network {
   subscribe(listener: (state: NetworkState) => void): () => void;
   /** The connected state of the last report that carried one, or null before any did. */
   lastKnownConnected(): boolean | null;
+  /** The connection type of the last report that carried one, or null before any did. */
+  lastKnownType(): string | null;
 }
