@@ -58,3 +58,6 @@ jest.mock('@/platform/updates', () => ({
 jest.mock('@/platform/orientation', () => ({
   screenOrientation: require('@/platform/orientation/memory').createMemoryScreenOrientationLock(),
 }));
+jest.mock('@/platform/videoPlayer', () => ({
+  VideoPlayer: require('@/platform/videoPlayer/memory').createFakeVideoPlayer(),
+}));

@@ -30,6 +30,8 @@ import { appUpdates } from '@/platform/updates';
 import type { MemoryAppUpdates } from '@/platform/updates/memory';
 import { urlOpener } from '@/platform/urlOpener';
 import type { MemoryUrlOpener } from '@/platform/urlOpener/memory';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import type { FakeVideoPlayerComponent } from '@/platform/videoPlayer/memory';
 import { WebView } from '@/platform/webview';
 import type { FakeWebViewComponent } from '@/platform/webview/memory';
 
@@ -52,6 +54,7 @@ export const fakes = {
   localNotifications: localNotifications as MemoryLocalNotifications,
   updates: appUpdates as MemoryAppUpdates,
   orientation: screenOrientation as MemoryScreenOrientationLock,
+  videoPlayer: (VideoPlayer as FakeVideoPlayerComponent).controller,
 };
 
 export function resetPlatformFakes(): void {
@@ -72,4 +75,5 @@ export function resetPlatformFakes(): void {
   fakes.localNotifications.reset();
   fakes.updates.reset();
   fakes.orientation.reset();
+  fakes.videoPlayer.reset();
 }

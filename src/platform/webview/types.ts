@@ -69,6 +69,8 @@ export interface WebViewProps {
   domStorageEnabled?: boolean;
   injectedJavaScriptForMainFrameOnly?: boolean;
   scrollEnabled?: boolean;
+  /** Android only: how the view is composited. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   onMessage?: (event: WebViewMessageEvent) => void;
   /** iOS and web: every change of address or back state. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;

@@ -1,0 +1,2 @@
+export { WebViewVideoPlayer as VideoPlayer } from './WebViewVideoPlayer';
+export type * from './types';
