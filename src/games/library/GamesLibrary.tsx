@@ -58,10 +58,13 @@ export function GamesLibrary({ navigation }: GamesLibraryProps) {
       )}
       <View style={{ padding: 16 }}>
         {owned.length > 0 || loading ? (
-          <Section title="My Games" padding={0} loading={loading}>
-            <Spacer />
-            <MyGames games={owned} isProfile loading={loading} spacing={16} />
-          </Section>
+          // Each section in a box of its own: sibling sections would share out their heights in browsers.
+          <View>
+            <Section title="My Games" padding={0} loading={loading}>
+              <Spacer />
+              <MyGames games={owned} isProfile loading={loading} spacing={16} />
+            </Section>
+          </View>
         ) : (
           <WhiteCard testID="link-platforms-hint" style={{ alignItems: 'center', justifyContent: 'center' }}>
             <GamesTabIcon color={theme.colours.text.primary} filled size={60} />
@@ -73,7 +76,11 @@ export function GamesLibrary({ navigation }: GamesLibraryProps) {
           </WhiteCard>
         )}
         <Spacer size={2} />
-        {suggested.length > 0 && <SupportedGames games={suggested} loading={loading} />}
+        {suggested.length > 0 && (
+          <View>
+            <SupportedGames games={suggested} loading={loading} />
+          </View>
+        )}
       </View>
       <Spacer size={2} />
     </StyledScrollView>

@@ -1,0 +1,52 @@
+import { expect, screenshot, signInDemoUser, test } from './support';
+
+test.describe('games library', () => {
+  for (const viewport of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'tablet', width: 1024, height: 1366 },
+  ]) {
+    test(`shows the demo user's titles, the suggested ones and the banners, and opens an owned hub (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await signInDemoUser(context);
+      await page.goto('/');
+
+      const library = page.getByTestId('games-library');
+      await expect(library).toBeVisible();
+      await expect(page.getByTestId('owned-game')).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'Vantor 2021' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Skarn 2023' })).toBeVisible();
+      await expect(page.getByText('Supported Games')).toBeVisible();
+      // Newest first; the pre-order stays off the tiles.
+      const suggested = await page
+        .getByTestId('supported-game')
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+      expect(suggested).toEqual(['Vantor 24', 'Vantor 23', 'Grelt 5', 'Vantor 22', 'Grelt Rally 2']);
+      await expect(page.getByTestId('announcement-banner')).toHaveCount(3);
+      await expect(page.getByTestId('announcement-dot')).toHaveCount(2);
+      await page.waitForTimeout(500); // pictures
+      await screenshot(page, `games-library-${viewport.name}`);
+      // The banners move on by themselves after 3000 ms.
+      const white = 'rgb(255, 255, 255)';
+      await expect(page.getByTestId('announcement-dot').nth(0)).toHaveCSS('background-color', white);
+      await expect(page.getByTestId('announcement-dot').nth(1)).toHaveCSS('background-color', white, {
+        timeout: 5000,
+      });
+      await expect(page.getByTestId('announcement-dot').nth(0)).not.toHaveCSS('background-color', white);
+      await screenshot(page, `games-library-${viewport.name}-banner-2`);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+      await screenshot(page, `games-library-${viewport.name}-bottom`);
+
+      await page.getByRole('button', { name: 'Vantor 2021' }).click();
+      await expect(page.getByTestId('vantor2021-hub')).toBeVisible();
+      await screenshot(page, `games-library-${viewport.name}-hub`);
+      expect(errors).toEqual([]);
+    });
+  }
+});
