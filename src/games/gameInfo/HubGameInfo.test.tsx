@@ -55,7 +55,7 @@ describe('HubGameInfo', () => {
     expect(screen.getByText('About Vantor 2021')).toBeTruthy();
     expect(screen.getByTestId('game-info-text')).toHaveTextContent(
       'First.\n\nSecond.\n \nIncludes in-game purchases (includes random items).',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
   });
 
