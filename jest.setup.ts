@@ -58,6 +58,9 @@ jest.mock('@/platform/updates', () => ({
 jest.mock('@/platform/orientation', () => ({
   screenOrientation: require('@/platform/orientation/memory').createMemoryScreenOrientationLock(),
 }));
+jest.mock('@/platform/backButton', () => ({
+  hardwareBackButton: require('@/platform/backButton/memory').createMemoryHardwareBackButton(),
+}));
 jest.mock('@/platform/videoPlayer', () => ({
   VideoPlayer: require('@/platform/videoPlayer/memory').createFakeVideoPlayer(),
 }));

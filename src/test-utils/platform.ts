@@ -2,6 +2,8 @@ import { systemAlert } from '@/platform/alert';
 import type { MemorySystemAlert } from '@/platform/alert/memory';
 import { analytics } from '@/platform/analytics';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
+import { hardwareBackButton } from '@/platform/backButton';
+import type { MemoryHardwareBackButton } from '@/platform/backButton/memory';
 import { browser } from '@/platform/browser';
 import type { MemoryInAppBrowser } from '@/platform/browser/memory';
 import { imageCache } from '@/platform/imageCache';
@@ -54,6 +56,7 @@ export const fakes = {
   localNotifications: localNotifications as MemoryLocalNotifications,
   updates: appUpdates as MemoryAppUpdates,
   orientation: screenOrientation as MemoryScreenOrientationLock,
+  backButton: hardwareBackButton as MemoryHardwareBackButton,
   videoPlayer: (VideoPlayer as FakeVideoPlayerComponent).controller,
 };
 
@@ -75,5 +78,6 @@ export function resetPlatformFakes(): void {
   fakes.localNotifications.reset();
   fakes.updates.reset();
   fakes.orientation.reset();
+  fakes.backButton.reset();
   fakes.videoPlayer.reset();
 }
