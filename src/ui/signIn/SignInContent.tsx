@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledButton } from '@/ui/components/StyledButton';
+import { StyledText } from '@/ui/components/StyledText';
+import { UvoTarvexLogo } from '@/ui/icons/UvoTarvexLogo';
+import { colours, useTheme } from '@/ui/theme';
+
+export const SIGN_IN_SLOGAN = 'Connect, compare and improve your racing experience.';
+
+const LOGO_MAX_WIDTH = 420;
+const LOGO_MIN_HEIGHT = 60;
+
+/** The logo's width: 60% of the window, at most 420 points. */
+export const signInLogoWidth = (windowWidth: number) => Math.min(windowWidth * 0.6, LOGO_MAX_WIDTH);
+
+export interface SignInContentProps {
+  windowWidth: number;
+  isWide: boolean;
+  isLandscape: boolean;
+  isOffline: boolean;
+  onContinue: () => void;
+}
+
+/** Logo, slogan and the CONTINUE button, shared by the phone and the split layouts. */
+export function SignInContent({
+  windowWidth,
+  isWide,
+  isLandscape,
+  isOffline,
+  onContinue,
+}: SignInContentProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.block}>
+      <View style={styles.flexible} />
+      <View
+        testID="sign-in-logo"
+        style={[
+          styles.logo,
+          // A panel narrower than the logo (a phone on its side) keeps it inside.
+          { width: signInLogoWidth(windowWidth), alignSelf: isWide ? 'center' : 'flex-start' },
+        ]}
+      >
+        <UvoTarvexLogo width="100%" height="100%" color={theme.colours.text.info} />
+      </View>
+      <Spacer />
+      {isWide && <View style={styles.flexible} />}
+      <StyledText
+        variant="title"
+        numberOfLines={2}
+        center={isLandscape}
+        style={{ color: colours.infoLight, fontSize: isWide ? 25 : 20 }}
+      >
+        {SIGN_IN_SLOGAN}
+      </StyledText>
+      <Spacer size={2} />
+      <View style={styles.flexible} />
+      <StyledButton
+        title="CONTINUE"
+        fullWidth
+        letterSpacing={3}
+        conatinerStyles={styles.button}
+        disabled={isOffline}
+        onPress={onContinue}
+        testID="sign-in-continue"
+      />
+      {isWide && <Spacer size={2} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, width: '100%' },
+  flexible: { flex: 1 },
+  logo: { minHeight: LOGO_MIN_HEIGHT, maxWidth: '100%' },
+  button: { maxHeight: 42, alignSelf: 'center' },
+});
