@@ -12,6 +12,7 @@ import { addIdentityAuth } from './identityAuth';
 import { addPreferences } from './preferences';
 import { addPushPreferences } from './pushPreferences';
 import { addTokenTestControl } from './tokenTestControl';
+import { addUserTestControl } from './userTestControl';
 
 /** The backend REST API stand-in. Area modules register their routes here as they arrive. */
 export function createApiService(ctx: DevContext) {
@@ -19,6 +20,7 @@ export function createApiService(ctx: DevContext) {
   addTestControl(router, ctx.log);
   router.get('/health', (_req, res) => sendJson(res, 200, { ok: true, service: 'api' }));
   addTokenTestControl(router, ctx);
+  addUserTestControl(router, ctx);
   addIdentityAuth(router, ctx);
   addApplication(router, ctx);
   addIdentity(router, ctx);
