@@ -1,0 +1,202 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { readBuildSettings } from '../buildSettings.config';
+import { expect, origins, requestLog, screenshot, test } from './support';
+
+const REDIRECT_URI = 'tarvexapp.auth://oauth';
+const TERMS_PENDING = 'demo-0002';
+const NO_PLATFORM = 'demo-0003';
+const TICK_BOX = 'Check to accept Uvo user agreement';
+
+/** Signs a demo user in on the stand-in account page (its user choice) and exchanges the code. */
+async function tokensOf(user: string): Promise<{ access_token: string; refresh_token: string }> {
+  const clientId = readBuildSettings(process.env).oauthClientIdAndroid;
+  const verifier = randomBytes(48).toString('base64url');
+  const signIn = await fetch(`${origins.auth}/connect/auth`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: clientId,
+      redirect_uri: REDIRECT_URI,
+      response_type: 'code',
+      scope: 'basic.identity offline',
+      state: 'e2e',
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
+      user,
+    }).toString(),
+  });
+  const authCode = new URL(signIn.headers.get('location') ?? '').searchParams.get('code');
+  const exchange = await fetch(`${origins.api}/api/Identity/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grantType: 'authorization_code',
+      clientId,
+      redirectUri: REDIRECT_URI,
+      authCode,
+      codeVerifier: verifier,
+    }),
+  });
+  expect(exchange.status).toBe(200);
+  return (await exchange.json()) as { access_token: string; refresh_token: string };
+}
+
+/** Starts the app with the user's session in the tab's storage, as the browser build keeps tokens. */
+async function openSignedIn(page: Page, context: BrowserContext, user: string): Promise<void> {
+  const tokens = await tokensOf(user);
+  const entries: Record<string, string> = {};
+  for (const [key, value] of [
+    ['AppAccessToken', tokens.access_token],
+    ['AppRefreshToken', tokens.refresh_token],
+  ] as const) {
+    const half = Math.floor(value.length / 2);
+    entries[`${key}1`] = value.slice(0, half);
+    entries[`${key}2`] = value.slice(half);
+  }
+  await context.addInitScript(
+    ({ stored, appOrigin }) => {
+      if (window.location.origin !== appOrigin) return;
+      for (const [key, value] of Object.entries(stored)) window.sessionStorage.setItem(key, value);
+    },
+    { stored: entries, appOrigin: origins.app },
+  );
+  await page.goto('/');
+}
+
+/** The tab goes to the background and comes back, as when the user returns from the browser. */
+async function returnToApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const backendCalls = async (method: string, path: string) =>
+  (await requestLog()).filter(
+    (entry) => entry.service === 'api' && entry.method === method && entry.url.startsWith(path),
+  );
+
+test.beforeEach(async () => {
+  await fetch(`${origins.api}/__test/users`, { method: 'DELETE' });
+});
+
+test.describe('terms acceptance', () => {
+  test('a user who has not accepted ticks, continues and reaches the tabs', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedIn(page, context, TERMS_PENDING);
+
+    const terms = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(terms.getByText('Uvo User Agreement')).toBeVisible();
+    const continueButton = page.getByTestId('acceptance-continue');
+    await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+    await screenshot(page, 'acceptance-confirmation');
+
+    // A link to an outside site in the terms asks first and never loads in the page.
+    await terms.getByText('Uvo User Agreement').click();
+    await expect(page.getByText('Leaving Tarvex?')).toBeVisible();
+    await page.waitForTimeout(500); // let the dialog fade in
+    await screenshot(page, 'acceptance-outside-link');
+    await page.getByTestId('externalLinkCancel').click();
+    await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
+
+    await page.getByLabel(TICK_BOX).click();
+    await page.getByTestId('acceptance-cancel').click();
+    await expect(terms.getByText('You need to accept the Uvo User Agreement to use Tarvex.')).toBeVisible();
+    await screenshot(page, 'acceptance-cancellation');
+    await page.getByTestId('acceptance-go-back').click();
+    await expect(page.getByLabel(TICK_BOX)).toBeVisible();
+    await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+    await screenshot(page, 'acceptance-ticked');
+
+    await continueButton.click();
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    expect(await backendCalls('POST', '/api/identity/acceptance/3/submit')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused submission keeps the screen, and cancelling signs out', async ({ page, context }) => {
+    await openSignedIn(page, context, TERMS_PENDING);
+    await page.getByLabel(TICK_BOX).click();
+    await fetch(`${origins.api}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/identity/acceptance/3/submit', count: 1, status: 400 }),
+    });
+    await page.getByTestId('acceptance-continue').click();
+    await expect.poll(async () => (await backendCalls('POST', '/api/identity/acceptance/')).length).toBe(1);
+    await expect(page.getByTestId('acceptance-continue')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+
+    await page.getByTestId('acceptance-cancel').click();
+    await page.getByTestId('acceptance-sign-out').click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    expect(await backendCalls('GET', '/api/identity/secured')).not.toHaveLength(0);
+  });
+});
+
+test.describe('first-time account linking', () => {
+  for (const viewport of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'tablet', width: 1024, height: 1366 },
+  ]) {
+    test(`links a platform on the stand-in page and reaches the tabs on return (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await openSignedIn(page, context, NO_PLATFORM);
+
+      await expect(page.getByText('Linked Accounts')).toBeVisible();
+      await expect(page.getByText('Link', { exact: true })).toHaveCount(4);
+      await expect(page.getByTestId('link-accounts-continue')).toHaveAttribute('aria-disabled', 'true');
+      await screenshot(page, `linking-${viewport.name}`);
+
+      const linkingPage = context.waitForEvent('page');
+      await page.getByTestId('link-account-1').click();
+      const opened = await linkingPage;
+      await expect(opened.getByRole('heading', { name: 'Link your Xbox account' })).toBeVisible();
+      expect(new URL(opened.url()).origin).toBe(origins.api);
+      await screenshot(opened, `linking-page-${viewport.name}`);
+      await opened.getByRole('button', { name: 'Link Xbox' }).click();
+      await expect(opened.getByTestId('linked')).toBeVisible();
+      await opened.close();
+
+      await returnToApp(page);
+      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+      expect(await backendCalls('GET', '/api/identity/limitedtoken')).toHaveLength(1);
+      expect(await backendCalls('GET', '/api/Preferences/getTarvexPreferences')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a catalogue that lists the subscription platform shows it linked; Continue leads on', async ({
+    page,
+    context,
+  }) => {
+    await page.route(`${origins.api}/api/common/platforms`, async (route) => {
+      const platforms = (await (await route.fetch()).json()) as unknown[];
+      await route.fulfill({ json: [...platforms, { platformId: 14, name: 'Uvo' }] });
+    });
+    await openSignedIn(page, context, NO_PLATFORM);
+    await expect(page.getByTestId('linked-account-14')).toContainText('NoPlatform');
+    await expect(page.getByTestId('link-accounts-continue')).not.toHaveAttribute('aria-disabled', 'true');
+    await screenshot(page, 'linking-subscription-linked');
+    await page.getByTestId('link-accounts-continue').click();
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  });
+
+  test('skipping leads to the tabs', async ({ page, context }) => {
+    await openSignedIn(page, context, NO_PLATFORM);
+    await page.getByTestId('link-accounts-skip').click();
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  });
+});
