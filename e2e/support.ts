@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { type BrowserContext, type Page, test as base } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
 
 import { devPorts, portBaseFromEnv, readBuildSettings } from '../buildSettings.config';
 import type { Fault, LoggedRequest } from '../devserver/lib/requestLog';
@@ -32,16 +32,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.out/${name}.png` });
 }
 
-/** Every test starts with an empty request log and no pending faults. */
+/** Every test starts with an empty request log, no pending faults and the CDN's own app settings. */
 export const test = base.extend({
   page: async ({ page }, provide) => {
     await fetch(`${origins.api}/__test/log`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/faults`, { method: 'DELETE' });
+    await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
     await provide(page);
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 const OAUTH_REDIRECT_URI = 'tarvexapp.auth://oauth';
 
@@ -100,4 +101,34 @@ export async function signInDemoUser(context: BrowserContext): Promise<void> {
     },
     { stored: entries, appOrigin: origins.app },
   );
+}
+
+/** Makes the CDN's app-settings file announce latestAppVersion as the latest app version; none: the file's own. */
+export async function announceLatestAppVersion(latestAppVersion?: string): Promise<void> {
+  const response = await fetch(`${origins.cdn}/__test/appSettings`, {
+    method: latestAppVersion === undefined ? 'DELETE' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: latestAppVersion === undefined ? undefined : JSON.stringify({ latestAppVersion }),
+  });
+  if (!response.ok) throw new Error(`The CDN refused the app settings: ${response.status}`);
+}
+
+/**
+ * Signs in the way a user does, from the sign-in screen already open: CONTINUE, the account service's
+ * page in its popup (choosing the demo user with ssid user, else the first), "Sign in", and the popup
+ * handing the code back to the app and closing. The app then exchanges the code and fetches the identity.
+ */
+export async function signInThroughUi(page: Page, user?: string): Promise<void> {
+  const continueButton = page.getByTestId('sign-in-continue');
+  await expect(page.getByTestId('sign-in-loader')).toHaveCount(0);
+  await expect(continueButton).toBeEnabled();
+  const popupOpens = page.waitForEvent('popup');
+  await continueButton.click();
+  const popup = await popupOpens;
+  const closes = popup.waitForEvent('close');
+  const signIn = popup.getByRole('button', { name: 'Sign in' });
+  await expect(signIn).toBeVisible();
+  if (user) await popup.locator(`input[name="user"][value="${user}"]`).check();
+  await signIn.click();
+  await closes;
 }
