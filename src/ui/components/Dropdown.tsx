@@ -4,6 +4,7 @@ import {
   Modal,
   Pressable,
   Text,
+  TextInput,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -33,7 +34,26 @@ export interface DropdownProps<T extends DropdownRecord> {
   containerStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   selectedTextStyle?: StyleProp<TextStyle>;
+  /** A search box above the open list that keeps the choices whose label contains its text. */
+  search?: boolean;
+  searchPlaceholder?: string;
+  inputSearchStyle?: StyleProp<TextStyle>;
   testID?: string;
+}
+
+/** The choices whose label contains the query, in any letter case; all of them for an empty query. */
+export function filterByLabel<T extends DropdownRecord>(
+  data: readonly T[],
+  labelField: string,
+  query: string,
+): T[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return [...data];
+  return data.filter((item) =>
+    String(item[labelField] ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 interface Anchor {
@@ -64,11 +84,15 @@ export function Dropdown<T extends DropdownRecord>({
   containerStyle,
   placeholderStyle,
   selectedTextStyle,
+  search = false,
+  searchPlaceholder,
+  inputSearchStyle,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [query, setQuery] = useState('');
   const window = useWindowDimensions();
 
   const selected = data.find((item) => item[valueField] === value);
@@ -83,8 +107,10 @@ export function Dropdown<T extends DropdownRecord>({
   };
   const hide = () => {
     setOpen(false);
+    setQuery('');
     onBlur?.();
   };
+  const shown = search ? filterByLabel(data, labelField, query) : data;
 
   const listHeight = Math.min(maxHeight, DEFAULT_LIST_HEIGHT);
   // Opens upwards when the list would not fit under the box.
@@ -116,8 +142,18 @@ export function Dropdown<T extends DropdownRecord>({
       <Modal visible={open} transparent animationType="none" onRequestClose={hide}>
         <Pressable testID={`${testID}-outside`} accessible={false} style={{ flex: 1 }} onPress={hide}>
           <View style={[{ position: 'absolute', maxHeight }, listPosition, containerStyle]}>
+            {search && (
+              <TextInput
+                testID={`${testID}-search`}
+                value={query}
+                onChangeText={setQuery}
+                placeholder={searchPlaceholder}
+                autoCorrect={false}
+                style={[{ height: 40, paddingHorizontal: 8, marginBottom: 8 }, inputSearchStyle]}
+              />
+            )}
             <FlatList
-              data={data}
+              data={shown}
               keyExtractor={(item, index) => `${String(item[valueField])}_${index}`}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (

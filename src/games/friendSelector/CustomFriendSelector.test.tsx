@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+
+import { Platform } from '@/core/enums';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+
+import { CustomFriendSelector } from './CustomFriendSelector';
+import type { PlatformFriend } from './PlatformFriend';
+
+const alexSteam: PlatformFriend = { ssid: 'alex-1', displayName: 'Alex', platform: Platform.Steam };
+const alexXbox: PlatformFriend = { ssid: 'alex-2', displayName: 'Alex', platform: Platform.MicrosoftLive };
+const robin: PlatformFriend = { ssid: 'robin', displayName: 'Robin', platform: Platform.PlaystationNetwork };
+
+async function renderSelector(
+  friends: Promise<PlatformFriend[]> | (() => Promise<PlatformFriend[]>),
+  selectedFriend?: PlatformFriend,
+) {
+  const getFriends = jest.fn(typeof friends === 'function' ? friends : () => friends);
+  const setSelectedFriend = jest.fn();
+  renderWithProviders(
+    <CustomFriendSelector
+      getFriends={getFriends}
+      selectedFriend={selectedFriend}
+      setSelectedFriend={setSelectedFriend}
+    />,
+  );
+  await act(async () => undefined);
+  return { getFriends, setSelectedFriend };
+}
+
+const box = () => screen.getByTestId('friend-selector-box');
+const openList = () => fireEvent.press(box());
+const rows = () =>
+  screen.queryAllByTestId(/^friend-row-|^friend-selector-clear$/).map((node) => node.props.testID);
+
+describe('CustomFriendSelector', () => {
+  it.each([
+    ['no friends', () => Promise.resolve([])],
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+  ])('with %s it is disabled at 70 %% opacity and asks to compare with a friend', async (_case, friends) => {
+    await renderSelector(friends);
+    expect(box().props.accessibilityState.disabled).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('friend-selector').props.style).opacity).toBe(0.7);
+    expect(box()).toHaveTextContent('Compare with a friend');
+    openList();
+    expect(rows()).toEqual([]);
+  });
+
+  it('fetches the friends once, without a search text, and reports the chosen one', async () => {
+    const { getFriends, setSelectedFriend } = await renderSelector(Promise.resolve([alexSteam, robin]));
+    expect(getFriends).toHaveBeenCalledTimes(1);
+    expect(getFriends).toHaveBeenCalledWith();
+    openList();
+    expect(rows()).toEqual(['friend-row-alex-1-3', 'friend-row-robin-2']);
+    fireEvent.press(screen.getByText('Robin'));
+    expect(setSelectedFriend).toHaveBeenCalledWith(robin);
+  });
+
+  it('marks only the friend with the same ssid and platform, and ends the list with "Clear"', async () => {
+    const { setSelectedFriend } = await renderSelector(
+      Promise.resolve([alexSteam, alexXbox, robin]),
+      alexXbox,
+    );
+    expect(box()).toHaveTextContent('Alex');
+    openList();
+    expect(rows()).toEqual([
+      'friend-row-alex-1-3',
+      'friend-row-alex-2-1',
+      'friend-row-robin-2',
+      'friend-selector-clear',
+    ]);
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    expect([selected('friend-row-alex-1-3'), selected('friend-row-alex-2-1')]).toEqual([false, true]);
+
+    fireEvent.press(screen.getByText('Clear'));
+    expect(setSelectedFriend).toHaveBeenLastCalledWith();
+  });
+
+  it('clears with the cross over the box, which shows only while a friend is chosen', async () => {
+    const { setSelectedFriend } = await renderSelector(Promise.resolve([robin]), robin);
+    fireEvent.press(screen.getByTestId('friend-selector-cross'));
+    expect(setSelectedFriend).toHaveBeenCalledWith();
+    expect(within(box()).getByTestId(`platform-icon-${Platform.PlaystationNetwork}`)).toBeTruthy();
+
+    screen.unmount();
+    await renderSelector(Promise.resolve([robin]));
+    expect(screen.queryByTestId('friend-selector-cross')).toBeNull();
+  });
+
+  it('filters the list by display name as the search text changes', async () => {
+    await renderSelector(Promise.resolve([alexSteam, alexXbox, robin]));
+    openList();
+    fireEvent.changeText(screen.getByPlaceholderText('Search by display name'), 'rob');
+    expect(rows()).toEqual(['friend-row-robin-2']);
+    fireEvent.changeText(screen.getByPlaceholderText('Search by display name'), 'ALEX');
+    expect(rows()).toEqual(['friend-row-alex-1-3', 'friend-row-alex-2-1']);
+  });
+
+  it('turns its arrow up while the list is open', async () => {
+    await renderSelector(Promise.resolve([robin]));
+    const turn = () => StyleSheet.flatten(screen.getByTestId('friend-selector-arrow').props.style).transform;
+    expect(turn()).toEqual([{ rotate: '90deg' }]);
+    openList();
+    expect(turn()).toEqual([{ rotate: '-90deg' }]);
+  });
+});
