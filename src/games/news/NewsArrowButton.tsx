@@ -1,0 +1,38 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ArrowIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+export interface NewsArrowButtonProps {
+  direction: 'left' | 'right';
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** A round arrow button that pages the news strip. */
+export function NewsArrowButton({ direction, disabled, onPress }: NewsArrowButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <TouchableOpacity
+      testID={`news-arrow-${direction}`}
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Previous news' : 'Next news'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { borderColor: theme.colours.common.blue, opacity: disabled ? 0.4 : 1 }]}
+    >
+      <ArrowIcon
+        width={20}
+        height={20}
+        color={theme.colours.common.white}
+        style={direction === 'left' ? styles.turned : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 50, borderWidth: 3, padding: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
