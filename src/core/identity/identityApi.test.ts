@@ -82,7 +82,7 @@ describe('signOut, the token-information call', () => {
     bareHttpClient.defaults.adapter = fakeAnswer(sent, 500);
     setClientHeaders(ACCESS_TOKEN);
 
-    expect(await signOut()).toEqual({ failed: true, status: 500 });
+    expect(await signOut()).toEqual({ failed: true, status: 500, data: {} });
     expect(getClientAuthorization()).toBe(`Bearer ${ACCESS_TOKEN}`);
     expect(fakes.analytics.errors).toHaveLength(1);
     const reported = JSON.stringify(fakes.analytics.errors, ['message', 'name', 'stack']);

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { type AxiosResponse } from 'axios';
 
 import { apiUrls } from '@/core/apiUrls';
 import { authConfig, getTokensAsync, TokensKeys } from '@/core/auth';
@@ -9,6 +9,8 @@ import {
   dropClientBearer,
   httpClient,
   reportableHttpError,
+  type RequestFailure,
+  toRequestFailure,
 } from '@/core/http';
 import { HttpStatus } from '@/core/enums';
 import { settings, trimEndSlash } from '@/core/settings';
@@ -16,15 +18,7 @@ import { analytics } from '@/platform/analytics';
 
 import type { AcceptanceText, IdentityAnswer, PushNotificationPreferences } from './types';
 
-/** A failed request as a value: its status (0 without an answer) and nothing of the request itself. */
-export interface RequestFailure {
-  failed: true;
-  status: number;
-}
-
-function asFailure(error: unknown): RequestFailure {
-  return { failed: true, status: (axios.isAxiosError(error) && error.response?.status) || 0 };
-}
+export type { RequestFailure };
 
 export interface IdentityFetchResult {
   responseStatus?: number;
@@ -78,7 +72,7 @@ export async function signOut(): Promise<AxiosResponse | RequestFailure> {
     return response;
   } catch (error) {
     analytics.recordError(reportableHttpError(error));
-    return asFailure(error);
+    return toRequestFailure(error);
   }
 }
 
@@ -113,6 +107,6 @@ export async function postPushNotificationsPreferences(
   try {
     return await httpClient.post(apiUrls.identity.postPushNotificationsSubmit, prefs);
   } catch (error) {
-    return asFailure(error);
+    return toRequestFailure(error);
   }
 }
