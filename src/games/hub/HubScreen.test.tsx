@@ -173,4 +173,22 @@ describe('HubScreen', () => {
     expect(cards.map((node) => node.props.testID)).toEqual(['hub-card-0B', 'hub-card-1A']);
     expect(screen.getByTestId('hub-extra')).toBeTruthy();
   });
+
+  it.each<[string, Partial<HubScreenProps>, boolean]>([
+    ['a title not owned without data', {}, true],
+    ['an owned title', { isGameOwned: true }, false],
+    ['a title with data', { noDataState: false }, false],
+    ['a game store still fetching', { gameStore: { hasFetched: false } }, false],
+    ['a game store that has fetched', { gameStore: { hasFetched: true } }, true],
+    ['no media', { gameMedia: undefined }, false],
+    ['no description', { description: undefined }, false],
+  ])('for %s shows the game-information panel: %s', (_, overrides, shown) => {
+    renderHub({
+      noDataState: true,
+      gameMedia: [{ type: 0, value: 'https://cdn.example.com/shot.png' }],
+      description: [{ text: 'About the game.' }],
+      ...overrides,
+    });
+    expect(screen.queryByText('About Vantor 23') !== null).toBe(shown);
+  });
 });

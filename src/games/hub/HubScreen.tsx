@@ -15,6 +15,7 @@ import { headerPosition } from '@/app/tabBar/BottomTabNav';
 import type { SupportedGameEntry } from '@/core/application';
 import { images } from '@/core/images';
 import type { FriendEntry } from '@/social/friends/FriendsContext';
+import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
@@ -80,9 +81,12 @@ export function HubScreen({
   onFriendPressed,
   isGameOwned = false,
   noDataState,
+  gameStore,
   gameInfo,
   playerInfoStore,
   commonComponents,
+  gameMedia,
+  description,
   children,
 }: HubScreenProps) {
   const { theme } = useTheme();
@@ -97,6 +101,7 @@ export function HubScreen({
   const page = theme.colours.background.default;
   const cover = backgroundImage && backgroundImage.length > 1 ? backgroundImage : images.defaultCover;
   const showWebsitePill = !isGameOwned && noDataState;
+  const showGameInfo = showWebsitePill && (gameStore === undefined || gameStore.hasFetched);
 
   const onCoverLoad = () => {
     Animated.timing(coverOpacity, { toValue: 1, duration: 100, useNativeDriver: true }).start();
@@ -223,6 +228,13 @@ export function HubScreen({
             <Spacer size={2} />
           </View>
         </LinearGradient>
+        {showGameInfo && gameMedia && description && (
+          <HubGameInfo
+            title={playerInfoStore.playerInfo?.gameName}
+            content={gameMedia}
+            description={description}
+          />
+        )}
         <View testID="hub-cards" style={[styles.cards, { backgroundColor: page }]}>
           {getContent(commonComponents, device)}
         </View>
