@@ -46,8 +46,13 @@ export { expect };
 
 const OAUTH_REDIRECT_URI = 'tarvexapp.auth://oauth';
 
-/** Signs the demo user in on the stand-in services as the app would, and returns the exchanged tokens. */
-export async function demoUserTokens(): Promise<{ access_token: string; refresh_token: string }> {
+/**
+ * Signs a demo user in on the stand-in services as the app would (the one with ssid user, else the
+ * first), and returns the exchanged tokens.
+ */
+export async function demoUserTokens(
+  user?: string,
+): Promise<{ access_token: string; refresh_token: string }> {
   const clientId = readBuildSettings(process.env).oauthClientIdAndroid;
   const verifier = randomBytes(48).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -63,6 +68,7 @@ export async function demoUserTokens(): Promise<{ access_token: string; refresh_
       state: 'e2e',
       code_challenge: challenge,
       code_challenge_method: 'S256',
+      ...(user === undefined ? {} : { user }),
     }).toString(),
   });
   const code = new URL(signIn.headers.get('location') ?? '').searchParams.get('code');
@@ -82,9 +88,12 @@ export async function demoUserTokens(): Promise<{ access_token: string; refresh_
   return (await exchange.json()) as { access_token: string; refresh_token: string };
 }
 
-/** Opens the app with the demo user signed in: the tokens in session storage as the browser build keeps them. */
-export async function signInDemoUser(context: BrowserContext): Promise<void> {
-  const tokens = await demoUserTokens();
+/**
+ * Opens the app with a demo user signed in (ssid user, else the first): the tokens in session storage as
+ * the browser build keeps them.
+ */
+export async function signInDemoUser(context: BrowserContext, user?: string): Promise<void> {
+  const tokens = await demoUserTokens(user);
   const entries: Record<string, string> = {};
   for (const [key, value] of [
     ['AppAccessToken', tokens.access_token],

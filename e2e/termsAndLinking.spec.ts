@@ -1,69 +1,14 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { readBuildSettings } from '../buildSettings.config';
-import { expect, origins, requestLog, screenshot, test } from './support';
+import { expect, origins, requestLog, screenshot, signInDemoUser, signInThroughUi, test } from './support';
 
-const REDIRECT_URI = 'tarvexapp.auth://oauth';
 const TERMS_PENDING = 'demo-0002';
 const NO_PLATFORM = 'demo-0003';
 const TICK_BOX = 'Check to accept Uvo user agreement';
 
-/** Signs a demo user in on the stand-in account page (its user choice) and exchanges the code. */
-async function tokensOf(user: string): Promise<{ access_token: string; refresh_token: string }> {
-  const clientId = readBuildSettings(process.env).oauthClientIdAndroid;
-  const verifier = randomBytes(48).toString('base64url');
-  const signIn = await fetch(`${origins.auth}/connect/auth`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: clientId,
-      redirect_uri: REDIRECT_URI,
-      response_type: 'code',
-      scope: 'basic.identity offline',
-      state: 'e2e',
-      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-      code_challenge_method: 'S256',
-      user,
-    }).toString(),
-  });
-  const authCode = new URL(signIn.headers.get('location') ?? '').searchParams.get('code');
-  const exchange = await fetch(`${origins.api}/api/Identity/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grantType: 'authorization_code',
-      clientId,
-      redirectUri: REDIRECT_URI,
-      authCode,
-      codeVerifier: verifier,
-    }),
-  });
-  expect(exchange.status).toBe(200);
-  return (await exchange.json()) as { access_token: string; refresh_token: string };
-}
-
-/** Starts the app with the user's session in the tab's storage, as the browser build keeps tokens. */
+/** Starts the app with the user's session already stored. */
 async function openSignedIn(page: Page, context: BrowserContext, user: string): Promise<void> {
-  const tokens = await tokensOf(user);
-  const entries: Record<string, string> = {};
-  for (const [key, value] of [
-    ['AppAccessToken', tokens.access_token],
-    ['AppRefreshToken', tokens.refresh_token],
-  ] as const) {
-    const half = Math.floor(value.length / 2);
-    entries[`${key}1`] = value.slice(0, half);
-    entries[`${key}2`] = value.slice(half);
-  }
-  await context.addInitScript(
-    ({ stored, appOrigin }) => {
-      if (window.location.origin !== appOrigin) return;
-      for (const [key, value] of Object.entries(stored)) window.sessionStorage.setItem(key, value);
-    },
-    { stored: entries, appOrigin: origins.app },
-  );
+  await signInDemoUser(context, user);
   await page.goto('/');
 }
 
@@ -82,15 +27,17 @@ const backendCalls = async (method: string, path: string) =>
     (entry) => entry.service === 'api' && entry.method === method && entry.url.startsWith(path),
   );
 
-test.beforeEach(async () => {
-  await fetch(`${origins.api}/__test/users`, { method: 'DELETE' });
-});
+// These tests accept terms and link platforms: every test, and the files after these, start from the data.
+const resetUsers = () => fetch(`${origins.api}/__test/users`, { method: 'DELETE' });
+test.beforeEach(resetUsers);
+test.afterAll(resetUsers);
 
 test.describe('terms acceptance', () => {
-  test('a user who has not accepted ticks, continues and reaches the tabs', async ({ page, context }) => {
+  test('a user who has not accepted signs in, ticks, continues and reaches the tabs', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openSignedIn(page, context, TERMS_PENDING);
+    await page.goto('/');
+    await signInThroughUi(page, TERMS_PENDING);
 
     const terms = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(terms.getByText('Uvo User Agreement')).toBeVisible();
