@@ -1,4 +1,5 @@
 import { announcementPictures, demoAnnouncements } from './gameLibrary';
+import { hubMediaPictures } from './hubMedia';
 import { demoSupportedGames } from './supportedGames';
 
 type Rgb = [number, number, number];
@@ -91,7 +92,7 @@ const hubPictures: { folder: string; slug: string; files: string[] }[] = [
   { folder: '/common/games_library', slug: 'skarn_2023', files: ['background_mob.jpg'] },
 ];
 
-/** Every stand-in picture of the titles and of the library's announcements. */
+/** Every stand-in picture of the titles, of the library's announcements and of the hub homes. */
 export function placeholderPictures(): PlaceholderPicture[] {
   const media = demoSupportedGames.flatMap(({ slug }) =>
     Object.entries(mediaSizes).map(([name, [width, height]]) => ({
@@ -119,5 +120,5 @@ export function placeholderPictures(): PlaceholderPicture[] {
         : []),
     ];
   });
-  return [...media, ...hubs, ...announcements];
+  return [...media, ...hubs, ...announcements, ...hubMediaPictures()];
 }

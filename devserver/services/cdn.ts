@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { Router, sendJson, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
 import type { DevContext } from '../context';
+import { addGameInfoFiles } from './gameInfoFiles';
+import { addVideoEmbed } from './videoEmbed';
 
 export const CDN_ROOT = join(__dirname, '..', 'cdn');
 
@@ -23,6 +25,8 @@ export function createCdnService(ctx: DevContext) {
     if (latestAppVersion !== undefined) file.metadata = { ...file.metadata, latestAppVersion };
     sendJson(res, 200, file);
   });
+  addGameInfoFiles(router, ctx, CDN_ROOT);
+  addVideoEmbed(router);
   router.post('/__test/appSettings', (req, res) => {
     const next = (req.body as { latestAppVersion?: unknown } | undefined)?.latestAppVersion;
     if (next !== null && typeof next !== 'string') {

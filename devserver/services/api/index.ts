@@ -9,6 +9,7 @@ import { createBearerGuard } from './bearerGuard';
 import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
+import { addNews } from './news';
 import { addPreferences } from './preferences';
 import { addPushPreferences } from './pushPreferences';
 import { addTokenTestControl } from './tokenTestControl';
@@ -29,6 +30,7 @@ export function createApiService(ctx: DevContext) {
   addAccountLinking(router, ctx);
   addPushPreferences(router, ctx);
   addGameLibrary(router, ctx);
+  addNews(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,
