@@ -10,6 +10,7 @@ import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
 import { addNews } from './news';
+import { addNotifications } from './notifications';
 import { addPreferences } from './preferences';
 import { addPushPreferences } from './pushPreferences';
 import { addTokenTestControl } from './tokenTestControl';
@@ -31,6 +32,7 @@ export function createApiService(ctx: DevContext) {
   addPushPreferences(router, ctx);
   addGameLibrary(router, ctx);
   addNews(router, ctx);
+  addNotifications(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,

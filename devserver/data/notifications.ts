@@ -1,0 +1,77 @@
+/** One entry of the in-app notification list, as the backend sends it. */
+export interface DemoNotification {
+  notificationID: string;
+  notificationType: number;
+  senderSSID?: string;
+  title: string;
+  content: string;
+  datePosted: string;
+  read: boolean;
+  entityID?: string;
+  metadata: Record<string, string>;
+}
+
+const FRIEND_REQUESTED = 2;
+const CLUB_MEMBER_JOINED = 11;
+const PRO_LEAGUE_EVENT_STARTING_SOON = 22;
+const PRO_LEAGUE_RESULTS_RECEIVED = 31;
+const FRIEND_REQUEST_ACCEPTED = 3;
+
+/**
+ * Notification lists by user. The demo user has three unread entries, one of them a friend request, and
+ * two read ones; everyone else has none.
+ */
+export const demoNotifications: Record<string, DemoNotification[]> = {
+  'demo-0001': [
+    {
+      notificationID: 'n-0001-5',
+      notificationType: FRIEND_REQUESTED,
+      senderSSID: 'demo-0002',
+      title: '',
+      content: 'sent you a friend request',
+      datePosted: '2026-01-12T09:30:00Z',
+      read: false,
+      metadata: { SenderDisplayName: 'FreshStart' },
+    },
+    {
+      notificationID: 'n-0001-4',
+      notificationType: PRO_LEAGUE_EVENT_STARTING_SOON,
+      title: 'Sunday Sprint League',
+      content: 'Your next league event starts in one hour.',
+      datePosted: '2026-01-11T17:00:00Z',
+      read: false,
+      entityID: 'league-0042',
+      metadata: { GameID: '14' },
+    },
+    {
+      notificationID: 'n-0001-3',
+      notificationType: CLUB_MEMBER_JOINED,
+      title: 'Gravel Crew',
+      content: 'A new member joined your club.',
+      datePosted: '2026-01-10T12:15:00Z',
+      read: false,
+      entityID: 'club-0007',
+      metadata: {},
+    },
+    {
+      notificationID: 'n-0001-2',
+      notificationType: PRO_LEAGUE_RESULTS_RECEIVED,
+      title: 'Sunday Sprint League',
+      content: 'The results of round 3 are in.',
+      datePosted: '2026-01-05T20:45:00Z',
+      read: true,
+      entityID: 'league-0042',
+      metadata: { GameID: '14' },
+    },
+    {
+      notificationID: 'n-0001-1',
+      notificationType: FRIEND_REQUEST_ACCEPTED,
+      senderSSID: 'demo-0003',
+      title: '',
+      content: 'accepted your friend request',
+      datePosted: '2026-01-02T08:00:00Z',
+      read: true,
+      metadata: { SenderDisplayName: 'NoPlatform' },
+    },
+  ],
+};
