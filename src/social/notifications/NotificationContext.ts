@@ -1,5 +1,7 @@
 import { createContext, useContext, type Dispatch } from 'react';
 
+import type { NotificationAction } from './notificationReducer';
+
 /** A friend request seen in a fetched page of unread notifications. */
 export interface ReceivedFriendRequest {
   ssid: string;
@@ -16,11 +18,6 @@ export interface NotificationState {
     /** Grows with every fetched page; repeats are kept. */
     receivedFriendRequestSsids: ReceivedFriendRequest[];
   };
-}
-
-export interface NotificationAction {
-  type: string;
-  payload?: unknown;
 }
 
 export interface NotificationContextValue {

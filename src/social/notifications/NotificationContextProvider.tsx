@@ -1,17 +1,23 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import {
-  defaultNotificationContext,
-  NotificationContext,
-  type NotificationState,
-} from './NotificationContext';
+import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { useAppState } from '@/ui/hooks/useAppState';
 
-// Stand-in until the notification store is built: it holds the empty store and fetches nothing.
-const keepState = (state: NotificationState) => state;
+import { dispatchFetchNewNotifications } from './notificationActions';
+import { defaultNotificationContext, NotificationContext } from './NotificationContext';
+import { reducer } from './notificationReducer';
 
 /** The notification store, inside the identity provider; lives as long as the app. */
 export function NotificationContextProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(keepState, defaultNotificationContext);
+  const [state, dispatch] = useReducer(reducer, defaultNotificationContext);
+  const { isAuthenticated } = useIdentityContext().state.identity;
+  const isActive = useAppState() === 'active';
+
+  // Every return to the foreground while signed in brings the unread page in afresh.
+  useEffect(() => {
+    if (isAuthenticated && isActive) void dispatchFetchNewNotifications(dispatch);
+  }, [isAuthenticated, isActive]);
+
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
