@@ -1,13 +1,17 @@
 /*
- * Writes the CDN's stand-in pictures (solid-colour PNGs) into devserver/cdn/. Run after changing the
- * list in devserver/data/cdnPictures.ts:  npx tsx devserver/tools/makePlaceholderPictures.ts
+ * Writes the CDN's stand-in pictures (solid-colour PNGs) into devserver/cdn/, and the web front end's
+ * default avatar into devserver/web/. Run after changing the list in devserver/data/cdnPictures.ts:
+ *   npx tsx devserver/tools/makePlaceholderPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { type PlaceholderPicture, placeholderPictures } from '../data/cdnPictures';
+import { WEB_ROOT } from '../services/app';
 import { CDN_ROOT } from '../services/cdn';
+
+type Rgb = PlaceholderPicture['colour'];
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -18,24 +22,41 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An 8-bit RGB PNG of one colour. */
-export function solidPng({ width, height, colour }: PlaceholderPicture): Buffer {
+/** An 8-bit RGB PNG whose pixels the function gives. */
+function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   // Each row: filter byte 0, then the pixels.
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => colour).flat()),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const rows = Array.from({ length: height }, (_, y) =>
+    Buffer.from([0, ...Array.from({ length: width }, (__, x) => pixel(x, y)).flat()]),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels, { level: 9 })),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** An 8-bit RGB PNG of one colour. */
+export function solidPng({ width, height, colour }: PlaceholderPicture): Buffer {
+  return png(width, height, () => colour);
+}
+
+const AVATAR_SIZE = 120;
+const AVATAR_BACKGROUND: Rgb = [72, 78, 94];
+const AVATAR_FIGURE: Rgb = [168, 174, 188];
+
+/** A head and shoulders on a plain ground, as avatars without a picture show. */
+export function defaultAvatarPng(): Buffer {
+  const size = AVATAR_SIZE;
+  return png(size, size, (x, y) => {
+    const head = (x - size / 2) ** 2 + (y - size * 0.4) ** 2 <= (size * 0.19) ** 2;
+    const shoulders = ((x - size / 2) / (size * 0.36)) ** 2 + ((y - size * 1.02) / (size * 0.4)) ** 2 <= 1;
+    return head || shoulders ? AVATAR_FIGURE : AVATAR_BACKGROUND;
+  });
 }
 
 for (const picture of placeholderPictures()) {
@@ -43,3 +64,7 @@ for (const picture of placeholderPictures()) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, solidPng(picture));
 }
+
+const avatarFile = join(WEB_ROOT, 'images', 'default_avatar.jpg');
+mkdirSync(dirname(avatarFile), { recursive: true });
+writeFileSync(avatarFile, defaultAvatarPng());
