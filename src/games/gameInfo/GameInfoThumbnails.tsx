@@ -44,7 +44,7 @@ export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInf
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}
-      style={{ minHeight: MIN_STRIP_HEIGHT, height: stripHeight }}
+      style={{ minHeight: MIN_STRIP_HEIGHT, height: stripHeight, flexGrow: 0 }}
     >
       {content.map((item, index) => {
         const framed = item.value === selectedValue;

@@ -77,8 +77,11 @@ export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
       </View>
     );
   }
+  // Stacked on phones; it lies between the hub's header and cards, over the cover, so it has the page
+  // colour too, and its height follows its content: the hub's scroll view gives it no height to take
+  // a share of.
   return (
-    <View testID="hub-game-info" style={styles.column}>
+    <View testID="hub-game-info" style={{ backgroundColor: theme.colours.background.default }}>
       {media}
       {!isLandscape && <Spacer />}
       {about}
@@ -89,6 +92,5 @@ export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   mediaColumn: { flex: 1.5 },
-  column: { height: '101%' },
   picture: { borderRadius: 8, aspectRatio: 1.75, alignSelf: 'center' },
 });

@@ -35,6 +35,8 @@ export function GameNewsCardsV2({ news, loader, navigate, style, ...rest }: Game
           <Image
             testID="news-card-picture"
             source={{ uri: news.thumbnail }}
+            // Browser build: the strip pages cards into view, so their few pictures load with the page.
+            loading="eager"
             contentFit="cover"
             style={styles.picture}
           />

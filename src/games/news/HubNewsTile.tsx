@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   type DimensionValue,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useTabletHubContentHeight } from '@/games/hub/useTabletHubContentHeight';
@@ -69,11 +70,14 @@ export function HubNewsTile({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
 
-  const tileHeight: DimensionValue = !isWide
-    ? windowHeight * 0.4
+  // Wide and in landscape the tile takes its container's full height. It grows into it rather than
+  // taking 100 %: inside the hub's scroll view there is no height to take a share of, and it keeps
+  // its minimum there.
+  const tileHeight: ViewStyle = !isWide
+    ? { height: windowHeight * 0.4 }
     : isLandscape
-      ? '100%'
-      : Math.max(300, contentHeight / 2);
+      ? { flexGrow: 1 }
+      : { height: Math.max(300, contentHeight / 2) };
 
   const openArticle = (entry: NewsEntry) =>
     navigation.navigate(itemsRoute, { url: entry.id, title: `${title}'s news` });
@@ -87,8 +91,8 @@ export function HubNewsTile({
         {
           backgroundColor: theme.colours.background.default,
           minHeight: isWide ? 300 : 180,
-          height: tileHeight,
         },
+        tileHeight,
       ]}
     >
       <Spacer size={2} />
