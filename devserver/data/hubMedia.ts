@@ -34,14 +34,14 @@ export function hubMediaPictures(): PlaceholderPicture[] {
       path: `/${folder}/gameInfo/screenshot_${n}.png`,
       width: 350,
       height: 200,
-      colour: palette[(f * 3 + n) % palette.length],
+      colour: palette[(f * 4 + n) % palette.length],
     })),
   );
   const stills = gameInfoFolders.map((folder, f) => ({
     path: `${VIDEO_THUMBNAILS_FOLDER}/vi/${trailerIds[folder]}/hqdefault.jpg`,
     width: 480,
     height: 360,
-    colour: palette[(f + 5) % palette.length],
+    colour: palette[(f * 4) % palette.length],
   }));
   const news = Array.from({ length: NEWS_PICTURE_COUNT }, (_, i) => ({
     path: newsPicturePath(i + 1),
