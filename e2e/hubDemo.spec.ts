@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { hubDemoViewports as viewports, openHubDemo as openHub } from './hubDemoPage';
 import { expect, screenshot, test } from './support';
 
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-  { name: 'tablet-landscape', width: 1366, height: 1024 },
-];
-
 async function openHubDemo(page: Page) {
-  await page.goto('/?hub=1');
-  await expect(page.getByTestId('hub-screen')).toBeVisible();
-  // Every picture of the screen has loaded from the stand-in CDN.
-  await expect
-    .poll(() =>
-      page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0)),
-    )
-    .toBe(true);
+  await openHub(page);
   await page.waitForTimeout(300); // the cover's fade-in
 }
 

@@ -1,19 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { GamesStack, TabNavigator } from '@/app/routes/navigators';
-import { GamesRoutes, HomeRoutes } from '@/app/routes/routes';
+import { GamesStack, TabNavigator, Vantor2023Stack } from '@/app/routes/navigators';
+import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/app/routes/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { ApplicationContextProvider, useApplicationContext } from '@/core/application';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
 
 import { HubDemoAnnouncement } from './demo/HubDemoAnnouncement';
+import { HubDemoArticle } from './demo/HubDemoArticle';
 import { HubDemoHome } from './demo/HubDemoHome';
 
 function EmptyTab() {
   const { theme } = useTheme();
   return <View style={{ flex: 1, backgroundColor: theme.colours.background.default }} />;
+}
+
+/** The title's own stack, as a hub has one: its home and its article page. */
+function HubDemoHubStack() {
+  return (
+    <Vantor2023Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Vantor2023Stack.Screen name={Vantor2023Routes.Vantor2023Home} component={HubDemoHome} />
+      <Vantor2023Stack.Screen name={Vantor2023Routes.Vantor2023NewsItem} component={HubDemoArticle} />
+    </Vantor2023Stack.Navigator>
+  );
 }
 
 function HubDemoGamesStack() {
@@ -22,7 +33,7 @@ function HubDemoGamesStack() {
   if (!state.applicationStore.hasFetched) return <Loader />;
   return (
     <GamesStack.Navigator screenOptions={{ headerShown: false }}>
-      <GamesStack.Screen name={GamesRoutes.Initial} component={HubDemoHome} />
+      <GamesStack.Screen name={GamesRoutes.Vantor2023} component={HubDemoHubStack} />
       <GamesStack.Screen name={GamesRoutes.AnnouncementWebView} component={HubDemoAnnouncement} />
     </GamesStack.Navigator>
   );

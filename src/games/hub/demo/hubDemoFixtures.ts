@@ -1,6 +1,8 @@
 import { trimEndSlash } from '@/core/settings';
 import type { FriendEntry } from '@/social/friends/FriendsContext';
 
+import type { NewsEntry } from '@/games/news/NewsEntry';
+
 import type { HubAnnouncement, HubCardItem, HubWeeklyEvents } from '../types';
 
 /** The demo's pictures, under the stand-in CDN's own demo folder. */
@@ -61,3 +63,26 @@ export const hubDemoEvents: HubWeeklyEvents = {
   previousEvent: { track: 'monza', trackId: 11, totalEntries: 1 },
   currentEvent: { track: 'red bull ring', trackId: 12, inProgress: true },
 };
+
+/** The demo's game-information file, laid out as the titles' files are. */
+export const hubDemoGameInfoFolder = '/hubdemo/gameInfo';
+
+const newsHeadlines = [
+  'Season 4: new tracks and a fresh league format',
+  'Patch notes for the latest update',
+  'Time trial of the week: beat the developers',
+  'Behind the scenes with the handling team',
+  'Community league highlights',
+  'Livery contest: the winners',
+];
+
+/** Six articles, one more than the strip shows without "See All", with the CDN's news pictures. */
+export function hubDemoNews(cdnUrl: string): NewsEntry[] {
+  const base = trimEndSlash(cdnUrl);
+  return newsHeadlines.map((title, i) => ({
+    id: `vantor-23-article-${i + 1}`,
+    thumbnail: `${base}/common/news/news_${i + 1}.png`,
+    title,
+    published: new Date(Date.UTC(2025, 11, 15) - i * 7 * 86_400_000).toISOString(),
+  }));
+}
