@@ -1,6 +1,6 @@
 /*
  * Writes the CDN's stand-in pictures (solid-colour PNGs) into devserver/cdn/, and the web front end's
- * default avatar into devserver/web/. Run after changing the list in devserver/data/cdnPictures.ts:
+ * default avatar and cover into devserver/web/. Run after changing the list in devserver/data/cdnPictures.ts:
  *   npx tsx devserver/tools/makePlaceholderPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -68,3 +68,13 @@ for (const picture of placeholderPictures()) {
 const avatarFile = join(WEB_ROOT, 'images', 'default_avatar.jpg');
 mkdirSync(dirname(avatarFile), { recursive: true });
 writeFileSync(avatarFile, defaultAvatarPng());
+
+// The cover that profiles without a chosen cover photo show: a dark band fading to the page colour.
+const coverFile = join(WEB_ROOT, 'images', 'default_cover.jpg');
+writeFileSync(
+  coverFile,
+  png(480, 160, (_x, y) => {
+    const t = y / 159;
+    return [Math.round(58 - 30 * t), Math.round(44 - 16 * t), Math.round(125 - 80 * t)];
+  }),
+);
