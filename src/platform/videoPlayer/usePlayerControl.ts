@@ -40,6 +40,7 @@ export function usePlayerControl(
 
   useEffect(() => {
     if (ready.current) send(commandMessage(play ? 'playVideo' : 'pauseVideo'));
+    // Likewise for the play flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [play]);
 
