@@ -1,4 +1,4 @@
-import { expect, screenshot, signInDemoUser, test } from './support';
+import { expect, openSignedIn, screenshot, test } from './support';
 
 test.describe('games library', () => {
   for (const viewport of [
@@ -9,11 +9,7 @@ test.describe('games library', () => {
       page,
       context,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
-      await signInDemoUser(context);
-      await page.goto('/');
+      const errors = await openSignedIn(page, context, { viewport });
 
       const library = page.getByTestId('games-library');
       await expect(library).toBeVisible();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, origins, screenshot, signInDemoUser, test } from './support';
+import { expect, openSignedIn, origins, screenshot, test } from './support';
 
 const DEMO_USER = 'demo-0001';
 // Test timing: 10 touches at the first attempt, more than 5 returns, 30 seconds since the cycle began.
@@ -47,12 +47,8 @@ test.describe('rating prompt', () => {
       page,
       context,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
-      await signInDemoUser(context);
       await seedRecord(context, testModeRecord(0));
-      await page.goto('/');
+      const errors = await openSignedIn(page, context, { viewport });
       await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
       // The record is loaded at the first check after sign-in; presses before that would be replaced by it.
       await expect
@@ -98,11 +94,8 @@ test.describe('rating prompt', () => {
     page,
     context,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await signInDemoUser(context);
     await seedRecord(context, testModeRecord(TEST_TOUCHES - 1));
-    await page.goto('/');
+    const errors = await openSignedIn(page, context);
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     await expect
       .poll(async () => (await storedRecord(page))?.appReturns, { timeout: 10_000 })

@@ -112,6 +112,23 @@ export async function signInDemoUser(context: BrowserContext, user?: string): Pr
   );
 }
 
+/**
+ * Opens the app with a demo user signed in (ssid user, else the first), in a window of viewport's size
+ * when given, and returns the page's uncaught errors as they come.
+ */
+export async function openSignedIn(
+  page: Page,
+  context: BrowserContext,
+  { user, viewport }: { user?: string; viewport?: { width: number; height: number } } = {},
+): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (viewport) await page.setViewportSize({ width: viewport.width, height: viewport.height });
+  await signInDemoUser(context, user);
+  await page.goto('/');
+  return errors;
+}
+
 /** Makes the CDN's app-settings file announce latestAppVersion as the latest app version; none: the file's own. */
 export async function announceLatestAppVersion(latestAppVersion?: string): Promise<void> {
   const response = await fetch(`${origins.cdn}/__test/appSettings`, {

@@ -1,4 +1,4 @@
-import { expect, requestLog, screenshot, signInDemoUser, test } from './support';
+import { expect, openSignedIn, requestLog, screenshot, test } from './support';
 
 // What each tab shows first.
 const tabScreens = [
@@ -19,11 +19,7 @@ test.describe('tab bar', () => {
       page,
       context,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
-      await signInDemoUser(context);
-      await page.goto('/');
+      const errors = await openSignedIn(page, context, { viewport });
 
       const bar = page.getByTestId('bottom-tab-bar');
       await expect(bar).toBeVisible();

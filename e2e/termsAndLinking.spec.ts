@@ -1,16 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, origins, requestLog, screenshot, signInDemoUser, signInThroughUi, test } from './support';
+import { expect, origins, openSignedIn, requestLog, screenshot, signInThroughUi, test } from './support';
 
 const TERMS_PENDING = 'demo-0002';
 const NO_PLATFORM = 'demo-0003';
 const TICK_BOX = 'Check to accept Uvo user agreement';
-
-/** Starts the app with the user's session already stored. */
-async function openSignedIn(page: Page, context: BrowserContext, user: string): Promise<void> {
-  await signInDemoUser(context, user);
-  await page.goto('/');
-}
 
 /** The tab goes to the background and comes back, as when the user returns from the browser. */
 async function returnToApp(page: Page): Promise<void> {
@@ -69,7 +63,7 @@ test.describe('terms acceptance', () => {
   });
 
   test('a refused submission keeps the screen, and cancelling signs out', async ({ page, context }) => {
-    await openSignedIn(page, context, TERMS_PENDING);
+    await openSignedIn(page, context, { user: TERMS_PENDING });
     await page.getByLabel(TICK_BOX).click();
     await fetch(`${origins.api}/__test/faults`, {
       method: 'POST',
@@ -97,10 +91,7 @@ test.describe('first-time account linking', () => {
       page,
       context,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
-      await openSignedIn(page, context, NO_PLATFORM);
+      const errors = await openSignedIn(page, context, { user: NO_PLATFORM, viewport });
 
       await expect(page.getByText('Linked Accounts')).toBeVisible();
       await expect(page.getByText('Link', { exact: true })).toHaveCount(4);
@@ -133,7 +124,7 @@ test.describe('first-time account linking', () => {
       const platforms = (await (await route.fetch()).json()) as unknown[];
       await route.fulfill({ json: [...platforms, { platformId: 14, name: 'Uvo' }] });
     });
-    await openSignedIn(page, context, NO_PLATFORM);
+    await openSignedIn(page, context, { user: NO_PLATFORM });
     await expect(page.getByTestId('linked-account-14')).toContainText('NoPlatform');
     await expect(page.getByTestId('link-accounts-continue')).not.toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'linking-subscription-linked');
@@ -142,7 +133,7 @@ test.describe('first-time account linking', () => {
   });
 
   test('skipping leads to the tabs', async ({ page, context }) => {
-    await openSignedIn(page, context, NO_PLATFORM);
+    await openSignedIn(page, context, { user: NO_PLATFORM });
     await page.getByTestId('link-accounts-skip').click();
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   });
