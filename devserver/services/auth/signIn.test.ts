@@ -162,7 +162,12 @@ describe('code exchange', () => {
   });
 
   it.each([
-    ['a wrong verifier', ({ verifier }: Pkce) => ({ codeVerifier: `${verifier.slice(0, -1)}A` })],
+    [
+      'a wrong verifier',
+      ({ verifier }: Pkce) => ({
+        codeVerifier: `${verifier.slice(0, -1)}${verifier.endsWith('A') ? 'B' : 'A'}`,
+      }),
+    ],
     ['the challenge itself as verifier', ({ challenge }: Pkce) => ({ codeVerifier: challenge })],
     ['another redirect URI', () => ({ redirectUri: 'https://evil.test/' })],
     ['another client', () => ({ clientId: oauthClientIdIos })],
