@@ -65,7 +65,8 @@ describe('sign-in against the stand-in services', () => {
   it('is refused by the backend with a code verifier other than the one of the challenge', async () => {
     fakes.oauth.respondWith(async (config) => {
       const result = await expoOAuth.authorize(config);
-      return { ...result, codeVerifier: `${result?.codeVerifier?.slice(0, -1)}x` };
+      const verifier = result?.codeVerifier ?? '';
+      return { ...result, codeVerifier: `${verifier.slice(0, -1)}${verifier.endsWith('x') ? 'y' : 'x'}` };
     });
     expect(await auth.handleAuthorize()).toBe('');
     expect(fakes.alert.shown).toHaveLength(1);
