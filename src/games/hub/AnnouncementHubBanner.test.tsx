@@ -96,6 +96,7 @@ describe('AnnouncementHubBanner', () => {
     ],
     ['a tablet in portrait', 800, 1200, true, picture, 'small.png'],
     ['a phone in landscape', 800, 400, false, picture, 'small.png'],
+    ['a tablet in landscape, a text card', 1200, 800, true, textCard, 'small.png'],
   ])('on %s the banner shows the picture', (_, width, height, isWide, announcement, shown) => {
     setWindow(width, height);
     renderInNavigation(

@@ -111,7 +111,7 @@ export function AnnouncementHubBanner({
               <View style={[styles.card, { backgroundColor: `${theme.colours.background.paper}B3` }]}>
                 <Image
                   testID="announcement-banner-picture"
-                  source={{ uri: picture }}
+                  source={{ uri: announcement.image }}
                   contentFit="contain"
                   style={[styles.cardPicture, { maxWidth: isWide ? 100 : 80 }]}
                 />
