@@ -5,7 +5,7 @@ import { Dropdown } from '@/ui/components/Dropdown';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
-import { ArrowIcon, TarvexCrossIcon } from '@/ui/icons';
+import { TarvexArrow, TarvexCrossIcon } from '@/ui/icons';
 import { FontFamily, colours, useTheme } from '@/ui/theme';
 
 import type { PlatformFriend } from './PlatformFriend';
@@ -114,7 +114,7 @@ export function CustomFriendSelector({
           ) : null
         }
         renderRightIcon={() => (
-          <ArrowIcon
+          <TarvexArrow
             testID="friend-selector-arrow"
             width={14}
             height={18}

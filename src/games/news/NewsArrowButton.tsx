@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ArrowIcon } from '@/ui/icons';
+import { TarvexArrow } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 export interface NewsArrowButtonProps {
@@ -22,7 +22,7 @@ export function NewsArrowButton({ direction, disabled, onPress }: NewsArrowButto
       onPress={onPress}
       style={[styles.button, { borderColor: theme.colours.common.blue, opacity: disabled ? 0.4 : 1 }]}
     >
-      <ArrowIcon
+      <TarvexArrow
         width={20}
         height={20}
         color={theme.colours.common.white}

@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
-import { ArrowIcon, FirstPageIcon, LastPageIcon } from '@/ui/icons';
+import { TarvexArrow, FirstPageIcon, LastPageIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { StyledText } from './StyledText';
@@ -132,7 +132,7 @@ export function CustomPagination({
         <PagerButton
           testID="pagination-prev"
           icon={
-            <ArrowIcon
+            <TarvexArrow
               width={ICON_SIZE}
               height={ICON_SIZE}
               color={iconColour}
@@ -162,7 +162,7 @@ export function CustomPagination({
         </View>
         <PagerButton
           testID="pagination-next"
-          icon={<ArrowIcon width={ICON_SIZE} height={ICON_SIZE} color={iconColour} />}
+          icon={<TarvexArrow width={ICON_SIZE} height={ICON_SIZE} color={iconColour} />}
           side={innerSide}
           rounded={false}
           disabledLook={onLastPage}

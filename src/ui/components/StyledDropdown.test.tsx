@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { ArrowIcon } from '@/ui/icons';
+import { TarvexArrow } from '@/ui/icons';
 
 import { StyledDropdown } from './StyledDropdown';
 
@@ -68,7 +68,7 @@ describe('StyledDropdown', () => {
     ['white', 'white'],
   ])('iconColor %s draws the arrow in %s', (iconColor, colour) => {
     renderDropdown({ iconColor });
-    expect(screen.UNSAFE_getByType(ArrowIcon).props.color).toBe(colour);
+    expect(screen.UNSAFE_getByType(TarvexArrow).props.color).toBe(colour);
   });
 
   it('reads labels and values under other field names', () => {

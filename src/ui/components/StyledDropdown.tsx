@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ArrowIcon } from '@/ui/icons';
+import { TarvexArrow } from '@/ui/icons';
 import { colours, useTheme } from '@/ui/theme';
 
 import { Dropdown, type DropdownProps, type DropdownRecord } from './Dropdown';
@@ -74,7 +74,7 @@ export function StyledDropdown<T extends DropdownRecord>({
         selectedTextStyle={[text, selectedTextStyle]}
         renderLeftIcon={renderLeftIcon ? () => renderLeftIcon : undefined}
         renderRightIcon={() => (
-          <ArrowIcon
+          <TarvexArrow
             testID="dropdown-arrow"
             width={14}
             height={18}

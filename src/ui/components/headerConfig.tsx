@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowIcon } from '@/ui/icons';
+import { TarvexArrow } from '@/ui/icons';
 import { colours } from '@/ui/theme';
 
 /** Height of the stack header in points. */
@@ -34,7 +34,7 @@ export function leftButton(onPress: (() => void) | undefined, show: boolean): Re
         justifyContent: 'center',
       }}
     >
-      <ArrowIcon
+      <TarvexArrow
         width={20}
         height={20}
         color={colours.offWhite}

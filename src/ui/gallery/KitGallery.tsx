@@ -23,7 +23,7 @@ import { StyledText, type StyledTextVariant } from '@/ui/components/StyledText';
 import { Underline } from '@/ui/components/Underline';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import {
-  ArrowIcon,
+  TarvexArrow,
   ChevronDownIcon,
   FirstPageIcon,
   LastPageIcon,
@@ -133,7 +133,7 @@ export function KitGallery() {
           <TickIcon width={16} height={16} />
         </StyledButton>
         <StyledButton title="Icon left" variant="outlinedBlue" iconPosition="left">
-          <ArrowIcon width={16} height={16} />
+          <TarvexArrow width={16} height={16} />
         </StyledButton>
         <StyledButton title="View all" style={{}} textStyles={{ textDecorationLine: 'underline' }} />
         <StyledText variant="caption">{`presses: ${touches}`}</StyledText>
@@ -260,7 +260,7 @@ export function KitGallery() {
         <View style={{ alignSelf: 'stretch' }}>
           <CustomListItem item={{ key: 'Profile', onPress: () => undefined }} />
           <CustomListItem
-            item={{ key: 'Linked accounts', button: <ArrowIcon width={16} height={16} /> }}
+            item={{ key: 'Linked accounts', button: <TarvexArrow width={16} height={16} /> }}
             icon={<TickIcon width={18} height={18} />}
             selected
           />
@@ -305,7 +305,7 @@ export function KitGallery() {
       <GallerySection title="Icons" row wide={isWide}>
         <TickIcon />
         <TarvexCrossIcon width={24} height={24} />
-        <ArrowIcon />
+        <TarvexArrow />
         <FirstPageIcon width={24} height={24} />
         <LastPageIcon width={24} height={24} />
         <ChevronDownIcon width={24} height={24} />

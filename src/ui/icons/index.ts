@@ -1,4 +1,4 @@
-export { ArrowIcon } from './ArrowIcon';
+export { TarvexArrow } from './TarvexArrow';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { FirstPageIcon } from './FirstPageIcon';
 export { LastPageIcon } from './LastPageIcon';
