@@ -6,7 +6,7 @@ jest.mock('@/core/buildSettings', () => ({
 }));
 
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApplicationTypes, type SupportedGameEntry } from '@/core/application';
 import { httpClient } from '@/core/http/client';
@@ -60,7 +60,10 @@ beforeEach(() => {
     return answer(config);
   };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Lets pending answers and continuations run, and time pass. */
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -125,6 +128,33 @@ describe('useGamesLibrary', () => {
     await flush(10 * LIBRARY_RETRY_FIRST_MS);
     expect(sent).toEqual([]);
     expect(result.current).toEqual({ library: undefined, announcements: undefined, loading: true });
+  });
+
+  it('counts attempts skipped in the background as no failure: back in the foreground it fetches at once', async () => {
+    let appStateListener: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appStateListener = handler;
+      return { remove: () => undefined };
+    });
+    Object.defineProperty(AppState, 'currentState', {
+      value: 'background',
+      configurable: true,
+      writable: true,
+    });
+    const { application } = renderLibrary({ hasFetched: true, hasFetchedData: true, loading: false });
+    const flagsChange = async () => {
+      act(() => application.dispatch({ type: ApplicationTypes.FetchApplication }));
+      act(() =>
+        application.dispatch({ type: ApplicationTypes.FetchApplicationCompleted, payload: recordArrived }),
+      );
+      await flush();
+    };
+    await flagsChange();
+    await flagsChange();
+    expect(sent).toEqual([]);
+    act(() => appStateListener?.('active'));
+    await flagsChange();
+    expect(requested()).toEqual(['/api/profile/library', '/announcements']);
   });
 
   it.each([

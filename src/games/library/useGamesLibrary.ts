@@ -25,6 +25,8 @@ export interface GamesLibraryData {
   loading: boolean;
 }
 
+type AttemptOutcome = 'complete' | 'incomplete' | 'skipped';
+
 interface Attempts {
   isRunning: boolean;
   /** A trigger arrived while an attempt was running. */
@@ -73,10 +75,10 @@ export function useGamesLibrary(): GamesLibraryData {
   useEffect(() => {
     const current = attempts.current;
 
-    /** Resolves with whether the library is complete afterwards. */
-    async function fetchLibrary(): Promise<boolean> {
+    /** Resolves with how the attempt ended; a skipped one sent nothing and is no failure. */
+    async function fetchLibrary(): Promise<AttemptOutcome> {
       const now = latest.current;
-      if (now.appState !== 'active' || !now.isAuthenticated) return false;
+      if (now.appState !== 'active' || !now.isAuthenticated) return 'skipped';
       let joined: GameLibrary;
       try {
         const body = await getGameLibrary();
@@ -88,9 +90,9 @@ export function useGamesLibrary(): GamesLibraryData {
         });
       } catch {
         if (current.isMounted) setLoading(false);
-        return false;
+        return 'incomplete';
       }
-      if (!current.isMounted) return false;
+      if (!current.isMounted) return 'incomplete';
       setLibrary((held) => (isDeepEqual(held, joined) ? held : joined));
       try {
         const records = await getGameLibraryAnnouncements();
@@ -100,22 +102,23 @@ export function useGamesLibrary(): GamesLibraryData {
         // Without announcements the library shows as usual.
       }
       if (current.isMounted) setLoading(false);
-      return isLibraryComplete(joined);
+      return isLibraryComplete(joined) ? 'complete' : 'incomplete';
     }
 
     async function attempt(): Promise<void> {
       current.retry = undefined;
       current.isRunning = true;
       current.isPending = false;
-      let isComplete = false;
+      let outcome: AttemptOutcome = 'incomplete';
       try {
         if (!latest.current.hasFetchedData) await dispatchFetchApplication(dispatch).catch(() => undefined);
-        if (current.isMounted) isComplete = await fetchLibrary();
+        if (current.isMounted) outcome = await fetchLibrary();
       } finally {
         current.isRunning = false;
       }
-      current.failures = isComplete ? 0 : current.failures + 1;
-      if (!isComplete && current.isPending && current.isMounted) schedule();
+      if (outcome === 'complete') current.failures = 0;
+      else if (outcome === 'incomplete') current.failures += 1;
+      if (outcome !== 'complete' && current.isPending && current.isMounted) schedule();
     }
 
     function schedule(): void {
