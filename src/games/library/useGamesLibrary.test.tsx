@@ -157,6 +157,23 @@ describe('useGamesLibrary', () => {
     expect(requested()).toEqual(['/api/profile/library', '/announcements']);
   });
 
+  it('in the background, a record that keeps failing is asked for again only after growing pauses', async () => {
+    Object.defineProperty(AppState, 'currentState', {
+      value: 'background',
+      configurable: true,
+      writable: true,
+    });
+    outcomes['/api/application'] = { status: 503 };
+    // Each answer takes 100 ms, so the store's loading flag is drawn on and off as on a device.
+    Object.defineProperty(held, '/api/application', {
+      get: () => new Promise((resolve) => setTimeout(resolve, 100)),
+    });
+    renderLibrary({ hasFetched: true, loading: false });
+    for (let step = 0; step < 140; step += 1) await flush(50);
+    // At once, then after 2 s and 4 s.
+    expect(requested()).toEqual(['/api/application', '/api/application', '/api/application']);
+  });
+
   it.each([
     ['an error status', { status: 500 }],
     ['no answer', 'no answer'],

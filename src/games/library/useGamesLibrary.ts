@@ -110,14 +110,16 @@ export function useGamesLibrary(): GamesLibraryData {
       current.isRunning = true;
       current.isPending = false;
       let outcome: AttemptOutcome = 'incomplete';
+      const asksForRecord = !latest.current.hasFetchedData;
       try {
-        if (!latest.current.hasFetchedData) await dispatchFetchApplication(dispatch).catch(() => undefined);
+        if (asksForRecord) await dispatchFetchApplication(dispatch).catch(() => undefined);
         if (current.isMounted) outcome = await fetchLibrary();
       } finally {
         current.isRunning = false;
       }
+      // Asking for the record changes the store's flags, which trigger the next attempt: that one must wait.
       if (outcome === 'complete') current.failures = 0;
-      else if (outcome === 'incomplete') current.failures += 1;
+      else if (outcome === 'incomplete' || asksForRecord) current.failures += 1;
       if (outcome !== 'complete' && current.isPending && current.isMounted) schedule();
     }
 
