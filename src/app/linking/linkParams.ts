@@ -1,9 +1,9 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
+import { isPlainId } from '@/core/playerId';
+
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-// Ids go into backend paths and queries as they stand, so only plain id characters are let through.
-const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 const ID_PARAMS = new Set(['ssid', 'leagueID']);
 // Analysis pairs are appended to the analysis page's query, so names and values keep to characters
 // that need no escaping there.
@@ -26,7 +26,7 @@ function checkedParams(params: Params): Params | undefined | null {
   for (const [name, value] of Object.entries(params)) {
     if (value === undefined) continue;
     if (ID_PARAMS.has(name)) {
-      if (typeof value !== 'string' || !ID_PATTERN.test(value)) return null;
+      if (!isPlainId(value)) return null;
       checked[name] = value;
     } else if (name === 'webLink') {
       const pairs = typeof value === 'string' ? keepNameValuePairs(value) : '';

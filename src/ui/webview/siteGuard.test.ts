@@ -18,6 +18,9 @@ describe('profileSsidOf', () => {
     ],
     ['the front end in the query of another site', `http://evil.test/?next=${web}profile/1`, undefined],
     ['another front-end page', `${web}vantor_23`, undefined],
+    ['a badly escaped ssid', `${web}profile/%zz`, undefined],
+    ['an escaped path in place of an ssid', `${web}profile/..%2F..%2Fapi`, undefined],
+    ['an escaped plain ssid', `${web}profile/ab%2Dcd`, 'ab-cd'],
   ])('%s', (_case, address, ssid) => {
     expect(profileSsidOf(address)).toBe(ssid);
   });

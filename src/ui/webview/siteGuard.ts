@@ -1,5 +1,6 @@
 import { GamesRoutes, SettingsRoutes } from '@/app/routes/routes';
 import { buildSettings } from '@/core/buildSettings';
+import { isPlainId } from '@/core/playerId';
 import { gameHubUrls, settings } from '@/core/settings';
 import { isAddressUnder } from '@/core/trustedAddress';
 
@@ -14,14 +15,22 @@ function parse(address: string): URL | undefined {
   }
 }
 
-/** The ssid of a link to a player's profile page on the web front end, else undefined. */
+/**
+ * The ssid of a link to a player's profile page on the web front end, else undefined. A profile link whose
+ * last piece is not a plain id (badly escaped, or with "/" or dots in it) names no player.
+ */
 export function profileSsidOf(address: string): string | undefined {
   const candidate = parse(address);
   const profiles = parse(`${settings.reactPath}${PROFILE_FOLDER}`);
   if (!candidate || !profiles || !isAddressUnder(address, profiles.href)) return undefined;
   if (!candidate.pathname.startsWith(profiles.pathname)) return undefined;
-  const ssid = decodeURIComponent(candidate.pathname.slice(profiles.pathname.length));
-  return ssid || undefined;
+  let ssid: string;
+  try {
+    ssid = decodeURIComponent(candidate.pathname.slice(profiles.pathname.length));
+  } catch {
+    return undefined;
+  }
+  return isPlainId(ssid) ? ssid : undefined;
 }
 
 /** The native screen that stands in for a page, by the address's last piece ("/faq" in any capitals). */
