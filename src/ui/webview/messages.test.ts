@@ -165,9 +165,9 @@ describe('page scripts', () => {
     ['a JSON object', '{"header":"Bearer x"}', { header: 'Bearer x' }],
     ['text that is not JSON, as plain text', 'alert(1)', 'alert(1)'],
   ])('raises the header event from %s', (_case, payload, data) => {
-    expect(runPageScript(getInjectableJSMessage(payload), trustedPage).events).toEqual([
-      { type: 'TarvexApp', data },
-    ]);
+    const script = getInjectableJSMessage(payload, trustedPage);
+    expect(runPageScript(script, trustedPage).events).toEqual([{ type: 'TarvexApp', data }]);
+    expect(runPageScript(script, outsidePage).events).toEqual([]);
   });
 
   it('raises a guarded event only while the page is still on the checked origin', () => {

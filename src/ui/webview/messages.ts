@@ -145,9 +145,10 @@ true;`;
 
 /**
  * The script that raises the header event with `payload`, a JSON text (a JSON string arrives as a plain
- * string, an object as an object). Text that is not JSON is sent as a plain string, never as script.
+ * string, an object as an object). Text that is not JSON is sent as a plain string, never as script. The
+ * header event carries the bearer, so the script always checks that it still runs on `pageAddress`.
  */
-export function getInjectableJSMessage(payload: string, pageAddress?: string): string {
+export function getInjectableJSMessage(payload: string, pageAddress: string): string {
   let value: unknown = payload;
   try {
     value = JSON.parse(payload);
