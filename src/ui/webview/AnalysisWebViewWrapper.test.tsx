@@ -47,6 +47,13 @@ describe('AnalysisWebViewWrapper', () => {
     expect(fakes.webView.latest().props.source).toEqual({ uri: outsideAnalysis, headers: {} });
   });
 
+  it('leaves the screen props it only accepts off the web view, so the page always scrolls', () => {
+    const { webView } = renderHost({ scrollEnabled: false, onScroll: () => undefined, message: 'x' });
+    expect(webView.props).not.toHaveProperty('scrollEnabled');
+    expect(webView.props).not.toHaveProperty('onScroll');
+    expect(webView.props).not.toHaveProperty('message');
+  });
+
   it('paints the page background after every redraw', () => {
     const { webView, setScreen } = renderHost();
     setScreen(<AnalysisWebViewWrapper url={analysis} spacer={10} />);

@@ -47,6 +47,7 @@ export interface AnalysisWebViewWrapperProps extends Partial<Omit<WebViewProps, 
   navigation?: unknown;
   route?: unknown;
   onScroll?: unknown;
+  scrollEnabled?: boolean;
   message?: unknown;
   leaderboardCompare?: unknown;
 }
@@ -73,6 +74,7 @@ export function AnalysisWebViewWrapper({
   navigation: _navigation,
   route: _route,
   onScroll: _onScroll,
+  scrollEnabled: _scrollEnabled,
   message: _message,
   leaderboardCompare: _leaderboardCompare,
   ...webViewProps
