@@ -33,6 +33,16 @@ describe('devserver', () => {
     expect((await api('/health')).status).toBe(200);
   });
 
+  it('applies a fault aimed at the web front end to its pages, as the log names them', async () => {
+    await api('/__test/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/web/protocol', service: 'web', count: 1, status: 503 }),
+    });
+    expect((await fetch(`${server.origins.app}/web/protocol/`)).status).toBe(503);
+    expect((await fetch(`${server.origins.app}/web/protocol/`)).status).toBe(200);
+  });
+
   it('rejects a malformed fault', async () => {
     const response = await api('/__test/faults', { method: 'POST', body: JSON.stringify({ count: 1 }) });
     expect(response.status).toBe(400);

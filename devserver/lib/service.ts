@@ -47,15 +47,17 @@ export function createService(options: ServiceOptions): Server {
     // Test control requests are not part of the traffic under test.
     const isControl = url.pathname.startsWith('/__test/');
     if (!isControl) {
+      // The web front end's pages share the app's origin but count as a service of their own.
+      const service = url.pathname.startsWith('/web/') && name === 'app' ? 'web' : name;
       log.record({
-        service: url.pathname.startsWith('/web/') && name === 'app' ? 'web' : name,
+        service,
         method,
         url: url.pathname + url.search,
         origin: raw.headers.origin,
         hasAuthorization: typeof raw.headers.authorization === 'string' && raw.headers.authorization !== '',
         time: Date.now(),
       });
-      const fault = log.takeFault(name, url.pathname);
+      const fault = log.takeFault(service, url.pathname);
       if (fault?.delayMs) await delay(fault.delayMs);
       if (fault?.status) {
         sendJson(res, fault.status, { error: 'injected fault' });
