@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import axios from 'axios';
 
 import { apiUrls } from '@/core/apiUrls';
 import { bareHttpClient, setClientHeaders } from '@/core/http/client';
+import { isRequestFailure, type RequestFailure, toRequestFailure } from '@/core/http/requestFailure';
 
 import { authConfig, TOKEN_REQUEST_HEADERS } from './authConfig';
 import type { TokenAnswer } from './handleAuthorize';
@@ -13,16 +13,12 @@ import { TokensKeys } from './tokensKeys';
  * A refresh that failed, as a value: the HTTP status of the exchange (0 when there was no answer) and
  * the body of the refusal. It keeps nothing of the request, which carried the refresh token.
  */
-export interface RefreshFailure {
-  failed: true;
-  status: number;
-  data?: unknown;
-}
+export type RefreshFailure = RequestFailure;
 
 export type RefreshOutcome = AxiosResponse<TokenAnswer | undefined> | RefreshFailure;
 
 export function isRefreshFailure(outcome: RefreshOutcome | undefined): outcome is RefreshFailure {
-  return outcome !== undefined && 'failed' in outcome && outcome.failed === true;
+  return isRequestFailure(outcome);
 }
 
 const storeQuietly = (key: string, value: string | undefined) =>
@@ -50,8 +46,7 @@ export async function refreshAccessToken(): Promise<RefreshOutcome | undefined> 
       { headers: TOKEN_REQUEST_HEADERS },
     );
   } catch (error) {
-    const answer = axios.isAxiosError(error) ? error.response : undefined;
-    return { failed: true, status: answer?.status ?? 0, data: answer?.data };
+    return toRequestFailure(error);
   }
 
   const accessToken = response.data?.access_token;
