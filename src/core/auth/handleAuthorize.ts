@@ -6,7 +6,7 @@ import { type AuthorizeResult, oauth } from '@/platform/oauth';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { authConfig, TOKEN_REQUEST_HEADERS } from './authConfig';
-import { checkStoredToken, deleteAuthTokens } from './tokenStorage';
+import { deleteAuthTokens, storeTokenQuietly } from './tokenStorage';
 import { TokensKeys } from './tokensKeys';
 
 export const SIGN_IN_EXCHANGE_FAILED_ALERT =
@@ -17,10 +17,6 @@ export interface TokenAnswer {
   access_token?: string;
   refresh_token?: string;
 }
-
-// The tokens are in hand already: a failing store must not turn a sign-in into a failure.
-const storeQuietly = (key: string, value: string | undefined) =>
-  checkStoredToken(key, value).catch(() => undefined);
 
 /**
  * Signs in through the account service and has the backend exchange the code. Resolves with the access
@@ -64,9 +60,9 @@ export async function handleAuthorize(): Promise<string | undefined> {
 
   const accessToken = answer?.access_token || undefined;
   if (accessToken) {
-    await storeQuietly(TokensKeys.AccessToken, accessToken);
-    await storeQuietly(TokensKeys.CodeVerifiyer, verifier);
+    await storeTokenQuietly(TokensKeys.AccessToken, accessToken);
+    await storeTokenQuietly(TokensKeys.CodeVerifiyer, verifier);
   }
-  if (answer?.refresh_token) await storeQuietly(TokensKeys.RefreshToken, answer.refresh_token);
+  if (answer?.refresh_token) await storeTokenQuietly(TokensKeys.RefreshToken, answer.refresh_token);
   return accessToken;
 }

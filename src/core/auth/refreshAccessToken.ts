@@ -6,7 +6,7 @@ import { isRequestFailure, type RequestFailure, toRequestFailure } from '@/core/
 
 import { authConfig, TOKEN_REQUEST_HEADERS } from './authConfig';
 import type { TokenAnswer } from './handleAuthorize';
-import { checkStoredToken, getTokensAsync } from './tokenStorage';
+import { getTokensAsync, storeTokenQuietly } from './tokenStorage';
 import { TokensKeys } from './tokensKeys';
 
 /**
@@ -20,9 +20,6 @@ export type RefreshOutcome = AxiosResponse<TokenAnswer | undefined> | RefreshFai
 export function isRefreshFailure(outcome: RefreshOutcome | undefined): outcome is RefreshFailure {
   return isRequestFailure(outcome);
 }
-
-const storeQuietly = (key: string, value: string | undefined) =>
-  checkStoredToken(key, value).catch(() => undefined);
 
 /**
  * Renews the access token with the stored refresh token, outside the shared client's interceptor.
@@ -51,9 +48,11 @@ export async function refreshAccessToken(): Promise<RefreshOutcome | undefined> 
 
   const accessToken = response.data?.access_token;
   if (accessToken) {
-    await storeQuietly(TokensKeys.AccessToken, accessToken);
+    await storeTokenQuietly(TokensKeys.AccessToken, accessToken);
     setClientHeaders(accessToken);
   }
-  if (response.data?.refresh_token) await storeQuietly(TokensKeys.RefreshToken, response.data.refresh_token);
+  if (response.data?.refresh_token) {
+    await storeTokenQuietly(TokensKeys.RefreshToken, response.data.refresh_token);
+  }
   return response;
 }

@@ -41,3 +41,8 @@ export async function checkStoredToken(key: string, value: string | null | undef
   if (await getTokensAsync(key)) await deleteAuthTokens(key);
   await saveTokensAsync(key, value);
 }
+
+/** `checkStoredToken` for tokens already in hand: a failing store must not fail the sign-in or refresh. */
+export function storeTokenQuietly(key: string, value: string | null | undefined): Promise<void> {
+  return checkStoredToken(key, value).catch(ignore);
+}
