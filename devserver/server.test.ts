@@ -60,6 +60,13 @@ describe('devserver', () => {
     expect((await preflight('http://evil.test')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it.each([
+    ['a file path', '/%E0%A4%A.png'],
+    ['a route segment', '/video-embed/%E0%A4%A'],
+  ])('answers a malformed escape in %s as not found', async (_name, path) => {
+    expect((await fetch(`${server.origins.cdn}${path}`)).status).toBe(404);
+  });
+
   it('serves web front-end files under /web/ without leaving its folder', async () => {
     const response = await fetch(`${server.origins.app}/web/..%2F..%2Fpackage.json`);
     expect(await response.text()).not.toContain('"name": "tarvex"');

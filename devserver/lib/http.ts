@@ -65,10 +65,15 @@ export class Router {
       if (route.method !== method.toUpperCase()) continue;
       const found = route.pattern.exec(pathname);
       if (!found) continue;
-      const params: Record<string, string> = {};
-      route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1]);
-      });
+      let params: Record<string, string>;
+      try {
+        params = Object.fromEntries(
+          route.keys.map((key, index) => [key, decodeURIComponent(found[index + 1])]),
+        );
+      } catch {
+        // A segment that is no valid escape names nothing.
+        continue;
+      }
       return { handler: route.handler, params };
     }
     return undefined;
@@ -133,9 +138,9 @@ const contentTypes: Record<string, string> = {
 /** Serves a file under root; resolves false when there is none (or the path escapes root). */
 export async function serveFile(res: ServerResponse, root: string, relativePath: string): Promise<boolean> {
   const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(relativePath)));
-  if (target !== base && !target.startsWith(base + sep)) return false;
   try {
+    const target = normalize(join(base, decodeURIComponent(relativePath)));
+    if (target !== base && !target.startsWith(base + sep)) return false;
     const info = await stat(target);
     const file = info.isDirectory() ? join(target, 'index.html') : target;
     const fileInfo = info.isDirectory() ? await stat(file) : info;
