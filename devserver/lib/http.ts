@@ -101,6 +101,12 @@ export function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/** A query value that is a whole number of zero or more, else `fallback` (also when it is missing). */
+export function wholeNumber(text: string | null, fallback: number): number {
+  const value = Number(text);
+  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');

@@ -1,15 +1,10 @@
-import { type Router, sendJson } from '../../lib/http';
+import { type Router, sendJson, wholeNumber } from '../../lib/http';
 import type { DevContext } from '../../context';
 import { demoNews, newsTitles } from '../../data/news';
 import { forSignedInUser } from './signedInUser';
 
 const DEFAULT_TAKE = 6;
 const MAX_TAKE = 50;
-
-function wholeNumber(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
-}
 
 /** "news" of every title's statistics group: a page of `take` articles after `skip`, and whether more follow. */
 export function addNews(router: Router, ctx: DevContext): void {

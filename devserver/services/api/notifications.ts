@@ -1,4 +1,4 @@
-import { type Router, sendJson } from '../../lib/http';
+import { type Router, sendJson, wholeNumber } from '../../lib/http';
 import type { DevContext } from '../../context';
 import { type DemoNotification, demoNotifications } from '../../data/notifications';
 import { forSignedInUser } from './signedInUser';
@@ -8,11 +8,6 @@ export const NOTIFICATIONS_PATH = '/api/notification';
 const UNREAD = 0;
 const READ = 1;
 const DEFAULT_TAKE = 20;
-
-function wholeNumber(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
-}
 
 /** The entries the filter selects: unread (0), read (1), else all. */
 function filtered(entries: DemoNotification[], filter: number): DemoNotification[] {
