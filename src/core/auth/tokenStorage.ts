@@ -1,5 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 
+import { tokenHalfKeys } from './tokensKeys';
+
 // Storage calls may also throw before they return a promise; this turns both into a rejection.
 function attempt<T>(call: () => Promise<T>): Promise<T> {
   return Promise.resolve().then(call);
@@ -9,21 +11,22 @@ const ignore = () => undefined;
 
 /** Stores value in two halves, under key+"1" (the shorter half of an odd length) and key+"2". */
 export async function saveTokensAsync(key: string, value: string): Promise<void> {
+  const [firstKey, secondKey] = tokenHalfKeys(key);
   const half = Math.floor(value.length / 2);
-  await attempt(() => secureStore.setItem(`${key}1`, value.slice(0, half))).catch(ignore);
-  await attempt(() => secureStore.setItem(`${key}2`, value.slice(half))).catch(ignore);
+  await attempt(() => secureStore.setItem(firstKey, value.slice(0, half))).catch(ignore);
+  await attempt(() => secureStore.setItem(secondKey, value.slice(half))).catch(ignore);
 }
 
 /** The two halves joined, or nothing when either is missing or empty. A failed read of the second half rejects. */
 export async function getTokensAsync(key: string): Promise<string | undefined> {
-  const first = await attempt(() => secureStore.getItem(`${key}1`)).catch(() => null);
-  const second = await attempt(() => secureStore.getItem(`${key}2`));
+  const [firstKey, secondKey] = tokenHalfKeys(key);
+  const first = await attempt(() => secureStore.getItem(firstKey)).catch(() => null);
+  const second = await attempt(() => secureStore.getItem(secondKey));
   return first && second ? `${first}${second}` : undefined;
 }
 
 async function deleteOne(key: string): Promise<void> {
-  await attempt(() => secureStore.removeItem(`${key}1`)).catch(ignore);
-  await attempt(() => secureStore.removeItem(`${key}2`)).catch(ignore);
+  for (const half of tokenHalfKeys(key)) await attempt(() => secureStore.removeItem(half)).catch(ignore);
 }
 
 /** Removes one token (both halves, in order), or starts removing a list of them without waiting. */

@@ -7,10 +7,10 @@ export const TokensKeys = {
 
 export type TokenKey = (typeof TokensKeys)[keyof typeof TokensKeys];
 
-/** Suffixes of the two halves every value is stored in. */
-export const TOKEN_HALF_SUFFIXES = ['1', '2'] as const;
+/** The entries of the two halves every value under key is stored in, first half first. */
+export function tokenHalfKeys(key: string): [first: string, second: string] {
+  return [`${key}1`, `${key}2`];
+}
 
 /** Every entry the app ever writes to the encrypted store: the native store cannot list or clear itself. */
-export const storedTokenEntryKeys: readonly string[] = Object.values(TokensKeys).flatMap((key) =>
-  TOKEN_HALF_SUFFIXES.map((suffix) => `${key}${suffix}`),
-);
+export const storedTokenEntryKeys: readonly string[] = Object.values(TokensKeys).flatMap(tokenHalfKeys);
