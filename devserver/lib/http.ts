@@ -107,6 +107,11 @@ export function wholeNumber(text: string | null, fallback: number): number {
   return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** Text made safe to put into HTML content and quoted attribute values. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');

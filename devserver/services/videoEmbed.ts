@@ -1,10 +1,6 @@
-import { type Router, sendText } from '../lib/http';
+import { escapeHtml, type Router, sendText } from '../lib/http';
 
 export const VIDEO_EMBED_PATH = '/video-embed';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 /**
  * The video service's embedded player, as far as the app drives it: a page that answers the holder's

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Request, type Router, sendText } from '../../lib/http';
+import { escapeHtml, type Request, type Router, sendText } from '../../lib/http';
 import type { DevContext } from '../../context';
 import { demoPlatforms } from '../../data/preferences';
 import type { DemoUser } from '../../data/users';
-import { escapeHtml, sendPage } from '../auth/pages';
+import { sendPage } from '../auth/pages';
 import { bodyField } from '../auth/tokenEndpoints';
 import { forSignedInUser } from './signedInUser';
 

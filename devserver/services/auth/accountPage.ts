@@ -1,6 +1,6 @@
-import type { Router } from '../../lib/http';
+import { escapeHtml, type Router } from '../../lib/http';
 import type { DevContext } from '../../context';
-import { escapeHtml, sendPage } from './pages';
+import { sendPage } from './pages';
 import { findAccessToken } from './tokens';
 
 /** Path of the account page under the account site (the application record's accountWeb). */

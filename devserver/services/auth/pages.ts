@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { type Router, sendText } from '../../lib/http';
+import { escapeHtml, type Router, sendText } from '../../lib/http';
 import type { DevContext } from '../../context';
 import { bodyField } from './tokenEndpoints';
 import { issueCode, registeredRedirectUris } from './tokens';
@@ -53,8 +53,6 @@ function redirect(res: ServerResponse, redirectUri: string, params: Record<strin
   res.setHeader('Cache-Control', 'no-store');
   res.end();
 }
-
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export function sendPage(res: ServerResponse, status: number, body: string): void {
   res.setHeader(
