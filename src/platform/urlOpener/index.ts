@@ -8,11 +8,15 @@ export type { UrlOpener } from './types';
 const INITIAL_URL_TIMEOUT_MS = 150;
 
 export const urlOpener: UrlOpener = {
-  getInitialURL: () =>
-    Promise.race([
+  getInitialURL: () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return Promise.race([
       Linking.getInitialURL().catch(() => null),
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_TIMEOUT_MS)),
-    ]),
+      new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), INITIAL_URL_TIMEOUT_MS);
+      }),
+    ]).finally(() => clearTimeout(timer));
+  },
   addUrlListener: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return () => subscription.remove();
