@@ -1,7 +1,7 @@
 import { escapeHtml, type Router } from '../../lib/http';
 import type { DevContext } from '../../context';
+import { userOfRequest } from '../api/bearerGuard';
 import { sendPage } from './pages';
-import { findAccessToken } from './tokens';
 
 /** Path of the account page under the account site (the application record's accountWeb). */
 export const ACCOUNT_PAGE_PATH = '/aboutme/index';
@@ -9,8 +9,7 @@ export const ACCOUNT_PAGE_PATH = '/aboutme/index';
 /** The Uvo account page: the signed-in user's details for a request with a live bearer token. */
 export function addAccountPage(router: Router, ctx: DevContext): void {
   router.get(ACCOUNT_PAGE_PATH, (req, res) => {
-    const token = findAccessToken(ctx, /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1]);
-    const user = token && ctx.users.find((candidate) => candidate.ssid === token.ssid);
+    const user = userOfRequest(ctx, req);
     if (!user) return sendPage(res, 401, '<h1>Uvo account</h1>\n<p>Sign in to see your account.</p>');
     sendPage(
       res,
