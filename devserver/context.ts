@@ -1,4 +1,4 @@
-import { type DemoUser, demoUsers } from './data/users';
+import { type DemoUser, freshDemoUsers } from './data/users';
 import { RequestLog } from './lib/requestLog';
 import { type AuthState, createAuthState } from './services/auth/tokens';
 
@@ -24,7 +24,7 @@ export function createContext(origins: Origins): DevContext {
   return {
     origins,
     log: new RequestLog(),
-    users: demoUsers.map((user) => ({ ...user })),
+    users: freshDemoUsers(),
     auth: createAuthState(),
   };
 }

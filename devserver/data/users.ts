@@ -93,3 +93,8 @@ export const demoUsers: DemoUser[] = [
     },
   },
 ];
+
+/** A devserver's own list of the demo users; their nested records stay shared, so they are replaced, never changed. */
+export function freshDemoUsers(): DemoUser[] {
+  return demoUsers.map((user) => ({ ...user }));
+}
