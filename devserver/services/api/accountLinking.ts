@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 
 import { escapeHtml, type Request, type Router, sendText } from '../../lib/http';
 import type { DevContext } from '../../context';
@@ -75,6 +76,10 @@ function linkPlatform(user: DemoUser, platform: LinkRequest['platform']): void {
   };
 }
 
+function sendRefusal(res: ServerResponse, { status, message }: { status: number; message: string }): void {
+  sendPage(res, status, `<h1>Link a platform</h1>\n<p>${escapeHtml(message)}</p>`);
+}
+
 const query = (req: Request, name: string) => req.url.searchParams.get(name) ?? undefined;
 
 /** The limited token for the linking page, and the page itself, which links a platform for its user. */
@@ -89,8 +94,7 @@ export function addAccountLinking(router: Router, ctx: DevContext): void {
 
   router.get(ACCOUNT_LINKING_PATH, (req, res) => {
     const checked = checkLinkRequest(ctx, query(req, 'provider'), query(req, 'limitedtoken'));
-    if (!checked.ok)
-      return sendPage(res, checked.status, `<h1>Link a platform</h1>\n<p>${escapeHtml(checked.message)}</p>`);
+    if (!checked.ok) return sendRefusal(res, checked);
     const { user, token, platform } = checked.request;
     const name = escapeHtml(platform.name);
     sendPage(
@@ -112,8 +116,7 @@ export function addAccountLinking(router: Router, ctx: DevContext): void {
       bodyField(req.body, 'provider'),
       bodyField(req.body, 'limitedtoken'),
     );
-    if (!checked.ok)
-      return sendPage(res, checked.status, `<h1>Link a platform</h1>\n<p>${escapeHtml(checked.message)}</p>`);
+    if (!checked.ok) return sendRefusal(res, checked);
     const { user, token, platform } = checked.request;
     tokensOf(ctx).delete(token);
     linkPlatform(user, platform);
