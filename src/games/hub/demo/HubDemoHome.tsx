@@ -51,6 +51,8 @@ export function HubDemoHome({ navigation }: Props) {
   const gameTitle = gameInfo.title || 'Vantor 23';
   const friends = useMemo(() => hubDemoFriends(pictures), [pictures]);
   const news = useMemo(() => hubDemoNews(cdnUrl), [cdnUrl]);
+  // The banner looks up its pictures' sizes whenever the list changes, so the list is built once per base.
+  const announcements = useMemo(() => hubDemoAnnouncements(pictures), [pictures]);
 
   return (
     <HubScreen
@@ -59,7 +61,7 @@ export function HubDemoHome({ navigation }: Props) {
       toggleModal={() => setModalOpen((open) => !open)}
       websiteUrl={gameInfo.websiteUrl}
       backgroundImage={pictures.cover}
-      announcements={hubDemoAnnouncements(pictures)}
+      announcements={announcements}
       gameLogo={pictures.logo}
       friends={{ friends, totalFriends: 1500, loading: false }}
       isGameOwned={false}
