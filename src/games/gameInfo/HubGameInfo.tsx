@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SupportedGameEntry } from '@/core/application';
+import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useAppState } from '@/ui/hooks/useAppState';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { Spacer } from '@/ui/components/Spacer';
@@ -28,8 +29,8 @@ export interface HubGameInfoProps {
 export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
-  const { width, height } = useWindowDimensions();
-  const isLandscape = width > height;
+  const { width } = useWindowDimensions();
+  const isLandscape = useIsLandscape();
   const appState = useAppState();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [playing, setPlaying] = useState(false);

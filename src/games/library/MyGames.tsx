@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { Spacer } from '@/ui/components/Spacer';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
@@ -48,8 +49,7 @@ export function MyGames({
 }: MyGamesProps) {
   const [parentWidth, setParentWidth] = useState(0);
   const isWide = useIsWideDevice();
-  const window = useWindowDimensions();
-  const isLandscape = window.width > window.height;
+  const isLandscape = useIsLandscape();
   const shared = { cardColor, isProfile, parentWidth, spacing, narrow };
 
   const cards = loading

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
@@ -34,12 +35,13 @@ function useStyles({ parentWidth, spacing = 0, narrow = false, cardColor }: Owne
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const window = useWindowDimensions();
+  const isLandscape = useIsLandscape();
   const width = ownedGameWidth({
     parentWidth,
     spacing,
     windowWidth: window.width,
     isWide,
-    isLandscape: window.width > window.height,
+    isLandscape,
     narrow,
   });
   const card: ViewStyle = {

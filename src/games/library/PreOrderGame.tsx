@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRouteName } from '@/app/routes/routeNames';
 import { openLink } from '@/core/openLink';
+import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ function useStyles() {
   const isWide = useIsWideDevice();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const isLandscape = window.width > window.height;
+  const isLandscape = useIsLandscape();
   const share = !isWide ? 0.3 : isLandscape ? 0.5 : 0.35;
   const banner: ViewStyle = { width: window.width, height: window.height * share + insets.top };
   const content: ViewStyle = isWide

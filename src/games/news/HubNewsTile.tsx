@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useTabletHubContentHeight } from '@/games/hub/useTabletHubContentHeight';
 import { HorizontalList } from '@/games/library/HorizontalList';
 import { Spacer } from '@/ui/components/Spacer';
@@ -50,8 +51,8 @@ export function HubNewsTile({
 }: HubNewsTileProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const isLandscape = windowWidth > windowHeight;
+  const { height: windowHeight } = useWindowDimensions();
+  const isLandscape = useIsLandscape();
   const contentHeight = useTabletHubContentHeight();
   const list = useRef<FlatList<NewsEntry>>(null);
   const [index, setIndex] = useState(0);
