@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { IdentityContext } from '@/core/identity/IdentityContext';
@@ -236,5 +237,40 @@ describe('prompt cycle', () => {
     storeRecord({ show: true });
     await mount(USER);
     expect(store.state.show).toBe(true);
+  });
+});
+
+describe('dialogs of other screens', () => {
+  let reports = 0;
+
+  // Reports its state as the kit's dialogs do; stops after a few reports so that a loop ends.
+  function Dialog({ open }: { open: boolean }) {
+    const { dispatchOtherDialog } = useFeedbackContext();
+    useEffect(() => {
+      reports += 1;
+      if (reports <= 10) dispatchOtherDialog(open);
+    }, [open, dispatchOtherDialog]);
+    return null;
+  }
+
+  const dialogs = (firstOpen: boolean) => (
+    <FeedbackContextProvider now={() => clock}>
+      <Probe />
+      <Dialog open={firstOpen} />
+      <Dialog open={false} />
+    </FeedbackContextProvider>
+  );
+
+  it('report only when they open or close, so an open one beside a closed one stays counted', async () => {
+    reports = 0;
+    const view = render(dialogs(false));
+    await settle();
+    view.rerender(dialogs(true));
+    await settle();
+    expect(store.state.otherDialog).toBe(true);
+    await touch();
+    expect(store.state.touches).toBe(1);
+    expect(store.state.otherDialog).toBe(true);
+    expect(reports).toBe(3);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from './feedbackActions';
 import { checkFeedback } from './feedbackRules';
 import { defaultFeedback, feedbackReducer } from './feedbackState';
-import { FeedbackContext, type FeedbackStore } from './FeedbackContext';
+import { FeedbackContext, type FeedbackContextValue, type FeedbackStore } from './FeedbackContext';
 import { useSignedInUser } from './useSignedInUser';
 
 const SAVE_DELAY_MS = 2000;
@@ -58,16 +58,17 @@ export function FeedbackContextProvider({ children, now = systemClock }: Feedbac
     return () => clearTimeout(timer);
   }, [state]);
 
-  const value = useMemo<FeedbackStore>(
+  // Kept for the provider's life: dialogs report again whenever these change, and an open dialog beside a
+  // closed one would then report without end.
+  const kit = useMemo<FeedbackContextValue>(
     () => ({
-      state,
-      dispatch,
-      now,
       dispatchIncreaseTouches: () => dispatchIncreaseTouches(dispatch),
       dispatchOtherDialog: (open) => dispatchOtherDialog(dispatch, open),
     }),
-    [state, now],
+    [],
   );
+
+  const value = useMemo<FeedbackStore>(() => ({ state, dispatch, now, ...kit }), [state, now, kit]);
 
   return <FeedbackContext.Provider value={value}>{children}</FeedbackContext.Provider>;
 }
