@@ -1,24 +1,27 @@
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useHubDemoRequested } from '@/games/hub/demo/hubDemoRequested';
+import { buildSettings } from '@/core/buildSettings';
+import { isHubDemoRequested } from '@/games/hub/demo/hubDemoRequested';
 import { HubDemo } from '@/games/hub/HubDemo';
 import { KitGallery } from '@/ui/gallery/KitGallery';
-import { useKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
+import { isKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
+import { useGalleryPageUrl } from '@/ui/gallery/useGalleryPageUrl';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
 import { WebViewHarness } from '@/ui/webview/WebViewHarness';
-import { useWebViewHarnessMode, type WebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
+import { webViewHarnessMode, type WebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
 
 export type DevScreenRequest =
   { kind: 'kitGallery' } | { kind: 'webViewHarness'; mode: WebViewHarnessMode } | { kind: 'hubDemo' };
 
 /** The developer screen a gallery build was asked for ("?kit=1", "?webview=…", "?hub=1" in a browser), if any. */
 export function useDevScreenRequest(): DevScreenRequest | undefined {
-  const galleryRequested = useKitGalleryRequested();
-  const harnessMode = useWebViewHarnessMode();
-  const hubDemoRequested = useHubDemoRequested();
+  const enabled = buildSettings.kitGallery === true;
+  const pageUrl = useGalleryPageUrl();
+  const harnessMode = webViewHarnessMode(enabled, Platform.OS, pageUrl);
   if (harnessMode) return { kind: 'webViewHarness', mode: harnessMode };
-  if (hubDemoRequested) return { kind: 'hubDemo' };
-  if (galleryRequested) return { kind: 'kitGallery' };
+  if (isHubDemoRequested(enabled, Platform.OS, pageUrl)) return { kind: 'hubDemo' };
+  if (isKitGalleryRequested(enabled, Platform.OS, pageUrl)) return { kind: 'kitGallery' };
   return undefined;
 }
 

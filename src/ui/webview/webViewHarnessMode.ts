@@ -1,8 +1,3 @@
-import { useEffect, useState } from 'react';
-import { Linking, Platform } from 'react-native';
-
-import { buildSettings } from '@/core/buildSettings';
-
 export const WEB_VIEW_HARNESS_MODES = ['trusted', 'outside', 'analysis', 'unreachable'] as const;
 export type WebViewHarnessMode = (typeof WEB_VIEW_HARNESS_MODES)[number];
 
@@ -19,22 +14,4 @@ export function webViewHarnessMode(
   } catch {
     return undefined;
   }
-}
-
-export function useWebViewHarnessMode(): WebViewHarnessMode | undefined {
-  const enabled = buildSettings.kitGallery === true;
-  const [mode, setMode] = useState<WebViewHarnessMode | undefined>(undefined);
-  useEffect(() => {
-    if (!enabled || Platform.OS !== 'web') return;
-    let active = true;
-    Linking.getInitialURL()
-      .then((url) => {
-        if (active) setMode(webViewHarnessMode(enabled, Platform.OS, url));
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [enabled]);
-  return mode;
 }
