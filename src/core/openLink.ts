@@ -1,20 +1,11 @@
 import { getClientAuthorization } from '@/core/http/client';
-import { isTrustedAddress } from '@/core/trustedAddress';
+import { isTrustedAddress, isWebAddress } from '@/core/trustedAddress';
 import { browser } from '@/platform/browser';
 import { colours } from '@/ui/theme/colours';
 
 /** The part of a screen's navigation object that the link opener uses. */
 export interface OrientationNavigation {
   setOptions(options: { orientation: 'portrait' }): void;
-}
-
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -6,7 +6,7 @@ jest.mock('@/core/buildSettings', () => ({
   },
 }));
 
-import { isTrustedAddress, setAccountWebBase } from './trustedAddress';
+import { isTrustedAddress, isWebAddress, setAccountWebBase } from './trustedAddress';
 
 afterEach(() => setAccountWebBase(undefined));
 
@@ -63,5 +63,18 @@ describe('isTrustedAddress', () => {
     expect(isTrustedAddress('https://account.example.com/en/aboutme/index')).toBe(true);
     expect(isTrustedAddress('https://account.example.com/en')).toBe(true);
     expect(isTrustedAddress('https://account.example.com/english')).toBe(false);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://store.example.com/app', true],
+    ['HTTP://store.example.com', true],
+    ['itms-apps://apps.example.com/app/1', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    ['not an address', false],
+  ])('%s → %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
   });
 });

@@ -27,6 +27,12 @@ function isUnder(candidate: URL, baseAddress: string | undefined): boolean {
   return candidate.pathname === base.pathname || candidate.pathname.startsWith(basePath);
 }
 
+/** Whether an address is a web address (http or https), by its parsed scheme. */
+export function isWebAddress(address: string): boolean {
+  const candidate = parse(address);
+  return candidate?.protocol === 'https:' || candidate?.protocol === 'http:';
+}
+
 /** Whether an absolute address lies under a base: same scheme, host and port, and a path inside the base's. */
 export function isAddressUnder(address: string | null | undefined, baseAddress: string): boolean {
   const candidate = address ? parse(address) : undefined;

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Platform, StyleSheet, useWindowDimensions, View
 import { useApplicationContext, version } from '@/core/application';
 import { localImages } from '@/core/images';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
+import { isWebAddress } from '@/core/trustedAddress';
 import { hardwareBackButton } from '@/platform/backButton';
 import { browser } from '@/platform/browser';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -14,8 +15,6 @@ import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 
 const storeName = () => (Platform.OS === 'ios' ? 'App Store' : 'Goolge Play Store');
-
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /** Opens the app's page in the platform's store with the system's URL opener. */
 async function openStorePage(): Promise<void> {

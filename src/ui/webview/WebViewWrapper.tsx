@@ -8,6 +8,7 @@ import { version } from '@/core/application/version';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { mobileAppUserAgent, settings, tabletAppUserAgent, trimEndSlash } from '@/core/settings';
+import { isWebAddress } from '@/core/trustedAddress';
 import {
   WebView,
   type WebViewHandle,
@@ -35,7 +36,7 @@ import {
   sendHeaderToWeb,
   WebViewEnum,
 } from './messages';
-import { externalHostName, isAllowedSite, isWebAddress, nativeTwinRoute, profileSsidOf } from './siteGuard';
+import { externalHostName, isAllowedSite, nativeTwinRoute, profileSsidOf } from './siteGuard';
 import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
 import { WebViewError } from './WebViewError';
 

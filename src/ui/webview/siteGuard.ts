@@ -97,9 +97,3 @@ export function externalHostName(address: string): string {
   const slash = rest.indexOf('/');
   return slash >= 0 ? rest.slice(0, slash) : rest;
 }
-
-/** Only web addresses may be offered in the confirmation, since it opens them in a browser. */
-export function isWebAddress(address: string): boolean {
-  const candidate = parse(address);
-  return candidate?.protocol === 'https:' || candidate?.protocol === 'http:';
-}
