@@ -27,7 +27,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Uvo Tarvex',
       shortName: 'Uvo Tarvex',
     },
-    plugins: ['expo-secure-store', 'expo-web-browser'],
+    plugins: [
+      'expo-secure-store',
+      'expo-web-browser',
+      // Lets iOS wake the app for a message that arrives while it is not running.
+      ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    ],
     extra: { buildSettings: settings },
   };
 };

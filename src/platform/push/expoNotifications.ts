@@ -29,3 +29,40 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
     data: remote?.data ?? textData(content.data),
   };
 }
+
+// Fields the library adds to a background payload's data map; the sender's own data is the rest.
+const LIBRARY_DATA_FIELDS = new Set(['dataString']);
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The push message of a background-task payload, or nothing for a tap on a notification (the tap reaches
+ * the app through the opened-app and launch paths). Android hands over the serialised remote message, iOS
+ * the sender's fields beside "aps", whose "alert" is a text or a title and body.
+ */
+export function fromTaskPayload(payload: Notifications.NotificationTaskPayload): PushMessage | undefined {
+  const fields = recordOf(payload);
+  if (!fields || 'actionIdentifier' in fields) return undefined;
+  const sent = recordOf(fields.data) ?? {};
+  const data = textData(
+    Object.fromEntries(Object.entries(sent).filter(([key]) => !LIBRARY_DATA_FIELDS.has(key))),
+  );
+  const messageId = textOf(fields.messageId) ?? textOf(sent['gcm.message_id']);
+  const alert = fields.notification;
+  const shown = recordOf(alert);
+  const title = shown ? textOf(shown.title) : undefined;
+  const body = shown ? textOf(shown.body) : textOf(alert);
+  return {
+    ...(messageId !== undefined && { messageId }),
+    notification: title !== undefined || body !== undefined ? { title, body } : undefined,
+    data,
+  };
+}

@@ -5,11 +5,19 @@ import type { PushMessaging } from './types';
 
 type Listener<T> = (event: T) => void;
 
+type TaskExecutor = (body: { data: ExpoNotifications.NotificationTaskPayload }) => Promise<void>;
+
 const library = {
   received: [] as Listener<ExpoNotifications.Notification>[],
   responses: [] as Listener<ExpoNotifications.NotificationResponse>[],
   lastResponse: null as ExpoNotifications.NotificationResponse | null,
+  registeredTasks: [] as string[],
 };
+
+const mockTasks = new Map<string, TaskExecutor>();
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, executor: TaskExecutor) => mockTasks.set(name, executor),
+}));
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -22,6 +30,10 @@ jest.mock('expo-notifications', () => ({
     return { remove: jest.fn() };
   },
   getLastNotificationResponse: () => library.lastResponse,
+  registerTaskAsync: async (name: string) => {
+    library.registeredTasks.push(name);
+    return null;
+  },
 }));
 
 function pushNotification(id: string, data: Record<string, string>): ExpoNotifications.Notification {
@@ -50,6 +62,8 @@ function loadAdapter(launch: ExpoNotifications.NotificationResponse | null = nul
   library.received.length = 0;
   library.responses.length = 0;
   library.lastResponse = launch;
+  mockTasks.clear();
+  library.registeredTasks.length = 0;
   let adapter: PushMessaging | undefined;
   jest.isolateModules(() => {
     adapter = jest.requireActual<{ pushMessaging: PushMessaging }>('./index').pushMessaging;
@@ -83,6 +97,65 @@ describe('pushMessaging (native)', () => {
     };
     expect(foreground.mock.calls).toEqual(expected === 'foreground' ? [[message]] : []);
     expect(background.mock.calls).toEqual(expected === 'background' ? [[message]] : []);
+  });
+
+  describe('background task', () => {
+    // A data message as the library hands it to the task on Android (the serialised remote message, whose
+    // message id the library's type leaves out).
+    const taskPayload = (messageId: string) =>
+      ({
+        messageId,
+        notification: null,
+        data: { dataString: null, notificationType: '2' },
+      }) as unknown as ExpoNotifications.NotificationTaskPayload;
+    const runTask = (payload: ExpoNotifications.NotificationTaskPayload) => {
+      const [name] = library.registeredTasks;
+      return mockTasks.get(name)!({ data: payload });
+    };
+
+    it('is defined and registered under one name while the bundle loads', () => {
+      loadAdapter();
+      expect(library.registeredTasks).toHaveLength(1);
+      expect([...mockTasks.keys()]).toEqual(library.registeredTasks);
+    });
+
+    it('hands a message to the background handler once, whether the task or the listener hears it first', async () => {
+      const adapter = loadAdapter();
+      const background = jest.fn();
+      adapter.setBackgroundMessageHandler(background);
+      setAppState('background');
+
+      await runTask(taskPayload('m1'));
+      library.received.forEach((listener) => listener(pushNotification('m1', { notificationType: '2' })));
+      library.received.forEach((listener) => listener(pushNotification('m2', { notificationType: '2' })));
+      await runTask(taskPayload('m2'));
+      await runTask(taskPayload('m3'));
+
+      expect(background.mock.calls.map(([message]) => message.messageId)).toEqual(['m1', 'm2', 'm3']);
+      expect(background.mock.calls[0][0]).toEqual({
+        messageId: 'm1',
+        notification: undefined,
+        data: { notificationType: '2' },
+      });
+    });
+
+    it('leaves a message in the foreground to the foreground listeners, and ignores taps', async () => {
+      const adapter = loadAdapter();
+      const background = jest.fn();
+      adapter.setBackgroundMessageHandler(background);
+      setAppState('active');
+      await runTask(taskPayload('m1'));
+      setAppState('background');
+      await runTask(tap(pushNotification('m2', {})));
+      expect(background).not.toHaveBeenCalled();
+    });
+
+    it('survives a failing background handler', async () => {
+      const adapter = loadAdapter();
+      adapter.setBackgroundMessageHandler(() => Promise.reject(new Error('storage full')));
+      setAppState('background');
+      await expect(runTask(taskPayload('m1'))).resolves.toBeUndefined();
+    });
   });
 
   it('hands the tap that started the app to the launch read, not to the opened-from-background listeners', async () => {

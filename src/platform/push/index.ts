@@ -1,9 +1,10 @@
 import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import { isFromPushService, toPushMessage } from './expoNotifications';
-import type { PushMessageListener, PushMessaging } from './types';
+import { fromTaskPayload, isFromPushService, toPushMessage } from './expoNotifications';
+import type { PushMessage, PushMessageListener, PushMessaging } from './types';
 
 export type { PushMessage, PushMessageListener, PushMessaging } from './types';
 
@@ -24,21 +25,48 @@ const launchMessage =
     ? toPushMessage(launchResponse.notification)
     : undefined;
 
+export const BACKGROUND_MESSAGE_TASK = 'tarvex-background-push-message';
+// Enough to recognise a message that arrives by both roads below.
+const REMEMBERED_MESSAGES = 20;
+
 let backgroundHandler: PushMessageListener | undefined;
 const messageListeners = new Set<PushMessageListener>();
 const openedListeners = new Set<PushMessageListener>();
+const deliveredInBackground: string[] = [];
 
-// Messages reach the app's code only while its process runs; a process started for a message alone
-// would need a headless task, which this build does not register.
+/**
+ * Hands a message that arrived outside the foreground to the background handler, once: on Android a
+ * running process hears a message both from the received listener and from the background task.
+ */
+async function deliverInBackground(message: PushMessage): Promise<void> {
+  const id = message.messageId;
+  if (id !== undefined) {
+    if (deliveredInBackground.includes(id)) return;
+    deliveredInBackground.push(id);
+    if (deliveredInBackground.length > REMEMBERED_MESSAGES) deliveredInBackground.shift();
+  }
+  await backgroundHandler?.(message);
+}
+
 Notifications.addNotificationReceivedListener((notification) => {
   if (!isFromPushService(notification)) return;
   const message = toPushMessage(notification);
   if (AppState.currentState === 'active') {
     for (const listener of [...messageListeners]) void listener(message);
   } else {
-    void backgroundHandler?.(message);
+    void deliverInBackground(message);
   }
 });
+
+// The system starts the process without any screen for a message that arrives while the app is not
+// running; the library then runs this task. It must be defined while the bundle loads.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
+  const message = data ? fromTaskPayload(data) : undefined;
+  // In the foreground the received listener has it.
+  if (!message || AppState.currentState === 'active') return;
+  await deliverInBackground(message).catch(() => undefined);
+});
+Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
 
 Notifications.addNotificationResponseReceivedListener((response) => {
   if (!isFromPushService(response.notification)) return;
