@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { Spacer } from '@/ui/components/Spacer';
-import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 
 import { TAB_ICON_BOX_HEIGHT, TAB_ICON_BOX_WIDTH } from './tabIconBox';
 
@@ -23,7 +23,7 @@ export interface TabButtonProps {
 
 /** One tab of the bar: its icon in a fixed box, with room below it. */
 export function TabButton({ route, options, focused, navigation, icon }: TabButtonProps) {
-  const { dispatchIncreaseTouches } = useFeedbackContext();
+  const { dispatchIncreaseTouches } = useFeedbackKit();
 
   const onPress = () => {
     postAnalyticsEvent(`bottomNav_${route.name.slice(0, MAX_EVENT_ROUTE_LENGTH)}`);

@@ -11,7 +11,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { FontFamily, useTheme } from '@/ui/theme';
 
 export interface PAdialogProps {
@@ -41,7 +41,7 @@ async function shownBefore(key: string): Promise<boolean> {
 export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) {
   const { theme } = useTheme();
   const isOffline = useIsConnected();
-  const { dispatchOtherDialog } = useFeedbackContext();
+  const { dispatchOtherDialog } = useFeedbackKit();
   const shown = open && !isOffline;
   const latestToggle = useRef(toggle);
   latestToggle.current = toggle;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useIsLandscape } from '@/games/hub/useIsLandscape';
-import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -71,7 +71,7 @@ export function OwnedGame(props: OwnedGameProps) {
   const styles = useStyles(props, ratio);
   const navigation = useNavigation<LibraryNavigation>();
   const routeInView = useFocusedRouteName();
-  const { dispatchIncreaseTouches } = useFeedbackContext();
+  const { dispatchIncreaseTouches } = useFeedbackKit();
 
   if (loading) return <ImageSkeleton testID="owned-game-loading" style={styles.size} />;
 

@@ -4,7 +4,7 @@ import { Image, Pressable, View, useWindowDimensions, type StyleProp, type ViewS
 import { postAnalyticsEvent } from '@/core/analytics';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { useTheme } from '@/ui/theme';
 
 import { openSupportedGame, type LibraryNavigation, withoutFirstTrademark } from './openLibraryGame';
@@ -77,7 +77,7 @@ export function SupportedGame({
   const picture = images.mobile;
   const ratio = usePictureRatio(picture, SUPPORTED_GAME_RATIO);
   const navigation = useNavigation<LibraryNavigation>();
-  const { dispatchIncreaseTouches } = useFeedbackContext();
+  const { dispatchIncreaseTouches } = useFeedbackKit();
 
   if (loading) {
     return (

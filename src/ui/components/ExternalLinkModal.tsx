@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { openLink } from '@/core/openLink';
-import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import { Spacer } from './Spacer';
@@ -33,7 +33,7 @@ export function ExternalLinkModal({
   onAccept,
   analyticsPrefix,
 }: ExternalLinkModalProps) {
-  const { dispatchOtherDialog } = useFeedbackContext();
+  const { dispatchOtherDialog } = useFeedbackKit();
   const isWide = useIsWideDevice();
   // Screens outside a navigator (the kit gallery) have none; the link then opens without it.
   const navigation = useContext(NavigationContext);

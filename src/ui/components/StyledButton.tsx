@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { FontFamily, useTheme, type Theme } from '@/ui/theme';
 
 import { Spacer } from './Spacer';
@@ -156,7 +156,7 @@ export function StyledButton({
   ...rest
 }: StyledButtonProps) {
   const { theme } = useTheme();
-  const { dispatchIncreaseTouches } = useFeedbackContext();
+  const { dispatchIncreaseTouches } = useFeedbackKit();
   const look = buttonVariants(theme)[variant] ?? buttonVariants(theme).primary;
 
   const boxStyle =

@@ -28,14 +28,22 @@ export const defaultFeedbackContextValue: FeedbackStore = {
   dispatchOtherDialog: () => undefined,
 };
 
+/** The kit's part: the same functions for the provider's whole life, so buttons never redraw on a touch. */
 export const FeedbackContext = createContext<FeedbackContextValue>(defaultFeedbackContextValue);
 
-function isStore(value: FeedbackContextValue): value is FeedbackStore {
-  return 'state' in value && 'dispatch' in value;
+type FeedbackStateValue = Pick<FeedbackStore, 'state' | 'dispatch' | 'now'>;
+
+/** The changing part, read by the prompt itself. */
+export const FeedbackStateContext = createContext<FeedbackStateValue>(defaultFeedbackContextValue);
+
+/** The functions buttons and dialogs call; reading them does not follow the store's changes. */
+export function useFeedbackKit(): FeedbackContextValue {
+  const { dispatchIncreaseTouches, dispatchOtherDialog } = useContext(FeedbackContext);
+  return { dispatchIncreaseTouches, dispatchOtherDialog };
 }
 
 /** The nearest store; a provider of the kit's part only (component tests) reads as the default state. */
 export function useFeedbackContext(): FeedbackStore {
-  const value = useContext(FeedbackContext);
-  return isStore(value) ? value : { ...defaultFeedbackContextValue, ...value };
+  const { state, dispatch, now } = useContext(FeedbackStateContext);
+  return { state, dispatch, now, ...useFeedbackKit() };
 }

@@ -7,7 +7,7 @@ import { defaultIdentity } from '@/core/identity/identityReducer';
 import { fakes } from '@/test-utils/platform';
 
 import { dispatchNotNow } from './feedbackActions';
-import { FeedbackContext, useFeedbackContext, type FeedbackStore } from './FeedbackContext';
+import { FeedbackContext, useFeedbackContext, useFeedbackKit, type FeedbackStore } from './FeedbackContext';
 import { FeedbackContextProvider } from './FeedbackContextProvider';
 import { defaultFeedback, FeedbackEnum, type FeedbackState } from './feedbackState';
 
@@ -245,7 +245,7 @@ describe('dialogs of other screens', () => {
 
   // Reports its state as the kit's dialogs do; stops after a few reports so that a loop ends.
   function Dialog({ open }: { open: boolean }) {
-    const { dispatchOtherDialog } = useFeedbackContext();
+    const { dispatchOtherDialog } = useFeedbackKit();
     useEffect(() => {
       reports += 1;
       if (reports <= 10) dispatchOtherDialog(open);
@@ -272,5 +272,28 @@ describe('dialogs of other screens', () => {
     expect(store.state.touches).toBe(1);
     expect(store.state.otherDialog).toBe(true);
     expect(reports).toBe(3);
+  });
+});
+
+describe('readers of the kit functions', () => {
+  it('are not drawn again when a touch changes the store', async () => {
+    let draws = 0;
+    function Button() {
+      useFeedbackKit();
+      draws += 1;
+      return null;
+    }
+    storeRecord({});
+    render(
+      <FeedbackContextProvider now={() => clock}>
+        <Probe />
+        <Button />
+      </FeedbackContextProvider>,
+    );
+    await settle();
+    const before = draws;
+    await touch(3);
+    expect(store.state.touches).toBe(3);
+    expect(draws).toBe(before);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from './feedbackActions';
 import { checkFeedback } from './feedbackRules';
 import { defaultFeedback, feedbackReducer } from './feedbackState';
-import { FeedbackContext, type FeedbackContextValue, type FeedbackStore } from './FeedbackContext';
+import { FeedbackContext, FeedbackStateContext, type FeedbackContextValue } from './FeedbackContext';
 import { useSignedInUser } from './useSignedInUser';
 
 const SAVE_DELAY_MS = 2000;
@@ -68,7 +68,11 @@ export function FeedbackContextProvider({ children, now = systemClock }: Feedbac
     [],
   );
 
-  const value = useMemo<FeedbackStore>(() => ({ state, dispatch, now, ...kit }), [state, now, kit]);
+  const store = useMemo(() => ({ state, dispatch, now }), [state, now]);
 
-  return <FeedbackContext.Provider value={value}>{children}</FeedbackContext.Provider>;
+  return (
+    <FeedbackContext.Provider value={kit}>
+      <FeedbackStateContext.Provider value={store}>{children}</FeedbackStateContext.Provider>
+    </FeedbackContext.Provider>
+  );
 }

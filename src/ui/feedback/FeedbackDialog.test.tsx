@@ -13,7 +13,7 @@ import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import { dispatchIncreaseTouches, dispatchOtherDialog } from './feedbackActions';
-import { FeedbackContext, type FeedbackStore } from './FeedbackContext';
+import { FeedbackContext, FeedbackStateContext, type FeedbackStore } from './FeedbackContext';
 import { FeedbackDialog } from './FeedbackDialog';
 import { defaultFeedback, feedbackReducer, type FeedbackState } from './feedbackState';
 import { storePageUrl } from './openStorePage';
@@ -43,7 +43,11 @@ function TestStore({ initial, children }: { initial: FeedbackState; children: Re
     }),
     [state],
   );
-  return <FeedbackContext.Provider value={store}>{children}</FeedbackContext.Provider>;
+  return (
+    <FeedbackContext.Provider value={store}>
+      <FeedbackStateContext.Provider value={store}>{children}</FeedbackStateContext.Provider>
+    </FeedbackContext.Provider>
+  );
 }
 
 const page = (name: string) => () => <Text>{name}</Text>;
