@@ -8,6 +8,7 @@ import {
   getInjectableEventScript,
   getInjectableJSMessage,
   getPageBackgroundScript,
+  isTrustedSender,
   onMessage,
   sendHeaderToWeb,
 } from './messages';
@@ -39,6 +40,29 @@ function pageEvents(scripts: string[], href: string) {
 }
 
 afterEach(() => dropClientBearer());
+
+describe('isTrustedSender', () => {
+  const frontEndOrigin = new URL(settings.reactPath).origin;
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ['a trusted page whose sender is not reported', trustedPage, undefined, true],
+    ['a trusted page that sent it itself', trustedPage, trustedPage, true],
+    ["a trusted page, sender reported as the page's origin (Android)", trustedPage, frontEndOrigin, true],
+    ['the same, origin with a "/"', trustedPage, `${frontEndOrigin}/`, true],
+    ['a trusted page, sender a frame of another origin', trustedPage, 'http://127.0.0.1:47813', false],
+    ['a trusted page, sender an outside page', trustedPage, outsidePage, false],
+    [
+      'a trusted page, sender a page of the same origin outside the front end',
+      trustedPage,
+      `${frontEndOrigin}/elsewhere`,
+      false,
+    ],
+    ['an outside page', outsidePage, undefined, false],
+    ["an outside page, sender reported as the front end's origin", outsidePage, frontEndOrigin, false],
+    ['no page', undefined, trustedPage, false],
+  ])('%s → %p', (_case, page, sender, expected) => {
+    expect(isTrustedSender(message('requestToken', sender), page)).toBe(expected);
+  });
+});
 
 describe('onMessage', () => {
   describe('"requestToken"', () => {

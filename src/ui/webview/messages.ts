@@ -47,13 +47,27 @@ export function messageText(event: WebViewMessageEvent | null | undefined): stri
   return typeof data === 'string' ? data : undefined;
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Whether the page that posted a message may be answered with the token or act on the app: both the
- * address of the page in view and the sender's own address (as the web view reports it) must be trusted.
+ * Whether the page that posted a message may be answered with the token or act on the app: the page in
+ * view must be trusted, and so must the sender as the web view reports it — its address (iOS, web) or,
+ * on Android, only the sending frame's origin, which must then be the page's own.
  */
 export function isTrustedSender(event: WebViewMessageEvent, pageAddress: string | null | undefined): boolean {
+  if (!isTrustedAddress(pageAddress)) return false;
   const sender = event.nativeEvent?.url;
-  return isTrustedAddress(pageAddress) && (sender === undefined || isTrustedAddress(sender));
+  if (sender === undefined || isTrustedAddress(sender)) return true;
+  const senderOrigin = originOf(sender);
+  const isBareOrigin = sender === senderOrigin || sender === `${senderOrigin}/`;
+  return isBareOrigin && senderOrigin === originOf(pageAddress as string);
 }
 
 /** Messages that get the token or drive the app natively; only trusted pages may send them. */
