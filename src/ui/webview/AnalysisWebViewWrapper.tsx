@@ -6,6 +6,7 @@ import { version } from '@/core/application/version';
 import { getClientAuthorization } from '@/core/http';
 import { mobileAppUserAgent } from '@/core/settings';
 import { isTrustedAddress } from '@/core/trustedAddress';
+import { browser } from '@/platform/browser';
 import {
   WebView,
   type WebViewHandle,
@@ -26,6 +27,7 @@ import {
   readFullScreen,
   WebViewEnum,
 } from './messages';
+import { handOffOtherAppAddress } from './siteGuard';
 import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
 import { WebViewError } from './WebViewError';
 
@@ -166,6 +168,9 @@ export function AnalysisWebViewWrapper({
         userAgent={mobileAppUserAgent}
         {...HOST_WEB_VIEW_SETTINGS}
         style={[styles.webView, { backgroundColor: theme.colours.background.default }, style]}
+        onShouldStartLoadWithRequest={(request) =>
+          !handOffOtherAppAddress(request.url, pageAddress.current, browser.openSystem)
+        }
         onMessage={(event) => void onWebMessage(event)}
         onError={(event) => setError(event.nativeEvent.description)}
         onHttpError={(event) => setError(event.nativeEvent.description)}

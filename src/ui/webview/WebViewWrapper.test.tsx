@@ -261,6 +261,23 @@ describe('WebViewWrapper load filter', () => {
     expect(screen.queryByText('Leaving Tarvex?') !== null).toBe(!allowed);
   });
 
+  it.each([
+    ['a mail link from a front-end page goes to the system', page, 'mailto:support@example.com', true],
+    ["the app's own link from a front-end page goes to the system", page, 'tarvexapp://friends', true],
+    ["the app's own link from an outside page goes nowhere", outside, 'tarvexapp://friends', false],
+    ['a script address from a front-end page goes nowhere', page, 'javascript:alert(1)', false],
+    ['an inline document from a front-end page goes nowhere', page, 'data:text/html,<p>x</p>', false],
+  ])('never loads another app’s address: %s', async (_case, inView, address, handedOn) => {
+    const { webView } = renderHost();
+    act(() => webView.navigate(inView));
+    let answer = true;
+    await act(async () => {
+      answer = webView.requestLoad(address);
+    });
+    expect(answer).toBe(false);
+    expect(fakes.browser.calls).toEqual(handedOn ? [`openSystem ${address}`] : []);
+  });
+
   it('names the whole host for an address without a path, and closes on request', () => {
     const { webView } = renderHost({ handleExternalSites: true });
     act(() => {

@@ -17,6 +17,7 @@ import {
   type WebViewNavigation,
   type WebViewProps,
 } from '@/platform/webview';
+import { browser } from '@/platform/browser';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { Loader } from '@/ui/components/Loader';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -36,7 +37,13 @@ import {
   sendHeaderToWeb,
   WebViewEnum,
 } from './messages';
-import { externalHostName, isAllowedSite, nativeTwinRoute, profileSsidOf } from './siteGuard';
+import {
+  externalHostName,
+  handOffOtherAppAddress,
+  isAllowedSite,
+  nativeTwinRoute,
+  profileSsidOf,
+} from './siteGuard';
 import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
 import { WebViewError } from './WebViewError';
 
@@ -180,6 +187,7 @@ export function WebViewWrapper({
   };
 
   const onLoadRequest = (request: WebViewLoadRequest): boolean => {
+    if (handOffOtherAppAddress(request.url, pageAddress.current, browser.openSystem)) return false;
     const ssid = profileSsidOf(request.url);
     if (ssid !== undefined) {
       openFriendProfile(ssid);

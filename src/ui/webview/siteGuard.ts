@@ -2,9 +2,10 @@ import { GamesRoutes, SettingsRoutes } from '@/app/routes/routes';
 import { buildSettings } from '@/core/buildSettings';
 import { isPlainId } from '@/core/playerId';
 import { gameHubUrls, settings } from '@/core/settings';
-import { isAddressUnder } from '@/core/trustedAddress';
+import { isAddressUnder, isTrustedAddress, isWebAddress } from '@/core/trustedAddress';
 
 const PROFILE_FOLDER = 'profile/';
+const PAGE_SCHEMES = new Set(['javascript', 'data', 'blob', 'file', 'about', 'content']);
 const FAQ_PIECE = '/faq';
 
 function parse(address: string): URL | undefined {
@@ -96,4 +97,22 @@ export function externalHostName(address: string): string {
   const rest = afterScheme >= 0 ? address.slice(afterScheme + 2) : address;
   const slash = rest.indexOf('/');
   return slash >= 0 ? rest.slice(0, slash) : rest;
+}
+
+/**
+ * Decides on an address that is not a web page (a mail link, a store link, another app's or this app's
+ * own scheme): the system opens it only when a page of the app's own trusted sites asked for it; the web
+ * view never loads it. Returns whether the address was such a one.
+ */
+export function handOffOtherAppAddress(
+  address: string,
+  pageInView: string | null | undefined,
+  openSystem: (address: string) => Promise<void>,
+): boolean {
+  if (address === 'about:blank' || isWebAddress(address)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  // Scripts, inline documents and local files are never another app's.
+  const isOtherApp = scheme !== undefined && !PAGE_SCHEMES.has(scheme);
+  if (isOtherApp && isTrustedAddress(pageInView)) void openSystem(address).catch(() => undefined);
+  return true;
 }

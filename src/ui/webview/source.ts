@@ -27,6 +27,9 @@ export function firstRequestSource(
 
 /** The web-view settings both hosts share: nothing shared with the app, no caching, no second windows. */
 export const HOST_WEB_VIEW_SETTINGS = {
+  // Every address reaches the hosts' load filters, which hand other apps' addresses to the system only
+  // for the app's own pages; the library's default list would open them for any page.
+  originWhitelist: ['*'],
   sharedCookiesEnabled: false,
   bounces: false,
   cacheEnabled: false,
