@@ -66,6 +66,26 @@ test.describe('web-view hosts against the stand-in front end', () => {
     const fromOutside = log.filter((entry) => entry.origin === origins.cdn || entry.service === 'cdn');
     expect(fromOutside.length).toBeGreaterThan(0);
     expect(log.filter((entry) => entry.hasAuthorization)).toEqual([]);
+
+    // Even after a click in it, the outside page cannot move the app's own window.
+    const appAddress = page.url();
+    const outside = page.frames().find((candidate) => candidate.url().startsWith(origins.cdn));
+    expect(outside).toBeDefined();
+    await outside!.evaluate((target) => {
+      const button = document.createElement('button');
+      button.textContent = 'Take over';
+      button.onclick = () => {
+        try {
+          window.top!.location.href = target;
+        } catch {
+          // refused
+        }
+      };
+      document.body.appendChild(button);
+    }, `${origins.cdn}/elsewhere`);
+    await frame.getByRole('button', { name: 'Take over' }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
   });
 
   test('the analysis page gets the header event after "getToken"', async ({ page }) => {

@@ -266,6 +266,8 @@ export function IframeWebView(props: WebViewProps) {
         data-testid={testID ? `${testID}-frame` : 'web-view-frame'}
         src={frame.html === undefined ? (frame.src ?? 'about:blank') : undefined}
         srcDoc={frame.html}
+        // No page in the view may move the app's own window elsewhere.
+        sandbox={FRAME_SANDBOX}
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
       />
@@ -276,6 +278,15 @@ export function IframeWebView(props: WebViewProps) {
   );
 }
 
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+].join(' ');
 function readableDocument(element: HTMLIFrameElement | null): Document | undefined {
   try {
     return element?.contentDocument ?? undefined;
