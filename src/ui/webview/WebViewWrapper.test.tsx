@@ -204,14 +204,31 @@ describe('WebViewWrapper messages, in order', () => {
     ['"NativeRoute"', 'NativeRoute{"route":"Games","params":{}}'],
     ['"downloadCSV"', 'downloadCSV{"name":"a","url":"b"}'],
     ['"share:"', 'share:hello'],
+    ['"fullScreen"', 'fullScreen:true'],
+    ['"hideBackButton"', 'hideBackButton:true'],
   ])('drops %s from an outside page whole', async (_case, text) => {
     const handleMessage = jest.fn();
-    const { webView, navigationRef } = renderHost({ newUrl: outside, handleMessage });
+    const getFullScreen = jest.fn();
+    const handleHideBackButton = jest.fn();
+    const { webView, navigationRef } = renderHost({
+      newUrl: outside,
+      handleMessage,
+      getFullScreen,
+      handleHideBackButton,
+    });
     await act(async () => webView.postMessage(text));
     expect(handleMessage).not.toHaveBeenCalled();
+    expect(getFullScreen).not.toHaveBeenCalled();
+    expect(handleHideBackButton).not.toHaveBeenCalled();
     expect(webView.injected).toEqual([]);
     expect(fakes.share.shared).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(HomeRoutes.Friends);
+  });
+
+  it('"Profile:" naming no plain id opens nothing', () => {
+    const { webView, navigationRef } = renderHost();
+    act(() => webView.postMessage('Profile:../identity'));
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe("Friend's profile");
   });
 
   it('"ExternalSocialLink" asks before leaving, naming the outside host', () => {

@@ -8,6 +8,7 @@ import { version } from '@/core/application/version';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { mobileAppUserAgent, settings, tabletAppUserAgent, trimEndSlash } from '@/core/settings';
+import { isPlainId } from '@/core/playerId';
 import { isWebAddress } from '@/core/trustedAddress';
 import {
   WebView,
@@ -200,6 +201,8 @@ export function WebViewWrapper({
   };
 
   const openProfile = (ssid: string) => {
+    // The ssid goes into the profile screen's backend paths.
+    if (!isPlainId(ssid)) return;
     const goBackTo = { screen: HomeRoutes.GamesLibrary };
     if (signedInSsid !== undefined && ssid === signedInSsid) {
       navigation.navigate(HomeRoutes.Settings, {

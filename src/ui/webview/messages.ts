@@ -70,10 +70,15 @@ export function isTrustedSender(event: WebViewMessageEvent, pageAddress: string 
   return isBareOrigin && senderOrigin === originOf(pageAddress as string);
 }
 
-/** Messages that get the token or drive the app natively; only trusted pages may send them. */
+/**
+ * Messages that get the token, drive the app natively or hide its way out (the tab bar, the back
+ * button); only trusted pages may send them.
+ */
 export function isPrivilegedMessage(text: string): boolean {
   return (
     text === REQUEST_TOKEN_MESSAGE ||
+    text.includes(WebViewEnum.fullScreen) ||
+    text.includes(WebViewEnum.hideBackButton) ||
     text === WebViewEnum.GetToken ||
     text.includes(WebViewEnum.ProfilePage) ||
     text.includes(WebViewEnum.NativeRoute) ||
