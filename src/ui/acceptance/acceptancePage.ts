@@ -25,7 +25,7 @@ export function acceptancePageHtml(body: string): string {
 <style>
 @font-face { font-family: '${FontFamily.TextBoldItalic}'; src: url('${fontFileAddress()}'); }
 html, body { height: 100%; overflow: hidden; }
-body { font-family: 'Arial Hebrew'; color: white; font-size: 20px; letter-spacing: 1px; background-color: ${PAGE_COLOUR}; margin: 0; }
+body { font-family: 'Arial Hebrew', sans-serif; color: white; font-size: 20px; letter-spacing: 1px; background-color: ${PAGE_COLOUR}; margin: 0; }
 a { text-decoration: none; color: ${LINK_COLOUR}; }
 </style>
 </head>
