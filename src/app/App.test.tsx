@@ -23,6 +23,7 @@ import { saveTokensAsync, TokensKeys } from '@/core/auth';
 import { Platform as GamingPlatform } from '@/core/enums';
 import { dropClientBearer, httpClient } from '@/core/http/client';
 import { fakeAnswers } from '@/test-utils/httpAdapter';
+import { LAUNCH_ROUTING_DELAY_MS } from '@/social/push/getInitNotification';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
 
@@ -139,14 +140,17 @@ describe('App', () => {
     render(<App />);
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 3000 });
+    // The loader stays for the routing delay in real time; a busy machine needs room beyond it.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), {
+      timeout: LAUNCH_ROUTING_DELAY_MS + 8000,
+    });
     await waitFor(() => expect(currentRoute()).toBe('hub'));
 
     act(() => appStateListeners.forEach((listener) => listener('background')));
     act(() => appStateListeners.forEach((listener) => listener('active')));
     await settle();
     expect(fakes.push.calls.filter((call) => call === 'getInitialNotification')).toHaveLength(1);
-  });
+  }, 20000);
 
   it('shows the crash fallback for a failed drawing, reports it, and builds the navigation anew on "Try again"', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
