@@ -5,6 +5,8 @@ import { registerBackgroundHandlers } from './backgroundHandlers';
 
 describe('background handlers', () => {
   beforeEach(() => registerBackgroundHandlers());
+  // The storage fake is shared by every test, so a spy on it must not outlive its test.
+  afterEach(() => jest.restoreAllMocks());
 
   it('keeps only the newest background message and raises the badge once per message', async () => {
     const first = { messageId: 'm1', data: { notificationType: '2' } };

@@ -26,6 +26,9 @@ beforeEach(() => {
   httpClient.defaults.adapter = fakeAnswers(sent, () => cdnOutcome);
 });
 
+// The storage fake is shared by every test, so a spy on it must not outlive its test.
+afterEach(() => jest.restoreAllMocks());
+
 const storeText = (text: string) => fakes.storage.reset({ [StorageKeys.AppSettings]: text });
 const store = (stored: AppSettingsFile) => storeText(JSON.stringify(stored));
 const storedFile = (): AppSettingsFile => JSON.parse(fakes.storage.snapshot()[StorageKeys.AppSettings]);

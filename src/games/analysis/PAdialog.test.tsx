@@ -47,6 +47,9 @@ beforeEach(() => {
   dispatchOtherDialog.mockReset();
 });
 
+// The storage fake is shared by every test, so a spy on it must not outlive its test.
+afterEach(() => jest.restoreAllMocks());
+
 describe('PAdialog', () => {
   it('opens by itself on the first visit of a title, remembers it, and not on the next visit', async () => {
     const first = renderDialog('Vantor 2021');

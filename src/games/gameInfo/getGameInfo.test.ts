@@ -32,6 +32,9 @@ beforeEach(() => {
   httpClient.defaults.adapter = fakeAnswers(sent, () => cdnOutcome);
 });
 
+// The storage fake is shared by every test, so a spy on it must not outlive its test.
+afterEach(() => jest.restoreAllMocks());
+
 const load = () => getGameInfo(URL, GameId.Vantor2021, () => NOW);
 const stored = () => fakes.storage.snapshot()[KEY];
 

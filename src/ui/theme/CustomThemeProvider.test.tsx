@@ -19,6 +19,9 @@ function renderThemed() {
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+// The storage fake is shared by every test, so a spy on it must not outlive its test.
+afterEach(() => jest.restoreAllMocks());
+
 describe('CustomThemeProvider', () => {
   it.each([
     [undefined, '#FFFFFF', 'true'],
