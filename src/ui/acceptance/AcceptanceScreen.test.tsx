@@ -7,7 +7,7 @@ jest.mock('@/core/buildSettings', () => ({
 
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { httpClient } from '@/core/http/client';
 import type { AcceptanceText } from '@/core/identity';
@@ -97,6 +97,13 @@ describe('AcceptanceScreen', () => {
       checked: true,
     });
     expect(isDisabled('acceptance-continue')).toBe(false);
+  });
+
+  it('gives each confirmation button half the row, beyond the kit width cap that would leave tablets a gap', async () => {
+    await renderScreen();
+    for (const testID of ['acceptance-cancel', 'acceptance-continue']) {
+      expect(StyleSheet.flatten(button(testID).props.style)).toMatchObject({ flex: 1, maxWidth: '100%' });
+    }
   });
 
   it('opens an outside link of the terms only through the confirmation', async () => {

@@ -71,6 +71,7 @@ export function AcceptanceScreen() {
             title={cancelTitle}
             variant="outlined"
             fullWidth
+            conatinerStyles={styles.halfOfRow}
             onPress={() => setView('cancellation')}
             testID="acceptance-cancel"
           />
@@ -79,6 +80,7 @@ export function AcceptanceScreen() {
             title={text?.continueButtonText || 'Continue'}
             disabled={!ticked}
             fullWidth
+            conatinerStyles={styles.halfOfRow}
             onPress={submit}
             testID="acceptance-continue"
           />
@@ -118,7 +120,10 @@ const styles = StyleSheet.create({
   textRow: { flex: 2, flexDirection: 'row', alignSelf: 'stretch' },
   page: { flex: 1 },
   webView: { flex: 1, backgroundColor: PAGE_COLOUR },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  // Centred so that the shorter go-back button lines up with the sign-out button beside it.
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  // Each button takes its half of the row; the kit's width cap would leave the row's end empty on tablets.
+  halfOfRow: { maxWidth: '100%' },
   goBack: { maxHeight: 42 },
   loader: { backgroundColor: 'rgba(0,0,0,0.6)' },
 });
