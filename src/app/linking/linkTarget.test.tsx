@@ -119,8 +119,11 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
+  try {
+    expect(consoleError).not.toHaveBeenCalled();
+  } finally {
+    consoleError.mockRestore();
+  }
 });
 
 describe('deep links over the navigation container', () => {
