@@ -40,6 +40,14 @@ describe('MyGames', () => {
   it.each([
     ['a phone, four titles', [400, 800], 4, 368, Array(4).fill((368 - 16) / 2), [true, false, true, false]],
     [
+      'a large phone in portrait (three to a row), four titles',
+      [540, 900],
+      4,
+      508,
+      Array(4).fill((508 - 32) / 3),
+      [true, true, false, true],
+    ],
+    [
       'a wide device in portrait, five titles',
       [800, 1200],
       5,
@@ -60,7 +68,9 @@ describe('MyGames', () => {
     (_case, [width, height], count, rowWidth, widths, expectedGaps) => {
       setWindow(width, height);
       renderRow(<MyGames games={games(count)} spacing={16} />, rowWidth);
-      expect(cardWidths()).toEqual(widths);
+      const drawn = cardWidths();
+      expect(drawn).toHaveLength(widths.length);
+      drawn.forEach((drawnWidth, index) => expect(drawnWidth).toBeCloseTo(widths[index], 6));
       expect(gaps()).toEqual(expectedGaps);
     },
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { Spacer } from '@/ui/components/Spacer';
@@ -50,6 +50,7 @@ export function MyGames({
   const [parentWidth, setParentWidth] = useState(0);
   const isWide = useIsWideDevice();
   const isLandscape = useIsLandscape();
+  const { width: windowWidth } = useWindowDimensions();
   const shared = { cardColor, isProfile, parentWidth, spacing, narrow };
 
   const cards = loading
@@ -87,7 +88,7 @@ export function MyGames({
           style={{ flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing }}
         >
           {card}
-          {hasGapAfter(index, { isWide, isLandscape, narrow }) && <Spacer size={spacing / 8} />}
+          {hasGapAfter(index, { isWide, isLandscape, narrow, windowWidth }) && <Spacer size={spacing / 8} />}
         </View>
       ))}
     </View>

@@ -25,17 +25,21 @@ export function ownedGameWidth({
   if (parentWidth <= 0) return 0;
   if (isLandscape) return parentWidth / 4 - (3 * spacing) / 4;
   if (isWide && !narrow) return parentWidth / 3 - (2 * spacing) / 3;
-  const perRow = windowWidth > THREE_CARD_MIN_WIDTH && !narrow ? 3 : 2;
-  return parentWidth / perRow - spacing / 2;
+  const perRow = phoneCardsPerRow(windowWidth, narrow);
+  // The row holds perRow cards and the gaps between them.
+  return parentWidth / perRow - ((perRow - 1) * spacing) / perRow;
+}
+
+function phoneCardsPerRow(windowWidth: number, narrow: boolean): number {
+  return windowWidth > THREE_CARD_MIN_WIDTH && !narrow ? 3 : 2;
 }
 
 /** Whether the gap follows the card at position `index` of the row. */
 export function hasGapAfter(
   index: number,
-  { isWide, isLandscape, narrow }: Omit<OwnedGameSizeInput, 'parentWidth' | 'spacing' | 'windowWidth'>,
+  { isWide, isLandscape, narrow, windowWidth }: Omit<OwnedGameSizeInput, 'parentWidth' | 'spacing'>,
 ): boolean {
-  if (!isWide) return index % 2 === 0;
-  const perRow = narrow ? 2 : isLandscape ? 4 : 3;
+  const perRow = !isWide ? phoneCardsPerRow(windowWidth, narrow) : narrow ? 2 : isLandscape ? 4 : 3;
   return (index + 1) % perRow !== 0;
 }
 
