@@ -13,6 +13,7 @@ const STEP_X = 237.33333;
 const MIN_STRIP_HEIGHT = 120;
 const SELECTED_MARGIN = 8;
 const OTHER_MARGIN = 10;
+const LEFT_MARGIN = 16;
 
 export interface GameInfoThumbnailsProps {
   content: readonly MediaItem[];
@@ -50,6 +51,13 @@ export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInf
         const framed = item.value === selectedValue;
         const margin = framed ? SELECTED_MARGIN : OTHER_MARGIN;
         const pictureHeight = stripHeight - 2 * margin - (framed ? 4 : 0);
+        // Each side written out: on the web a `margin` shorthand would override the left margin.
+        const margins = {
+          marginTop: margin,
+          marginRight: margin,
+          marginBottom: margin,
+          marginLeft: LEFT_MARGIN,
+        };
         return (
           <TouchableOpacity
             key={`${index}_${item.value}`}
@@ -70,9 +78,9 @@ export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInf
                     shadowOpacity: 0.8,
                     shadowRadius: 6,
                     elevation: 12,
-                    margin,
+                    ...margins,
                   }
-                : { margin, borderRadius: 4 },
+                : { ...margins, borderRadius: 4 },
             ]}
           >
             <Image
@@ -94,7 +102,7 @@ export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInf
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { flexDirection: 'row', overflow: 'hidden', marginLeft: 16, opacity: 0.9 },
+  thumbnail: { flexDirection: 'row', overflow: 'hidden', opacity: 0.9 },
   picture: { aspectRatio: 1.9, borderRadius: 8 },
   play: {
     position: 'absolute',

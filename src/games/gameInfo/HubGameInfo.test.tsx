@@ -1,4 +1,4 @@
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
 import { fakes } from '@/test-utils/platform';
@@ -94,6 +94,14 @@ describe('HubGameInfo', () => {
     const frame = (index: number) =>
       screen.getByTestId(`game-info-thumbnail-${index}`).props.accessibilityState;
     expect([0, 1, 2].map((index) => frame(index).selected)).toEqual([true, false, false]);
+    // No margin shorthand: on the web it would override the left margin.
+    const box = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`game-info-thumbnail-${index}`).props.style);
+    expect([0, 1].map(box)).toEqual([
+      expect.objectContaining({ marginLeft: 16, marginTop: 8, marginRight: 8, marginBottom: 8 }),
+      expect.objectContaining({ marginLeft: 16, marginTop: 10, marginRight: 10, marginBottom: 10 }),
+    ]);
+    expect(box(0)).not.toHaveProperty('margin');
     expect(screen.queryByTestId('game-info-thumbnail-play-0')).toBeNull();
     expect(screen.queryByTestId('game-info-thumbnail-play-1')).toBeNull();
     expect(screen.getByTestId('game-info-thumbnail-play-2')).toBeTruthy();
