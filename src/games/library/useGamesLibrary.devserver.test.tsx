@@ -15,11 +15,16 @@ let server: RunningDevServer;
 let client: typeof ClientModule;
 let stores: typeof StoresModule;
 let hook: typeof HookModule;
+let bearer: string;
 
 const realSetTimeout = global.setTimeout;
+// The first test moves the clock some 14 minutes; the bearer must stay live throughout, so that a
+// request sent late is answered as any other rather than refused for an expired token.
+const TOKEN_LIFETIME_MS = 60 * 60_000;
 
 beforeAll(async () => {
   server = await startDevServerForApp();
+  server.ctx.auth.accessTokenLifetimeMs = TOKEN_LIFETIME_MS;
   client = require('@/core/http/client');
   stores = require('@/test-utils/stores');
   hook = require('./useGamesLibrary');
@@ -29,10 +34,12 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.ctx.log.clear();
   server.ctx.log.clearFaults();
-  client.setClientHeaders(issueDemoTokens(server).accessToken);
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
   // Sockets and streams keep their own scheduling; only the app's timers are under the test's control.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Issued on the test's clock, which the services read too.
+  bearer = issueDemoTokens(server).accessToken;
+  client.setClientHeaders(bearer);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,13 +107,14 @@ describe('the games library against failing stand-in services', () => {
 
     await advance(10 * 60000);
     expect(await settledRequests()).toHaveLength(seen + 3);
+    expect(server.ctx.auth.accessTokens.get(bearer)?.expiresAt).toBeGreaterThan(Date.now());
   });
 
   it('with the record in, asks once for a failing library and not again until the flags change', async () => {
     server.ctx.log.addFault({ path: '/api/profile/library', status: 500, count: 1 });
     const { result, application } = renderLibrary(true);
     expect(await untilRequests(1)).toEqual(['/api/profile/library']);
-    // Past the longest pause, not past the demo token's lifetime (the services read the same clock).
+    // Past the longest pause.
     await advance(2 * hook.LIBRARY_RETRY_MAX_MS);
     expect(await settledRequests()).toHaveLength(1);
     expect(result.current).toEqual({ library: undefined, announcements: undefined, loading: false });
