@@ -38,6 +38,14 @@ describe('StyledDropdown', () => {
     expect(screen.getByTestId('dropdown')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['placeholder', {}, 'Bahrain'],
+    ['chosen text', { value: 2 }, 'Monaco'],
+  ])('draws its %s in the theme text font, not the system one', (_which, props, text) => {
+    renderDropdown(props);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe('QelvinText-Regular');
+  });
+
   it('flips its arrow while open and reports the chosen record', () => {
     const onChange = renderDropdown();
     expect(arrowTurn()).toEqual({ rotate: '90deg' });

@@ -50,7 +50,12 @@ export function StyledDropdown<T extends DropdownRecord>({
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   const firstLabel = data.length > 0 ? String(data[0][labelField] ?? '') : undefined;
-  const text: TextStyle = { color: colours.black, fontSize: 16, marginLeft: 8 };
+  const text: TextStyle = {
+    color: colours.black,
+    fontSize: 16,
+    fontFamily: theme.text.body.fontFamily,
+    marginLeft: 8,
+  };
   const frame: ViewStyle = {
     backgroundColor: theme.colours.common.white,
     borderRadius: 8,
