@@ -110,6 +110,17 @@ describe('the response interceptor against the stand-in services', () => {
     expect(handlers.signOut).not.toHaveBeenCalled();
   });
 
+  it('fails the request with its 401 when the renewal itself fails on the device', async () => {
+    handlers.refreshTokens.mockRejectedValueOnce(new Error('secure store unavailable'));
+    await expect(getRecord()).rejects.toMatchObject({ status: 401 });
+    expect(handlers.signOut).not.toHaveBeenCalled();
+  });
+
+  it('still resends with the renewed token when the identity refetch after it fails', async () => {
+    handlers.fetchIdentity.mockRejectedValueOnce(new Error('identity down'));
+    expect((await getRecord()).status).toBe(200);
+  });
+
   it('fails a resend that is refused again, without a second refresh or a sign-out', async () => {
     server.ctx.log.addFault({ path: '/api/application', count: 2, status: 401 });
     await expect(getRecord()).rejects.toMatchObject({ status: 401 });

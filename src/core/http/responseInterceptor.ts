@@ -67,7 +67,8 @@ export function installResponseInterceptor(
     if (current !== undefined && config.headers.get('Authorization') !== current) return resend(config);
     if (settling) return Promise.reject(error);
 
-    renewing = handlers.refreshTokens().then(renewalOf);
+    // A renewal that failed on the device (its store, say) says nothing about the refresh token either.
+    renewing = handlers.refreshTokens().then(renewalOf, (): Renewal => 'unchanged');
     let renewal: Renewal;
     try {
       renewal = await renewing;
@@ -76,8 +77,9 @@ export function installResponseInterceptor(
     }
     settling = true;
     try {
-      if (renewal === 'renewed') await handlers.fetchIdentity();
-      else if (renewal === 'refused') await handlers.signOut();
+      // Their own failures are theirs: the request still goes on with the renewed token or fails with its 401.
+      if (renewal === 'renewed') await handlers.fetchIdentity().catch(() => undefined);
+      else if (renewal === 'refused') await handlers.signOut().catch(() => undefined);
     } finally {
       settling = false;
     }
