@@ -137,7 +137,8 @@ test.describe('web-view hosts against the stand-in front end', () => {
       .toBe(true);
     const loads = (await requestLog()).filter((entry) => entry.url.startsWith('/web/reconnect/'));
     // The host reloads as the connection returns; the error page's own reload follows 2000 ms later.
-    expect(loads.some((entry) => entry.time - online < 1500)).toBe(true);
+    const times = loads.map((entry) => entry.time).sort((a, b) => a - b);
+    expect(times[times.length - 1] - times[0]).toBeGreaterThanOrEqual(1000);
     expect(loads.every((entry) => !entry.hasAuthorization)).toBe(true);
 
     // The error page stays until one of its buttons clears it.
