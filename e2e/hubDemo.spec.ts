@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { hubDemoViewports as viewports, openHubDemo as openHub } from './hubDemoPage';
 import { expect, screenshot, test } from './support';
@@ -6,6 +6,12 @@ import { expect, screenshot, test } from './support';
 async function openHubDemo(page: Page) {
   await openHub(page);
   await page.waitForTimeout(300); // the cover's fade-in
+}
+
+async function topOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box.y;
 }
 
 test.describe('hub demo', () => {
@@ -29,8 +35,11 @@ test.describe('hub demo', () => {
 
       const scroll = page.getByTestId('hub-scroll');
       const cover = page.getByTestId('hub-cover');
-      const coverTopBefore = (await cover.boundingBox())?.y ?? 0;
-      const scrollHeight = await scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
+      const coverTopBefore = await topOf(cover);
+      const scrollRange = () => scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
+      // The hub is taller than every window, so there is always something to scroll.
+      await expect.poll(scrollRange).toBeGreaterThan(0);
+      const scrollHeight = await scrollRange();
       for (const [part, fraction] of [
         ['middle', 0.5],
         ['bottom', 1],
@@ -46,7 +55,7 @@ test.describe('hub demo', () => {
         await screenshot(page, `hub-${viewport.name}-${part}`);
       }
       // The cover drifts up with the scroll.
-      if (scrollHeight > 0) expect((await cover.boundingBox())?.y ?? 0).toBeLessThan(coverTopBefore);
+      await expect.poll(() => topOf(cover)).toBeLessThan(coverTopBefore);
 
       expect(errors).toEqual([]);
     });
