@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { fakes } from '@/test-utils/platform';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 import { applicationStoreHarness } from '@/test-utils/stores';
 
 import { UpdateScreen } from './UpdateScreen';
@@ -53,7 +53,9 @@ describe('UpdateScreen', () => {
       fakes.remoteConfig.setValues({ [RemoteConfigEnum.PlayStoreUrl]: link });
       renderScreen();
       fireEvent.press(screen.getByTestId('update-button'));
-      await waitFor(() => expect(fakes.browser.calls).toEqual([]));
+      // An opening wrongly started by the press would reach the fake once the pending work has run.
+      await act(async () => undefined);
+      expect(fakes.browser.calls).toEqual([]);
       expect(screen.getByTestId('update-screen')).toBeTruthy();
     },
   );
