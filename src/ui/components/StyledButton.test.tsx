@@ -21,22 +21,20 @@ function renderButton(ui: React.ReactElement) {
 }
 
 describe('StyledButton press', () => {
-  it('counts a touch before it runs the action', () => {
-    const calls = renderButton(<StyledButton title="Go" onPress={() => calls.push('action')} />);
+  it.each([
+    ['counts a touch before it runs the action', { withAction: true }, ['touch', 'action']],
+    ['counts a touch without an action', { withAction: false }, ['touch']],
+    ['counts nothing and runs nothing when disabled', { withAction: true, disabled: true }, []],
+  ])('%s', (_name, { withAction, disabled }: { withAction: boolean; disabled?: boolean }, expected) => {
+    const calls = renderButton(
+      <StyledButton
+        title="Go"
+        disabled={disabled}
+        onPress={withAction ? () => calls.push('action') : undefined}
+      />,
+    );
     fireEvent.press(screen.getByRole('button'));
-    expect(calls).toEqual(['touch', 'action']);
-  });
-
-  it('counts a touch without an action', () => {
-    const calls = renderButton(<StyledButton title="Go" />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(calls).toEqual(['touch']);
-  });
-
-  it('counts nothing and runs nothing when disabled', () => {
-    const calls = renderButton(<StyledButton title="Go" disabled onPress={() => calls.push('action')} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(expected);
   });
 
   it('works without a rating-prompt provider', () => {
