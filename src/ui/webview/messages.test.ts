@@ -81,12 +81,21 @@ describe('onMessage', () => {
       expect(pageEvents(webView.scripts, trustedPage)).toEqual([{ type: 'TarvexApp', data: undefined }]);
     });
 
+    it('with no sender reported, answers a trusted page in view, guarded on that page', async () => {
+      setClientHeaders('abc');
+      const webView = handle();
+      await expect(onMessage(message('requestToken'), webView, trustedPage)).resolves.toBe(undefined);
+      expect(pageEvents(webView.scripts, trustedPage)).toEqual([{ type: 'TarvexApp', data: 'Bearer abc' }]);
+      expect(pageEvents(webView.scripts, outsidePage)).toEqual([]);
+    });
+
     it.each([
       ['the page in view is outside', outsidePage, outsidePage],
       ['the sender is outside though the page in view was trusted', outsidePage, trustedPage],
       ['the sender is trusted but the page in view is outside', trustedPage, outsidePage],
       ['a look-alike host', 'http://127.0.0.1.evil.test/web/', 'http://127.0.0.1.evil.test/web/'],
       ['inline HTML', 'about:blank', 'about:blank'],
+      ['no sender is reported and the page in view is outside', undefined, outsidePage],
     ])('does not answer when %s', async (_case, sender, inView) => {
       setClientHeaders('abc');
       const webView = handle();
@@ -153,6 +162,22 @@ describe('onMessage', () => {
       expect(fakes.analytics.events).toEqual([]);
     });
 
+    it('goes no further and posts nothing when the sheet cannot open', async () => {
+      fakes.share.failOn('share');
+      await expect(onMessage(message('share:x', trustedPage), handle(), trustedPage)).resolves.toBe(
+        undefined,
+      );
+      expect(fakes.share.shared).toEqual([{ message: 'x', title: 'Share this league' }]);
+      expect(fakes.analytics.events).toEqual([]);
+    });
+
+    it('with no sender reported, shares only for a trusted page in view', async () => {
+      await expect(onMessage(message('share:x'), handle(), outsidePage)).resolves.toBe(undefined);
+      expect(fakes.share.shared).toEqual([]);
+      await expect(onMessage(message('share:x'), handle(), trustedPage)).resolves.toBe('share:x');
+      expect(fakes.share.shared).toEqual([{ message: 'x', title: 'Share this league' }]);
+    });
+
     it('opens no sheet for an outside page', async () => {
       await expect(onMessage(message('share:x', outsidePage), handle(), outsidePage)).resolves.toBe(
         undefined,
@@ -201,6 +226,16 @@ describe('page scripts', () => {
     // Same origin as the front end, but outside its base path: not a trusted address.
     expect(runPageScript(script, `${new URL(settings.reactPath).origin}/elsewhere`).events).toEqual([]);
   });
+
+  it.each(['not a url', 'about:blank'])(
+    'gives a script that raises nothing for a page address %p without an origin',
+    (address) => {
+      const script = getInjectableEventScript('TarvexApp', 'Bearer x', address);
+      expect(script).not.toContain('Bearer x');
+      expect(runPageScript(script, trustedPage).events).toEqual([]);
+      expect(runPageScript(script, outsidePage).events).toEqual([]);
+    },
+  );
 
   it('sets the page background', () => {
     expect(runPageScript(getPageBackgroundScript(), trustedPage).bodyBackground).toBe('#1D2033');
