@@ -99,11 +99,16 @@ describe('AcceptanceScreen', () => {
     expect(isDisabled('acceptance-continue')).toBe(false);
   });
 
-  it('gives each confirmation button half the row, beyond the kit width cap that would leave tablets a gap', async () => {
+  it('gives each button of both views half the row, beyond the kit width cap that would leave tablets a gap', async () => {
     await renderScreen();
-    for (const testID of ['acceptance-cancel', 'acceptance-continue']) {
-      expect(StyleSheet.flatten(button(testID).props.style)).toMatchObject({ flex: 1, maxWidth: '100%' });
-    }
+    const halves = (testIDs: string[]) => {
+      for (const testID of testIDs) {
+        expect(StyleSheet.flatten(button(testID).props.style)).toMatchObject({ flex: 1, maxWidth: '100%' });
+      }
+    };
+    halves(['acceptance-cancel', 'acceptance-continue']);
+    fireEvent.press(button('acceptance-cancel'));
+    halves(['acceptance-sign-out', 'acceptance-go-back']);
   });
 
   it('opens an outside link of the terms only through the confirmation', async () => {

@@ -91,6 +91,7 @@ export function AcceptanceScreen() {
             title={cancelTitle}
             variant="outlined"
             fullWidth
+            conatinerStyles={styles.halfOfRow}
             iconPosition="left"
             onPress={() => void dispatchSignOut(identity.dispatch)}
             testID="acceptance-sign-out"
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   // Each button takes its half of the row; the kit's width cap would leave the row's end empty on tablets.
   halfOfRow: { maxWidth: '100%' },
-  goBack: { maxHeight: 42 },
+  goBack: { maxHeight: 42, maxWidth: '100%' },
   loader: { backgroundColor: 'rgba(0,0,0,0.6)' },
 });
