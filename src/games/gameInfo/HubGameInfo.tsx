@@ -93,5 +93,6 @@ export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   mediaColumn: { flex: 1.5 },
-  picture: { borderRadius: 8, aspectRatio: 1.75, alignSelf: 'center' },
+  // Never wider than its column: on an upright tablet a third of the window's height at 1.75 is wider.
+  picture: { borderRadius: 8, aspectRatio: 1.75, alignSelf: 'center', maxWidth: '100%' },
 });
