@@ -28,13 +28,13 @@ test.describe('hub kit: game information and news', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `hub-kit2-${viewport.name}-game-info`);
 
-      // A picture keeps to the media column: at most the video's 16-point side margins wider.
+      // A picture keeps within the video's side margins.
       const video = await page.getByTestId('game-info-video').boundingBox();
       await page.getByTestId('game-info-thumbnail-2').click();
       const picture = await page.getByTestId('game-info-picture').boundingBox();
       expect(video && picture).toBeTruthy();
-      expect(picture!.x).toBeGreaterThanOrEqual(video!.x - 16.5);
-      expect(picture!.x + picture!.width).toBeLessThanOrEqual(video!.x + video!.width + 16.5);
+      expect(picture!.x).toBeGreaterThanOrEqual(video!.x - 0.5);
+      expect(picture!.x + picture!.width).toBeLessThanOrEqual(video!.x + video!.width + 0.5);
       await page.waitForTimeout(400);
       await screenshot(page, `hub-kit2-${viewport.name}-picture`);
       await page.getByTestId('game-info-thumbnail-0').click();

@@ -54,12 +54,14 @@ export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
           setMuted={setMuted}
         />
       ) : (
-        <Image
-          testID="game-info-picture"
-          source={{ uri: selected.value }}
-          contentFit="cover"
-          style={[styles.picture, { height: isWide ? width / 3 : (width - 64) / 1.62 }]}
-        />
+        <View style={styles.pictureFrame}>
+          <Image
+            testID="game-info-picture"
+            source={{ uri: selected.value }}
+            contentFit="cover"
+            style={[styles.picture, { height: isWide ? width / 3 : (width - 64) / 1.62 }]}
+          />
+        </View>
       )}
       <Spacer size={2} />
       <GameInfoThumbnails content={content} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
@@ -93,6 +95,7 @@ export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   mediaColumn: { flex: 1.5 },
-  // Never wider than its column: on an upright tablet a third of the window's height at 1.75 is wider.
+  // Within the video's side margins: on an upright tablet a third of the window at 1.75 is wider.
+  pictureFrame: { paddingHorizontal: 16 },
   picture: { borderRadius: 8, aspectRatio: 1.75, alignSelf: 'center', maxWidth: '100%' },
 });
