@@ -1,6 +1,6 @@
 import type * as Notifications from 'expo-notifications';
 
-import { fromTaskPayload } from './expoNotifications';
+import { fromTaskPayload, toPushMessage } from './expoNotifications';
 
 describe('fromTaskPayload', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
@@ -44,5 +44,40 @@ describe('fromTaskPayload', () => {
   it('gives nothing for a tap on a notification', () => {
     const response = { actionIdentifier: 'default', notification: {} };
     expect(fromTaskPayload(response as unknown as Notifications.NotificationTaskPayload)).toBeUndefined();
+  });
+});
+
+describe('toPushMessage', () => {
+  const shown = (trigger: Record<string, unknown>, data: Record<string, unknown> = {}) =>
+    ({
+      date: 0,
+      request: {
+        identifier: 'req-1',
+        content: { title: 'Race', body: 'Beaten', data },
+        trigger: { type: 'push', ...trigger },
+      },
+    }) as unknown as Notifications.Notification;
+
+  it.each<[string, Notifications.Notification, { messageId: string; data: Record<string, string> }]>([
+    [
+      'an Android remote message (the library adds dataString)',
+      shown({ remoteMessage: { messageId: 'a1', data: { dataString: null, notificationType: '2' } } }),
+      { messageId: 'a1', data: { notificationType: '2' } },
+    ],
+    [
+      'an iOS message, the sender fields beside "aps"',
+      shown({ payload: { aps: { alert: { title: 'Race' } }, notificationType: '3', senderSSID: 's1' } }),
+      { messageId: 'req-1', data: { notificationType: '3', senderSSID: 's1' } },
+    ],
+    [
+      'an iOS message whose data came under "body"',
+      shown({ payload: { aps: {}, body: { notificationType: '2' } } }, { notificationType: '2' }),
+      { messageId: 'req-1', data: { notificationType: '2' } },
+    ],
+  ])('reads %s', (_case, notification, expected) => {
+    expect(toPushMessage(notification)).toEqual({
+      ...expected,
+      notification: { title: 'Race', body: 'Beaten' },
+    });
   });
 });

@@ -18,20 +18,35 @@ export function textData(data: Record<string, unknown> | null | undefined): Reco
   return texts;
 }
 
+// Fields the library adds to a remote message's data map; the sender's own data is the rest.
+const LIBRARY_DATA_FIELDS = new Set(['dataString']);
+
+// Fields of an iOS push payload that are the system's or a push service's envelope, not the sender's data.
+const IOS_ENVELOPE_FIELDS = new Set(['aps', 'body']);
+
+function senderData(fields: Record<string, unknown>, envelope: ReadonlySet<string>): Record<string, string> {
+  return textData(Object.fromEntries(Object.entries(fields).filter(([key]) => !envelope.has(key))));
+}
+
+/**
+ * The push message of a notification the system showed. Android hands over the remote message; on iOS
+ * the sender's fields sit in the payload beside "aps", and the library's content data holds only what a
+ * push service put under "body".
+ */
 export function toPushMessage(notification: Notifications.Notification): PushMessage {
   const { identifier, content, trigger } = notification.request;
-  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+  const { remoteMessage: remote, payload } = trigger as Notifications.PushNotificationTrigger;
   const title = content.title ?? undefined;
   const body = content.body ?? undefined;
+  let data: Record<string, string>;
+  if (remote) data = senderData(remote.data ?? {}, LIBRARY_DATA_FIELDS);
+  else data = { ...senderData(payload ?? {}, IOS_ENVELOPE_FIELDS), ...textData(content.data) };
   return {
     messageId: remote?.messageId ?? identifier,
     notification: title !== undefined || body !== undefined ? { title, body } : undefined,
-    data: remote?.data ?? textData(content.data),
+    data,
   };
 }
-
-// Fields the library adds to a background payload's data map; the sender's own data is the rest.
-const LIBRARY_DATA_FIELDS = new Set(['dataString']);
 
 function recordOf(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -52,9 +67,7 @@ export function fromTaskPayload(payload: Notifications.NotificationTaskPayload):
   const fields = recordOf(payload);
   if (!fields || 'actionIdentifier' in fields) return undefined;
   const sent = recordOf(fields.data) ?? {};
-  const data = textData(
-    Object.fromEntries(Object.entries(sent).filter(([key]) => !LIBRARY_DATA_FIELDS.has(key))),
-  );
+  const data = senderData(sent, LIBRARY_DATA_FIELDS);
   const messageId = textOf(fields.messageId) ?? textOf(sent['gcm.message_id']);
   const alert = fields.notification;
   const shown = recordOf(alert);
