@@ -7,11 +7,12 @@ type Listener<T> = (event: T) => void;
 
 type TaskExecutor = (body: { data: ExpoNotifications.NotificationTaskPayload }) => Promise<void>;
 
-const library = {
+const mockLibrary = {
   received: [] as Listener<ExpoNotifications.Notification>[],
   responses: [] as Listener<ExpoNotifications.NotificationResponse>[],
   lastResponse: null as ExpoNotifications.NotificationResponse | null,
   registeredTasks: [] as string[],
+  deviceToken: Promise.resolve({ type: 'ios', data: 'token-1' }) as Promise<{ type: string; data: string }>,
 };
 
 const mockTasks = new Map<string, TaskExecutor>();
@@ -22,16 +23,17 @@ jest.mock('expo-task-manager', () => ({
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   addNotificationReceivedListener: (listener: Listener<ExpoNotifications.Notification>) => {
-    library.received.push(listener);
+    mockLibrary.received.push(listener);
     return { remove: jest.fn() };
   },
   addNotificationResponseReceivedListener: (listener: Listener<ExpoNotifications.NotificationResponse>) => {
-    library.responses.push(listener);
+    mockLibrary.responses.push(listener);
     return { remove: jest.fn() };
   },
-  getLastNotificationResponse: () => library.lastResponse,
+  getLastNotificationResponse: () => mockLibrary.lastResponse,
+  getDevicePushTokenAsync: () => mockLibrary.deviceToken,
   registerTaskAsync: async (name: string) => {
-    library.registeredTasks.push(name);
+    mockLibrary.registeredTasks.push(name);
     return null;
   },
 }));
@@ -59,11 +61,11 @@ const tap = (notification: ExpoNotifications.Notification): ExpoNotifications.No
 
 // jest.setup swaps the adapter for its fake; these tests are about the real one, loaded afresh each time.
 function loadAdapter(launch: ExpoNotifications.NotificationResponse | null = null): PushMessaging {
-  library.received.length = 0;
-  library.responses.length = 0;
-  library.lastResponse = launch;
+  mockLibrary.received.length = 0;
+  mockLibrary.responses.length = 0;
+  mockLibrary.lastResponse = launch;
   mockTasks.clear();
-  library.registeredTasks.length = 0;
+  mockLibrary.registeredTasks.length = 0;
   let adapter: PushMessaging | undefined;
   jest.isolateModules(() => {
     adapter = jest.requireActual<{ pushMessaging: PushMessaging }>('./index').pushMessaging;
@@ -87,8 +89,8 @@ describe('pushMessaging (native)', () => {
     adapter.setBackgroundMessageHandler(background);
     setAppState(state);
 
-    library.received.forEach((listener) => listener(pushNotification('m1', { notificationType: '2' })));
-    library.received.forEach((listener) => listener(localNotification('local')));
+    mockLibrary.received.forEach((listener) => listener(pushNotification('m1', { notificationType: '2' })));
+    mockLibrary.received.forEach((listener) => listener(localNotification('local')));
 
     const message = {
       messageId: 'm1',
@@ -109,14 +111,14 @@ describe('pushMessaging (native)', () => {
         data: { dataString: null, notificationType: '2' },
       }) as unknown as ExpoNotifications.NotificationTaskPayload;
     const runTask = (payload: ExpoNotifications.NotificationTaskPayload) => {
-      const [name] = library.registeredTasks;
+      const [name] = mockLibrary.registeredTasks;
       return mockTasks.get(name)!({ data: payload });
     };
 
     it('is defined and registered under one name while the bundle loads', () => {
       loadAdapter();
-      expect(library.registeredTasks).toHaveLength(1);
-      expect([...mockTasks.keys()]).toEqual(library.registeredTasks);
+      expect(mockLibrary.registeredTasks).toHaveLength(1);
+      expect([...mockTasks.keys()]).toEqual(mockLibrary.registeredTasks);
     });
 
     it('hands a message to the background handler once, whether the task or the listener hears it first', async () => {
@@ -126,8 +128,8 @@ describe('pushMessaging (native)', () => {
       setAppState('background');
 
       await runTask(taskPayload('m1'));
-      library.received.forEach((listener) => listener(pushNotification('m1', { notificationType: '2' })));
-      library.received.forEach((listener) => listener(pushNotification('m2', { notificationType: '2' })));
+      mockLibrary.received.forEach((listener) => listener(pushNotification('m1', { notificationType: '2' })));
+      mockLibrary.received.forEach((listener) => listener(pushNotification('m2', { notificationType: '2' })));
       await runTask(taskPayload('m2'));
       await runTask(taskPayload('m3'));
 
@@ -158,15 +160,35 @@ describe('pushMessaging (native)', () => {
     });
   });
 
+  describe('device token', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('gives the system token, and none for an empty one', async () => {
+      mockLibrary.deviceToken = Promise.resolve({ type: 'ios', data: 'token-1' });
+      expect(await loadAdapter().getDeviceToken()).toBe('token-1');
+      mockLibrary.deviceToken = Promise.resolve({ type: 'ios', data: '' });
+      expect(await loadAdapter().getDeviceToken()).toBeUndefined();
+    });
+
+    it('rejects when the system never answers, so that sign-out goes on', async () => {
+      jest.useFakeTimers();
+      mockLibrary.deviceToken = new Promise(() => undefined);
+      const asked = loadAdapter().getDeviceToken();
+      const outcome = expect(asked).rejects.toThrow('no push token');
+      await jest.advanceTimersByTimeAsync(10000);
+      await outcome;
+    });
+  });
+
   it('hands the tap that started the app to the launch read, not to the opened-from-background listeners', async () => {
     const launch = tap(pushNotification('launch', { notificationType: '3' }));
     const adapter = loadAdapter(launch);
     const opened = jest.fn();
     adapter.onNotificationOpenedApp(opened);
 
-    library.responses.forEach((listener) => listener(launch));
-    library.responses.forEach((listener) => listener(tap(localNotification('local'))));
-    library.responses.forEach((listener) =>
+    mockLibrary.responses.forEach((listener) => listener(launch));
+    mockLibrary.responses.forEach((listener) => listener(tap(localNotification('local'))));
+    mockLibrary.responses.forEach((listener) =>
       listener(tap(pushNotification('later', { notificationType: '2' }))),
     );
 

@@ -26,6 +26,8 @@ const launchMessage =
     : undefined;
 
 export const BACKGROUND_MESSAGE_TASK = 'tarvex-background-push-message';
+// iOS answers a token request only once the system has heard from the push service, never while offline.
+export const DEVICE_TOKEN_TIMEOUT_MS = 10000;
 // Enough to recognise a message that arrives by both roads below.
 const REMEMBERED_MESSAGES = 20;
 
@@ -80,6 +82,15 @@ Notifications.addNotificationResponseReceivedListener((response) => {
   for (const listener of [...openedListeners]) void listener(message);
 });
 
+/** Rejects when the promise has not settled in time, so that sign-out never waits on the system for good. */
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('The system gave no push token in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 function addTo(listeners: Set<PushMessageListener>, listener: PushMessageListener): () => void {
   listeners.add(listener);
   return () => {
@@ -89,7 +100,7 @@ function addTo(listeners: Set<PushMessageListener>, listener: PushMessageListene
 
 export const pushMessaging: PushMessaging = {
   getDeviceToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await withTimeout(Notifications.getDevicePushTokenAsync(), DEVICE_TOKEN_TIMEOUT_MS);
     return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
   },
   getInstallationId: async () => {
