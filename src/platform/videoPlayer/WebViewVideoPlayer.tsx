@@ -55,6 +55,8 @@ export function WebViewVideoPlayer(props: VideoPlayerProps) {
         ref={webView}
         source={source}
         originWhitelist={['*']}
+        // A new window would go to the system without passing the load filter.
+        setSupportMultipleWindows={false}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo={false}
