@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildSettings } from '@/core/buildSettings';
 import { defaultValues } from '@/core/remoteConfig/keys';
 
@@ -5,8 +7,12 @@ import { createFetchedRemoteConfig } from './values';
 
 export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue, RemoteConfigValues } from './types';
 
+// Native fetch keeps an HTTP cache of its own and ignores the cache mode, so it is asked not to use it.
+const freshRead: RequestInit =
+  Platform.OS === 'web' ? { cache: 'no-store' } : { headers: { 'Cache-Control': 'no-cache' } };
+
 async function loadValues(): Promise<unknown> {
-  const answer = await fetch(buildSettings.remoteConfigUrl, { cache: 'no-store' });
+  const answer = await fetch(buildSettings.remoteConfigUrl, freshRead);
   if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
   return answer.json();
 }
