@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { isFromPushService, textData } from '@/platform/push/expoNotifications';
 
@@ -41,7 +41,11 @@ Notifications.addNotificationResponseReceivedListener((response) => {
 
 async function changeBadge(by: number): Promise<void> {
   const count = await Notifications.getBadgeCountAsync();
-  await Notifications.setBadgeCountAsync(Math.max(0, count + by));
+  const next = Math.max(0, count + by);
+  // Android's badge of 0 clears every notification in the tray, and its count starts at 0 in each new
+  // process, so lowering it there would wipe notifications the user has not seen.
+  if (next === 0 && Platform.OS === 'android') return;
+  await Notifications.setBadgeCountAsync(next);
 }
 
 export const localNotifications: LocalNotifications = {

@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+import type { LocalNotifications } from './types';
+
+const mockBadge = { count: 0, set: [] as number[] };
+
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  setNotificationHandler: () => undefined,
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getBadgeCountAsync: async () => mockBadge.count,
+  setBadgeCountAsync: async (count: number) => {
+    mockBadge.set.push(count);
+    mockBadge.count = count;
+    return true;
+  },
+}));
+
+// jest.setup swaps the adapter for its fake; these tests are about the real one.
+function loadAdapter(): LocalNotifications {
+  let adapter: LocalNotifications | undefined;
+  jest.isolateModules(() => {
+    adapter = jest.requireActual<{ localNotifications: LocalNotifications }>('./index').localNotifications;
+  });
+  return adapter!;
+}
+
+describe('localNotifications (native) badge', () => {
+  it.each<['ios' | 'android', number, 'up' | 'down', number[]]>([
+    ['ios', 0, 'up', [1]],
+    ['ios', 1, 'down', [0]],
+    ['android', 0, 'up', [1]],
+    ['android', 2, 'down', [1]],
+    // A badge of 0 would clear the whole tray on Android.
+    ['android', 1, 'down', []],
+    ['android', 0, 'down', []],
+  ])('on %s from %i, one %s sets %j', async (os, start, direction, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockBadge.count = start;
+    mockBadge.set = [];
+    const adapter = loadAdapter();
+    await (direction === 'up' ? adapter.incrementBadgeCount(1) : adapter.decrementBadgeCount(1));
+    expect(mockBadge.set).toEqual(expected);
+  });
+});
