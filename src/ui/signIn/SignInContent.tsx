@@ -73,6 +73,7 @@ export function SignInContent({
 const styles = StyleSheet.create({
   block: { flex: 1, width: '100%' },
   flexible: { flex: 1 },
-  logo: { minHeight: LOGO_MIN_HEIGHT, maxWidth: '100%' },
+  // A fixed height: on devices a drawing of 100% height in a box of no height of its own takes all the room.
+  logo: { height: LOGO_MIN_HEIGHT, maxWidth: '100%' },
   button: { maxHeight: 42, alignSelf: 'center' },
 });
