@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { analytics } from '@/platform/analytics';
 import { SomethingWentWrong } from '@/ui/components/SomethingWentWrong';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -12,7 +14,12 @@ export function reportCrash(error: unknown): void {
 export function crashFallback(reset: () => void) {
   return (
     <SomethingWentWrong>
-      <StyledButton variant="blueFill" title="Try again" fullWidth onPress={reset} testID="try-again" />
+      {/* A full-width button grows along its row; in the screen's column it would grow in height. */}
+      <View style={styles.row}>
+        <StyledButton variant="blueFill" title="Try again" fullWidth onPress={reset} testID="try-again" />
+      </View>
     </SomethingWentWrong>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
