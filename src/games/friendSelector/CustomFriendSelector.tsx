@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   },
   arrow: { marginRight: 8 },
   row: { height: 45, paddingHorizontal: 8, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  rowName: { marginLeft: 16 },
+  // Long names wrap inside the row on devices too (native text does not shrink by itself).
+  rowName: { marginLeft: 16, flexShrink: 1 },
   clearRow: { flexDirection: 'row' },
   cross: {
     position: 'absolute',
