@@ -5,6 +5,7 @@ import { GameId, Platform } from '@/core/enums';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen } from '@/test-utils/render';
+import { FontFamily } from '@/ui/theme';
 
 import { AnnouncementHubBanner, announcementPageUrl } from './AnnouncementHubBanner';
 import type { HubAnnouncement } from './types';
@@ -134,10 +135,14 @@ describe('AnnouncementHubBanner', () => {
   it('shows a text card with its lines bold, normal and italic', () => {
     renderInNavigation(<AnnouncementHubBanner gameId={GameId.Vantor2023} announcements={[textCard]} />);
     const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(style('Season 4')).toMatchObject({ fontWeight: '700' });
-    expect(style('New tracks').fontWeight).toBeUndefined();
-    expect(style('New tracks').fontStyle).toBeUndefined();
-    expect(style('Read more')).toMatchObject({ fontStyle: 'italic', fontSize: 12 });
+    expect(style('Season 4')).toMatchObject({ fontFamily: FontFamily.TextBold });
+    expect(style('New tracks')).toMatchObject({ fontFamily: FontFamily.TextRegular });
+    expect(style('Read more')).toMatchObject({ fontFamily: FontFamily.TextRegularItalic, fontSize: 12 });
+    // The face carries the weight and slant, so none is left for the platform to fake.
+    for (const line of ['Season 4', 'New tracks', 'Read more']) {
+      expect(style(line)).not.toHaveProperty('fontWeight');
+      expect(style(line)).not.toHaveProperty('fontStyle');
+    }
     expect(StyleSheet.flatten(screen.getByTestId('announcement-banner-lines').props.style)).toMatchObject({
       justifyContent: 'space-between',
     });

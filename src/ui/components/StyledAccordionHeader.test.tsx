@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders, screen } from '@/test-utils/render';
+import { FontFamily } from '@/ui/theme';
 
 import { StyledAccordionHeader } from './StyledAccordionHeader';
 
@@ -20,8 +21,9 @@ describe('StyledAccordionHeader', () => {
     renderWithProviders(<StyledAccordionHeader section={{ title: 'Career' }} isActive={isActive} />);
     expect(StyleSheet.flatten(screen.getByText('Career').props.style)).toMatchObject({
       color: colour,
-      fontWeight: 'bold',
+      fontFamily: FontFamily.TextBold,
     });
+    expect(StyleSheet.flatten(screen.getByText('Career').props.style).fontWeight).toBeUndefined();
     const row = screen.toJSON() as { props: { style: object } };
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ marginBottom: margin, padding: 12 });
   });

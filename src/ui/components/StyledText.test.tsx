@@ -23,6 +23,29 @@ describe('StyledText', () => {
   });
 
   it.each([
+    ['title', undefined, 'QelvinDisplay-Bold'],
+    ['italic', undefined, 'QelvinText-RegularItalic'],
+    ['text', { fontWeight: 'bold' as const }, 'QelvinText-Bold'],
+    ['text', { fontStyle: 'italic' as const }, 'QelvinText-RegularItalic'],
+    ['italic', { fontWeight: '700' as const }, 'QelvinText-BoldItalic'],
+  ] as const)(
+    'variant %s with style %o draws the face %s, with no weight or slant left',
+    (variant, style, face) => {
+      renderWithProviders(
+        <StyledText variant={variant} style={style}>
+          Lap
+        </StyledText>,
+      );
+      const { fontFamily, fontWeight, fontStyle } = styleOf('Lap');
+      expect({ fontFamily, fontWeight, fontStyle }).toEqual({
+        fontFamily: face,
+        fontWeight: undefined,
+        fontStyle: undefined,
+      });
+    },
+  );
+
+  it.each([
     [{ center: true, align: 'right' as const }, 'center'],
     [{ align: 'right' as const }, 'right'],
     [{}, 'auto'],

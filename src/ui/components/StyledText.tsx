@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useTheme, type Theme } from '@/ui/theme';
+import { fontFace, useTheme, type Theme } from '@/ui/theme';
 
 export type StyledTextVariant = 'title' | 'subtitle' | 'text' | 'body2' | 'caption' | 'italic' | 'italicBold';
 
@@ -30,5 +30,6 @@ function variantStyle(theme: Theme, variant: string): TextStyle {
 export function StyledText({ variant = 'text', center, align = 'auto', style, ...rest }: StyledTextProps) {
   const { theme } = useTheme();
   const textAlign: TextStyle['textAlign'] = center ? 'center' : align;
-  return <Text {...rest} style={[variantStyle(theme, variant), StyleSheet.flatten(style), { textAlign }]} />;
+  const flat = StyleSheet.flatten([variantStyle(theme, variant), style, { textAlign }]);
+  return <Text {...rest} style={fontFace(flat)} />;
 }
