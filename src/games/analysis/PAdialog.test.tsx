@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { FontFamily } from '@/ui/theme';
 
 import { PAdialog } from './PAdialog';
 
@@ -131,6 +133,17 @@ describe('PAdialog', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Friends', { screen: 'search' });
     await waitFor(() => expect(title()).toBeNull());
   });
+
+  it.each(['Stage selection.', 'Selecting a comparison lap:', 'Ghost selection.', 'Friends Hub'])(
+    '"%s" draws in the bold face, with no weight left to fall back on',
+    async (text) => {
+      renderDialog();
+      await settle();
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(style.fontFamily).toBe(FontFamily.TextBold);
+      expect(style).not.toHaveProperty('fontWeight');
+    },
+  );
 
   it('lets the rating prompt come back when it goes with its screen while shown', async () => {
     const view = renderDialog();

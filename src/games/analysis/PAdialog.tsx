@@ -12,7 +12,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
-import { FontFamily, useTheme } from '@/ui/theme';
+import { FontFamily, fontFace, useTheme } from '@/ui/theme';
 
 export interface PAdialogProps {
   /** The caller's dialog flag. */
@@ -81,7 +81,6 @@ export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) 
     });
   }, [shown]);
 
-  const bold = { fontFamily: FontFamily.TextBold, fontWeight: '700' } as const;
   const openFriendSearch = () => {
     toggle();
     navigation.navigate(HomeRoutes.Friends, { screen: FriendsRoutes.Search });
@@ -120,6 +119,9 @@ export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) 
     </StyledDialog>
   );
 }
+
+// Nested runs draw through plain Text, so they take the resolved face themselves.
+const bold = fontFace({ fontFamily: FontFamily.TextBold, fontWeight: '700' });
 
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Platform } from '@/core/enums';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { FontFamily } from '@/ui/theme';
 
 import { CustomFriendSelector } from './CustomFriendSelector';
 import type { PlatformFriend } from './PlatformFriend';
@@ -43,6 +44,19 @@ describe('CustomFriendSelector', () => {
     expect(box()).toHaveTextContent('Compare with a friend');
     openList();
     expect(rows()).toEqual([]);
+  });
+
+  it('draws the placeholder and the search field in the bold faces, with no weight or slant left', async () => {
+    await renderSelector(Promise.resolve([robin]));
+    const placeholder = StyleSheet.flatten(screen.getByText('Compare with a friend').props.style);
+    expect(placeholder.fontFamily).toBe(FontFamily.TextBold);
+    openList();
+    const search = StyleSheet.flatten(screen.getByPlaceholderText('Search by display name').props.style);
+    expect(search.fontFamily).toBe(FontFamily.TextBoldItalic);
+    for (const style of [placeholder, search]) {
+      expect(style).not.toHaveProperty('fontWeight');
+      expect(style).not.toHaveProperty('fontStyle');
+    }
   });
 
   it('fetches the friends once, without a search text, and reports the chosen one', async () => {

@@ -6,7 +6,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { TarvexArrow, TarvexCrossIcon } from '@/ui/icons';
-import { FontFamily, colours, useTheme } from '@/ui/theme';
+import { FontFamily, colours, fontFace, useTheme } from '@/ui/theme';
 
 import type { PlatformFriend } from './PlatformFriend';
 import { PlatformIcon } from './PlatformIcon';
@@ -149,14 +149,20 @@ const styles = StyleSheet.create({
   field: { height: 35, borderRadius: 8, paddingHorizontal: 4 },
   list: { borderRadius: 8, padding: 8 },
   selectedText: { fontSize: 20, marginLeft: 16, marginRight: 35 },
-  placeholder: { fontFamily: FontFamily.TextBold, fontWeight: '800', marginLeft: 16, marginRight: 35 },
-  search: {
+  placeholder: fontFace({
+    fontFamily: FontFamily.TextBold,
+    fontWeight: '800',
+    marginLeft: 16,
+    marginRight: 35,
+  }),
+  // The dropdown draws these through its own Text and TextInput.
+  search: fontFace({
     fontFamily: FontFamily.TextBoldItalic,
     fontWeight: '700',
     fontStyle: 'italic',
     borderWidth: 1,
     borderRadius: 8,
-  },
+  }),
   arrow: { marginRight: 8 },
   row: { height: 45, paddingHorizontal: 8, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   // Long names wrap inside the row on devices too (native text does not shrink by itself).

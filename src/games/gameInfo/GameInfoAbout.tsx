@@ -12,7 +12,7 @@ import {
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
-import { FontFamily } from '@/ui/theme';
+import { FontFamily, fontFace } from '@/ui/theme';
 
 import { nextLineLimit, noLineLimit, type LineLimit, type LineRuleDevice } from './lineRule';
 import type { Paragraph } from './types';
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   about: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
   text: { lineHeight: LINE_HEIGHT },
   buttonRow: { flexDirection: 'row' },
-  note: { fontStyle: 'italic', fontFamily: FontFamily.TextRegularItalic },
+  note: fontFace({ fontStyle: 'italic', fontFamily: FontFamily.TextRegularItalic }),
 });
