@@ -47,15 +47,6 @@ export function messageText(event: WebViewMessageEvent | null | undefined): stri
   return typeof data === 'string' ? data : undefined;
 }
 
-function originOf(address: string): string | undefined {
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether the page that posted a message may be answered with the token or act on the app: the page in
  * view must be trusted, and so must the sender as the web view reports it — its address (iOS, web) or,
@@ -65,9 +56,9 @@ export function isTrustedSender(event: WebViewMessageEvent, pageAddress: string 
   if (!isTrustedAddress(pageAddress)) return false;
   const sender = event.nativeEvent?.url;
   if (sender === undefined || isTrustedAddress(sender)) return true;
-  const senderOrigin = originOf(sender);
+  const senderOrigin = pageBase(sender)?.origin;
   const isBareOrigin = sender === senderOrigin || sender === `${senderOrigin}/`;
-  return isBareOrigin && senderOrigin === originOf(pageAddress as string);
+  return isBareOrigin && senderOrigin === pageBase(pageAddress as string)?.origin;
 }
 
 /**
