@@ -28,9 +28,9 @@ import { DevScreen, useDevScreenRequest } from './DevScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking/linking';
 import { MainNavigation } from './navigation/MainNavigation';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
-export { navigationRef } from './navigationRef';
+export { navigationRef } from '@/navigation/navigationRef';
 
 // The browser tab keeps the app's name rather than showing route names.
 const documentTitle = { formatter: () => appName.displayName };

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/buildSettings';
 import { isHubDemoRequested } from '@/games/hub/demo/hubDemoRequested';
-import { HubDemo } from '@/games/hub/HubDemo';
+import { HubDemo } from '@/app/HubDemo';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { isKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
 import { useGalleryPageUrl } from '@/ui/gallery/useGalleryPageUrl';

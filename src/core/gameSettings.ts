@@ -1,4 +1,4 @@
-import { GamesRoutes, Vantor2023Routes, Vantor2024Routes } from '@/app/routes/routes';
+import { GamesRoutes, Vantor2023Routes, Vantor2024Routes } from '@/navigation/routes';
 
 import { GameId, Platform } from './enums';
 import { routingUrls } from './settings';

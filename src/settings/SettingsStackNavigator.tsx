@@ -1,5 +1,5 @@
-import { SettingsStack } from '@/app/routes/navigators';
-import { SettingsRoutes } from '@/app/routes/routes';
+import { SettingsStack } from '@/navigation/navigators';
+import { SettingsRoutes } from '@/navigation/routes';
 
 import { Settings } from './Settings';
 

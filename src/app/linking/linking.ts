@@ -8,7 +8,7 @@ import {
   SettingsRoutes,
   Vantor2023Routes,
   type MainStackParamList,
-} from '@/app/routes/routes';
+} from '@/navigation/routes';
 import { buildSettings } from '@/core/buildSettings';
 import { Skarn2023Routes } from '@/hubs/skarn2023/routes';
 import { Vantor2021Routes } from '@/hubs/vantor2021/routes';

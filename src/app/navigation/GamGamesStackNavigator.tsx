@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { GamesStack } from '@/app/routes/navigators';
-import { isRouteName } from '@/app/routes/routeNames';
-import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/app/routes/routes';
+import { GamesStack } from '@/navigation/navigators';
+import { isRouteName } from '@/navigation/routeNames';
+import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { AnnouncementWebView } from '@/games/hub/AnnouncementWebView';
 import { HubWebWrapper } from '@/games/hub/HubWebWrapper';
 import { GamesLibrary } from '@/games/library/GamesLibrary';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { MainStack } from '@/app/routes/navigators';
-import { MainRoutes } from '@/app/routes/routes';
+import { MainStack } from '@/navigation/navigators';
+import { MainRoutes } from '@/navigation/routes';
 import { useIdentityContext } from '@/core/identity/IdentityContextProvider';
 import { screenOrientation } from '@/platform/orientation';
 import { useAcceptanceContext } from '@/ui/acceptance/AcceptanceContext';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeepLinkTarget } from '@/app/linking/linkTarget';
-import { TabNavigator } from '@/app/routes/navigators';
-import { HomeRoutes } from '@/app/routes/routes';
+import { TabNavigator } from '@/navigation/navigators';
+import { HomeRoutes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { SettingsStackNavigator } from '@/settings/SettingsStackNavigator';
 import { FriendsContextProvider } from '@/social/friends/FriendsContextProvider';

@@ -1,4 +1,4 @@
-import { MainRoutes, type MainRoute } from '@/app/routes/routes';
+import { MainRoutes, type MainRoute } from '@/navigation/routes';
 import { Platform } from '@/core/enums';
 
 export interface GateInputs {

@@ -7,7 +7,7 @@ import {
 import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { HomeRoutes } from '@/app/routes/routes';
+import { HomeRoutes } from '@/navigation/routes';
 import { ApplicationContext, defaultApplicationStore } from '@/core/application';
 import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity';
@@ -26,9 +26,9 @@ import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { fakes } from '@/test-utils/platform';
 
-import * as bottomTabNav from './BottomTabNav';
+import { tabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
 
-const { BottomTabNav } = bottomTabNav;
+import { BottomTabNav } from './BottomTabNav';
 
 const TABS = [HomeRoutes.GamesLibrary, HomeRoutes.Friends, HomeRoutes.Notifications, HomeRoutes.Settings];
 
@@ -324,8 +324,8 @@ describe('BottomTabNav', () => {
     renderBar();
     const bar = screen.getByTestId('bottom-tab-bar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 784, width: 390, height: 60 } } });
-    expect(bottomTabNav.headerPosition).toBe(784);
+    expect(tabBarHeaderPosition()).toBe(784);
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 60 } } });
-    expect(bottomTabNav.headerPosition).toBe(700);
+    expect(tabBarHeaderPosition()).toBe(700);
   });
 });

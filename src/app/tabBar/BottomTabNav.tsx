@@ -4,14 +4,12 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { useApplicationContext } from '@/core/application';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { setTabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import { getSvg } from './getSvg';
 import { TabButton } from './TabButton';
-
-/** The bar's last measured y position within its parent, in points; the game hub places its banner by it. */
-export let headerPosition = 0;
 
 const SHADOW_RADIUS = 8;
 
@@ -28,7 +26,7 @@ export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarPro
   }, [state.index]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    headerPosition = event.nativeEvent.layout.y;
+    setTabBarHeaderPosition(event.nativeEvent.layout.y);
   };
 
   // Hidden rather than removed while a page runs full screen, so that the icons keep their state.

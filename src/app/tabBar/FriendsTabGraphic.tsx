@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@/ui/theme';
 
 import { FriendsDot } from './FriendsDot';
-import { FriendsTabIcon } from './icons/FriendsTabIcon';
+import { FriendsTabIcon } from '@/ui/icons/FriendsTabIcon';
 import { useFriendsDot } from './useFriendsDot';
 
 export interface FriendsTabGraphicProps {

@@ -1,6 +1,6 @@
 import { useTheme } from '@/ui/theme';
 
-import { GamesTabIcon } from './icons/GamesTabIcon';
+import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
 
 export interface GamesTabGraphicProps {
   focused: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { useTheme } from '@/ui/theme';
 
-import { SettingsIcon } from './icons/SettingsIcon';
+import { SettingsIcon } from '@/ui/icons/SettingsIcon';
 
 const AVATAR_SIZE = 30;
 const BADGE_SIZE = 18;

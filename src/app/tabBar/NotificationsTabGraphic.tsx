@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNotificationContext } from '@/social/notifications/NotificationContext';
 import { useTheme } from '@/ui/theme';
 
-import { NotificationsTabIcon } from './icons/NotificationsTabIcon';
+import { NotificationsTabIcon } from '@/ui/icons/NotificationsTabIcon';
 import { NotificationBadge } from './NotificationBadge';
 
 const BELL_SIZE = 24;

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 
-import { HomeRoutes } from '@/app/routes/routes';
+import { HomeRoutes } from '@/navigation/routes';
 
 import { FriendsTabGraphic } from './FriendsTabGraphic';
 import { GamesTabGraphic } from './GamesTabGraphic';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { HomeRoutes } from '@/app/routes/routes';
+import { HomeRoutes } from '@/navigation/routes';
 import { useFriendsContext } from '@/social/friends/FriendsContext';
 import { useNotificationContext } from '@/social/notifications/NotificationContext';
 

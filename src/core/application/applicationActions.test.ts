@@ -8,7 +8,7 @@ jest.mock('@/core/buildSettings', () => ({
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { GamesRoutes } from '@/app/routes/routes';
+import { GamesRoutes } from '@/navigation/routes';
 import { GameId } from '@/core/enums';
 import { httpClient } from '@/core/http/client';
 import { routingUrls } from '@/core/settings';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FriendsRoutes, HomeRoutes } from '@/app/routes/routes';
+import { FriendsRoutes, HomeRoutes } from '@/navigation/routes';
 import { getSimpleTokenAsync, saveSimpleTokenAsync } from '@/core/auth/simpleStorage';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { StorageKeys } from '@/core/storageKeys';

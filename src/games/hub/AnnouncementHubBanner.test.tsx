@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GamesRoutes } from '@/app/routes/routes';
+import { GamesRoutes } from '@/navigation/routes';
 import { GameId, Platform } from '@/core/enums';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GamesRoutes, type GamesStackParamList } from '@/app/routes/routes';
+import { GamesRoutes, type GamesStackParamList } from '@/navigation/routes';
 import type { GameId, Platform } from '@/core/enums';
 import { gameSettings } from '@/core/gameSettings';
 import { imageCache } from '@/platform/imageCache';

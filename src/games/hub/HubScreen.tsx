@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerPosition } from '@/app/tabBar/BottomTabNav';
 import type { SupportedGameEntry } from '@/core/application';
 import { images } from '@/core/images';
 import type { FriendEntry } from '@/social/friends/FriendsContext';
 import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { Spacer } from '@/ui/components/Spacer';
+import { tabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
 import { StyledText } from '@/ui/components/StyledText';
 import { ExternalLinkIcon } from '@/ui/icons';
 import { FontFamily, useTheme } from '@/ui/theme';
@@ -65,7 +65,7 @@ const WEBSITE_PILL_SMALL_TEXT_WIDTH = 130;
 /** Room above the banners; the iOS offsets line it up with the notch heights. */
 function bannerTopPadding(windowHeight: number, topInset: number): number {
   const adjustment = Platform.OS === 'ios' ? (topInset === 59 ? 18 : -8) : 0;
-  return windowHeight - headerPosition + TAB_BAR_HEIGHT + STACK_HEADER_HEIGHT / 2 + adjustment;
+  return windowHeight - tabBarHeaderPosition() + TAB_BAR_HEIGHT + STACK_HEADER_HEIGHT / 2 + adjustment;
 }
 
 /** The phone layout of a title hub's home: drifting cover, fading header with logo and pills, cards. */

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { HomeRoutes, HomeTabParamList } from '@/app/routes/routes';
+import type { HomeRoutes, HomeTabParamList } from '@/navigation/routes';
 
 /** What every hub entry is handed: the Games tab's route, which carries what the navigation into the hub passed. */
 export interface HubEntryProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { GamesTabIcon } from '@/app/tabBar/icons/GamesTabIcon';
-import { HomeRoutes, SettingsRoutes } from '@/app/routes/routes';
+import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
+import { HomeRoutes, SettingsRoutes } from '@/navigation/routes';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { Section } from '@/ui/components/Section';
 import { Spacer } from '@/ui/components/Spacer';

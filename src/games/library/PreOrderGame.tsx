@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRouteName } from '@/app/routes/routeNames';
+import { isRouteName } from '@/navigation/routeNames';
 import { openLink } from '@/core/openLink';
 import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GamesRoutes } from '@/app/routes/routes';
+import { GamesRoutes } from '@/navigation/routes';
 import { ApplicationContext } from '@/core/application/ApplicationContext';
 import { defaultApplicationContext, type SupportedGameEntry } from '@/core/application';
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';

@@ -1,4 +1,4 @@
-import { GamesRoutes, HomeRoutes } from '@/app/routes/routes';
+import { GamesRoutes, HomeRoutes } from '@/navigation/routes';
 import { fakes } from '@/test-utils/platform';
 import { act } from '@/test-utils/render';
 

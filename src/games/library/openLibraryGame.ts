@@ -8,7 +8,7 @@ import {
   type GamesStackParamList,
   type GoBack,
   type HomeTabParamList,
-} from '@/app/routes/routes';
+} from '@/navigation/routes';
 import { openLink } from '@/core/openLink';
 
 /** What the library's tiles navigate with: the games stack inside the main tabs. */

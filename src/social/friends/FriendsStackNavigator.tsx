@@ -1,5 +1,5 @@
-import { FriendsStack } from '@/app/routes/navigators';
-import { FriendsRoutes } from '@/app/routes/routes';
+import { FriendsStack } from '@/navigation/navigators';
+import { FriendsRoutes } from '@/navigation/routes';
 
 import { FriendsHub } from './FriendsHub';
 

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { StorageKeys } from '@/core/storageKeys';
 import { fakes } from '@/test-utils/platform';
 

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { deleteSimpleTokenAsync, getSimpleTokenAsync } from '@/core/auth';
 import { StorageKeys } from '@/core/storageKeys';
 import { localNotifications } from '@/platform/localNotifications';

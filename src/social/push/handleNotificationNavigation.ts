@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { FriendsRoutes, HomeRoutes } from '@/app/routes/routes';
+import { FriendsRoutes, HomeRoutes } from '@/navigation/routes';
 import { type GameId } from '@/core/enums';
 import { gameSettings } from '@/core/gameSettings';
 

@@ -7,8 +7,8 @@ import {
 import { useMemo, useReducer, type ReactNode } from 'react';
 import { Linking, Modal, Text } from 'react-native';
 
-import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/app/routes/routes';
-import { FriendsStack, GamesStack, MainStack, SettingsStack, TabNavigator } from '@/app/routes/navigators';
+import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/navigation/routes';
+import { FriendsStack, GamesStack, MainStack, SettingsStack, TabNavigator } from '@/navigation/navigators';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 

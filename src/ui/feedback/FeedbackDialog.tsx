@@ -8,7 +8,7 @@ import {
   HomeRoutes,
   SettingsRoutes,
   type HomeTabParamList,
-} from '@/app/routes/routes';
+} from '@/navigation/routes';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeRoutes } from '@/app/routes/routes';
+import { HomeRoutes } from '@/navigation/routes';
 import { buildSettings } from '@/core/buildSettings';
 import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { settings } from '@/core/settings';

@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { HomeRoutes } from '@/app/routes/routes';
+import { HomeRoutes } from '@/navigation/routes';
 import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { settings } from '@/core/settings';
 import { IdentityContext } from '@/core/identity/IdentityContext';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FriendsRoutes, HomeRoutes, SettingsRoutes, type HomeTabParamList } from '@/app/routes/routes';
+import { FriendsRoutes, HomeRoutes, SettingsRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { version } from '@/core/application/version';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useIsConnected } from '@/core/network/useIsConnected';

@@ -1,4 +1,4 @@
-import { GamesRoutes, SettingsRoutes } from '@/app/routes/routes';
+import { GamesRoutes, SettingsRoutes } from '@/navigation/routes';
 import { buildSettings } from '@/core/buildSettings';
 import { isPlainId } from '@/core/playerId';
 import { gameHubUrls, settings } from '@/core/settings';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { Vantor2023Routes, Vantor2023StackParamList } from '@/app/routes/routes';
+import type { Vantor2023Routes, Vantor2023StackParamList } from '@/navigation/routes';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';

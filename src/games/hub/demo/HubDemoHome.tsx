@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
-import { Vantor2023Routes, type Vantor2023StackParamList } from '@/app/routes/routes';
+import { Vantor2023Routes, type Vantor2023StackParamList } from '@/navigation/routes';
 import { useApplicationContext } from '@/core/application';
 import { GameId, Platform } from '@/core/enums';
 import { gameInfoFileUrl, getGameInfo } from '@/games/gameInfo/getGameInfo';

@@ -15,7 +15,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppState, Dimensions, View } from 'react-native';
 
 import { GamGamesStackNavigator } from '@/app/navigation/GamGamesStackNavigator';
-import { GamesRoutes, HomeRoutes, SettingsRoutes } from '@/app/routes/routes';
+import { GamesRoutes, HomeRoutes, SettingsRoutes } from '@/navigation/routes';
 import type { SupportedGameEntry } from '@/core/application';
 import { httpClient } from '@/core/http/client';
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';

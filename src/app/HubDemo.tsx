@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { GamesStack, TabNavigator, Vantor2023Stack } from '@/app/routes/navigators';
-import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/app/routes/routes';
+import { GamesStack, TabNavigator, Vantor2023Stack } from '@/navigation/navigators';
+import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { ApplicationContextProvider, useApplicationContext } from '@/core/application';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
 
-import { HubDemoAnnouncement } from './demo/HubDemoAnnouncement';
-import { HubDemoArticle } from './demo/HubDemoArticle';
-import { HubDemoHome } from './demo/HubDemoHome';
+import { HubDemoAnnouncement } from '@/games/hub/demo/HubDemoAnnouncement';
+import { HubDemoArticle } from '@/games/hub/demo/HubDemoArticle';
+import { HubDemoHome } from '@/games/hub/demo/HubDemoHome';
 
 function EmptyTab() {
   const { theme } = useTheme();
