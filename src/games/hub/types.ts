@@ -62,3 +62,10 @@ export interface HubMediaItem {
 export interface HubParagraph {
   text: string;
 }
+
+/** One of the player's platforms for a title; `lastPlayed` only where the player has played it there. */
+export interface LastPlayedPlatform {
+  lastPlayedPlatform: Platform;
+  /** The last-play date as the backend sends it. */
+  lastPlayed?: string | null;
+}

@@ -38,6 +38,12 @@ export interface DropdownProps<T extends DropdownRecord> {
   search?: boolean;
   searchPlaceholder?: string;
   inputSearchStyle?: StyleProp<TextStyle>;
+  /** False keeps the open list still; it then shows only the choices that fit. */
+  scrollEnabled?: boolean;
+  /** The closed box's name for assistive tech, where it shows no text of its own. */
+  accessibilityLabel?: string;
+  /** A choice's name for assistive tech, where its row shows no text of its own. */
+  itemAccessibilityLabel?: (item: T) => string;
   testID?: string;
 }
 
@@ -87,6 +93,9 @@ export function Dropdown<T extends DropdownRecord>({
   search = false,
   searchPlaceholder,
   inputSearchStyle,
+  scrollEnabled = true,
+  accessibilityLabel,
+  itemAccessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const boxRef = useRef<View>(null);
@@ -128,6 +137,7 @@ export function Dropdown<T extends DropdownRecord>({
         ref={boxRef}
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: disable, expanded: open }}
         disabled={disable}
         onPress={show}
@@ -156,9 +166,11 @@ export function Dropdown<T extends DropdownRecord>({
               data={shown}
               keyExtractor={(item, index) => `${String(item[valueField])}_${index}`}
               keyboardShouldPersistTaps="handled"
+              scrollEnabled={scrollEnabled}
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="menuitem"
+                  accessibilityLabel={itemAccessibilityLabel?.(item)}
                   onPress={() => {
                     onChange(item);
                     hide();
