@@ -132,4 +132,22 @@ describe('NotificationContextProvider', () => {
     // A new list each time, so that readers see the change.
     expect(result.current.notificationStore.receivedFriendRequestSsids).not.toBe(received);
   });
+
+  it('drops the unread count and the received requests when the user signs out', async () => {
+    setAppState('active');
+    outcome = { status: 200, data: { notifications: [entry('n1', FRIEND_REQUESTED, 's1')] } };
+    let signedIn = true;
+    const { result, rerender } = renderHook(() => useNotificationContext().state, {
+      wrapper: ({ children }) =>
+        identityProvider(signedIn)(<NotificationContextProvider>{children}</NotificationContextProvider>),
+    });
+    await flush();
+    expect(result.current.newNotificationStore.count).toBe(1);
+
+    signedIn = false;
+    rerender(undefined);
+    await flush();
+    expect(result.current.newNotificationStore.count).toBe(0);
+    expect(result.current.notificationStore.receivedFriendRequestSsids).toEqual([]);
+  });
 });

@@ -1,4 +1,8 @@
-import type { NotificationState, ReceivedFriendRequest } from './NotificationContext';
+import {
+  defaultNotificationContext,
+  type NotificationState,
+  type ReceivedFriendRequest,
+} from './NotificationContext';
 
 export const NewNotificationTypes = {
   SetNewNotificationsCount: 'SET_NEW_NOTIFICATIONS_COUNT',
@@ -6,11 +10,13 @@ export const NewNotificationTypes = {
 
 export const NotificationTypes = {
   AddReceivedFriendRequestSsid: 'ADD_RECEIEVED_FRIEND_REQUEST_SSID',
+  Reset: 'RESET_NOTIFICATIONS',
 } as const;
 
 export type NotificationAction =
   | { type: typeof NewNotificationTypes.SetNewNotificationsCount; payload: number }
-  | { type: typeof NotificationTypes.AddReceivedFriendRequestSsid; payload: ReceivedFriendRequest };
+  | { type: typeof NotificationTypes.AddReceivedFriendRequestSsid; payload: ReceivedFriendRequest }
+  | { type: typeof NotificationTypes.Reset };
 
 type NewNotificationSlice = NotificationState['newNotificationStore'];
 type BookkeepingSlice = NotificationState['notificationStore'];
@@ -33,8 +39,9 @@ export function notificationReducer(state: BookkeepingSlice, action: Notificatio
   }
 }
 
-/** Every action goes to every slice. */
+/** Every action goes to every slice; a reset brings the whole store back to its start. */
 export function reducer(state: NotificationState, action: NotificationAction): NotificationState {
+  if (action.type === NotificationTypes.Reset) return defaultNotificationContext;
   return {
     newNotificationStore: newNotificationReducer(state.newNotificationStore, action),
     notificationStore: notificationReducer(state.notificationStore, action),

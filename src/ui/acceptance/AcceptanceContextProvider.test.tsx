@@ -77,6 +77,20 @@ describe('AcceptanceContextProvider', () => {
     expect(acceptanceRequests()).toHaveLength(1);
   });
 
+  it('forgets the acceptance when the user signs out, so the next user is asked again', async () => {
+    const view = render(tree(true, true));
+    await settle();
+    expect(screen.getByTestId('store')).toHaveTextContent(/^accepted=true /);
+
+    view.rerender(tree(false, false));
+    await settle();
+    expect(screen.getByTestId('store')).toHaveTextContent('accepted=false fetched=false text=-');
+
+    view.rerender(tree(true, false));
+    await settle();
+    expect(screen.getByTestId('store')).toHaveTextContent('accepted=false fetched=true text=7');
+  });
+
   it('holds no text when the backend answers anything but 200', async () => {
     httpClient.defaults.adapter = fakeAnswers(sent, () => ({ status: 204, data: '' }));
     render(tree(true, false));

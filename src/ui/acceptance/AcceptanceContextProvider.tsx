@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useReducer } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 
 import { dispatchFetchAcceptanceText, dispatchSetAcceptance } from './acceptanceActions';
 import { AcceptanceContext, type AcceptanceContextValue } from './AcceptanceContext';
-import { defaultAcceptanceStore, webAcceptanceReducer } from './acceptanceReducer';
+import { AcceptanceType, defaultAcceptanceStore, webAcceptanceReducer } from './acceptanceReducer';
 
 export { useAcceptanceContext } from './AcceptanceContext';
 
@@ -16,6 +17,7 @@ export interface AcceptanceContextProviderProps {
 export function AcceptanceContextProvider({ children }: AcceptanceContextProviderProps) {
   const [state, dispatch] = useReducer(webAcceptanceReducer, defaultAcceptanceStore);
   const { isAuthenticated, isTermsAccepted } = useIdentityContext().state.identity;
+  useResetOnSignOut(useCallback(() => dispatch({ type: AcceptanceType.Reset }), []));
 
   useEffect(() => {
     if (!isAuthenticated) return;

@@ -25,6 +25,7 @@ export const AcceptanceType = {
   SetWebAcceptance: 'SET_ACCEPTANCE',
   SubmitWebAcceptance: 'SUBMIT_ACCEPTANCE',
   SubmitWebAcceptanceCompleted: 'SUBMIT_ACCEPTANCE_COMPLETED',
+  Reset: 'RESET_ACCEPTANCE',
 } as const;
 
 type T = typeof AcceptanceType;
@@ -34,7 +35,8 @@ export type AcceptanceAction =
   | {
       type: T['SetWebAcceptance'] | T['SubmitWebAcceptance'] | T['SubmitWebAcceptanceCompleted'];
       payload?: boolean;
-    };
+    }
+  | { type: T['Reset'] };
 
 /** The acceptance store; any other action leaves the state as it is. */
 export function webAcceptanceReducer(state: AcceptanceStore, action: { type: string }): AcceptanceStore {
@@ -50,6 +52,8 @@ export function webAcceptanceReducer(state: AcceptanceStore, action: { type: str
     case AcceptanceType.SetWebAcceptance:
     case AcceptanceType.SubmitWebAcceptanceCompleted:
       return { ...state, hasFetched: true, loading: false, hasAcceptedTerms: known.payload === true };
+    case AcceptanceType.Reset:
+      return defaultAcceptanceStore;
     default:
       return state;
   }
