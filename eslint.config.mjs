@@ -25,7 +25,7 @@ export default tseslint.config(
   },
   {
     // Config and set-up files are CommonJS, and tests load mocks with require().
-    files: ['*.js', 'jest.setup.ts', 'jest.afterEnv.ts', '**/*.test.{ts,tsx}'],
+    files: ['*.js', 'scripts/**/*.js', 'jest.setup.ts', 'jest.afterEnv.ts', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -4,7 +4,7 @@ const app = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@microsoft/signalr|date-fns))',
   ],
@@ -18,5 +18,8 @@ const devserver = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
+// The command-line scripts, in plain Node.
+const scripts = { ...devserver, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
+
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, devserver] };
+module.exports = { projects: [app, devserver, scripts] };

@@ -77,13 +77,9 @@ export async function ensureWebExport(env) {
   writeFileSync(stampFile, stamp);
 }
 
+const { findBrowser, nodeHost } = require_('./browserLookup.js');
+
+/** The browser the tests drive; installs one when the machine has none (see browserLookup.js). */
 export function chromiumPath() {
-  const candidate = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(candidate)) {
-    throw new Error(
-      `Chromium was not found at ${candidate}. Install Debian's chromium (apt-get install -y chromium) ` +
-        'or set CHROMIUM_PATH to the browser executable.',
-    );
-  }
-  return candidate;
+  return findBrowser(nodeHost(ROOT));
 }
