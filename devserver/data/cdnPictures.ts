@@ -1,5 +1,6 @@
 import { announcementPictures, demoAnnouncements } from './gameLibrary';
 import { hubMediaPictures } from './hubMedia';
+import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
 
 type Rgb = [number, number, number];
@@ -92,6 +93,26 @@ const hubPictures: { folder: string; slug: string; files: string[] }[] = [
   { folder: '/common/games_library', slug: 'skarn_2023', files: ['background_mob.jpg'] },
 ];
 
+/** The leagues screens' pictures: the Discover cover, the member tiles' ground and a result tile per track. */
+function leaguePictures(): PlaceholderPicture[] {
+  const colour = titleColours.vantor_2021;
+  return [
+    {
+      path: '/Vantor2021/leagues/cover_leagues_desktop.jpg',
+      width: 1200,
+      height: 340,
+      colour: shade(colour, 0.45),
+    },
+    { path: '/Vantor2021/league_tile/default.jpg', width: 700, height: 200, colour: shade(colour, 0.6) },
+    ...LEAGUE_TILE_TRACKS.map((track, index) => ({
+      path: `/Vantor2021/league_results_tile/${track}.jpg`,
+      width: 380,
+      height: 200,
+      colour: shade([40 + index * 30, 70, 150 - index * 15], 1),
+    })),
+  ];
+}
+
 /** Every stand-in picture of the titles, of the library's announcements and of the hub homes. */
 export function placeholderPictures(): PlaceholderPicture[] {
   const media = demoSupportedGames.flatMap(({ slug }) =>
@@ -120,5 +141,5 @@ export function placeholderPictures(): PlaceholderPicture[] {
         : []),
     ];
   });
-  return [...media, ...hubs, ...announcements, ...hubMediaPictures()];
+  return [...media, ...hubs, ...announcements, ...hubMediaPictures(), ...leaguePictures()];
 }

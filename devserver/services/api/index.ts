@@ -9,6 +9,7 @@ import { createBearerGuard } from './bearerGuard';
 import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
+import { addInGameLeagues } from './inGameLeagues';
 import { addNews } from './news';
 import { addNotifications } from './notifications';
 import { addPreferences } from './preferences';
@@ -33,6 +34,7 @@ export function createApiService(ctx: DevContext) {
   addGameLibrary(router, ctx);
   addNews(router, ctx);
   addNotifications(router, ctx);
+  addInGameLeagues(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,

@@ -1,20 +1,12 @@
+import { issueTestToken } from '../../lib/testTokens';
 import { startDevServer, type RunningDevServer } from '../../server';
 
 let server: RunningDevServer;
 const token = 'at_notifications_test';
 
-function issueToken(accessToken: string, userIndex: number): void {
-  server.ctx.auth.accessTokens.set(accessToken, {
-    clientId: 'test',
-    scope: 'basic.identity offline',
-    ssid: server.ctx.users[userIndex].ssid,
-    expiresAt: Date.now() + 60_000,
-  });
-}
-
 beforeAll(async () => {
   server = await startDevServer({ portBase: 0 });
-  issueToken(token, 0);
+  issueTestToken(server.ctx, token, 0);
 });
 afterAll(() => server.close());
 
@@ -51,7 +43,7 @@ describe('notification list stand-in', () => {
   });
 
   it('gives a user without notifications an empty page', async () => {
-    issueToken('at_other', 1);
+    issueTestToken(server.ctx, 'at_other', 1);
     const page = (await (await list('?take=20&filter=0', 'at_other')).json()) as Page;
     expect(page).toEqual({ notifications: [], loadMore: false });
   });

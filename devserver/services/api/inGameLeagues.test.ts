@@ -1,0 +1,79 @@
+import { issueTestToken } from '../../lib/testTokens';
+import { startDevServer, type RunningDevServer } from '../../server';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ portBase: 0 });
+  issueTestToken(server.ctx, 'at_leagues_demo', 0);
+  issueTestToken(server.ctx, 'at_leagues_other', 1);
+});
+afterAll(() => server.close());
+
+const get = (path: string, bearer = 'at_leagues_demo') =>
+  fetch(`${server.origins.api}/api/Vantor2021InGameLeagues/${path}`, {
+    headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+  });
+
+interface Memberships {
+  memberLeagues: { leagueID: string; state: number; eventState: number }[];
+  owningLeagues: { leagueID: string }[];
+}
+
+describe('Vantor 2021 in-game leagues stand-in', () => {
+  it('answers only with a live bearer', async () => {
+    expect((await get('memberships?platform=3', '')).status).toBe(401);
+  });
+
+  it('gives Steam owned and member leagues, Xbox member leagues only, PlayStation nothing', async () => {
+    const steam = (await (await get('memberships?platform=3')).json()) as Memberships;
+    expect(steam.owningLeagues.length).toBeGreaterThan(0);
+    expect(steam.memberLeagues.length).toBeGreaterThan(0);
+    const xbox = (await (await get('memberships?platform=1')).json()) as Memberships;
+    expect(xbox.owningLeagues).toEqual([]);
+    expect(xbox.memberLeagues.length).toBeGreaterThan(0);
+    expect((await get('memberships?platform=2')).status).toBe(204);
+    expect((await get('memberships?platform=3', 'at_leagues_other')).status).toBe(204);
+  });
+
+  it('covers every state pill', async () => {
+    const steam = (await (await get('memberships?platform=3')).json()) as Memberships;
+    const leagues = [...steam.owningLeagues, ...steam.memberLeagues] as Memberships['memberLeagues'];
+    expect(new Set(leagues.map((league) => league.eventState))).toEqual(new Set([0, 1, 2, 3]));
+    expect(leagues.some((league) => league.state === 2)).toBe(true);
+  });
+
+  it('lists events in this month and the next, two on one UTC day and some late in the UTC day', async () => {
+    const events = (await (await get('events?platform=3')).json()) as {
+      startDate: string;
+      leagueName: string;
+    }[];
+    const days = events.map((event) => event.startDate.slice(0, 10));
+    expect(new Set(days).size).toBeLessThan(days.length);
+    expect(events.some((event) => event.startDate.endsWith('23:30:00'))).toBe(true);
+    const months = new Set(events.map((event) => event.startDate.slice(0, 7)));
+    expect(months.size).toBeGreaterThanOrEqual(2);
+    expect(events.every((event) => event.leagueName && !event.leagueName.startsWith('L-'))).toBe(true);
+    expect((await get('events?platform=2')).status).toBe(204);
+  });
+
+  it.each([
+    ['recommended-leagues?platform=3&take=2', 'recommendedLeagues', 2, true],
+    ['recommended-leagues?platform=3&take=20', 'recommendedLeagues', 5, false],
+    ['friend-leagues?Platform=3&take=5', 'friendLeagues', 2, false],
+    ['leagues-beginner-discover?Platform=3&Count=2', 'suggestedLeagues', 2, true],
+    ['leagues-expert?Platform=3&Count=10', 'suggestedLeagues', 2, false],
+  ])('%s gives %s', async (path, field, count, hasMore) => {
+    const page = (await (await get(path)).json()) as Record<string, unknown[] | boolean>;
+    expect((page[field] as unknown[]).length).toBe(count);
+    expect(page.hasMore).toBe(hasMore);
+  });
+
+  it('searches league names, and answers 204 when nothing matches', async () => {
+    const found = (await (await get('search-leagues?Platform=3&Take=20&Query=cup')).json()) as {
+      leagueName: string;
+    }[];
+    expect(found.map((league) => league.leagueName)).toEqual(['Assists On Cup']);
+    expect((await get('search-leagues?Platform=3&Take=20&Query=zzz')).status).toBe(204);
+  });
+});

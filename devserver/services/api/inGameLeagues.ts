@@ -1,0 +1,98 @@
+import type { ServerResponse } from 'node:http';
+
+import { type Request, type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
+import type { DevContext } from '../../context';
+import {
+  type DemoLeagueSummary,
+  demoFriendsLeagues,
+  demoLeagueEvents,
+  demoLevelLeagues,
+  demoMemberships,
+  demoRecommendedLeagues,
+  demoSearchableLeagues,
+  type LevelName,
+} from '../../data/leagues';
+import { forSignedInUser } from './signedInUser';
+
+export const VANTOR_2021_LEAGUES = '/api/Vantor2021InGameLeagues';
+
+const MAX_TAKE = 50;
+
+/** A query value by name, any case (the endpoints spell their pairs differently). */
+function query(req: Request, name: string): string | null {
+  for (const [key, value] of req.url.searchParams) {
+    if (key.toLowerCase() === name.toLowerCase()) return value;
+  }
+  return null;
+}
+
+const platformOf = (req: Request) => wholeNumber(query(req, 'platform'), 0);
+
+function sendPage(res: ServerResponse, leagues: DemoLeagueSummary[], take: number, field: string): void {
+  if (leagues.length === 0) return sendStatus(res, 204);
+  const count = Math.min(take, MAX_TAKE);
+  sendJson(res, 200, { [field]: leagues.slice(0, count), hasMore: leagues.length > count });
+}
+
+/** The list endpoints of the Vantor 2021 in-game leagues group. */
+export function addInGameLeagues(router: Router, ctx: DevContext): void {
+  const get = (path: string, handler: (ssid: string, req: Request, res: ServerResponse) => void) =>
+    router.get(
+      `${VANTOR_2021_LEAGUES}/${path}`,
+      forSignedInUser(ctx, (user, req, res) => handler(user.ssid, req, res)),
+    );
+
+  get('memberships', (ssid, req, res) => {
+    const leagues = demoMemberships(ssid, platformOf(req));
+    return leagues ? sendJson(res, 200, leagues) : sendStatus(res, 204);
+  });
+
+  get('events', (ssid, req, res) => {
+    const events = demoLeagueEvents(ssid, platformOf(req), new Date());
+    return events.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, events);
+  });
+
+  // Paged lists: the endpoint, its list field, its size pair and default, and its leagues.
+  const lists: (readonly [
+    string,
+    string,
+    string,
+    number,
+    (platform: number, now: Date) => DemoLeagueSummary[],
+  ])[] = [
+    ['recommended-leagues', 'recommendedLeagues', 'take', 3, demoRecommendedLeagues],
+    ['friend-leagues', 'friendLeagues', 'take', 3, demoFriendsLeagues],
+    ...(['beginner', 'intermediate', 'expert'] as LevelName[]).flatMap((level) =>
+      [`leagues-${level}`, `leagues-${level}-discover`].map(
+        (path) =>
+          [
+            path,
+            'suggestedLeagues',
+            'count',
+            10,
+            (platform: number, now: Date) => demoLevelLeagues(level, platform, now),
+          ] as const,
+      ),
+    ),
+  ];
+  for (const [path, field, sizeName, defaultSize, leaguesFor] of lists) {
+    get(path, (_ssid, req, res) =>
+      sendPage(
+        res,
+        leaguesFor(platformOf(req), new Date()),
+        wholeNumber(query(req, sizeName), defaultSize),
+        field,
+      ),
+    );
+  }
+
+  get('search-leagues', (_ssid, req, res) => {
+    const text = (query(req, 'query') ?? '').toLowerCase();
+    const skip = wholeNumber(query(req, 'skip'), 0);
+    const take = Math.min(wholeNumber(query(req, 'take'), 20), MAX_TAKE);
+    const found = demoSearchableLeagues(platformOf(req), new Date())
+      .filter((league) => league.leagueName.toLowerCase().includes(text))
+      .slice(skip, skip + take);
+    return found.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, found);
+  });
+}

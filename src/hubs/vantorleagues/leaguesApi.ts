@@ -1,0 +1,300 @@
+import type { apiUrls } from '@/core/apiUrls';
+import { HttpStatus, type Platform } from '@/core/enums';
+import { httpClient } from '@/core/http/client';
+import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+
+import type {
+  VantorEventState,
+  VantorFindLeaguesAssists,
+  VantorFindLeaguesEventLength,
+  VantorFindLeaguesRaceSettings,
+  VantorFindLeaguesSeasonLength,
+  VantorLeagueState,
+  VantorLeaguesRegionType,
+  VantorLeaguesSeasonResultsOrderFilter,
+  VantorScheduledDayMaskType,
+} from './leagueEnums';
+
+/** One league of the recommended, friends', level and search lists. */
+export interface LeagueSummary {
+  leagueID: string;
+  leagueName: string;
+  nextEventTrackID?: string | number;
+  /** UTC date-time text. */
+  nextEventDate?: string;
+  platform: Platform;
+  memberCount: number;
+  maxMemberCount: number;
+  officialTeams?: boolean;
+  eventCount: number;
+  assistsLevel: VantorFindLeaguesAssists;
+}
+
+/** One league the player owns or belongs to. */
+export interface MembershipLeague {
+  leagueID: string;
+  leagueName: string;
+  platform: Platform;
+  memberCount: number;
+  maxMemberCount: number;
+  state: VantorLeagueState;
+  eventState: VantorEventState;
+}
+
+export interface MembershipsResponse {
+  memberLeagues: MembershipLeague[];
+  owningLeagues: MembershipLeague[];
+}
+
+/** An event of one of the player's leagues. */
+export interface CalendarLeagueEvent {
+  leagueID: string;
+  leagueName: string;
+  trackName: string;
+  /** UTC date-time text. */
+  startDate: string;
+}
+
+export interface RecommendedLeaguesResponse {
+  recommendedLeagues: LeagueSummary[];
+  hasMore: boolean;
+}
+
+export interface FriendsLeaguesResponse {
+  friendLeagues: LeagueSummary[];
+  hasMore: boolean;
+}
+
+/** The answer of the six level lists. */
+export interface CustomSearchLeaguesResponse {
+  suggestedLeagues: LeagueSummary[];
+  hasMore: boolean;
+}
+
+export interface SearchLeaguesParams {
+  platform: Platform;
+  region: VantorLeaguesRegionType;
+  /** One single-bit entry per chosen day. */
+  scheduledDays: VantorScheduledDayMaskType[];
+  showManualLeagues: boolean;
+  skip: number;
+  take: number;
+  raceSettings: VantorFindLeaguesRaceSettings;
+  eventLength: VantorFindLeaguesEventLength;
+  seasonLength: VantorFindLeaguesSeasonLength;
+  searchText: string;
+  assists: VantorFindLeaguesAssists;
+  /** "HH:mm:ss". */
+  eventTimeStart?: string;
+  eventTimeEnd?: string;
+  /** Minutes, positive east of UTC. */
+  offset: number;
+}
+
+/** The device's clock as list requests carry it, both taken just before the request. */
+export interface LocalClock {
+  localDateTime: Date;
+  /** Minutes, positive east of UTC. */
+  offset: number;
+}
+
+export interface RecommendedLeaguesRequest extends LocalClock {
+  platform: Platform;
+  take: number;
+}
+
+export interface FriendsLeaguesRequest extends LocalClock {
+  platform: Platform;
+  take: number;
+}
+
+export interface LevelLeaguesRequest extends LocalClock {
+  platform: Platform;
+  count: number;
+}
+
+// Answers of a 204, shared by every caller: frozen so that nobody can change them.
+export const defaultRecommendedLeaguesResponse: RecommendedLeaguesResponse = Object.freeze({
+  recommendedLeagues: Object.freeze([]) as unknown as LeagueSummary[],
+  hasMore: false,
+});
+export const defaultFriendsLeaguesResponse: FriendsLeaguesResponse = Object.freeze({
+  friendLeagues: Object.freeze([]) as unknown as LeagueSummary[],
+  hasMore: false,
+});
+export const defaultCustomSearchLeaguesResponse: CustomSearchLeaguesResponse = Object.freeze({
+  suggestedLeagues: Object.freeze([]) as unknown as LeagueSummary[],
+  hasMore: false,
+});
+export const defaultLeaguesEventsResponse: CalendarLeagueEvent[] = Object.freeze(
+  [],
+) as unknown as CalendarLeagueEvent[];
+export const defaultSearchLeaguesResponse: LeagueSummary[] = Object.freeze([]) as unknown as LeagueSummary[];
+
+/** The device's current clock: now, and its offset from UTC in minutes, positive east of UTC. */
+export function localClockNow(now: Date = new Date()): LocalClock {
+  return { localDateTime: now, offset: utcOffsetMinutes(now) };
+}
+
+export function utcOffsetMinutes(date: Date): number {
+  // getTimezoneOffset counts west of UTC as positive; `|| 0` keeps UTC from reading -0.
+  return -date.getTimezoneOffset() || 0;
+}
+
+/** Which clock the hour of "userLocalDateTime" is written on: each edition's backend reads its own. */
+export type UserLocalHourClock = 'twelveHour' | 'twentyFourHour';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "userLocalDateTime": the local date and time as yyyy-MM-dd, "T", hour, minutes and seconds. On the
+ * twelve-hour clock the hour runs 01 to 12 with no AM/PM marker, as that backend expects.
+ */
+export function formatUserLocalDateTime(date: Date, clock: UserLocalHourClock): string {
+  const hours = date.getHours();
+  const hour = clock === 'twelveHour' ? hours % 12 || 12 : hours;
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(hour)}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+/** The URL table of one edition's in-game leagues group. */
+export type InGameLeaguesUrls = typeof apiUrls.Vantor2021InGameLeagues;
+
+export interface LeaguesApiConfig {
+  urls: InGameLeaguesUrls;
+  userLocalHourClock: UserLocalHourClock;
+}
+
+const EMPTY_MEMBERSHIPS: MembershipsResponse = Object.freeze({
+  memberLeagues: Object.freeze([]) as unknown as MembershipLeague[],
+  owningLeagues: Object.freeze([]) as unknown as MembershipLeague[],
+});
+
+/** The client of one edition's in-game leagues endpoints. */
+export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig) {
+  async function get<T>(url: string, parameters: QueryParameter[] = []) {
+    return httpClient.get<T>(`${url}${constructQueryParameterString(parameters)}`);
+  }
+
+  async function getOr<T>(fallback: T, url: string, parameters: QueryParameter[]): Promise<T> {
+    const answer = await get<T>(url, parameters);
+    return answer.status === HttpStatus.NoContent ? fallback : answer.data;
+  }
+
+  const clockPairs = ({ localDateTime, offset }: LocalClock) => [
+    new QueryParameter('userLocalDateTime', formatUserLocalDateTime(localDateTime, userLocalHourClock)),
+    new QueryParameter('offset', offset),
+  ];
+
+  const levelList =
+    (url: string) =>
+    ({ platform, count, ...clock }: LevelLeaguesRequest): Promise<CustomSearchLeaguesResponse> =>
+      getOr(defaultCustomSearchLeaguesResponse, url, [
+        new QueryParameter('Platform', platform),
+        new QueryParameter('Count', count),
+        ...clockPairs(clock),
+      ]);
+
+  /**
+   * The leagues the player owns and belongs to on the platform. A 204 means none there: both lists
+   * empty, so the previous platform's leagues are not kept for this one. Any failure rejects.
+   */
+  async function getMemberships(platform: Platform): Promise<MembershipsResponse> {
+    const answer = await get<Partial<MembershipsResponse> | ''>(urls.getMemberships, [
+      new QueryParameter('platform', platform),
+    ]);
+    if (answer.status === HttpStatus.NoContent || typeof answer.data !== 'object' || answer.data === null) {
+      return EMPTY_MEMBERSHIPS;
+    }
+    return {
+      memberLeagues: answer.data.memberLeagues ?? [],
+      owningLeagues: answer.data.owningLeagues ?? [],
+    };
+  }
+
+  function getLeaguesEvents(platform: Platform): Promise<CalendarLeagueEvent[]> {
+    return getOr(defaultLeaguesEventsResponse, urls.getEvents, [new QueryParameter('platform', platform)]);
+  }
+
+  // The two "take" lists differ only in the case of their platform pair.
+  const takeList =
+    <T>(url: string, fallback: T, platformName: 'platform' | 'Platform') =>
+    ({ platform, take, ...clock }: RecommendedLeaguesRequest | FriendsLeaguesRequest): Promise<T> =>
+      getOr(fallback, url, [
+        new QueryParameter(platformName, platform),
+        ...clockPairs(clock),
+        new QueryParameter('take', take),
+      ]);
+
+  const getRecommendedLeagues = takeList(
+    urls.getRecommendedLeagues,
+    defaultRecommendedLeaguesResponse,
+    'platform',
+  );
+  const getFriendsLeagues = takeList(urls.getFriendsLeagues, defaultFriendsLeaguesResponse, 'Platform');
+
+  /** Leagues found by the search; nothing (undefined) when the request failed in any way. */
+  async function searchLeagues(params: SearchLeaguesParams): Promise<LeagueSummary[] | undefined> {
+    const parameters = [
+      new QueryParameter('Platform', params.platform),
+      new QueryParameter('Region', params.region),
+      new QueryParameter('ShowManualLeagues', params.showManualLeagues),
+      new QueryParameter('Skip', params.skip),
+      new QueryParameter('Take', params.take),
+      new QueryParameter('RaceSettings', params.raceSettings),
+      new QueryParameter('EventLength', params.eventLength),
+      new QueryParameter('SeasonLength', params.seasonLength),
+      new QueryParameter('Assists', params.assists),
+      new QueryParameter('Offset', params.offset),
+      // Typed text: encoded, or a "+" would reach the backend as a blank and "&" would start a pair.
+      new QueryParameter('Query', params.searchText ? encodeURIComponent(params.searchText) : ''),
+      new QueryParameter('EventTimeStart', params.eventTimeStart),
+      new QueryParameter('EventTimeEnd', params.eventTimeEnd),
+      ...(params.scheduledDays ?? []).map((day) => new QueryParameter('ScheduledDays', day)),
+    ];
+    try {
+      return await getOr(defaultSearchLeaguesResponse, urls.searchLeagues, parameters);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function getOfLeague<T>(url: string, leagueId: string, parameters?: QueryParameter[]): Promise<T> {
+    const answer = await get<T>(`${url}/${encodeURIComponent(leagueId)}`, parameters);
+    return answer.data;
+  }
+
+  /** The league record; the league page loads it through its own call. */
+  const getLeague = <T = unknown>(leagueId: string) => getOfLeague<T>(urls.getLeague, leagueId);
+
+  /** An event's season results; the league page loads them through its own call. */
+  const getSeasonResults = <T = unknown>(
+    leagueId: string,
+    eventId: string,
+    orderFilter: VantorLeaguesSeasonResultsOrderFilter,
+  ) =>
+    getOfLeague<T>(urls.getSeasonResults, leagueId, [
+      new QueryParameter('eventId', eventId),
+      new QueryParameter('orderFilter', orderFilter),
+    ]);
+
+  return {
+    getMemberships,
+    getLeaguesEvents,
+    getRecommendedLeagues,
+    getFriendsLeagues,
+    searchLeagues,
+    getLeague,
+    getSeasonResults,
+    getBeginnerLeagues: levelList(urls.getBeginnerLeagues),
+    getIntermediateLeagues: levelList(urls.getIntermediateLeagues),
+    getExpertLeagues: levelList(urls.getExpertLeagues),
+    getBeginnerLeaguesDiscover: levelList(urls.getBeginnerLeaguesDiscover),
+    getIntermediateLeaguesDiscover: levelList(urls.getIntermediateLeaguesDiscover),
+    getExpertLeaguesDiscover: levelList(urls.getExpertLeaguesDiscover),
+  };
+}
+
+export type LeaguesApi = ReturnType<typeof createLeaguesApi>;
