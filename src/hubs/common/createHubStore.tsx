@@ -1,0 +1,201 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { Platform } from '@/core/enums';
+import { Loader } from '@/ui/components/Loader';
+import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
+
+import { closeHubRequests, hubRequests } from './hubRequests';
+import type {
+  HubAction,
+  HubDispatch,
+  HubSlice,
+  HubSlices,
+  HubStateOf,
+  PlayerInfoStore,
+  PlayerStatsInfo,
+} from './hubStoreTypes';
+import { isPlayerRecord } from './playerRecord';
+import { HubActionsTypes } from './slices/hubActionsSlices';
+import type { SetPlayerPlatformPayload } from './slices/playerInfoSlice';
+
+/** Puts a hub store back to its start record (the signed-in user has gone). */
+export const HUB_STORE_RESET = 'HUB_STORE_RESET';
+
+/** What the store's reactions are handed. */
+export interface HubReactionContext {
+  dispatch: HubDispatch;
+  /** Whether the window is wide now (read when the reaction runs, not when it was declared). */
+  isWide: () => boolean;
+}
+
+/** Requests a reaction started; their failures are caught here, each slice keeps what it held. */
+export type HubRequests = readonly Promise<unknown>[];
+
+export interface HubStartUp {
+  /** Requests sent at once beside the player record. */
+  atMount?: (context: HubReactionContext) => HubRequests;
+  /** Requests sent once the player record has arrived (not when its request failed). */
+  afterRecord?: (context: HubReactionContext) => HubRequests;
+}
+
+export interface HubStoreConfig<Slices extends HubSlices> {
+  /** The store's slices in the order the root reducer offers them an action. */
+  slices: Slices;
+  /** The record every supported platform, none played; the no-data record keeps its list. */
+  fallbackPlayerInfo: PlayerStatsInfo;
+  /** The title's player call; an answer without a platform list counts as a failure. */
+  fetchPlayerStatsInfo: () => Promise<unknown>;
+  /** The action that stores the player record, and what of the answer it stores. */
+  playerInfoAction: { type: string; payload?: (answer: PlayerStatsInfo) => PlayerStatsInfo };
+  /**
+   * The title's platform rule, run with the current choice whenever the player record changes; leave it
+   * out where the hub's stack makes the first choice.
+   */
+  choosePlatform?: (
+    playerInfo: PlayerStatsInfo | undefined,
+    current: Platform | undefined,
+  ) => Platform | undefined;
+  /** The type that sets the platform (payload {playedPlatforms, platform}). */
+  setPlayerPlatformType: string;
+  startUp?: HubStartUp;
+  /** Requests sent whenever the player record changes, before the platform is chosen. */
+  onPlayerInfo?: (context: HubReactionContext, playerInfo: PlayerStatsInfo) => HubRequests;
+  /** Requests sent whenever a platform is chosen (not when the choice is cleared). */
+  onPlatform?: (context: HubReactionContext, platform: Platform) => HubRequests;
+}
+
+export interface HubContextValue<State> {
+  state: State;
+  dispatch: HubDispatch;
+}
+
+export interface HubStore<State> {
+  defaultStore: State;
+  reducer: (state: State, action: HubAction) => State;
+  Context: Context<HubContextValue<State>>;
+  Provider: (props: { children?: ReactNode }) => ReactNode;
+  useHubContext: () => HubContextValue<State>;
+}
+
+function settle(requests: HubRequests): void {
+  for (const request of requests) request.catch(() => undefined);
+}
+
+/**
+ * A title's hub store: the root reducer over its slices, the frozen start record, the context (the start
+ * record and a dispatch that does nothing outside a provider), the provider that shows only a spinner
+ * until the player record request has settled, and its reactions to the record and the platform.
+ */
+export function createHubStore<Slices extends HubSlices & { playerInfoStore: HubSlice<PlayerInfoStore> }>(
+  config: HubStoreConfig<Slices>,
+): HubStore<HubStateOf<Slices>> {
+  type State = HubStateOf<Slices>;
+  const { slices } = config;
+  const names = Object.keys(slices) as (keyof Slices & string)[];
+
+  const defaultStore = Object.freeze(
+    Object.fromEntries(names.map((name) => [name, slices[name].initial])),
+  ) as State;
+
+  function reducer(state: State, action: HubAction): State {
+    if (action.type === HUB_STORE_RESET) return defaultStore;
+    const next: Record<string, unknown> = {};
+    for (const name of names) {
+      const slice = slices[name] as unknown as HubSlice<unknown>;
+      next[name] = slice.reducer(state[name], action);
+    }
+    return next as State;
+  }
+
+  const Context = createContext<HubContextValue<State>>({ state: defaultStore, dispatch: () => undefined });
+
+  function Provider({ children }: { children?: ReactNode }) {
+    const [state, dispatch] = useReducer(reducer, defaultStore);
+    const [starting, setStarting] = useState(true);
+    const { width } = useWindowDimensions();
+    const widthRef = useRef(width);
+    widthRef.current = width;
+    const { playerInfo, playerPlatform } = (state as unknown as { playerInfoStore: PlayerInfoStore })
+      .playerInfoStore;
+    const platformRef = useRef(playerPlatform);
+    platformRef.current = playerPlatform;
+
+    const context = useMemo<HubReactionContext>(
+      () => ({ dispatch, isWide: () => widthRef.current > WIDE_DEVICE_MIN_WIDTH }),
+      [dispatch],
+    );
+
+    // Start-up: the player record first; the hub's screens wait for it to settle.
+    useEffect(() => {
+      let live = true;
+      settle(config.startUp?.atMount?.(context) ?? []);
+      hubRequests(dispatch, 'playerRecord')
+        .run(config.fetchPlayerStatsInfo)
+        .then(
+          (answer) => {
+            if (!isPlayerRecord(answer)) return false;
+            const noData = answer.lastPlayedPlatforms.length === 0;
+            dispatch({ type: HubActionsTypes.SetNoDataState, payload: noData });
+            const { type, payload = (record) => record } = config.playerInfoAction;
+            dispatch({
+              type,
+              payload: noData
+                ? { ...config.fallbackPlayerInfo, gameId: answer.gameId, gameName: answer.gameName }
+                : payload(answer),
+            });
+            return true;
+          },
+          () => false,
+        )
+        .then((stored) => {
+          if (!live) return;
+          setStarting(false);
+          if (stored) settle(config.startUp?.afterRecord?.(context) ?? []);
+        });
+      return () => {
+        live = false;
+        closeHubRequests(dispatch);
+      };
+    }, [context]);
+
+    // The player record, the fallback one at first: the title's requests, then the platform choice.
+    useEffect(() => {
+      if (!playerInfo) return;
+      settle(config.onPlayerInfo?.(context, playerInfo) ?? []);
+      if (config.choosePlatform) {
+        const setPlatform: SetPlayerPlatformPayload = {
+          playedPlatforms: playerInfo.lastPlayedPlatforms ?? [],
+          platform: config.choosePlatform(playerInfo, platformRef.current),
+        };
+        context.dispatch({ type: config.setPlayerPlatformType, payload: setPlatform });
+      }
+    }, [context, playerInfo]);
+
+    // Every platform chosen: the data that depends on it.
+    useEffect(() => {
+      if (playerPlatform === undefined || playerPlatform === null) return;
+      settle(config.onPlatform?.(context, playerPlatform) ?? []);
+    }, [context, playerPlatform]);
+
+    const value = useMemo(() => ({ state, dispatch }), [state]);
+    if (starting) return <Loader />;
+    return <Context.Provider value={value}>{children}</Context.Provider>;
+  }
+
+  function useHubContext(): HubContextValue<State> {
+    return useContext(Context);
+  }
+
+  return { defaultStore, reducer, Context, Provider, useHubContext };
+}

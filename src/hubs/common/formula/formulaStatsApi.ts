@@ -1,0 +1,143 @@
+import type { Platform } from '@/core/enums';
+import { QueryParameter } from '@/core/queryParameter';
+import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
+import type { FriendResponse } from '@/social/friends/FriendsContext';
+
+import type { PlayerStatsInfo } from '../hubStoreTypes';
+import type { NewsPage } from '../slices/newsSlice';
+import type { FriendsPageQuery } from '../slices/friendsSlice';
+import { encodePiece, getBody, getBodyOr, getBodyOrMissing } from '../statsRequest';
+import { deepFreeze } from '../deepFreeze';
+import type { RacedTrack, VantorLeaderboardResponse, VantorWeeklyEvents } from './records';
+
+/** The statistics group of a formula title (entries of `apiUrls`). */
+export interface FormulaStatsUrls {
+  getPlayer: string;
+  getValues: string;
+  getPlayerStats: string;
+  getFriends: string;
+  getFriendsWithPlatform: string;
+  getLeaderboard: string;
+  getEvents: string;
+  getEventLeaderboards: string;
+  getPlayerRacedTracks: string;
+  getNews: string;
+}
+
+export interface LeaderboardQuery {
+  platform?: Platform;
+  trackId: string | number;
+  vehicleClassId?: string;
+  weather?: string;
+  pageNumber?: number;
+  pageSize?: number;
+  playerFocus?: boolean;
+  /** "0" every player, "1" friends. */
+  type?: string;
+}
+
+export interface EventLeaderboardQuery {
+  eventId: string | number;
+  platform?: Platform;
+  pageNumber?: number;
+  pageSize?: number;
+  playerFocus?: boolean;
+}
+
+export interface PlayerStatsQuery {
+  ssid?: string;
+  platform?: Platform;
+}
+
+export const emptyNewsPage: NewsPage = deepFreeze({ hasMore: false, data: [] });
+
+/** `mode` and `weather` as the raced-tracks and leaderboard calls send them. */
+function text(value: string | undefined): string | undefined {
+  return value === undefined ? undefined : encodePiece(value);
+}
+
+/**
+ * The statistics calls of a formula title over its group of addresses. Free texts, ids and ssids are
+ * percent-encoded here, whatever their source; a 204 is answered by the title's fixed empty records.
+ */
+export function createFormulaStatsApi<PlayerStats>(
+  urls: FormulaStatsUrls,
+  defaults: {
+    playerStats: PlayerStats;
+    leaderboard: VantorLeaderboardResponse;
+    eventLeaderboard: VantorLeaderboardResponse;
+  },
+) {
+  return {
+    fetchPlayerStatsInfo: () => getBody<PlayerStatsInfo | undefined>(urls.getPlayer),
+
+    fetchValues: () => getBody<unknown>(urls.getValues),
+
+    fetchFriends: ({ pageNumber, pageSize, searchTerm }: FriendsPageQuery) =>
+      getBodyOrMissing<FriendResponse>(urls.getFriends, [
+        new QueryParameter('pageNumber', pageNumber),
+        new QueryParameter('pageSize', pageSize),
+        new QueryParameter('searchTerm', text(searchTerm)),
+      ]),
+
+    fetchFriendsWithPlatform: (searchText?: string) =>
+      getBodyOr<readonly PlatformFriend[]>(
+        urls.getFriendsWithPlatform,
+        [new QueryParameter('searchText', text(searchText))],
+        deepFreeze([] as PlatformFriend[]),
+      ),
+
+    fetchPlayerStats: ({ ssid, platform }: PlayerStatsQuery) =>
+      getBodyOr<PlayerStats>(
+        urls.getPlayerStats,
+        [new QueryParameter('ssid', text(ssid)), new QueryParameter('platform', platform)],
+        defaults.playerStats,
+      ),
+
+    fetchEvent: (platform?: Platform) =>
+      getBody<VantorWeeklyEvents | undefined>(urls.getEvents, [new QueryParameter('platform', platform)]),
+
+    fetchLeaderboard: (query: LeaderboardQuery) =>
+      getBodyOr<VantorLeaderboardResponse>(
+        `${urls.getLeaderboard}/${encodePiece(query.trackId)}`,
+        [
+          new QueryParameter('platform', query.platform),
+          new QueryParameter('pageNumber', query.pageNumber),
+          new QueryParameter('mode', text(query.vehicleClassId)),
+          new QueryParameter('weather', text(query.weather)),
+          new QueryParameter('pageSize', query.pageSize),
+          new QueryParameter('playerFocus', query.playerFocus),
+          new QueryParameter('type', text(query.type)),
+        ],
+        defaults.leaderboard,
+      ),
+
+    fetchEventLeaderboard: (query: EventLeaderboardQuery) =>
+      getBodyOr<VantorLeaderboardResponse>(
+        `${urls.getEventLeaderboards}${encodePiece(query.eventId)}`,
+        [
+          new QueryParameter('platform', query.platform),
+          new QueryParameter('pageNumber', query.pageNumber),
+          new QueryParameter('pageSize', query.pageSize),
+          new QueryParameter('playerFocus', query.playerFocus),
+        ],
+        defaults.eventLeaderboard,
+      ),
+
+    fetchRacedTracks: (platform?: Platform, mode?: string, weather?: string) =>
+      getBodyOrMissing<readonly RacedTrack[]>(urls.getPlayerRacedTracks, [
+        new QueryParameter('platform', platform),
+        new QueryParameter('mode', text(mode)),
+        new QueryParameter('weather', text(weather)),
+      ]),
+
+    fetchNews: (take: number, skip: number) =>
+      getBodyOr<NewsPage>(
+        urls.getNews,
+        [new QueryParameter('take', take), new QueryParameter('skip', skip)],
+        emptyNewsPage,
+      ),
+  };
+}
+
+export type FormulaStatsApi<PlayerStats> = ReturnType<typeof createFormulaStatsApi<PlayerStats>>;

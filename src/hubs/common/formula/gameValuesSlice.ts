@@ -1,0 +1,85 @@
+import { deepFreeze } from '../deepFreeze';
+import { hubRequests } from '../hubRequests';
+import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { orderedMembers } from './gameValueOrder';
+import type { GameValueLists } from './records';
+
+export const GameTypes = {
+  FetchValues: 'FETCH_GAME_VALUES',
+  FetchValuesCompleted: 'FETCH_GAME_VALUES_COMPLETED',
+  FetchValuesFailed: 'FETCH_GAME_VALUES_FAILED',
+} as const;
+
+export interface GameStore extends GameValueLists {
+  hasFetched: boolean;
+  loading: boolean;
+}
+
+const initial: GameStore = deepFreeze({
+  tracks: [],
+  vehicleClasses: [],
+  weathers: [],
+  hasFetched: false,
+  loading: false,
+});
+
+function reducer(state: GameStore, action: HubAction): GameStore {
+  switch (action.type) {
+    case GameTypes.FetchValues:
+      return { ...state, loading: true };
+    case GameTypes.FetchValuesCompleted: {
+      const lists = (action.payload ?? {}) as Partial<GameValueLists>;
+      return {
+        ...state,
+        tracks: lists.tracks ?? [],
+        vehicleClasses: lists.vehicleClasses ?? [],
+        weathers: lists.weathers ?? [],
+        hasFetched: true,
+        loading: false,
+      };
+    }
+    case GameTypes.FetchValuesFailed:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
+
+export const gameValuesSlice: HubSlice<GameStore> = { initial, reducer };
+
+/** The names under which a title's values answer carries its three objects. */
+export interface GameValueMembers {
+  tracks: string;
+  vehicleClasses: string;
+  weathers: string;
+}
+
+/** The three id-to-text objects of a values answer as lists, numbered ids first. */
+export function toGameValueLists(answer: unknown, members: GameValueMembers): GameValueLists {
+  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+  return {
+    tracks: orderedMembers(record[members.tracks]).map(([trackId, name]) => ({
+      trackId,
+      name,
+      locationName: '',
+    })),
+    vehicleClasses: orderedMembers(record[members.vehicleClasses]).map(([id, label]) => ({ id, label })),
+    weathers: orderedMembers(record[members.weathers]).map(([id, label]) => ({ id, label })),
+  };
+}
+
+export function createGameValuesActions(fetchValues: () => Promise<unknown>, members: GameValueMembers) {
+  /** Requests the game values; a failure reaches the caller. */
+  async function dispatchFetchGameValues(dispatch: HubDispatch): Promise<GameValueLists> {
+    dispatch({ type: GameTypes.FetchValues });
+    return hubRequests(dispatch, GameTypes.FetchValues).run(
+      async () => toGameValueLists(await fetchValues(), members),
+      {
+        onAnswer: (lists) => dispatch({ type: GameTypes.FetchValuesCompleted, payload: lists }),
+        onFailure: () => dispatch({ type: GameTypes.FetchValuesFailed }),
+      },
+    );
+  }
+
+  return { dispatchFetchGameValues };
+}

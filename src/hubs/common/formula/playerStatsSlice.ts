@@ -1,0 +1,124 @@
+import type { Platform } from '@/core/enums';
+import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
+
+import { hubRequests } from '../hubRequests';
+import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { PlatformFriendTypes } from '../slices/platformFriendsSlice';
+import type { PlayerStatsQuery } from './formulaStatsApi';
+
+export const PlayerStatsTypes = {
+  FetchPlayerStats: 'FETCH_PLAYER_STATS',
+  FetchFriendStats: 'FETCH_FRIEND_STATS',
+  FetchPlayerStatsCompleted: 'FETCH_PLAYER_STATS_COMPLETED',
+  FetchFriendStatsCompleted: 'FETCH_FRIEND_STATS_COMPLETED',
+  FetchPlayerStatsFailed: 'FETCH_PLAYER_STATS_FAILED',
+  FetchFriendStatsFailed: 'FETCH_FRIEND_STATS_FAILED',
+} as const;
+
+export interface PlayerStatsStore<Stats> {
+  playerStats: Stats;
+  /** The platform of `playerStats`. */
+  playerStatsPlatform?: Platform;
+  /** The compared friend's statistics. */
+  friendStats: Stats;
+  hasFetched: boolean;
+  loading: boolean;
+}
+
+/** The own and compared statistics of a formula title, over its statistics call. */
+export function createPlayerStatsSlice<Stats extends object>(
+  defaultPlayerStats: Stats,
+  fetchPlayerStats: (query: PlayerStatsQuery) => Promise<Stats>,
+) {
+  const initial: PlayerStatsStore<Stats> = Object.freeze({
+    playerStats: defaultPlayerStats,
+    playerStatsPlatform: undefined,
+    friendStats: defaultPlayerStats,
+    hasFetched: false,
+    loading: false,
+  });
+
+  function reducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
+    switch (action.type) {
+      case PlayerStatsTypes.FetchPlayerStats:
+      case PlayerStatsTypes.FetchFriendStats:
+        return { ...state, loading: true };
+      case PlayerStatsTypes.FetchPlayerStatsCompleted: {
+        const { platform, ...playerStats } = action.payload as Stats & { platform?: Platform };
+        return {
+          ...state,
+          loading: false,
+          hasFetched: true,
+          playerStats: playerStats as Stats,
+          playerStatsPlatform: platform,
+        };
+      }
+      case PlayerStatsTypes.FetchFriendStatsCompleted:
+        return { ...state, loading: false, hasFetched: true, friendStats: action.payload as Stats };
+      case PlayerStatsTypes.FetchPlayerStatsFailed:
+      case PlayerStatsTypes.FetchFriendStatsFailed:
+        return { ...state, loading: false };
+      default:
+        return state;
+    }
+  }
+
+  const slice: HubSlice<PlayerStatsStore<Stats>> = { initial, reducer };
+
+  /** The player's own statistics on a platform; only the latest request's answer is stored. */
+  async function dispatchGetPlayerStats(dispatch: HubDispatch, platform?: Platform): Promise<Stats> {
+    dispatch({ type: PlayerStatsTypes.FetchPlayerStats });
+    return hubRequests(dispatch, PlayerStatsTypes.FetchPlayerStats).run(
+      () => fetchPlayerStats({ platform }),
+      {
+        // The platform goes onto a copy: the answer may be the shared empty record.
+        onAnswer: (stats) =>
+          dispatch({ type: PlayerStatsTypes.FetchPlayerStatsCompleted, payload: { ...stats, platform } }),
+        onFailure: () => dispatch({ type: PlayerStatsTypes.FetchPlayerStatsFailed }),
+      },
+    );
+  }
+
+  /** A friend's statistics; only the latest compared friend's answer is stored. */
+  async function dispatchGetFriendStats(
+    dispatch: HubDispatch,
+    ssid: string,
+    platform?: Platform,
+  ): Promise<Stats> {
+    dispatch({ type: PlayerStatsTypes.FetchFriendStats });
+    return hubRequests(dispatch, PlayerStatsTypes.FetchFriendStats).run(
+      () => fetchPlayerStats({ ssid, platform }),
+      {
+        onAnswer: (stats) => dispatch({ type: PlayerStatsTypes.FetchFriendStatsCompleted, payload: stats }),
+        onFailure: () => dispatch({ type: PlayerStatsTypes.FetchFriendStatsFailed }),
+      },
+    );
+  }
+
+  /** Selects the friend and requests their statistics; nothing without a friend. */
+  function dispatchCompareFriend(dispatch: HubDispatch, friend?: PlatformFriend): void {
+    if (!friend) return;
+    dispatch({ type: PlatformFriendTypes.SetSelectedFriend, payload: friend });
+    dispatchGetFriendStats(dispatch, friend.ssid, friend.platform).catch(() => undefined);
+  }
+
+  /** A friend picked on the statistics screen: their statistics, and the player's own when none are held yet. */
+  function dispatchRefreshSelectedFriendAction(
+    dispatch: HubDispatch,
+    store: { playerInfoStore: { playerPlatform?: Platform }; playerStatsStore: { hasFetched: boolean } },
+    friend?: PlatformFriend,
+  ): void {
+    const platform = store.playerInfoStore.playerPlatform;
+    if (platform === undefined || platform === null || !friend) return;
+    dispatchGetFriendStats(dispatch, friend.ssid, friend.platform).catch(() => undefined);
+    if (!store.playerStatsStore.hasFetched) dispatchGetPlayerStats(dispatch, platform).catch(() => undefined);
+  }
+
+  return {
+    slice,
+    dispatchGetPlayerStats,
+    dispatchGetFriendStats,
+    dispatchCompareFriend,
+    dispatchRefreshSelectedFriendAction,
+  };
+}

@@ -1,0 +1,98 @@
+import type { VantorWeeklyEvent as HubKitWeeklyEvent } from '@/games/hub/types';
+
+import { deepFreeze } from '../deepFreeze';
+
+/** A weekly event of the formula hubs, as the events endpoint gives it. */
+export interface VantorWeeklyEvent extends HubKitWeeklyEvent {
+  eventId: string;
+  eventName: string;
+  driver: string;
+  track: string;
+  trackId: string;
+  raceLength: string;
+  /** UTC date-time texts. */
+  raceDate: string;
+  startDate: string;
+  endDate: string;
+  inProgress: boolean;
+  isNextEvent: boolean;
+  totalEntries?: number;
+}
+
+/** The events endpoint's answer; either event may be missing. */
+export interface VantorWeeklyEvents {
+  currentEvent?: VantorWeeklyEvent;
+  previousEvent?: VantorWeeklyEvent;
+}
+
+export const emptyWeeklyEvent: VantorWeeklyEvent = deepFreeze({
+  eventId: '',
+  eventName: '',
+  driver: '',
+  track: '',
+  trackId: '',
+  raceLength: '',
+  raceDate: '',
+  startDate: '',
+  endDate: '',
+  inProgress: false,
+  isNextEvent: false,
+});
+
+export const emptyPreviousWeeklyEvent: VantorWeeklyEvent = deepFreeze({
+  ...emptyWeeklyEvent,
+  totalEntries: 0,
+});
+
+/** One row of a formula leaderboard answer. */
+export interface VantorLeaderboardEntry {
+  rank: number;
+  displayname: string;
+  playerEntry: boolean;
+  timeMs: number;
+  timeDiffMs: number;
+  vehicleName: string;
+  assists: readonly number[];
+  /** False marks the row as flagged. */
+  isValid: boolean;
+  isEqualPerformance: boolean;
+  /** Event boards only. */
+  qualifyingTimeMs?: number;
+  score?: string;
+  nationalityId?: string | number;
+}
+
+export interface VantorLeaderboardResponse {
+  totalEntries: number;
+  pageNb: number;
+  entries: readonly VantorLeaderboardEntry[];
+}
+
+/** One track of the raced-tracks answer. */
+export interface RacedTrack {
+  trackId: string | number;
+  name: string;
+  locationName?: string;
+  playerHasRaced: boolean;
+  friendHasRaced: boolean;
+}
+
+/** A track of the game values. */
+export interface GameTrack {
+  trackId: string;
+  name: string;
+  locationName: string;
+}
+
+/** A vehicle class or weather of the game values. */
+export interface GameValue {
+  id: string;
+  label: string;
+}
+
+/** The game-values lists a formula hub keeps. */
+export interface GameValueLists {
+  tracks: readonly GameTrack[];
+  vehicleClasses: readonly GameValue[];
+  weathers: readonly GameValue[];
+}

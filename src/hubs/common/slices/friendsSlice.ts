@@ -1,0 +1,85 @@
+import { defaultFriendResponse, type FriendResponse } from '@/social/friends/FriendsContext';
+
+import { deepFreeze } from '../deepFreeze';
+import { hubRequests } from '../hubRequests';
+import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+
+export const FriendTypes = {
+  FetchFriends: 'FETCH_FRIENDS',
+  FetchFriendsCompleted: 'FETCH_FRIENDS_COMPLETED',
+  FetchFriendsFailed: 'FETCH_FRIENDS_FAILED',
+} as const;
+
+/** The page of the player's friends who play the title. */
+export interface HubFriendsStore {
+  friends: FriendResponse;
+  loading: boolean;
+  hasFetched: boolean;
+}
+
+export interface FriendsPageQuery {
+  pageNumber: number;
+  pageSize: number;
+  searchTerm?: string;
+}
+
+export interface FriendsSliceOptions {
+  /** The title's friends call; a failed request gives no page. */
+  fetchFriends: (query: FriendsPageQuery) => Promise<FriendResponse | undefined>;
+  /** The page size when the caller names none. */
+  defaultPageSize: number;
+}
+
+const initial: HubFriendsStore = deepFreeze({
+  friends: { ...defaultFriendResponse, friends: [] },
+  loading: false,
+  hasFetched: false,
+});
+
+function reducer(state: HubFriendsStore, action: HubAction): HubFriendsStore {
+  switch (action.type) {
+    case FriendTypes.FetchFriends:
+      return { ...state, loading: true };
+    case FriendTypes.FetchFriendsCompleted:
+      return { ...state, friends: action.payload as FriendResponse, loading: false, hasFetched: true };
+    case FriendTypes.FetchFriendsFailed:
+      // The page held stays: a failed request is not an empty friends list.
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
+
+export const friendsSlice: HubSlice<HubFriendsStore> = { initial, reducer };
+
+/** The friends page of a title: its slice and the action function over the title's call. */
+export function createFriendsActions({ fetchFriends, defaultPageSize }: FriendsSliceOptions) {
+  /**
+   * Requests one page; it replaces the page held unless a later page request was started meanwhile.
+   * Resolves with the page, or undefined when the request failed.
+   */
+  async function dispatchGetFriends(
+    dispatch: HubDispatch,
+    searchTerm?: string,
+    pageNumber?: number,
+    pageSize?: number,
+  ): Promise<FriendResponse | undefined> {
+    dispatch({ type: FriendTypes.FetchFriends });
+    const ticket = hubRequests(dispatch, FriendTypes.FetchFriends).begin();
+    const page = await fetchFriends({
+      pageNumber: pageNumber ?? 1,
+      pageSize: pageSize ?? defaultPageSize,
+      searchTerm,
+    }).catch(() => undefined);
+    if (ticket.isLatest()) {
+      dispatch(
+        page === undefined
+          ? { type: FriendTypes.FetchFriendsFailed }
+          : { type: FriendTypes.FetchFriendsCompleted, payload: page },
+      );
+    }
+    return page;
+  }
+
+  return { dispatchGetFriends };
+}

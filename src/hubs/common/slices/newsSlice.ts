@@ -1,0 +1,74 @@
+import type { NewsEntry } from '@/games/news/NewsEntry';
+
+import { deepFreeze } from '../deepFreeze';
+import { hubRequests } from '../hubRequests';
+import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+
+export const NewsTypes = {
+  FetchNews: 'FETCH_NEWS',
+  FetchNewsCompleted: 'FETCH_NEWS_COMPLETED',
+  FetchNewsFailed: 'FETCH_NEWS_FAILED',
+} as const;
+
+/** One page of the news endpoint. */
+export interface NewsPage {
+  data: readonly NewsEntry[];
+  hasMore: boolean;
+}
+
+export interface NewsStore {
+  news: readonly NewsEntry[];
+  hasMore: boolean;
+  hasFetched: boolean;
+  loading: boolean;
+}
+
+const initial: NewsStore = deepFreeze({ news: [], hasMore: false, hasFetched: false, loading: false });
+
+function reducer(state: NewsStore, action: HubAction): NewsStore {
+  switch (action.type) {
+    case NewsTypes.FetchNews:
+      return { ...state, loading: true };
+    case NewsTypes.FetchNewsCompleted: {
+      const page = (action.payload ?? {}) as Partial<NewsPage>;
+      return {
+        news: [...state.news, ...(page.data ?? [])],
+        hasMore: Boolean(page.hasMore),
+        hasFetched: true,
+        loading: false,
+      };
+    }
+    case NewsTypes.FetchNewsFailed:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
+
+export const newsSlice: HubSlice<NewsStore> = { initial, reducer };
+
+export interface NewsOptions {
+  fetchNews: (take: number, skip: number) => Promise<NewsPage>;
+}
+
+export function createNewsActions({ fetchNews }: NewsOptions) {
+  /**
+   * Requests one page and appends it. While a page is on its way no other is asked for (the same page
+   * would be appended twice): the call then resolves with undefined. A failure reaches the caller.
+   */
+  async function dispatchFetchNews(
+    dispatch: HubDispatch,
+    take: number,
+    skip: number,
+  ): Promise<NewsPage | undefined> {
+    const line = hubRequests(dispatch, NewsTypes.FetchNews);
+    if (line.pending()) return undefined;
+    dispatch({ type: NewsTypes.FetchNews });
+    return line.run(() => fetchNews(take, skip), {
+      onAnswer: (page) => dispatch({ type: NewsTypes.FetchNewsCompleted, payload: page }),
+      onFailure: () => dispatch({ type: NewsTypes.FetchNewsFailed }),
+    });
+  }
+
+  return { dispatchFetchNews };
+}

@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Platform } from '@/core/enums';
+import { type Deferred, deferred } from '@/test-utils/deferred';
+
+import * as api from '../vantor2021Api';
+import {
+  defaultVantor2021ContextStore,
+  useVantor2021Context,
+  Vantor2021ContextProvider,
+  type Vantor2021ContextStore,
+} from './Vantor2021ContextStore';
+
+jest.mock('../vantor2021Api', () => ({
+  ...jest.requireActual('../vantor2021Api'),
+  fetchPlayerStatsInfo: jest.fn(),
+  fetchValues: jest.fn(),
+  fetchFriends: jest.fn(),
+  fetchEvent: jest.fn(),
+  fetchNews: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+
+let seen: Vantor2021ContextStore | undefined;
+function Probe() {
+  seen = useVantor2021Context().state;
+  return <Text>hub screens</Text>;
+}
+
+const calls: string[] = [];
+beforeEach(() => {
+  seen = undefined;
+  calls.length = 0;
+  mocked.fetchValues.mockImplementation(async () => {
+    calls.push('values');
+    return { vantor2021TrackTitle: { K: 'Kyalami', 12: 'Monza', 3: 'Spa' } };
+  });
+  mocked.fetchFriends.mockImplementation(async (query) => {
+    calls.push(`friends ${query.pageNumber}/${query.pageSize}`);
+    return { friends: [], pageNumber: 1, pageCount: 0, totalFriends: 0, loading: false, hasFetched: true };
+  });
+  mocked.fetchEvent.mockImplementation(async (platform) => {
+    calls.push(`events ${platform}`);
+    return {
+      currentEvent: { ...defaultVantor2021ContextStore.eventsStore.currentEvent!, track: `T${platform}` },
+    };
+  });
+  mocked.fetchNews.mockImplementation(async (take, skip) => {
+    calls.push(`news ${take} ${skip}`);
+    return { data: [], hasMore: false };
+  });
+});
+
+function mount() {
+  const record = deferred<unknown>();
+  mocked.fetchPlayerStatsInfo.mockImplementation(() => {
+    calls.push('player');
+    return record.promise as never;
+  });
+  const view = render(
+    <Vantor2021ContextProvider>
+      <Probe />
+    </Vantor2021ContextProvider>,
+  );
+  return { record, view };
+}
+
+describe('Vantor2021ContextProvider start-up', () => {
+  it('shows only the spinner until the record is in, then requests for the first played platform', async () => {
+    const { record } = mount();
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('hub screens')).toBeNull();
+    expect(calls).toEqual(['player', 'values', 'friends 1/10', `events ${Platform.Steam}`]);
+
+    calls.length = 0;
+    await act(async () =>
+      record.resolve({
+        gameId: 14,
+        gameName: 'Vantor 2021',
+        lastPlayedPlatforms: [{ lastPlayedPlatform: 2, lastPlayed: '2024-03-01' }, { lastPlayedPlatform: 3 }],
+      }),
+    );
+    expect(screen.getByText('hub screens')).toBeTruthy();
+    expect([...calls].sort()).toEqual(['events 2', 'friends 1/10', 'news 6 0', 'values']);
+    expect(seen?.showNoDataState).toBe(false);
+    expect(seen?.playerInfoStore).toMatchObject({ playerPlatform: 2, ownedPlayerPlatform: true });
+    expect(seen?.eventsStore).toMatchObject({ eventPlatform: 2, currentEvent: { track: 'T2' } });
+    expect(seen?.gameStore.tracks.map((track) => track.trackId)).toEqual(['3', '12', 'K']);
+  });
+
+  it('keeps the fallback platforms for a player without data, with the answer’s game name', async () => {
+    const { record } = mount();
+    await act(async () => record.resolve({ gameId: 14, gameName: 'Answer name', lastPlayedPlatforms: [] }));
+    expect(calls.filter((call) => call.startsWith('events'))).toEqual([`events ${Platform.Steam}`]);
+    expect(calls).toContain('news 6 0');
+    expect(seen?.showNoDataState).toBe(true);
+    expect(seen?.playerInfoStore.playerInfo).toEqual({
+      gameId: 14,
+      gameName: 'Answer name',
+      lastPlayedPlatforms: [{ lastPlayedPlatform: 3 }, { lastPlayedPlatform: 1 }, { lastPlayedPlatform: 2 }],
+    });
+    expect(seen?.playerInfoStore).toMatchObject({
+      playerPlatform: Platform.Steam,
+      ownedPlayerPlatform: true,
+    });
+  });
+
+  it.each([
+    ['a failed request', (record: Deferred<unknown>) => record.reject(new Error('500'))],
+    ['an answer without a platform list', (record: Deferred<unknown>) => record.resolve('')],
+  ])(
+    'after %s the spinner ends, no news is asked for and the hub stays without data',
+    async (_label, settle) => {
+      const { record } = mount();
+      await act(async () => settle(record));
+      expect(screen.getByText('hub screens')).toBeTruthy();
+      expect(calls).not.toContain('news 6 0');
+      expect(seen?.showNoDataState).toBe(true);
+      expect(seen?.playerInfoStore.playerPlatform).toBe(Platform.Steam);
+    },
+  );
+
+  it('keeps the slice’s data and clears its loading flag when a request fails', async () => {
+    mocked.fetchEvent.mockRejectedValue(new Error('down'));
+    const { record } = mount();
+    await act(async () => record.resolve({ gameId: 14, gameName: 'V', lastPlayedPlatforms: [] }));
+    expect(seen?.eventsStore).toMatchObject({ loading: false, currentEvent: { eventId: '' } });
+  });
+
+  it('drops the events of a platform no longer chosen', async () => {
+    const steamEvents = deferred<api.VantorWeeklyEvents>();
+    mocked.fetchEvent.mockImplementation(async (platform) => {
+      if (platform === Platform.Steam) return steamEvents.promise;
+      return {
+        currentEvent: { ...defaultVantor2021ContextStore.eventsStore.currentEvent!, track: 'PlayStation' },
+      };
+    });
+    const { record } = mount();
+    await act(async () =>
+      record.resolve({ gameId: 14, gameName: 'V', lastPlayedPlatforms: [{ lastPlayedPlatform: 2 }] }),
+    );
+    await act(async () =>
+      steamEvents.resolve({
+        currentEvent: { ...defaultVantor2021ContextStore.eventsStore.currentEvent!, track: 'Steam' },
+      }),
+    );
+    expect(seen?.eventsStore).toMatchObject({ eventPlatform: 2, currentEvent: { track: 'PlayStation' } });
+  });
+
+  it('outside a provider gives the start record and a dispatch that changes nothing', () => {
+    render(<Probe />);
+    expect(seen).toBe(defaultVantor2021ContextStore);
+  });
+});

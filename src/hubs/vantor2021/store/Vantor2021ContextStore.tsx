@@ -1,0 +1,73 @@
+import { createHubStore, type HubContextValue } from '@/hubs/common/createHubStore';
+import type { HubStateOf } from '@/hubs/common/hubStoreTypes';
+import { firstListedPlatform } from '@/hubs/common/platformChoice';
+import { gameInfoSlice } from '@/hubs/common/slices/hubActionsSlices';
+
+import { fetchPlayerStatsInfo } from '../vantor2021Api';
+import { defaultGameInfo, defaultPlayerStatsInfo } from './vantor2021Constants';
+import {
+  dispatchFetchGameValues,
+  dispatchFetchNews,
+  dispatchGetEvents,
+  dispatchGetFriends,
+  eventsSlice,
+  friendsSlice,
+  gameValuesSlice,
+  newsSlice,
+  noDataSlice,
+  performanceAnalysisSlice,
+  photoSlice,
+  platformFriendsSlice,
+  playerInfoSlice,
+  playerStatsSlice,
+  timetrialLeaderboardSlice,
+  Vantor2021PlayerInfoTypes,
+} from './vantor2021Slices';
+
+export { VANTOR2021_GAME_ID, defaultGameInfo, defaultPlayerStatsInfo } from './vantor2021Constants';
+
+const gameInfo = gameInfoSlice(defaultGameInfo);
+export const gameSettingsReducer = gameInfo.reducer;
+
+/** The slices of the hub store, in the order the root reducer offers them an action. A title slice joins here. */
+const vantor2021Slices = {
+  timetrialLeaderboardStore: timetrialLeaderboardSlice,
+  friendsStore: friendsSlice,
+  platformFriendsStore: platformFriendsSlice,
+  playerInfoStore: playerInfoSlice,
+  playerStatsStore: playerStatsSlice,
+  gameInfo,
+  showNoDataState: noDataSlice,
+  eventsStore: eventsSlice,
+  performanceAnalysisStore: performanceAnalysisSlice,
+  gameStore: gameValuesSlice,
+  photoStore: photoSlice,
+  newsStore: newsSlice,
+};
+
+export type Vantor2021ContextStore = HubStateOf<typeof vantor2021Slices>;
+export type Vantor2021ContextValue = HubContextValue<Vantor2021ContextStore>;
+
+/** The first platform of the player record; the platform chosen before plays no part. */
+export const getPlayerSelectedPlatform = firstListedPlatform;
+
+const store = createHubStore({
+  slices: vantor2021Slices,
+  fallbackPlayerInfo: defaultPlayerStatsInfo,
+  fetchPlayerStatsInfo,
+  playerInfoAction: { type: Vantor2021PlayerInfoTypes.FetchPlayerInfo },
+  setPlayerPlatformType: Vantor2021PlayerInfoTypes.SetPlayerPlatform,
+  choosePlatform: getPlayerSelectedPlatform,
+  startUp: { afterRecord: ({ dispatch }) => [dispatchFetchNews(dispatch, 6, 0)] },
+  onPlayerInfo: ({ dispatch }) => [dispatchFetchGameValues(dispatch)],
+  onPlatform: ({ dispatch }, platform) => [
+    dispatchGetFriends(dispatch),
+    dispatchGetEvents(dispatch, platform),
+  ],
+});
+
+export const defaultVantor2021ContextStore = store.defaultStore;
+export const reducer = store.reducer;
+export const Vantor2021GameContext = store.Context;
+export const Vantor2021ContextProvider = store.Provider;
+export const useVantor2021Context = store.useHubContext;
