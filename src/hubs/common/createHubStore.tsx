@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -12,6 +13,7 @@ import {
 import { useWindowDimensions } from 'react-native';
 
 import type { Platform } from '@/core/enums';
+import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 import { Loader } from '@/ui/components/Loader';
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 
@@ -131,6 +133,17 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
     const platformRef = useRef(playerPlatform);
     platformRef.current = playerPlatform;
 
+    // A signed-out user's data goes at once, and no answer on its way to the store may bring it back.
+    const signedOut = useRef(false);
+    useResetOnSignOut(
+      useCallback(() => {
+        // The store asks for nothing more: its user has gone, and the hub goes with the main tabs.
+        signedOut.current = true;
+        closeHubRequests(dispatch);
+        dispatch({ type: HUB_STORE_RESET });
+      }, []),
+    );
+
     const context = useMemo<HubReactionContext>(
       () => ({ dispatch, isWide: () => widthRef.current > WIDE_DEVICE_MIN_WIDTH }),
       [dispatch],
@@ -171,7 +184,7 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
 
     // The player record, the fallback one at first: the title's requests, then the platform choice.
     useEffect(() => {
-      if (!playerInfo) return;
+      if (!playerInfo || signedOut.current) return;
       settle(config.onPlayerInfo?.(context, playerInfo) ?? []);
       if (config.choosePlatform) {
         const setPlatform: SetPlayerPlatformPayload = {
@@ -184,7 +197,7 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
 
     // Every platform chosen: the data that depends on it.
     useEffect(() => {
-      if (playerPlatform === undefined || playerPlatform === null) return;
+      if (playerPlatform === undefined || playerPlatform === null || signedOut.current) return;
       settle(config.onPlatform?.(context, playerPlatform) ?? []);
     }, [context, playerPlatform]);
 

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Platform } from '@/core/enums';
+import { IdentityContext } from '@/core/identity/IdentityContext';
+import { defaultIdentity } from '@/core/identity/identityReducer';
 import { type Deferred, deferred } from '@/test-utils/deferred';
 
 import * as api from '../vantor2021Api';
@@ -153,5 +155,40 @@ describe('Vantor2021ContextProvider start-up', () => {
   it('outside a provider gives the start record and a dispatch that changes nothing', () => {
     render(<Probe />);
     expect(seen).toBe(defaultVantor2021ContextStore);
+  });
+});
+
+describe('Vantor2021ContextProvider on sign-out', () => {
+  it('drops the player’s data and every answer still on its way, and asks for nothing more', async () => {
+    const identity = {
+      ...defaultIdentity,
+      identity: { ...defaultIdentity.identity, isAuthenticated: true, ssid: 'demo-0001' },
+    };
+    const events = deferred<api.VantorWeeklyEvents>();
+    const record = deferred<unknown>();
+    mocked.fetchPlayerStatsInfo.mockReturnValue(record.promise as never);
+    const tree = (state: typeof identity) => (
+      <IdentityContext.Provider value={{ state, dispatch: () => undefined }}>
+        <Vantor2021ContextProvider>
+          <Probe />
+        </Vantor2021ContextProvider>
+      </IdentityContext.Provider>
+    );
+    const view = render(tree(identity));
+    await act(async () =>
+      record.resolve({ gameId: 14, gameName: 'V', lastPlayedPlatforms: [{ lastPlayedPlatform: 2 }] }),
+    );
+    mocked.fetchEvent.mockReturnValue(events.promise);
+    expect(seen?.showNoDataState).toBe(false);
+
+    calls.length = 0;
+    view.rerender(tree({ ...identity, identity: { ...identity.identity, isAuthenticated: false } }));
+    await act(async () =>
+      events.resolve({
+        currentEvent: { ...defaultVantor2021ContextStore.eventsStore.currentEvent!, track: 'late' },
+      }),
+    );
+    expect(seen).toEqual(defaultVantor2021ContextStore);
+    expect(calls).toEqual([]);
   });
 });
