@@ -1,3 +1,4 @@
+import { type DemoNotification, freshDemoNotifications } from './data/notifications';
 import { type DemoUser, freshDemoUsers } from './data/users';
 import { RequestLog } from './lib/requestLog';
 import { type AuthState, createAuthState } from './services/auth/tokens';
@@ -16,8 +17,25 @@ export interface DevContext {
   origins: Origins;
   log: RequestLog;
   users: DemoUser[];
+  notifications: NotificationState;
   /** Sign-in codes and tokens of the account service, which the backend's exchange shares. */
   auth: AuthState;
+}
+
+/** A device's push registration, as the app sends it. */
+export interface PushRegistration {
+  token: string;
+  deviceID: string;
+}
+
+/** The notification lists and push registrations, by user ssid. */
+export interface NotificationState {
+  lists: Record<string, DemoNotification[]>;
+  registrations: Record<string, PushRegistration[]>;
+}
+
+export function freshNotificationState(): NotificationState {
+  return { lists: freshDemoNotifications(), registrations: {} };
 }
 
 export function createContext(origins: Origins): DevContext {
@@ -25,6 +43,7 @@ export function createContext(origins: Origins): DevContext {
     origins,
     log: new RequestLog(),
     users: freshDemoUsers(),
+    notifications: freshNotificationState(),
     auth: createAuthState(),
   };
 }

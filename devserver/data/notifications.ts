@@ -21,7 +21,7 @@ const FRIEND_REQUEST_ACCEPTED = 3;
  * Notification lists by user. The demo user has three unread entries, one of them a friend request, and
  * two read ones; everyone else has none.
  */
-export const demoNotifications: Record<string, DemoNotification[]> = {
+const demoNotifications: Record<string, DemoNotification[]> = {
   'demo-0001': [
     {
       notificationID: 'n-0001-5',
@@ -75,3 +75,13 @@ export const demoNotifications: Record<string, DemoNotification[]> = {
     },
   ],
 };
+
+/** A copy of the demo lists that one devserver instance may change. */
+export function freshDemoNotifications(): Record<string, DemoNotification[]> {
+  return Object.fromEntries(
+    Object.entries(demoNotifications).map(([ssid, entries]) => [
+      ssid,
+      entries.map((entry) => ({ ...entry, metadata: { ...entry.metadata } })),
+    ]),
+  );
+}

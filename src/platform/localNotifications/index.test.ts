@@ -3,11 +3,17 @@ import { Platform } from 'react-native';
 import type { LocalNotifications } from './types';
 
 const mockBadge = { count: 0, set: [] as number[] };
+const mockChannels: [string, unknown][] = [];
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   setNotificationHandler: () => undefined,
   addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  setNotificationChannelAsync: async (id: string, channel: unknown) => {
+    mockChannels.push([id, channel]);
+    return null;
+  },
   getBadgeCountAsync: async () => mockBadge.count,
   setBadgeCountAsync: async (count: number) => {
     mockBadge.set.push(count);
@@ -41,5 +47,54 @@ describe('localNotifications (native) badge', () => {
     const adapter = loadAdapter();
     await (direction === 'up' ? adapter.incrementBadgeCount(1) : adapter.decrementBadgeCount(1));
     expect(mockBadge.set).toEqual(expected);
+  });
+});
+
+describe('localNotifications (native) badge count and channel', () => {
+  it.each<['ios' | 'android', number, number[]]>([
+    ['ios', 5, [5]],
+    ['ios', 0, [0]],
+    ['android', 5, [5]],
+    ['android', 0, []],
+  ])('on %s, setting %i sets %j', async (os, count, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockBadge.count = 3;
+    mockBadge.set = [];
+    const adapter = loadAdapter();
+    await expect(adapter.getBadgeCount()).resolves.toBe(3);
+    await adapter.setBadgeCount(count);
+    expect(mockBadge.set).toEqual(expected);
+  });
+
+  it.each<['ios' | 'android', number]>([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s creates %i channels', async (os, created) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockChannels.length = 0;
+    await loadAdapter().createChannel({
+      id: 'Tarvex activity',
+      name: 'Tarvex activity',
+      lights: false,
+      vibration: true,
+      importance: 'high',
+      sound: 'default',
+    });
+    expect(mockChannels).toEqual(
+      created
+        ? [
+            [
+              'Tarvex activity',
+              {
+                name: 'Tarvex activity',
+                enableLights: false,
+                enableVibrate: true,
+                importance: 6,
+                sound: 'default',
+              },
+            ],
+          ]
+        : [],
+    );
   });
 });

@@ -39,14 +39,22 @@ Notifications.addNotificationResponseReceivedListener((response) => {
   }
 });
 
-async function changeBadge(by: number): Promise<void> {
-  const count = await Notifications.getBadgeCountAsync();
-  const next = Math.max(0, count + by);
+async function setBadge(count: number): Promise<void> {
+  const next = Math.max(0, count);
   // Android's badge of 0 clears every notification in the tray, and its count starts at 0 in each new
   // process, so lowering it there would wipe notifications the user has not seen.
   if (next === 0 && Platform.OS === 'android') return;
   await Notifications.setBadgeCountAsync(next);
 }
+
+async function changeBadge(by: number): Promise<void> {
+  await setBadge((await Notifications.getBadgeCountAsync()) + by);
+}
+
+const IMPORTANCE = {
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+} as const;
 
 export const localNotifications: LocalNotifications = {
   displayNotification: async ({ id, title, body, data, android, ios }) => {
@@ -64,6 +72,18 @@ export const localNotifications: LocalNotifications = {
   },
   cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
   cancelAllNotifications: () => Notifications.dismissAllNotificationsAsync(),
+  createChannel: async ({ id, name, lights, vibration, importance, sound }) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      enableLights: lights,
+      enableVibrate: vibration,
+      importance: IMPORTANCE[importance],
+      sound,
+    });
+  },
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  setBadgeCount: setBadge,
   incrementBadgeCount: (by = 1) => changeBadge(by),
   decrementBadgeCount: (by = 1) => changeBadge(-by),
   onBackgroundEvent: (handler) => {

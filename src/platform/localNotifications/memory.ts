@@ -3,6 +3,7 @@ import type {
   LocalNotificationEvent,
   LocalNotificationEventHandler,
   LocalNotifications,
+  NotificationChannel,
 } from './types';
 
 export interface MemoryLocalNotifications extends LocalNotifications {
@@ -13,6 +14,10 @@ export interface MemoryLocalNotifications extends LocalNotifications {
   /** How often every notification was cancelled at once. */
   cancelAllCount: number;
   badge: number;
+  /** Every channel created, in order; creating one again adds nothing. */
+  channels: NotificationChannel[];
+  /** Every count put on the badge, in order. */
+  badgeSets: number[];
   /** Makes the next displays fail, as a platform that refuses them would. */
   failDisplay(fail: boolean): void;
   /** Delivers an event as the platform would while the app is in the background. */
@@ -32,6 +37,16 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     cancelled: [],
     cancelAllCount: 0,
     badge: 0,
+    channels: [],
+    badgeSets: [],
+    createChannel: async (channel) => {
+      if (!fake.channels.some((created) => created.id === channel.id)) fake.channels.push(channel);
+    },
+    getBadgeCount: async () => fake.badge,
+    setBadgeCount: async (count) => {
+      fake.badgeSets.push(count);
+      fake.badge = Math.max(0, count);
+    },
     displayNotification: async (notification) => {
       if (displayFails) throw new Error('Display refused');
       fake.displayed.push(notification);
@@ -77,6 +92,8 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
       fake.cancelled = [];
       fake.cancelAllCount = 0;
       fake.badge = 0;
+      fake.channels = [];
+      fake.badgeSets = [];
     },
   };
   return fake;

@@ -19,6 +19,16 @@ export interface LocalNotification {
   };
 }
 
+/** An Android notification channel, which every notification the app displays names. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  lights: boolean;
+  vibration: boolean;
+  importance: 'default' | 'high';
+  sound: string;
+}
+
 export type LocalNotificationEventType = 'press' | 'actionPress' | 'dismissed' | 'other';
 
 export interface LocalNotificationEvent {
@@ -34,6 +44,12 @@ export interface LocalNotifications {
   displayNotification(notification: LocalNotification): Promise<void>;
   cancelNotification(id: string): Promise<void>;
   cancelAllNotifications(): Promise<void>;
+  /** Creates the Android channel, or leaves it as it is when it exists; nothing elsewhere. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** The number on the app icon's badge; 0 when none shows. */
+  getBadgeCount(): Promise<number>;
+  /** Puts count on the badge; 0 takes it away. */
+  setBadgeCount(count: number): Promise<void>;
   incrementBadgeCount(by?: number): Promise<void>;
   /** Lowers the badge, never below 0. */
   decrementBadgeCount(by?: number): Promise<void>;

@@ -1,5 +1,5 @@
 import type * as ExpoNotifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, PermissionsAndroid } from 'react-native';
 
 import type { PushMessaging } from './types';
 
@@ -13,6 +13,9 @@ const mockLibrary = {
   lastResponse: null as ExpoNotifications.NotificationResponse | null,
   registeredTasks: [] as string[],
   deviceToken: Promise.resolve({ type: 'ios', data: 'token-1' }) as Promise<{ type: string; data: string }>,
+  permissionRequests: [] as unknown[],
+  permissionAnswer: { granted: false, ios: { status: 0 } } as { granted: boolean; ios?: { status: number } },
+  tokenListeners: [] as Listener<{ type: string; data: unknown }>[],
 };
 
 const mockTasks = new Map<string, TaskExecutor>();
@@ -32,6 +35,17 @@ jest.mock('expo-notifications', () => ({
   },
   getLastNotificationResponse: () => mockLibrary.lastResponse,
   getDevicePushTokenAsync: () => mockLibrary.deviceToken,
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  requestPermissionsAsync: async (request: unknown) => {
+    mockLibrary.permissionRequests.push(request);
+    return mockLibrary.permissionAnswer;
+  },
+  addPushTokenListener: (listener: Listener<{ type: string; data: unknown }>) => {
+    mockLibrary.tokenListeners.push(listener);
+    return {
+      remove: () => mockLibrary.tokenListeners.splice(mockLibrary.tokenListeners.indexOf(listener), 1),
+    };
+  },
   registerTaskAsync: async (name: string) => {
     mockLibrary.registeredTasks.push(name);
     return null;
@@ -194,5 +208,65 @@ describe('pushMessaging (native)', () => {
 
     expect(await adapter.getInitialNotification()).toEqual(expect.objectContaining({ messageId: 'launch' }));
     expect(opened.mock.calls.map(([message]) => message.messageId)).toEqual(['later']);
+  });
+
+  describe('permission', () => {
+    it.each([
+      [2, 'authorized'],
+      [3, 'provisional'],
+      [1, 'denied'],
+      [0, 'notDetermined'],
+    ])('asks iOS with the options the library knows; status %i is %s', async (status, expected) => {
+      mockLibrary.permissionRequests = [];
+      mockLibrary.permissionAnswer = { granted: status >= 2, ios: { status } };
+      const options = {
+        alert: true,
+        badge: true,
+        sound: true,
+        carPlay: true,
+        criticalAlert: true,
+        announcement: true,
+      };
+      await expect(loadAdapter().requestPermission(options)).resolves.toBe(expected);
+      expect(mockLibrary.permissionRequests).toEqual([
+        {
+          ios: {
+            allowAlert: true,
+            allowBadge: true,
+            allowSound: true,
+            allowDisplayInCarPlay: true,
+            allowCriticalAlerts: true,
+          },
+        },
+      ]);
+    });
+
+    it('asks Android for the post-notifications permission with the rationale', async () => {
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      const rationale = { title: 't', message: 'm', buttonPositive: 'p', buttonNegative: 'n' };
+      const adapter = loadAdapter();
+      await expect(adapter.hasPostNotificationsPermission()).resolves.toBe(false);
+      await expect(adapter.requestPostNotificationsPermission(rationale)).resolves.toBe('granted');
+      expect(check).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+      expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS', rationale);
+      jest.restoreAllMocks();
+    });
+  });
+
+  it('counts the device registered once a token has come, and hands renewed tokens to subscribers', async () => {
+    mockLibrary.deviceToken = Promise.resolve({ type: 'ios', data: 'token-1' });
+    mockLibrary.tokenListeners = [];
+    const adapter = loadAdapter();
+    expect(adapter.isDeviceRegisteredForRemoteMessages()).toBe(false);
+    await adapter.registerDeviceForRemoteMessages();
+    expect(adapter.isDeviceRegisteredForRemoteMessages()).toBe(true);
+
+    const renewed = jest.fn();
+    const stop = adapter.onTokenRefresh(renewed);
+    mockLibrary.tokenListeners.forEach((listener) => listener({ type: 'ios', data: 'token-2' }));
+    stop();
+    mockLibrary.tokenListeners.forEach((listener) => listener({ type: 'ios', data: 'token-3' }));
+    expect(renewed.mock.calls).toEqual([['token-2']]);
   });
 });

@@ -1,12 +1,12 @@
 import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { fromTaskPayload, isFromPushService, toPushMessage } from './expoNotifications';
-import type { PushMessage, PushMessageListener, PushMessaging } from './types';
+import type { IosAuthorizationStatus, PushMessage, PushMessageListener, PushMessaging } from './types';
 
-export type { PushMessage, PushMessageListener, PushMessaging } from './types';
+export type * from './types';
 
 interface ServerRegistrationModule {
   getInstallationIdAsync?: () => Promise<string>;
@@ -91,6 +91,24 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+const IOS_STATUS: Record<Notifications.IosAuthorizationStatus, IosAuthorizationStatus> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+// Asking for the device token registers the device with the system's push service; until that has
+// answered once in this process the device counts as not registered.
+let registeredForRemoteMessages = false;
+
+async function deviceToken(): Promise<string | undefined> {
+  const token = await withTimeout(Notifications.getDevicePushTokenAsync(), DEVICE_TOKEN_TIMEOUT_MS);
+  registeredForRemoteMessages = true;
+  return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+}
+
 function addTo(listeners: Set<PushMessageListener>, listener: PushMessageListener): () => void {
   listeners.add(listener);
   return () => {
@@ -99,9 +117,34 @@ function addTo(listeners: Set<PushMessageListener>, listener: PushMessageListene
 }
 
 export const pushMessaging: PushMessaging = {
-  getDeviceToken: async () => {
-    const token = await withTimeout(Notifications.getDevicePushTokenAsync(), DEVICE_TOKEN_TIMEOUT_MS);
-    return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+  requestPermission: async (options) => {
+    // The library has no request for announcements; iOS reads them out for alerts the user allows.
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: {
+        allowAlert: options.alert,
+        allowBadge: options.badge,
+        allowSound: options.sound,
+        allowDisplayInCarPlay: options.carPlay,
+        allowCriticalAlerts: options.criticalAlert,
+      },
+    });
+    return answer.ios ? IOS_STATUS[answer.ios.status] : answer.granted ? 'authorized' : 'denied';
+  },
+  hasPostNotificationsPermission: () => PermissionsAndroid.check('android.permission.POST_NOTIFICATIONS'),
+  requestPostNotificationsPermission: (rationale) =>
+    PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS', rationale),
+  isDeviceRegisteredForRemoteMessages: () => registeredForRemoteMessages,
+  registerDeviceForRemoteMessages: async () => {
+    await deviceToken();
+  },
+  // On iOS the library talks to the system's push service itself: the device token is the APNs token.
+  getAPNSToken: async () => (Platform.OS === 'ios' ? deviceToken() : undefined),
+  getDeviceToken: deviceToken,
+  onTokenRefresh: (listener) => {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    });
+    return () => subscription.remove();
   },
   getInstallationId: async () => {
     if (!serverRegistration?.getInstallationIdAsync) throw new Error('No installation id on this device');

@@ -1,4 +1,12 @@
-import type { PushMessage, PushMessageListener, PushMessaging } from './types';
+import type {
+  AndroidPermissionAnswer,
+  IosAuthorizationStatus,
+  IosPermissionOptions,
+  PermissionRationale,
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+} from './types';
 
 export type PushOperation = keyof PushMessaging;
 
@@ -9,6 +17,21 @@ export interface MemoryPushMessaging extends PushMessaging {
   calls: PushOperation[];
   /** The token the device holds from now on; none at start, as on a device without push. */
   setDeviceToken(token: string | undefined): void;
+  /** The options of every iOS permission request, in order. */
+  permissionRequests: IosPermissionOptions[];
+  /** The rationale of every Android permission request, in order. */
+  androidPermissionRequests: PermissionRationale[];
+  /** iOS's answer to permission requests from now on; "notDetermined" at start. */
+  setIosAuthorization(status: IosAuthorizationStatus): void;
+  /** Whether Android's permission is held (false at start), and its answer to a request ("denied"). */
+  setAndroidPermission(granted: boolean, answer?: AndroidPermissionAnswer): void;
+  /** Whether the device counts as registered for remote messages; false at start. */
+  setRegisteredForRemoteMessages(registered: boolean): void;
+  /** The APNs token of the device from now on; none at start. Registering gives none of its own. */
+  setApnsToken(token: string | undefined): void;
+  /** Hands out a new push token, as the push service does when it renews one. */
+  emitTokenRefresh(token: string): void;
+  tokenRefreshListenerCount(): number;
   /** Makes every later call of operation reject, until reset. */
   failOn(operation: PushOperation): void;
   /** The message that started the app from now on; none at start. */
@@ -28,6 +51,14 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
   let initialNotification: PushMessage | undefined;
   let failing = new Set<PushOperation>();
   let backgroundHandler: PushMessageListener | undefined;
+  let iosAuthorization: IosAuthorizationStatus = 'notDetermined';
+  let androidGranted = false;
+  let androidAnswer: AndroidPermissionAnswer = 'denied';
+  let registered = false;
+  let apnsToken: string | undefined;
+  const tokenListeners = new Set<(token: string) => void>();
+  const permissionRequests: IosPermissionOptions[] = [];
+  const androidPermissionRequests: PermissionRationale[] = [];
   const messageListeners = new Set<PushMessageListener>();
   const openedListeners = new Set<PushMessageListener>();
   const calls: PushOperation[] = [];
@@ -48,6 +79,55 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
 
   return {
     calls,
+    permissionRequests,
+    androidPermissionRequests,
+    requestPermission: async (options) => {
+      enter('requestPermission');
+      permissionRequests.push(options);
+      return iosAuthorization;
+    },
+    hasPostNotificationsPermission: async () => {
+      enter('hasPostNotificationsPermission');
+      return androidGranted;
+    },
+    requestPostNotificationsPermission: async (rationale) => {
+      enter('requestPostNotificationsPermission');
+      androidPermissionRequests.push(rationale);
+      if (androidAnswer === 'granted') androidGranted = true;
+      return androidAnswer;
+    },
+    isDeviceRegisteredForRemoteMessages: () => registered,
+    registerDeviceForRemoteMessages: async () => {
+      enter('registerDeviceForRemoteMessages');
+      registered = true;
+    },
+    getAPNSToken: async () => {
+      enter('getAPNSToken');
+      return apnsToken;
+    },
+    onTokenRefresh: (listener) => {
+      tokenListeners.add(listener);
+      return () => {
+        tokenListeners.delete(listener);
+      };
+    },
+    setIosAuthorization: (status) => {
+      iosAuthorization = status;
+    },
+    setAndroidPermission: (granted, answer = 'denied') => {
+      androidGranted = granted;
+      androidAnswer = answer;
+    },
+    setRegisteredForRemoteMessages: (next) => {
+      registered = next;
+    },
+    setApnsToken: (next) => {
+      apnsToken = next;
+    },
+    emitTokenRefresh: (next) => {
+      for (const listener of [...tokenListeners]) listener(next);
+    },
+    tokenRefreshListenerCount: () => tokenListeners.size,
     getDeviceToken: async () => {
       enter('getDeviceToken');
       return token;
@@ -89,6 +169,14 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
     }),
     reset: () => {
       token = undefined;
+      iosAuthorization = 'notDetermined';
+      androidGranted = false;
+      androidAnswer = 'denied';
+      registered = false;
+      apnsToken = undefined;
+      tokenListeners.clear();
+      permissionRequests.length = 0;
+      androidPermissionRequests.length = 0;
       initialNotification = undefined;
       failing = new Set();
       backgroundHandler = undefined;

@@ -1,14 +1,49 @@
 import { apiUrls } from '@/core/apiUrls';
-import { httpClient } from '@/core/http/client';
+import { httpClient, type RequestFailure, toRequestFailure } from '@/core/http';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { settings } from '@/core/settings';
 
 import type { NotificationFilter, NotificationsPage } from './notificationRecords';
 
+/** What the backend keeps of this install to reach it by push. */
+export interface PushRegistration {
+  token: string;
+  /** The push service's id of this installation of the app. */
+  deviceID: string;
+}
+
 export interface NotificationListRequest {
-  /** The next-page cursor of an earlier page; none for the first page. */
+  /** The next-page cursor of an earlier page; none (or empty) for the first page. */
   cursor?: string;
   take: number;
   filter: NotificationFilter;
+}
+
+// The base is a build setting: whatever it holds that a URI may not is escaped.
+const registerUrl = () => encodeURI(`${settings.apiUrl}api/notification/register/mobile`);
+const unregisterUrl = () => encodeURI(`${settings.apiUrl}api/notification/unregister/mobile`);
+
+// Cursors and ids come from the server; escaped, they cannot add pairs or end the query.
+const queryValue = (value: string | undefined) => (value ? encodeURIComponent(value) : value);
+
+/** Registers the install's push token; the answer's body, or nothing when the call fails. */
+export async function sendFCMTokenToBackend(registration: PushRegistration): Promise<unknown> {
+  try {
+    const { data } = await httpClient.post<unknown>(registerUrl(), registration);
+    return data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Unregisters the install's push token; a failure comes back as a value, never thrown. */
+export async function deleteNotificationToken(registration: PushRegistration): Promise<unknown> {
+  try {
+    const { data } = await httpClient.post<unknown>(unregisterUrl(), registration);
+    return data;
+  } catch (error) {
+    return toRequestFailure(error) satisfies RequestFailure;
+  }
 }
 
 /** One page of the notification list; nothing when the call fails or the answer holds no page. */
@@ -18,7 +53,7 @@ export async function getNotifications({
   filter,
 }: NotificationListRequest): Promise<NotificationsPage | undefined> {
   const query = constructQueryParameterString([
-    new QueryParameter('cursor', cursor),
+    new QueryParameter('cursor', queryValue(cursor)),
     new QueryParameter('take', take),
     new QueryParameter('filter', filter),
   ]);
@@ -27,5 +62,26 @@ export async function getNotifications({
     return data && Array.isArray(data.notifications) ? data : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Marks the entries read at the server; failures are not reported. */
+export async function markAsRead(notificationIds: string[]): Promise<void> {
+  try {
+    await httpClient.post(apiUrls.getNotifications, notificationIds);
+  } catch {
+    // The next fetch brings back what the server still holds as unread.
+  }
+}
+
+/** Removes the entries at the server; failures are not reported. */
+export async function removeNotifications(notificationIds: string[]): Promise<void> {
+  const query = constructQueryParameterString(
+    notificationIds.map((id) => new QueryParameter('notificationIds', queryValue(id))),
+  );
+  try {
+    await httpClient.delete(`${apiUrls.getNotifications}${query}`);
+  } catch {
+    // The next fetch brings back what the server still holds.
   }
 }

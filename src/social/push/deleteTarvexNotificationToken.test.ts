@@ -1,11 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '@/core/http';
+import { settings } from '@/core/settings';
 import { MEMORY_INSTALLATION_ID, type PushOperation } from '@/platform/push/memory';
 import { fakeAnswer } from '@/test-utils/httpAdapter';
 import { fakes } from '@/test-utils/platform';
 
-import { deleteTarvexNotificationToken, UNREGISTER_PUSH_TOKEN_URL } from './deleteTarvexNotificationToken';
+import { deleteTarvexNotificationToken } from './deleteTarvexNotificationToken';
 
 let sent: InternalAxiosRequestConfig[];
 beforeEach(() => {
@@ -18,7 +19,11 @@ describe('deleteTarvexNotificationToken', () => {
     fakes.push.setDeviceToken('device-token');
     await deleteTarvexNotificationToken();
     expect(sent.map((config) => [config.method, config.url, JSON.parse(config.data)])).toEqual([
-      ['post', UNREGISTER_PUSH_TOKEN_URL, { token: 'device-token', deviceID: MEMORY_INSTALLATION_ID }],
+      [
+        'post',
+        `${settings.apiUrl}api/notification/unregister/mobile`,
+        { token: 'device-token', deviceID: MEMORY_INSTALLATION_ID },
+      ],
     ]);
     expect(fakes.push.calls).toEqual(['getDeviceToken', 'getInstallationId', 'deleteToken']);
     expect(fakes.analytics.errors).toEqual([]);

@@ -1,16 +1,19 @@
-import { httpClient, reportableHttpError } from '@/core/http';
-import { settings } from '@/core/settings';
+import { isRequestFailure } from '@/core/http';
 import { analytics } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/push';
-
-export const UNREGISTER_PUSH_TOKEN_URL = `${settings.apiUrl}api/notification/unregister/mobile`;
+import { deleteNotificationToken } from '@/social/notifications/notificationApi';
 
 async function unregisterAtBackend(token: string): Promise<void> {
+  let deviceID: string;
   try {
-    const deviceID = await pushMessaging.getInstallationId();
-    await httpClient.post(UNREGISTER_PUSH_TOKEN_URL, { token, deviceID });
+    deviceID = await pushMessaging.getInstallationId();
   } catch (error) {
-    analytics.recordError(reportableHttpError(error));
+    analytics.recordError(error);
+    return;
+  }
+  const outcome = await deleteNotificationToken({ token, deviceID });
+  if (isRequestFailure(outcome)) {
+    analytics.recordError(new Error(`Unregistering the push token failed: status ${outcome.status}`));
   }
 }
 

@@ -25,6 +25,19 @@ describe('onDisplayNotification', () => {
     ]);
   });
 
+  it('lays the given Android settings over the defaults, field by field', async () => {
+    await onDisplayNotification({ messageId: 'm1', notification }, { groupId: 'g2', colorized: false });
+    expect(fakes.localNotifications.displayed[0].android).toEqual({
+      channelId: 'Tarvex activity',
+      color: '#FF4747',
+      colorized: false,
+      smallIcon: 'ic_notifications',
+      groupSummary: true,
+      groupId: 'g2',
+      pressActionId: 'foregroundPress',
+    });
+  });
+
   it('shows nothing for a message without a notification part, and a refused display raises nothing', async () => {
     await onDisplayNotification({ messageId: 'm1', data: {} });
     fakes.localNotifications.failDisplay(true);

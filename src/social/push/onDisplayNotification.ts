@@ -1,11 +1,19 @@
-import { localNotifications } from '@/platform/localNotifications';
+import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
 import { colours } from '@/ui/theme';
 
 export const NOTIFICATION_CHANNEL_ID = 'Tarvex activity';
 
-/** Shows a message that arrived in the foreground as a local notification; never fails. */
-export async function onDisplayNotification(message: PushMessage): Promise<void> {
+export type AndroidDisplaySettings = Partial<NonNullable<LocalNotification['android']>>;
+
+/**
+ * Shows a message that arrived in the foreground as a local notification; android replaces the Android
+ * defaults field by field. Never fails.
+ */
+export async function onDisplayNotification(
+  message: PushMessage,
+  android: AndroidDisplaySettings = {},
+): Promise<void> {
   if (!message.notification) return;
   const data = message.data ?? {};
   try {
@@ -22,6 +30,7 @@ export async function onDisplayNotification(message: PushMessage): Promise<void>
         groupSummary: true,
         groupId: data.groupId ? data.groupId : '0',
         pressActionId: 'foregroundPress',
+        ...android,
       },
       ios: { foregroundPresentation: { banner: true, badge: true, sound: true }, sound: 'default' },
     });
