@@ -61,6 +61,9 @@ jest.mock('@/platform/orientation', () => ({
 jest.mock('@/platform/backButton', () => ({
   hardwareBackButton: require('@/platform/backButton/memory').createMemoryHardwareBackButton(),
 }));
+jest.mock('@/platform/fileSaver', () => ({
+  fileSaver: require('@/platform/fileSaver/memory').createMemoryFileSaver(),
+}));
 jest.mock('@/platform/videoPlayer', () => ({
   VideoPlayer: require('@/platform/videoPlayer/memory').createFakeVideoPlayer(),
 }));

@@ -1,5 +1,6 @@
 import { announcementPictures, demoAnnouncements } from './gameLibrary';
 import { hubMediaPictures } from './hubMedia';
+import { leaderboardPictures } from './leaderboardPictures';
 import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
 
@@ -113,7 +114,7 @@ function leaguePictures(): PlaceholderPicture[] {
   ];
 }
 
-/** Every stand-in picture of the titles, of the library's announcements and of the hub homes. */
+/** Every stand-in picture of the titles, of the library's announcements, of the hub homes and of the boards. */
 export function placeholderPictures(): PlaceholderPicture[] {
   const media = demoSupportedGames.flatMap(({ slug }) =>
     Object.entries(mediaSizes).map(([name, [width, height]]) => ({
@@ -141,5 +142,12 @@ export function placeholderPictures(): PlaceholderPicture[] {
         : []),
     ];
   });
-  return [...media, ...hubs, ...announcements, ...hubMediaPictures(), ...leaguePictures()];
+  return [
+    ...media,
+    ...hubs,
+    ...announcements,
+    ...hubMediaPictures(),
+    ...leaguePictures(),
+    ...leaderboardPictures(),
+  ];
 }

@@ -2,6 +2,8 @@ import { systemAlert } from '@/platform/alert';
 import type { MemorySystemAlert } from '@/platform/alert/memory';
 import { analytics } from '@/platform/analytics';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
+import { fileSaver } from '@/platform/fileSaver';
+import type { MemoryFileSaver } from '@/platform/fileSaver/memory';
 import { hardwareBackButton } from '@/platform/backButton';
 import type { MemoryHardwareBackButton } from '@/platform/backButton/memory';
 import { browser } from '@/platform/browser';
@@ -58,6 +60,7 @@ export const fakes = {
   orientation: screenOrientation as MemoryScreenOrientationLock,
   backButton: hardwareBackButton as MemoryHardwareBackButton,
   videoPlayer: (VideoPlayer as FakeVideoPlayerComponent).controller,
+  fileSaver: fileSaver as MemoryFileSaver,
 };
 
 export function resetPlatformFakes(): void {
@@ -80,4 +83,5 @@ export function resetPlatformFakes(): void {
   fakes.orientation.reset();
   fakes.backButton.reset();
   fakes.videoPlayer.reset();
+  fakes.fileSaver.reset();
 }

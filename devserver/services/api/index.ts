@@ -6,6 +6,7 @@ import { addAcceptance } from './acceptance';
 import { addAccountLinking } from './accountLinking';
 import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
+import { addClubExports } from './clubExports';
 import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
@@ -35,6 +36,7 @@ export function createApiService(ctx: DevContext) {
   addNews(router, ctx);
   addNotifications(router, ctx);
   addInGameLeagues(router, ctx);
+  addClubExports(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,

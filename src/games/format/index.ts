@@ -1,2 +1,9 @@
+export { formatDistance, metersToMiles } from './formatDistance';
 export { getNumberRepresentation, type NumberRepresentation } from './getNumberRepresentation';
+export {
+  default as getRaceTime,
+  fromStringToTotalMs,
+  getRaceDiffTime,
+  type RaceTimePrecision,
+} from './getRaceTime';
 export { toTitleCase } from './toTitleCase';

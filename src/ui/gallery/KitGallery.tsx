@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RowDecorationsGallery } from '@/games/leaderboard/RowDecorationsGallery';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { CustomListItem } from '@/ui/components/CustomListItem';
 import { CustomPagination } from '@/ui/components/CustomPagination';
@@ -239,6 +240,10 @@ export function KitGallery() {
         <View style={{ width: 120, height: 60, borderWidth: 1, borderColor: theme.colours.common.borders }}>
           <FloatingBackButton onPress={() => undefined} />
         </View>
+      </GallerySection>
+
+      <GallerySection title="Leaderboard row decorations" wide={isWide}>
+        <RowDecorationsGallery />
       </GallerySection>
 
       <GallerySection title="Pagination" wide={isWide}>

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeRoutes } from '@/navigation/routes';
+import { getTokensAsync, TokensKeys } from '@/core/auth';
 import { buildSettings } from '@/core/buildSettings';
 import { dropClientBearer, setClientHeaders } from '@/core/http';
+import { handleCsvDownloadMessage } from '@/games/csv';
 import { settings } from '@/core/settings';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
@@ -26,6 +28,7 @@ const pages: Record<Exclude<WebViewHarnessMode, 'analysis'>, () => string> = {
   trusted: () => `${settings.reactPath}protocol/`,
   outside: () => `${standInCdnOrigin()}/outside/index.html`,
   unreachable: () => `${settings.reactPath}reconnect/`,
+  csv: () => `${settings.reactPath}csv/`,
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -38,9 +41,28 @@ export function WebViewHarness({ mode }: { mode: WebViewHarnessMode }) {
   const report = (line: string) => setReports((lines) => [...lines, line]);
 
   useEffect(() => {
+    let gone = false;
     setClientHeaders(HARNESS_BEARER);
-    return () => dropClientBearer();
-  }, []);
+    // The export needs a real user: a demo user signed in beforehand lends the harness their token.
+    if (mode === 'csv') {
+      void getTokensAsync(TokensKeys.AccessToken)
+        .catch(() => undefined)
+        .then((token) => {
+          if (!gone && token) setClientHeaders(token);
+        });
+    }
+    return () => {
+      gone = true;
+      dropClientBearer();
+    };
+  }, [mode]);
+
+  const downloadFromPage = (text: string) => {
+    if (!text.includes('downloadCSV')) return;
+    void handleCsvDownloadMessage(text, 'Club results').then((saved) =>
+      report(saved ? `saved: ${saved.path}` : 'nothing saved'),
+    );
+  };
 
   const background = { backgroundColor: theme.colours.background.default };
   return (
@@ -70,6 +92,9 @@ export function WebViewHarness({ mode }: { mode: WebViewHarnessMode }) {
                   newUrl={pages[mode]()}
                   handleExternalSites={mode === 'trusted'}
                   handleIsReady={(url) => report(`loaded: ${url}`)}
+                  handleMessage={
+                    mode === 'csv' ? (event) => downloadFromPage(event.nativeEvent.data) : undefined
+                  }
                 />
               )}
             </View>

@@ -1,4 +1,4 @@
-export const WEB_VIEW_HARNESS_MODES = ['trusted', 'outside', 'analysis', 'unreachable'] as const;
+export const WEB_VIEW_HARNESS_MODES = ['trusted', 'outside', 'analysis', 'unreachable', 'csv'] as const;
 export type WebViewHarnessMode = (typeof WEB_VIEW_HARNESS_MODES)[number];
 
 /** The harness mode a browser page asked for with "?webview=…", in builds that turn the gallery on. */

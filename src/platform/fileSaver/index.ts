@@ -1,0 +1,47 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { FileSaver } from './types';
+
+export type { FileSaver, FileToSave, PermissionRationale, SavedFile } from './types';
+
+async function offer(uri: string, mimeType: string, title?: string): Promise<void> {
+  try {
+    if (await Sharing.isAvailableAsync()) {
+      await Sharing.shareAsync(uri, {
+        mimeType,
+        dialogTitle: title,
+        UTI: 'public.comma-separated-values-text',
+      });
+    }
+  } catch {
+    // The file is saved whether or not the sheet could open.
+  }
+}
+
+// iOS: the app's documents folder, then the system's preview and share sheet. Android: Expo cannot write
+// into the shared Download folder without asking the user to pick it, so the file goes to the app's
+// documents folder and the share sheet offers it to Files, Drive or any other app.
+export const fileSaver: FileSaver = {
+  requestWritePermission: async (rationale) => {
+    if (Platform.OS !== 'android') return true;
+    try {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    } catch {
+      return false;
+    }
+  },
+  save: async ({ fileName, mimeType, content, description }) => {
+    if (Platform.OS !== 'ios' && Platform.OS !== 'android') return undefined;
+    const file = new File(Paths.document, fileName);
+    file.create({ overwrite: true });
+    file.write(content);
+    await offer(file.uri, mimeType, description);
+    return { path: file.uri };
+  },
+};
