@@ -1,8 +1,7 @@
 import {
   createLeaguesActions,
-  initialLeaguesStore,
+  createLeaguesSlice,
   leaguesReducer,
-  type LeaguesStore,
   LeaguesTypes,
 } from '@/hubs/vantorleagues/leaguesSlice';
 
@@ -11,11 +10,8 @@ import { vantor2021LeaguesApi } from './leaguesApi';
 export { leaguesReducer };
 export const Vantor2021LeaguesTypes = LeaguesTypes;
 
-/** The hub store's leagues slice: its start value (made when the hub's default store is) and reducer. */
-export const vantor2021LeaguesSlice: { initial: LeaguesStore; reducer: typeof leaguesReducer } = {
-  initial: initialLeaguesStore(),
-  reducer: leaguesReducer,
-};
+/** The hub store's leagues slice. */
+export const vantor2021LeaguesSlice = createLeaguesSlice();
 
 /** The slice's action functions over the Vantor 2021 leagues endpoints. */
 export const vantor2021LeaguesActions = createLeaguesActions(vantor2021LeaguesApi);

@@ -1,6 +1,6 @@
-import type { Dispatch } from 'react';
-
 import type { Platform } from '@/core/enums';
+import { hubRequests } from '@/hubs/common/hubRequests';
+import type { HubAction, HubDispatch, HubSlice } from '@/hubs/common/hubStoreTypes';
 import { getLocalDefaultDate, getLocalDefaultDateWithMinutes, getLocalTimefromUTC } from '@/ui/format/dates';
 
 import {
@@ -52,12 +52,8 @@ export const LeaguesTypes = {
 /** A list request failed: its `loading` ends, the data and `hasFetched` stay as the start left them. */
 export const LEAGUES_FETCH_FAILED = 'LEAGUES_FETCH_FAILED';
 
-export interface LeaguesAction {
-  type: string;
-  payload?: unknown;
-}
-
-export type LeaguesDispatch = Dispatch<LeaguesAction>;
+export type LeaguesAction = HubAction;
+export type LeaguesDispatch = HubDispatch;
 
 /** A calendar event with the local texts the calendar groups, compares and shows. */
 export interface StoredCalendarLeagueEvent extends CalendarLeagueEvent {
@@ -238,43 +234,23 @@ export function withLocalTexts(event: CalendarLeagueEvent): StoredCalendarLeague
   };
 }
 
-// The latest request of each list, per store (a store's dispatch function lives as long as the store).
-const latestRequests = new WeakMap<object, Map<string, number>>();
-
-/** Starts a request in the store's line `name`; the function tells whether it is still the latest. */
-function beginRequest(dispatch: object, name: string): () => boolean {
-  let lines = latestRequests.get(dispatch);
-  if (!lines) {
-    lines = new Map();
-    latestRequests.set(dispatch, lines);
-  }
-  const serial = (lines.get(name) ?? 0) + 1;
-  lines.set(name, serial);
-  return () => latestRequests.get(dispatch)?.get(name) === serial;
-}
-
 /**
  * Runs one list request: the start action at once, then the completion with the answer, or the failure
- * action, only while this is the list's latest request (an overlapping later one wins). Resolves with
- * the answer or rejects with the failure either way.
+ * action, only while this is the list's latest request (an overlapping later one wins, and nothing
+ * lands after the store has gone). Resolves with the answer or rejects with the failure either way.
  */
-async function runListRequest<T, P>(
+function runListRequest<T, P>(
   dispatch: LeaguesDispatch,
   list: LeaguesList,
   types: { start: string; completed: string },
   request: () => Promise<T>,
   payloadOf: (answer: T) => P,
 ): Promise<T> {
-  const isLatest = beginRequest(dispatch, list);
   dispatch({ type: types.start });
-  try {
-    const answer = await request();
-    if (isLatest()) dispatch({ type: types.completed, payload: payloadOf(answer) });
-    return answer;
-  } catch (error) {
-    if (isLatest()) dispatch({ type: LEAGUES_FETCH_FAILED, payload: list });
-    throw error;
-  }
+  return hubRequests(dispatch, list).run(request, {
+    onAnswer: (answer) => dispatch({ type: types.completed, payload: payloadOf(answer) }),
+    onFailure: () => dispatch({ type: LEAGUES_FETCH_FAILED, payload: list }),
+  });
 }
 
 /** The action functions of a leagues slice over one edition's leagues API. */
@@ -326,17 +302,23 @@ export function createLeaguesActions(api: LeaguesApi) {
 
   /** Stores what the search found: the leagues, or -1 for nothing found or a failed request. */
   async function dispatchSearchLeagues(dispatch: LeaguesDispatch, params: SearchLeaguesParams) {
-    const isLatest = beginRequest(dispatch, 'searchLeagues');
     dispatch({ type: LeaguesTypes.FetchSearchingLeagues });
-    const answer = await api.searchLeagues(params);
-    const payload: SearchLeaguesResult = Array.isArray(answer) && answer.length > 0 ? answer : -1;
-    if (isLatest()) dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload });
-    return payload;
+    const answer = await hubRequests(dispatch, 'searchLeagues').run(
+      async () => {
+        const found = await api.searchLeagues(params);
+        const payload: SearchLeaguesResult = Array.isArray(found) && found.length > 0 ? found : -1;
+        return payload;
+      },
+      {
+        onAnswer: (payload) => dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload }),
+      },
+    );
+    return answer;
   }
 
   /** Clears the search result (an empty list, not "nothing found"); a search still on its way is dropped. */
   function dispatchClearSearch(dispatch: LeaguesDispatch): void {
-    beginRequest(dispatch, 'searchLeagues');
+    hubRequests(dispatch, 'searchLeagues').supersede();
     dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload: [] });
   }
 
@@ -388,3 +370,8 @@ export function createLeaguesActions(api: LeaguesApi) {
 }
 
 export type LeaguesActions = ReturnType<typeof createLeaguesActions>;
+
+/** A leagues slice for a hub store; its season event's dates are the moment the store's start record is made. */
+export function createLeaguesSlice(now: Date = new Date()): HubSlice<LeaguesStore> {
+  return { initial: initialLeaguesStore(now), reducer: leaguesReducer };
+}

@@ -3,6 +3,7 @@ import type { HubStateOf } from '@/hubs/common/hubStoreTypes';
 import { firstListedPlatform } from '@/hubs/common/platformChoice';
 import { gameInfoSlice } from '@/hubs/common/slices/hubActionsSlices';
 
+import { vantor2021LeaguesSlice } from '../leaguesSlice';
 import { fetchPlayerStatsInfo } from '../vantor2021Api';
 import { defaultGameInfo, defaultPlayerStatsInfo } from './vantor2021Constants';
 import {
@@ -43,6 +44,7 @@ const vantor2021Slices = {
   gameStore: gameValuesSlice,
   photoStore: photoSlice,
   newsStore: newsSlice,
+  leaguesStore: vantor2021LeaguesSlice,
 };
 
 export type Vantor2021ContextStore = HubStateOf<typeof vantor2021Slices>;

@@ -365,6 +365,7 @@ describe('the root reducer', () => {
       'gameStore',
       'photoStore',
       'newsStore',
+      'leaguesStore',
     ]);
     expect(Object.isFrozen(store)).toBe(true);
     expect(Object.isFrozen(store.playerInfoStore.playerInfo.lastPlayedPlatforms[0])).toBe(true);
