@@ -3,6 +3,7 @@ import { hubMediaPictures } from './hubMedia';
 import { leaderboardPictures } from './leaderboardPictures';
 import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
+import { VANTOR_2021_EVENT_TRACKS } from './vantor2021';
 
 type Rgb = [number, number, number];
 
@@ -114,6 +115,16 @@ function leaguePictures(): PlaceholderPicture[] {
   ];
 }
 
+/** The Vantor 2021 home's weekly-event tiles, one per event track. */
+function eventPictures(): PlaceholderPicture[] {
+  return VANTOR_2021_EVENT_TRACKS.map((trackId, index) => ({
+    path: `/Vantor2021/event_location_hub/${trackId}.jpg`,
+    width: 600,
+    height: 340,
+    colour: shade([60 + index * 25, 40 + index * 10, 110], 1),
+  }));
+}
+
 /** Every stand-in picture of the titles, of the library's announcements, of the hub homes and of the boards. */
 export function placeholderPictures(): PlaceholderPicture[] {
   const media = demoSupportedGames.flatMap(({ slug }) =>
@@ -149,5 +160,6 @@ export function placeholderPictures(): PlaceholderPicture[] {
     ...hubMediaPictures(),
     ...leaguePictures(),
     ...leaderboardPictures(),
+    ...eventPictures(),
   ];
 }

@@ -17,6 +17,7 @@ import { addPreferences } from './preferences';
 import { addPushPreferences } from './pushPreferences';
 import { addTokenTestControl } from './tokenTestControl';
 import { addUserTestControl } from './userTestControl';
+import { addVantor2021Stats } from './vantor2021Stats';
 
 /** The backend REST API stand-in. Area modules register their routes here as they arrive. */
 export function createApiService(ctx: DevContext) {
@@ -37,6 +38,7 @@ export function createApiService(ctx: DevContext) {
   addNotifications(router, ctx);
   addInGameLeagues(router, ctx);
   addClubExports(router, ctx);
+  addVantor2021Stats(router, ctx);
   return createService({
     name: 'api',
     log: ctx.log,

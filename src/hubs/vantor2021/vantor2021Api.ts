@@ -11,6 +11,7 @@ export type {
   VantorWeeklyEvents,
 } from '@/hubs/common/formula/records';
 export type { LastPlayedPlatform, PlayerStatsInfo } from '@/hubs/common/hubStoreTypes';
+export type { NewsPage } from '@/hubs/common/slices/newsSlice';
 
 /** One of a player's favourite trophies. */
 export interface Vantor2021Trophy {

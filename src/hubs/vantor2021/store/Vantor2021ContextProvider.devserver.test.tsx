@@ -1,0 +1,113 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
+
+import type { AxiosStatic } from 'axios';
+import { Text } from 'react-native';
+
+import type { RunningDevServer } from '../../../../devserver/server';
+import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { act, render, screen } from '@/test-utils/render';
+
+import type * as ClientModule from '@/core/http/client';
+import type * as StoreModule from './Vantor2021ContextStore';
+
+const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
+
+let server: RunningDevServer;
+let client: typeof ClientModule;
+let store: typeof StoreModule;
+
+beforeAll(async () => {
+  server = await startDevServerForApp();
+  client = require('@/core/http/client');
+  store = require('./Vantor2021ContextStore');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await nodeAxios.delete(`${server.origins.api}/__test/vantor2021/player`);
+  server.ctx.log.clear();
+  server.ctx.log.clearFaults();
+  client.setClientHeaders(issueDemoTokens(server).accessToken);
+});
+
+const hubRequests = () =>
+  server.ctx.log
+    .read()
+    .filter((entry) => entry.service === 'api' && entry.url.startsWith('/api/Vantor2021Stats/'))
+    .map((entry) => entry.url.replace('/api/Vantor2021Stats/', ''));
+
+const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits until the hub has sent `count` requests, then a little longer so that one too many would show. */
+async function untilRequests(count: number): Promise<string[]> {
+  for (let round = 0; round < 400 && hubRequests().length < count; round += 1) await waitReal(5);
+  await waitReal(80);
+  return hubRequests();
+}
+
+function Hub() {
+  const { state } = store.useVantor2021Context();
+  return <Text>{`platform ${state.playerInfoStore.playerPlatform} noData ${state.showNoDataState}`}</Text>;
+}
+
+const mount = () =>
+  render(
+    <store.Vantor2021ContextProvider>
+      <Hub />
+    </store.Vantor2021ContextProvider>,
+  );
+
+const AT_CREATION = ['values', 'friends?pageNumber=1&pageSize=10', 'events?platform=3'];
+
+describe('the Vantor 2021 hub store against the stand-in backend', () => {
+  it('PlayStation first: the requests for Steam at creation, then news and PlayStation’s friends and events', async () => {
+    mount();
+    const requests = await untilRequests(8);
+    // The log holds arrival order, and concurrent requests may open sockets of their own: compared as sets.
+    expect(requests[0]).toBe('player');
+    expect(requests.slice(1).sort()).toEqual(
+      [
+        ...AT_CREATION,
+        'news?take=6&skip=0',
+        'values',
+        'friends?pageNumber=1&pageSize=10',
+        'events?platform=2',
+      ].sort(),
+    );
+    expect(screen.getByText('platform 2 noData false')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'Steam first',
+      [{ lastPlayedPlatform: 3, lastPlayed: '2024-05-01T10:00:00' }, { lastPlayedPlatform: 2 }],
+      false,
+    ],
+    ['no data', [], true],
+  ])(
+    '%s: news and the values again, but no second friends or events request',
+    async (_label, played, noData) => {
+      await nodeAxios.post(`${server.origins.api}/__test/vantor2021/player`, {
+        ssid: 'demo-0001',
+        lastPlayedPlatforms: played,
+      });
+      server.ctx.log.clear();
+      mount();
+      const requests = await untilRequests(6);
+      expect(requests[0]).toBe('player');
+      expect(requests.slice(1).sort()).toEqual([...AT_CREATION, 'news?take=6&skip=0', 'values'].sort());
+      expect(screen.getByText(`platform 3 noData ${noData}`)).toBeTruthy();
+    },
+  );
+
+  it('a failed player record: the spinner ends, the hub stays without data and asks for no news', async () => {
+    server.ctx.log.addFault({ path: '/api/Vantor2021Stats/player', count: 1, status: 500 });
+    mount();
+    const requests = await untilRequests(4);
+    expect(requests[0]).toBe('player');
+    expect(requests.slice(1).sort()).toEqual([...AT_CREATION].sort());
+    expect(screen.getByText('platform 3 noData true')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});

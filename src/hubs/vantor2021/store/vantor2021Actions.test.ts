@@ -1,0 +1,172 @@
+import type { HubAction } from '@/hubs/common/hubStoreTypes';
+import { deferred } from '@/test-utils/deferred';
+
+import * as api from '../vantor2021Api';
+import {
+  dispatchFetchGameValues,
+  dispatchFetchNews,
+  dispatchGetFriends,
+  dispatchGetPlatformFriends,
+  dispatchGetPlayerStats,
+  dispatchRefreshSelectedFriendAction,
+} from './vantor2021Slices';
+import { defaultVantor2021ContextStore } from './Vantor2021ContextStore';
+
+jest.mock('../vantor2021Api', () => ({
+  ...jest.requireActual('../vantor2021Api'),
+  fetchValues: jest.fn(),
+  fetchFriends: jest.fn(),
+  fetchFriendsWithPlatform: jest.fn(),
+  fetchPlayerStats: jest.fn(),
+  fetchNews: jest.fn(),
+}));
+const mocked = api as jest.Mocked<typeof api>;
+
+/** A store's dispatch that records the types it was given; each test gets its own store. */
+function recorder() {
+  const actions: HubAction[] = [];
+  const dispatch = (action: HubAction) => {
+    actions.push(action);
+  };
+  return { dispatch, actions, types: () => actions.map((action) => action.type) };
+}
+
+const friendsPage = (pageNumber: number) => ({
+  friends: [],
+  pageNumber,
+  pageCount: 3,
+  totalFriends: 25,
+  loading: false,
+  hasFetched: true,
+});
+
+describe('dispatchGetFriends', () => {
+  it('asks for page 1 of 10 without a search term when given only the dispatch function', async () => {
+    mocked.fetchFriends.mockResolvedValue(friendsPage(1));
+    const { dispatch, types } = recorder();
+    await expect(dispatchGetFriends(dispatch)).resolves.toEqual(friendsPage(1));
+    expect(mocked.fetchFriends).toHaveBeenLastCalledWith({
+      pageNumber: 1,
+      pageSize: 10,
+      searchTerm: undefined,
+    });
+    expect(types()).toEqual(['FETCH_FRIENDS', 'FETCH_FRIENDS_COMPLETED']);
+  });
+
+  it('a failed page keeps the page held and ends the loading', async () => {
+    mocked.fetchFriends.mockResolvedValue(undefined);
+    const { dispatch, types } = recorder();
+    await expect(dispatchGetFriends(dispatch, 'x', 2, 20)).resolves.toBeUndefined();
+    expect(types()).toEqual(['FETCH_FRIENDS', 'FETCH_FRIENDS_FAILED']);
+  });
+
+  it('stores only the page asked for last', async () => {
+    const first = deferred<ReturnType<typeof friendsPage>>();
+    mocked.fetchFriends.mockReturnValueOnce(first.promise).mockResolvedValueOnce(friendsPage(2));
+    const { dispatch, actions } = recorder();
+    const older = dispatchGetFriends(dispatch, undefined, 1);
+    await dispatchGetFriends(dispatch, undefined, 2);
+    first.resolve(friendsPage(1));
+    await expect(older).resolves.toEqual(friendsPage(1));
+    expect(actions.filter((a) => a.type === 'FETCH_FRIENDS_COMPLETED').map((a) => a.payload)).toEqual([
+      friendsPage(2),
+    ]);
+  });
+});
+
+describe('dispatchGetPlatformFriends', () => {
+  const friends = [{ ssid: 's', displayName: 'S', platform: 2 }];
+
+  it.each([
+    [
+      'no search text stores the list',
+      undefined,
+      ['FETCH_FRIENDS_WITH_PLATFORMS', 'FETCH_FRIENDS_WITH_PLATFORMS_COMPLETED'],
+    ],
+    [
+      'the empty text only returns it',
+      '',
+      ['FETCH_FRIENDS_WITH_PLATFORMS', 'SEARCH_FRIENDS_WITH_PLATFORMS_COMPLETED'],
+    ],
+    [
+      'a text only returns it',
+      'S',
+      ['FETCH_FRIENDS_WITH_PLATFORMS', 'SEARCH_FRIENDS_WITH_PLATFORMS_COMPLETED'],
+    ],
+  ])('%s', async (_label, text, expected) => {
+    mocked.fetchFriendsWithPlatform.mockResolvedValue(friends);
+    const { dispatch, types } = recorder();
+    await expect(dispatchGetPlatformFriends(dispatch, text)).resolves.toBe(friends);
+    expect(types()).toEqual(expected);
+  });
+
+  it('a failure reaches the caller and ends the loading', async () => {
+    mocked.fetchFriendsWithPlatform.mockRejectedValue(new Error('500'));
+    const { dispatch, types } = recorder();
+    await expect(dispatchGetPlatformFriends(dispatch)).rejects.toThrow('500');
+    expect(types()).toEqual(['FETCH_FRIENDS_WITH_PLATFORMS', 'FETCH_FRIENDS_WITH_PLATFORMS_FAILED']);
+  });
+});
+
+describe('dispatchFetchNews', () => {
+  it('asks for one page at a time, so no page is appended twice', async () => {
+    const page = deferred<api.NewsPage>();
+    mocked.fetchNews.mockReturnValue(page.promise);
+    const { dispatch, types } = recorder();
+    const first = dispatchFetchNews(dispatch, 6, 6);
+    await expect(dispatchFetchNews(dispatch, 6, 6)).resolves.toBeUndefined();
+    page.resolve({ data: [], hasMore: true });
+    await first;
+    expect(mocked.fetchNews).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual(['FETCH_NEWS', 'FETCH_NEWS_COMPLETED']);
+  });
+});
+
+describe('dispatchFetchGameValues', () => {
+  it.each([
+    [
+      'numbered ids first, in numeric order',
+      { vantor2021TrackTitle: { 12: 'Monza', 3: 'Spa', K: 'Kyalami' }, vantor2021Weather: { D: 'Dry' } },
+      ['3', '12', 'K'],
+      ['D'],
+    ],
+    ['no weather object', { vantor2021TrackTitle: { 1: 'Melbourne' } }, ['1'], []],
+    ['no answer at all (204)', '', [], []],
+  ])('%s', async (_label, answer, trackIds, weatherIds) => {
+    mocked.fetchValues.mockResolvedValue(answer);
+    const { dispatch } = recorder();
+    const lists = await dispatchFetchGameValues(dispatch);
+    expect(lists.tracks.map((track) => track.trackId)).toEqual(trackIds);
+    expect(lists.weathers.map((weather) => weather.id)).toEqual(weatherIds);
+    expect(lists.tracks.every((track) => track.locationName === '')).toBe(true);
+  });
+});
+
+describe('statistics', () => {
+  it('puts the platform on a copy, so the shared empty record never changes', async () => {
+    mocked.fetchPlayerStats.mockResolvedValue(api.defaultPlayerStatsResponse);
+    const { dispatch, actions } = recorder();
+    await expect(dispatchGetPlayerStats(dispatch, 3)).resolves.toBe(api.defaultPlayerStatsResponse);
+    expect(actions[1].payload).toEqual({ ...api.defaultPlayerStatsResponse, platform: 3 });
+    expect(api.defaultPlayerStatsResponse).not.toHaveProperty('platform');
+  });
+
+  it.each([
+    ['no platform chosen', undefined, true, []],
+    ['own statistics held', 3, true, ['friend']],
+    ['no own statistics yet', 3, false, ['friend', 'own']],
+  ])('refreshing a picked friend with %s', async (_label, platform, hasFetched, expected) => {
+    mocked.fetchPlayerStats.mockResolvedValue(api.defaultPlayerStatsResponse);
+    const { dispatch } = recorder();
+    const store = {
+      ...defaultVantor2021ContextStore,
+      playerInfoStore: { ...defaultVantor2021ContextStore.playerInfoStore, playerPlatform: platform },
+      playerStatsStore: { ...defaultVantor2021ContextStore.playerStatsStore, hasFetched },
+    };
+    mocked.fetchPlayerStats.mockClear();
+    dispatchRefreshSelectedFriendAction(dispatch, store, { ssid: 'f', displayName: 'F', platform: 2 });
+    expect(mocked.fetchPlayerStats.mock.calls.map(([query]) => (query.ssid ? 'friend' : 'own'))).toEqual(
+      expected,
+    );
+  });
+});

@@ -1,0 +1,133 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '@/core/http';
+import { settings } from '@/core/settings';
+import { fakeAnswer } from '@/test-utils/httpAdapter';
+
+import {
+  defaultEventLeaderboardResponse,
+  defaultLeaderboardResponse,
+  defaultPlayerStatsResponse,
+  fetchEvent,
+  fetchEventLeaderboard,
+  fetchFriends,
+  fetchFriendsWithPlatform,
+  fetchLeaderboard,
+  fetchNews,
+  fetchPlayerStats,
+  fetchRacedTracks,
+} from './vantor2021Api';
+
+let sent: InternalAxiosRequestConfig[];
+const realAdapter = httpClient.defaults.adapter;
+
+beforeEach(() => {
+  sent = [];
+});
+afterEach(() => {
+  httpClient.defaults.adapter = realAdapter;
+});
+
+function answer(status: number | 'no answer', data: unknown = {}) {
+  httpClient.defaults.adapter = fakeAnswer(sent, status, data);
+}
+
+const path = () => httpClient.getUri(sent[0]).replace(`${settings.apiUrl}api/Vantor2021Stats/`, '');
+
+describe('Vantor 2021 statistics calls: addresses', () => {
+  it.each([
+    ['own statistics on Steam', () => fetchPlayerStats({ platform: 3 }), 'player/stats?platform=3'],
+    [
+      'a friend’s statistics',
+      () => fetchPlayerStats({ ssid: 'a b/c', platform: 2 }),
+      'player/stats?ssid=a%20b%2Fc&platform=2',
+    ],
+    [
+      'a leaderboard page',
+      () =>
+        fetchLeaderboard({
+          platform: 2,
+          trackId: 5,
+          vehicleClassId: '00',
+          weather: 'D',
+          pageNumber: 1,
+          pageSize: 10,
+          playerFocus: false,
+          type: '0',
+        }),
+      'leaderboard/5?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
+    ],
+    [
+      'a track id that is not a plain id',
+      () => fetchLeaderboard({ trackId: '../x?y' }),
+      'leaderboard/..%2Fx%3Fy',
+    ],
+    [
+      'an event board',
+      () =>
+        fetchEventLeaderboard({ eventId: 'E', platform: 3, pageNumber: 2, pageSize: 10, playerFocus: true }),
+      'events/leaderboard/E?platform=3&pageNumber=2&pageSize=10&playerFocus=true',
+    ],
+    ['platform friends without a text', () => fetchFriendsWithPlatform(''), 'platformFriends'],
+    [
+      'platform friends searched',
+      () => fetchFriendsWithPlatform('Lap & Co'),
+      'platformFriends?searchText=Lap%20%26%20Co',
+    ],
+    [
+      'the first friends page',
+      () => fetchFriends({ pageNumber: 1, pageSize: 10 }),
+      'friends?pageNumber=1&pageSize=10',
+    ],
+    [
+      'a friends search',
+      () => fetchFriends({ pageNumber: 2, pageSize: 20, searchTerm: 'Ap=ex' }),
+      'friends?pageNumber=2&pageSize=20&searchTerm=Ap%3Dex',
+    ],
+    ['the events of a platform', () => fetchEvent(1), 'events?platform=1'],
+    ['raced tracks', () => fetchRacedTracks(2, '01', 'W'), 'player/racedTracks?platform=2&mode=01&weather=W'],
+    ['news after 12 entries', () => fetchNews(6, 12), 'news?take=6&skip=12'],
+  ])('%s', async (_label, call, expected) => {
+    answer(200, {});
+    await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('get');
+    expect(path()).toBe(expected);
+  });
+});
+
+describe('Vantor 2021 statistics calls: answers', () => {
+  it.each([
+    ['own statistics', () => fetchPlayerStats({ platform: 3 }), defaultPlayerStatsResponse],
+    ['a leaderboard page', () => fetchLeaderboard({ trackId: 5 }), defaultLeaderboardResponse],
+    ['an event board', () => fetchEventLeaderboard({ eventId: 'E' }), defaultEventLeaderboardResponse],
+    ['news', () => fetchNews(6, 0), { hasMore: false, data: [] }],
+    ['platform friends', () => fetchFriendsWithPlatform(), []],
+  ])('a 204 for %s gives the fixed empty record, which no one can change', async (_label, call, expected) => {
+    answer(204, '');
+    const result = await call();
+    expect(result).toEqual(expected);
+    expect(Object.isFrozen(result)).toBe(true);
+  });
+
+  it('the empty leaderboard is page 1 with no entries', () => {
+    expect(defaultLeaderboardResponse).toEqual({ totalEntries: 0, pageNb: 1, entries: [] });
+    expect(defaultPlayerStatsResponse).toMatchObject({
+      timeRacingInSeconds: '0',
+      favouriteTrophies: [],
+      trophyCount: 0,
+    });
+  });
+
+  it.each([
+    ['a 500', 500],
+    ['no answer', 'no answer' as const],
+  ])('%s: the friends page and raced tracks give nothing, the others fail', async (_label, status) => {
+    answer(status);
+    await expect(fetchFriends({ pageNumber: 1, pageSize: 10 })).resolves.toBeUndefined();
+    await expect(fetchRacedTracks(3, '00', 'D')).resolves.toBeUndefined();
+    await expect(fetchLeaderboard({ trackId: 5 })).rejects.toBeTruthy();
+    await expect(fetchPlayerStats({ platform: 3 })).rejects.toBeTruthy();
+    await expect(fetchNews(6, 0)).rejects.toBeTruthy();
+  });
+});
