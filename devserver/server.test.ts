@@ -67,6 +67,17 @@ describe('devserver', () => {
     expect((await fetch(`${server.origins.cdn}${path}`)).status).toBe(404);
   });
 
+  it.each([
+    ['an article', '/web/newsFeed/vantor-23-article-2', 'news article'],
+    ['the news feed', '/web/newsFeed/', 'news article'],
+    ['a web hub', '/web/grelt5', 'Grelt 5 hub'],
+    ['an announcement', '/web/vantor_23/announcements/season-4', 'Season 4 announcement'],
+  ])('serves %s page of the front end', async (_name, path, title) => {
+    const response = await fetch(`${server.origins.app}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<title>Stand-in front end: ${title}</title>`);
+  });
+
   it('serves web front-end files under /web/ without leaving its folder', async () => {
     const response = await fetch(`${server.origins.app}/web/..%2F..%2Fpackage.json`);
     expect(await response.text()).not.toContain('"name": "tarvex"');

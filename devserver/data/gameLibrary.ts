@@ -11,7 +11,7 @@ export interface DemoGameLibrary {
   suggestedGames: number[];
 }
 
-/** Games libraries by user; the demo user plays Vantor 2021 and Skarn 2023. */
+/** Games libraries by user; the demo user plays Vantor 2021 and Skarn 2023, WebHubRacer only Grelt 5 (a web hub). */
 export const demoGameLibraries: Record<string, DemoGameLibrary> = {
   'demo-0001': {
     ownedGames: [
@@ -20,6 +20,12 @@ export const demoGameLibraries: Record<string, DemoGameLibrary> = {
     ],
     // Velmora (16) is a pre-order: the app keeps it off the supported tiles.
     suggestedGames: [7, 11, 15, 16, 21, 22],
+  },
+  'demo-0005': {
+    ownedGames: [
+      { gameId: 11, lastPlayed: '2025-10-20T19:15:00Z', totalTimeSeconds: 90000, totalRaces: 118 },
+    ],
+    suggestedGames: [7, 14, 15, 20, 21, 22],
   },
 };
 

@@ -5,6 +5,7 @@ import { createService } from '../lib/service';
 import type { DevContext } from '../context';
 
 export const WEB_ROOT = join(__dirname, '..', 'web');
+const NEWS_FEED = '/newsFeed/';
 
 /**
  * The app's web export, with the web front-end pages under /web/ on the same origin, so the browser
@@ -18,7 +19,11 @@ export function createAppService(ctx: DevContext, distDir: string) {
     fallback: async (req, res) => {
       const path = req.url.pathname;
       if (path === '/web' || path.startsWith('/web/')) {
-        return serveFile(res, WEB_ROOT, path.slice('/web'.length) || '/');
+        const webPath = path.slice('/web'.length) || '/';
+        if (await serveFile(res, WEB_ROOT, webPath)) return true;
+        // One page stands in for every article: "newsFeed/<id>".
+        if (webPath.startsWith(NEWS_FEED)) return serveFile(res, WEB_ROOT, NEWS_FEED);
+        return false;
       }
       if (await serveFile(res, distDir, path)) return true;
       // Client-side routes (deep links) load the single-page app.

@@ -1,0 +1,41 @@
+import { expect, openSignedIn, screenshot, test } from './support';
+
+const WEB_HUB_USER = 'demo-0005';
+
+test.describe('web hub', () => {
+  for (const viewport of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'tablet', width: 1024, height: 1366 },
+  ]) {
+    test(`opens a title's web hub from the library and steps back through its pages (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { user: WEB_HUB_USER, viewport });
+      await expect(page.getByTestId('owned-game')).toHaveCount(1);
+      await page.getByRole('button', { name: 'Grelt 5' }).click();
+
+      await expect(page.getByTestId('web-hub-screen')).toBeVisible();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await expect(frame.getByRole('heading', { name: 'Grelt 5 hub' })).toBeVisible();
+      await expect(frame.getByText('http://127.0.0.1:', { exact: false }).first()).toContainText(
+        '/web/grelt5',
+      );
+      await screenshot(page, `web-hub-${viewport.name}`);
+
+      await frame.getByRole('link', { name: 'Season standings' }).click();
+      await expect(frame.getByRole('heading', { name: 'Grelt 5 season standings' })).toBeVisible();
+      await screenshot(page, `web-hub-${viewport.name}-second-page`);
+
+      const back = page.getByRole('button', { name: 'Back' });
+      await back.click();
+      await expect(frame.getByRole('heading', { name: 'Grelt 5 hub' })).toBeVisible();
+      await expect(page.getByTestId('web-hub-screen')).toBeVisible();
+
+      await back.click();
+      await expect(page.getByTestId('web-hub-screen')).toHaveCount(0);
+      await expect(page.getByTestId('games-library')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
