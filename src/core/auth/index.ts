@@ -6,6 +6,13 @@ export {
   type RefreshFailure,
   type RefreshOutcome,
 } from './refreshAccessToken';
+export {
+  beginSignOutSession,
+  currentSession,
+  endSignOutSession,
+  isSessionCurrent,
+  type SessionMark,
+} from './session';
 export { deleteSimpleTokenAsync, getSimpleTokenAsync, saveSimpleTokenAsync } from './simpleStorage';
 export { checkStoredToken, deleteAuthTokens, getTokensAsync, saveTokensAsync } from './tokenStorage';
 export { storedTokenEntryKeys, type TokenKey, TokensKeys } from './tokensKeys';

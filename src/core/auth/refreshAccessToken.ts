@@ -6,6 +6,7 @@ import { isRequestFailure, type RequestFailure, toRequestFailure } from '@/core/
 
 import { authConfig, TOKEN_REQUEST_HEADERS } from './authConfig';
 import type { TokenAnswer } from './handleAuthorize';
+import { currentSession, isSessionCurrent } from './session';
 import { getTokensAsync, storeTokenQuietly } from './tokenStorage';
 import { TokensKeys } from './tokensKeys';
 
@@ -23,12 +24,14 @@ export function isRefreshFailure(outcome: RefreshOutcome | undefined): outcome i
 
 /**
  * Renews the access token with the stored refresh token, outside the shared client's interceptor.
- * Resolves with nothing when no refresh is possible, else with the answer or the failure.
+ * Resolves with nothing when no refresh is possible, else with the answer or the failure. A refresh
+ * that a sign-out overtook resolves with nothing and keeps nothing of its answer.
  */
 export async function refreshAccessToken(): Promise<RefreshOutcome | undefined> {
+  const session = currentSession();
   const verifier = await getTokensAsync(TokensKeys.CodeVerifiyer);
   const refreshToken = await getTokensAsync(TokensKeys.RefreshToken);
-  if (!refreshToken || !verifier) return undefined;
+  if (!refreshToken || !verifier || !isSessionCurrent(session)) return undefined;
 
   let response: AxiosResponse<TokenAnswer | undefined>;
   try {
@@ -43,8 +46,9 @@ export async function refreshAccessToken(): Promise<RefreshOutcome | undefined> 
       { headers: TOKEN_REQUEST_HEADERS },
     );
   } catch (error) {
-    return toRequestFailure(error);
+    return isSessionCurrent(session) ? toRequestFailure(error) : undefined;
   }
+  if (!isSessionCurrent(session)) return undefined;
 
   const accessToken = response.data?.access_token;
   if (accessToken) {

@@ -1,5 +1,12 @@
 import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The token this request carries instead of the current bearer: sign-out's calls, sent after it dropped it. */
+    bearerToken?: string;
+  }
+}
+
 import { settings } from '@/core/settings';
 import { isTrustedAddress } from '@/core/trustedAddress';
 
@@ -54,7 +61,7 @@ export function resolvedRequestUrl(config: AxiosRequestConfig): string {
 function addAuthorization(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   // Whatever the defaults or the caller put there, only a trusted address gets the current bearer.
   config.headers.delete('Authorization');
-  const authorization = getClientAuthorization();
+  const authorization = config.bearerToken ? `Bearer ${config.bearerToken}` : getClientAuthorization();
   if (authorization !== undefined && isTrustedAddress(resolvedRequestUrl(config))) {
     config.headers.set('Authorization', authorization);
   }

@@ -9,6 +9,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The response interceptor has already renewed the token for this request once. */
     retried?: boolean;
+    /** The caller shows this request's failure itself, so a server error raises no network alert. */
+    showsOwnFailure?: boolean;
   }
 }
 
@@ -18,7 +20,8 @@ export interface ResponseInterceptorHandlers {
   isSignedIn(): boolean;
   /** Renews the access token: nothing when no renewal was possible, else the refresh's answer or failure. */
   refreshTokens(): Promise<RefreshOutcome | undefined>;
-  fetchIdentity(): Promise<unknown>;
+  /** Refetches the identity; after a renewal, `request` is the one about to be sent again. */
+  fetchIdentity(request?: InternalAxiosRequestConfig): Promise<unknown>;
   signOut(): Promise<unknown>;
   /** An answer passed its status check. */
   onSuccess(): void;
@@ -78,7 +81,7 @@ export function installResponseInterceptor(
     settling = true;
     try {
       // Their own failures are theirs: the request still goes on with the renewed token or fails with its 401.
-      if (renewal === 'renewed') await handlers.fetchIdentity().catch(() => undefined);
+      if (renewal === 'renewed') await handlers.fetchIdentity(config).catch(() => undefined);
       else if (renewal === 'refused') await handlers.signOut().catch(() => undefined);
     } finally {
       settling = false;
@@ -107,7 +110,7 @@ export function installResponseInterceptor(
               refetching = false;
             });
         }
-      } else if (status >= HttpStatus.Error) {
+      } else if (status >= HttpStatus.Error && !error.config.showsOwnFailure) {
         handlers.onServerError();
       }
       return Promise.reject(error);

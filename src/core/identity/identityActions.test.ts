@@ -102,7 +102,7 @@ describe('dispatchFetchIdentity', () => {
     expect(await dispatchFetchIdentity(dispatch, token)).toBe(200);
     expect(authorizationOf(sent[0])).toBe(authorization);
     const { preferences: _preferences, ...record } = answer;
-    expect(state.identity).toEqual({ ...record, hasFetched: true, loading: false });
+    expect(state.identity).toEqual({ ...record, hasFetched: true, fetchFailed: false, loading: false });
     expect(state.preferences.userPreferences).toEqual({
       ...answer.preferences,
       coverPhotoUrl: images.defaultCover,
@@ -116,23 +116,40 @@ describe('dispatchFetchIdentity', () => {
     expect(state.identity).not.toHaveProperty('extra');
   });
 
-  it.each<[string, Status]>([
-    ['refused', 401],
-    ['failed', 500],
-    ['unanswered', 'no answer'],
+  it.each<[string, Status, Record<string, string>, boolean]>([
+    [
+      'refused with no refresh token left',
+      401,
+      { AppAccessToken1: 'stored-', AppAccessToken2: 'access' },
+      false,
+    ],
+    ['forbidden', 403, STORED_TOKENS, false],
+    ['refused while a refresh token is stored', 401, STORED_TOKENS, true],
+    ['failed', 500, STORED_TOKENS, true],
+    ['unanswered', 'no answer', STORED_TOKENS, true],
+    ['answered without a record', 204, STORED_TOKENS, true],
   ])(
     'when %s keeps the tokens and gives the signed-out identity without preferences',
-    async (_case, status) => {
-      httpClient.defaults.adapter = answerBy({ 'GET /api/identity/secured': status }, answer);
+    async (_case, status, stored, fetchFailed) => {
+      fakes.secureStore.reset(stored);
+      httpClient.defaults.adapter = answerBy(
+        { 'GET /api/identity/secured': status },
+        status === 204 ? '' : answer,
+      );
       expect(await dispatchFetchIdentity(dispatch)).toBeUndefined();
-      expect(state.identity).toEqual({ ...defaultUserIdentity, hasFetched: true, loading: false });
+      expect(state.identity).toEqual({
+        ...defaultUserIdentity,
+        hasFetched: true,
+        fetchFailed,
+        loading: false,
+      });
       expect(Object.values(state.preferences.userPreferences)).toEqual([
         undefined,
         undefined,
         undefined,
         undefined,
       ]);
-      expect(fakes.secureStore.snapshot()).toEqual(STORED_TOKENS);
+      expect(fakes.secureStore.snapshot()).toEqual(stored);
     },
   );
 });
@@ -179,6 +196,13 @@ describe('dispatchSignOut', () => {
     log = [];
   };
 
+  // The device is cleared before any call goes out; the calls carry the token read before.
+  const deviceFirst = ['secureStore.clear (no bearer)', 'storage.removeItem'];
+  const deviceLast = [
+    'imageCache.clearMemory',
+    'imageCache.clearDisk (no bearer)',
+    'secureStore.clear (no bearer)',
+  ];
   it.each<[string, () => void, string[]]>([
     [
       'a device with a push token',
@@ -188,12 +212,7 @@ describe('dispatchSignOut', () => {
         'push.getInstallationId',
         'POST /api/notification/unregister/mobile',
         'push.deleteToken',
-        'storage.removeItem',
         'GET /connect/tokeninfo',
-        'imageCache.clearMemory',
-        // A successful token-information call has already dropped the bearer.
-        'imageCache.clearDisk (no bearer)',
-        'secureStore.clear (no bearer)',
       ],
     ],
     [
@@ -202,15 +221,7 @@ describe('dispatchSignOut', () => {
         fakes.push.failOn('getDeviceToken');
         bareHttpClient.defaults.adapter = answerBy({ 'GET /connect/tokeninfo': 401 });
       },
-      [
-        'push.getDeviceToken',
-        'push.deleteToken',
-        'storage.removeItem',
-        'GET /connect/tokeninfo',
-        'imageCache.clearMemory',
-        'imageCache.clearDisk (bearer set)',
-        'secureStore.clear (no bearer)',
-      ],
+      ['push.getDeviceToken', 'push.deleteToken', 'GET /connect/tokeninfo'],
     ],
     [
       'every remote and cache step failing',
@@ -227,11 +238,7 @@ describe('dispatchSignOut', () => {
         'push.getInstallationId',
         'POST /api/notification/unregister/mobile',
         'push.deleteToken',
-        'storage.removeItem',
         'GET /connect/tokeninfo',
-        'imageCache.clearMemory',
-        'imageCache.clearDisk (bearer set)',
-        'secureStore.clear (no bearer)',
       ],
     ],
   ])('with %s runs every step in order and ends signed out on the device', async (_case, arrange, steps) => {
@@ -242,7 +249,9 @@ describe('dispatchSignOut', () => {
 
     expect(collapsed(log)).toEqual([
       'SIGNOUT',
+      ...deviceFirst,
       ...steps,
+      ...deviceLast,
       'SIGNOUT_COMPLETED',
       'FETCH_IDENTITY_PREFERENCES_COMPLETED',
     ]);
@@ -255,6 +264,8 @@ describe('dispatchSignOut', () => {
     });
     expect(fakes.secureStore.snapshot()).toEqual({});
     expect(fakes.storage.snapshot()).toEqual({ params: '{}' });
+    const unregister = sent.find((config) => config.url?.endsWith('/unregister/mobile'));
+    if (unregister) expect(authorizationOf(unregister)).toBe('Bearer stored-access');
     const reported = JSON.stringify(fakes.analytics.errors, ['message', 'stack']);
     expect(reported).not.toMatch(/stored-access|device-token|api_key/);
 
@@ -277,18 +288,55 @@ describe('dispatchSignOut', () => {
     ]);
   });
 
-  it('lets a sign-out asked for while it runs return at once, and runs its own steps once', async () => {
+  it('lets a sign-out asked for while it runs resolve once that one has finished, running its steps once', async () => {
     signedIn();
-    fakes.push.setDeviceToken('device-token');
-    const signOutAdapter = answerBy({ 'POST /api/notification/unregister/mobile': 401 });
-    // What the response interceptor does when a refused request cannot renew the token.
-    httpClient.defaults.adapter = async (config) => {
-      await dispatchSignOut(dispatch);
-      return signOutAdapter(config);
+    let finishTokenInformation: () => void = () => undefined;
+    bareHttpClient.defaults.adapter = async (config) => {
+      await new Promise<void>((done) => {
+        finishTokenInformation = done;
+      });
+      return answerBy()(config);
     };
-    await dispatchSignOut(dispatch);
+    const first = dispatchSignOut(dispatch);
+    let secondDone = false;
+    const second = dispatchSignOut(dispatch).then(() => {
+      secondDone = true;
+    });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(secondDone).toBe(false);
+    finishTokenInformation();
+    await Promise.all([first, second]);
     expect(log.filter((entry) => entry.startsWith('SIGNOUT'))).toEqual(['SIGNOUT', 'SIGNOUT_COMPLETED']);
     expect(log.filter((entry) => entry === 'GET /connect/tokeninfo')).toHaveLength(1);
+  });
+
+  it('is not undone by an identity fetch or a token renewal that was under way when it began', async () => {
+    signedIn();
+    const held: (() => void)[] = [];
+    const hold =
+      (adapter: AxiosAdapter): AxiosAdapter =>
+      async (config) => {
+        await new Promise<void>((done) => held.push(done));
+        return adapter(config);
+      };
+    httpClient.defaults.adapter = hold(answerBy({}, answer));
+    bareHttpClient.defaults.adapter = async (config) =>
+      String(config.url).includes('tokeninfo')
+        ? answerBy()(config)
+        : hold(answerBy({}, { access_token: 'renewed-access', refresh_token: 'renewed-refresh' }))(config);
+    const fetching = dispatchFetchIdentity(dispatch);
+    const renewing = dispatchRefreshTokens(dispatch);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(held).toHaveLength(2);
+
+    await dispatchSignOut(dispatch);
+    held.forEach((release) => release());
+    expect(await fetching).toBeUndefined();
+    expect(await renewing).toBeUndefined();
+
+    expect(log.slice(log.indexOf('SIGNOUT_COMPLETED'))).not.toContain('FETCH_IDENTITY_COMPLETED');
+    expect(state.identity.isAuthenticated).toBe(false);
+    expect(getClientAuthorization()).toBeUndefined();
     expect(fakes.secureStore.snapshot()).toEqual({});
   });
 });

@@ -1,6 +1,16 @@
 import type { Dispatch } from 'react';
 
-import { getTokensAsync, refreshAccessToken, type RefreshOutcome, TokensKeys } from '@/core/auth';
+import {
+  beginSignOutSession,
+  currentSession,
+  endSignOutSession,
+  getTokensAsync,
+  isSessionCurrent,
+  refreshAccessToken,
+  type RefreshOutcome,
+  TokensKeys,
+} from '@/core/auth';
+import { HttpStatus } from '@/core/enums';
 import { dropClientBearer, reportableHttpError, setClientHeaders } from '@/core/http';
 import { defaultPreferences, dispatchSetIdentityPreferences } from '@/core/preferences';
 import { analytics } from '@/platform/analytics';
@@ -15,17 +25,40 @@ import type { PushNotificationPreferences } from './types';
 
 export type IdentityDispatch = Dispatch<IdentityStoreAction>;
 
+async function storedTokenOrNothing(key: string): Promise<string | undefined> {
+  try {
+    return await getTokensAsync(key);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a failed identity request leaves the user signed out: the backend refused the tokens (403),
+ * or refused the access token (401) with no refresh token left to renew it. Any other failure (a server
+ * error, no answer, no readable record, a renewal the account service could not answer) is a failure
+ * to show with a retry, since the stored tokens may still be good.
+ */
+async function isRefusal(failureStatus: number | undefined): Promise<boolean> {
+  if (failureStatus === HttpStatus.Forbidden) return true;
+  if (failureStatus !== HttpStatus.Unauthorized) return false;
+  return (await storedTokenOrNothing(TokensKeys.RefreshToken)) === undefined;
+}
+
 /**
  * Fetches the identity with the given access token, else with the stored one. Without either it completes
- * with the signed-out identity and sends nothing; a failed request does the same and keeps the tokens.
- * Resolves with the status of a successful request.
+ * with the signed-out identity and sends nothing; a refused request does the same, and any other failed
+ * request completes with the signed-out identity marked as failed; both keep the tokens. A fetch that a
+ * sign-out overtook sets no bearer and completes nothing. Resolves with the status of a successful request.
  */
 export async function dispatchFetchIdentity(
   dispatch: IdentityDispatch,
   token?: string,
 ): Promise<number | undefined> {
+  const session = currentSession();
   dispatch({ type: IdentityTypes.FetchIdentity });
   const storedToken = await getTokensAsync(TokensKeys.AccessToken);
+  if (!isSessionCurrent(session)) return undefined;
   if (token) {
     setClientHeaders(token);
   } else if (!storedToken) {
@@ -35,12 +68,19 @@ export async function dispatchFetchIdentity(
     setClientHeaders(storedToken);
   }
 
-  const { responseStatus, identity } = await fetchIdentity();
-  dispatchSetIdentityPreferences(dispatch, identity?.preferences);
+  const { responseStatus, identity, failureStatus } = await fetchIdentity();
+  if (!isSessionCurrent(session)) return undefined;
   if (responseStatus === undefined || identity === undefined) {
-    dispatch({ type: IdentityTypes.FetchIdentityCompleted, payload: defaultUserIdentity });
+    const refused = await isRefusal(failureStatus);
+    if (!isSessionCurrent(session)) return undefined;
+    dispatchSetIdentityPreferences(dispatch, undefined);
+    dispatch({
+      type: IdentityTypes.FetchIdentityCompleted,
+      payload: refused ? defaultUserIdentity : { ...defaultUserIdentity, fetchFailed: true },
+    });
     return undefined;
   }
+  dispatchSetIdentityPreferences(dispatch, identity.preferences);
   dispatch({
     type: IdentityTypes.FetchIdentityCompleted,
     payload: {
@@ -56,6 +96,21 @@ export async function dispatchFetchIdentity(
     },
   });
   return responseStatus;
+}
+
+/**
+ * The identity fetch of the start and of a retry: a rejection (the encrypted store could not be read)
+ * ends as a failed fetch, so that the loader ends and a retry is offered.
+ */
+export async function dispatchFetchIdentityOrFail(dispatch: IdentityDispatch): Promise<void> {
+  try {
+    await dispatchFetchIdentity(dispatch, '');
+  } catch {
+    dispatch({
+      type: IdentityTypes.FetchIdentityCompleted,
+      payload: { ...defaultUserIdentity, fetchFailed: true },
+    });
+  }
 }
 
 /** Renews the access token; resolves with nothing, the refresh's answer or its failure. */
@@ -89,30 +144,44 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-let signOutRunning = false;
+/** Drops the bearer and empties the encrypted store: the device holds no token from here. */
+async function forgetTokens(): Promise<void> {
+  dropClientBearer();
+  await bestEffort(() => secureStore.clear());
+}
+
+async function runSignOut(dispatch: IdentityDispatch): Promise<void> {
+  beginSignOutSession();
+  try {
+    dispatch({ type: IdentityTypes.SignOut, payload: defaultUserIdentity });
+    // The device first: a slow or dead backend must not keep the tokens stored, nor a reload during the
+    // calls below sign the user back in. The calls then use the token read here.
+    const accessToken = await storedTokenOrNothing(TokensKeys.AccessToken);
+    await forgetTokens();
+    await bestEffort(clearCache);
+    await bestEffort(() => deleteTarvexNotificationToken(accessToken));
+    await bestEffort(() => signOut(accessToken ?? ''));
+    await bestEffort(() => imageCache.clearMemory());
+    await bestEffort(() => imageCache.clearDisk());
+    // Again, for a token renewal whose answer was being stored while the device was cleared.
+    await forgetTokens();
+  } finally {
+    endSignOutSession();
+  }
+  dispatch({ type: IdentityTypes.SignOutCompleted, payload: defaultUserIdentity });
+  dispatchSetIdentityPreferences(dispatch, defaultPreferences.userPreferences);
+}
+
+let running: Promise<void> | undefined;
 
 /**
  * Signs out. The remote steps are best-effort, so that the device is always signed out at the end: no
- * bearer, no stored token, the signed-out identity and the default preferences.
+ * bearer, no stored token, the signed-out identity and the default preferences. A sign-out asked for
+ * while one runs resolves when that one has finished.
  */
-export async function dispatchSignOut(dispatch: IdentityDispatch): Promise<void> {
-  // A request refused during a sign-out may make the response interceptor ask for one more; the running
-  // one finishes the job, and waiting for it here would wait for the request that is waiting for us.
-  if (signOutRunning) return;
-  signOutRunning = true;
-  try {
-    dispatch({ type: IdentityTypes.SignOut, payload: defaultUserIdentity });
-    await bestEffort(deleteTarvexNotificationToken);
-    await bestEffort(clearCache);
-    // Still finds the access token: only the encrypted store's clearing below removes it.
-    await bestEffort(signOut);
-    await bestEffort(() => imageCache.clearMemory());
-    await bestEffort(() => imageCache.clearDisk());
-    dropClientBearer();
-    await bestEffort(() => secureStore.clear());
-    dispatch({ type: IdentityTypes.SignOutCompleted, payload: defaultUserIdentity });
-    dispatchSetIdentityPreferences(dispatch, defaultPreferences.userPreferences);
-  } finally {
-    signOutRunning = false;
-  }
+export function dispatchSignOut(dispatch: IdentityDispatch): Promise<void> {
+  running ??= runSignOut(dispatch).finally(() => {
+    running = undefined;
+  });
+  return running;
 }

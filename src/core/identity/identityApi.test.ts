@@ -141,12 +141,16 @@ describe('the acceptance calls', () => {
 });
 
 describe('fetchIdentity', () => {
-  it.each([
-    [200, { responseStatus: 200, identity: { ssid: 'demo-0001' } }],
-    [401, {}],
-    ['no answer' as const, {}],
-  ])('answered %p', async (status, result) => {
-    httpClient.defaults.adapter = fakeAnswer(sent, status, { ssid: 'demo-0001' });
+  it.each<[number | 'no answer', unknown, object]>([
+    [200, { ssid: 'demo-0001' }, { responseStatus: 200, identity: { ssid: 'demo-0001' } }],
+    [401, { ssid: 'demo-0001' }, { failureStatus: 401 }],
+    ['no answer', { ssid: 'demo-0001' }, { failureStatus: 0 }],
+    // A body that is no record is no identity, whatever the status says.
+    [204, '', { failureStatus: 204 }],
+    [200, '{"ssid": "demo-', { failureStatus: 200 }],
+    [200, ['demo-0001'], { failureStatus: 200 }],
+  ])('answered %p with %j', async (status, body, result) => {
+    httpClient.defaults.adapter = fakeAnswer(sent, status, body);
     expect(await fetchIdentity()).toEqual(result);
     expect(sent[0].url).toBe(apiUrls.identity.getSecuredIdentity);
   });

@@ -23,15 +23,25 @@ export type { RequestFailure };
 export interface IdentityFetchResult {
   responseStatus?: number;
   identity?: IdentityAnswer;
+  /** After a failed request: its status, 0 without an answer. */
+  failureStatus?: number;
 }
 
-/** The signed-in user's identity: status and body of a successful request, neither after a failed one. */
+function isIdentityAnswer(body: unknown): body is IdentityAnswer {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/**
+ * The signed-in user's identity: status and body of a successful request, neither after a failed one
+ * (nor after an answer without a record: an empty or unreadable body). Never rejects.
+ */
 export async function fetchIdentity(): Promise<IdentityFetchResult> {
   try {
-    const response = await httpClient.get<IdentityAnswer>(apiUrls.identity.getSecuredIdentity);
+    const response = await httpClient.get<unknown>(apiUrls.identity.getSecuredIdentity);
+    if (!isIdentityAnswer(response.data)) return { failureStatus: response.status };
     return { responseStatus: response.status, identity: response.data };
-  } catch {
-    return {};
+  } catch (error) {
+    return { failureStatus: toRequestFailure(error).status };
   }
 }
 
@@ -58,12 +68,13 @@ function tokenInformationUrl(accessToken: string): string {
 }
 
 /**
- * Tells the account service about the stored access token at sign-out; drops the bearer when that
- * succeeds. Never rejects; a failure is reported without the address, which carries token and key.
+ * Tells the account service about the access token at sign-out (the one given, else the stored one);
+ * drops the bearer when that succeeds. Never rejects; a failure is reported without the address, which carries token and key.
  */
-export async function signOut(): Promise<AxiosResponse | RequestFailure> {
+export async function signOut(storedToken?: string): Promise<AxiosResponse | RequestFailure> {
   try {
-    const accessToken = await getTokensAsync(TokensKeys.AccessToken);
+    // Sign-out reads the token before it clears the device, and hands it over.
+    const accessToken = storedToken ?? (await getTokensAsync(TokensKeys.AccessToken));
     if (!accessToken) return { failed: true, status: 0 };
     // Outside the shared client's interceptor: a refusal here says nothing of the backend's tokens and
     // must not start a token refresh, or another sign-out, in the middle of this one.

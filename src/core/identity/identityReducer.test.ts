@@ -19,6 +19,7 @@ const signedIn: UserIdentity = {
   isTermsAccepted: true,
   pushNotificationPreferences: { loading: false, vantor23: false, friendRequests: true, skarn: true },
   hasFetched: true,
+  fetchFailed: false,
   loading: false,
 };
 const answered = { ...signedIn, displayName: 'Renamed', hasFetched: false, loading: true };

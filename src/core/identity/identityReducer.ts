@@ -37,6 +37,7 @@ export const defaultUserIdentity: UserIdentity = Object.freeze({
   isTermsAccepted: false,
   pushNotificationPreferences: Object.freeze({ loading: false, vantor23: true, friendRequests: true }),
   hasFetched: false,
+  fetchFailed: false,
   loading: true,
 });
 

@@ -1,6 +1,7 @@
 export { cachedEntryKeys, clearCache } from './clearCache';
 export {
   dispatchFetchIdentity,
+  dispatchFetchIdentityOrFail,
   dispatchPushNotificationPreferences,
   dispatchRefreshTokens,
   dispatchSignOut,

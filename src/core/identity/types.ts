@@ -22,12 +22,17 @@ export interface UserIdentity {
   pushNotificationPreferences: PushNotificationPreferences;
   /** Set by every completed identity fetch. */
   hasFetched: boolean;
+  /**
+   * The last identity fetch failed (a server error, no answer, no readable record) while tokens are
+   * stored: the user is not known to be signed out, and is offered a retry rather than the sign-in.
+   */
+  fetchFailed: boolean;
   /** An identity fetch, a token refresh or a sign-out is running. */
   loading: boolean;
 }
 
 /** The backend's identity answer: the record's fields and the user's preferences. */
-export interface IdentityAnswer extends Omit<UserIdentity, 'hasFetched' | 'loading'> {
+export interface IdentityAnswer extends Omit<UserIdentity, 'hasFetched' | 'fetchFailed' | 'loading'> {
   preferences?: UserPreferences;
 }
 

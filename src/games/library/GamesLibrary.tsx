@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
 import { HomeRoutes, SettingsRoutes } from '@/navigation/routes';
 import { postAnalyticsEvent } from '@/core/analytics';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Section } from '@/ui/components/Section';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -19,6 +20,8 @@ import type { LibraryNavigation } from './openLibraryGame';
 import { SupportedGames } from './SupportedGames';
 import { useGamesLibrary } from './useGamesLibrary';
 
+export const LIBRARY_FAILED_TEXT = "We couldn't load your games library.";
+
 export interface GamesLibraryProps {
   navigation: LibraryNavigation;
 }
@@ -27,7 +30,7 @@ export interface GamesLibraryProps {
 export function GamesLibrary({ navigation }: GamesLibraryProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
-  const { library, announcements, loading } = useGamesLibrary();
+  const { library, announcements, loading, failed, retry } = useGamesLibrary();
   const owned = library?.ownedGames ?? [];
   const suggested = library?.suggestedGames ?? [];
 
@@ -57,7 +60,11 @@ export function GamesLibrary({ navigation }: GamesLibraryProps) {
         <LibraryAnnouncements announcements={announcements} />
       )}
       <View style={{ padding: 16 }}>
-        {owned.length > 0 || loading ? (
+        {failed && library === undefined ? (
+          <WhiteCard testID="library-failed">
+            <FailureLine message={LIBRARY_FAILED_TEXT} onRetry={retry} />
+          </WhiteCard>
+        ) : owned.length > 0 || loading ? (
           // Each section in a box of its own: sibling sections would share out their heights in browsers.
           <View>
             <Section title="My Games" padding={0} loading={loading}>

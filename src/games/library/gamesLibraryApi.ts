@@ -34,9 +34,9 @@ export interface AnnouncementRecord {
   };
 }
 
-/** The signed-in user's games library; any failure rejects. */
+/** The signed-in user's games library; any failure rejects. The screen shows its own failure line. */
 export async function getGameLibrary(): Promise<GameLibraryResponse> {
-  const answer = await httpClient.get<GameLibraryResponse>(apiUrls.getGames);
+  const answer = await httpClient.get<GameLibraryResponse>(apiUrls.getGames, { showsOwnFailure: true });
   return answer.data;
 }
 

@@ -110,24 +110,23 @@ describe('the games library against failing stand-in services', () => {
     expect(server.ctx.auth.accessTokens.get(bearer)?.expiresAt).toBeGreaterThan(Date.now());
   });
 
-  it('with the record in, asks once for a failing library and not again until the flags change', async () => {
+  it('with the record in, asks a failing library again after the pause, by itself, until it is in', async () => {
     server.ctx.log.addFault({ path: '/api/profile/library', status: 500, count: 1 });
-    const { result, application } = renderLibrary(true);
+    const { result } = renderLibrary(true);
     expect(await untilRequests(1)).toEqual(['/api/profile/library']);
-    // Past the longest pause.
-    await advance(2 * hook.LIBRARY_RETRY_MAX_MS);
-    expect(await settledRequests()).toHaveLength(1);
-    expect(result.current).toEqual({ library: undefined, announcements: undefined, loading: false });
+    expect(result.current).toMatchObject({ library: undefined, loading: false, failed: true });
 
-    // The next change waits out the pause after the failure, then fetches.
-    act(() => application.dispatch({ type: 'FETCH_APPLICATION' }));
+    await advance(hook.LIBRARY_RETRY_FIRST_MS - 1);
     expect(await settledRequests()).toHaveLength(1);
-    await advance(hook.LIBRARY_RETRY_FIRST_MS);
+    await advance(1);
     expect(await untilRequests(3)).toEqual([
       '/api/profile/library',
       '/api/profile/library',
       '/announcements',
     ]);
+    await settledRequests();
+    await advance(0);
     expect(result.current.announcements).toHaveLength(3);
+    expect(result.current.failed).toBe(false);
   });
 });

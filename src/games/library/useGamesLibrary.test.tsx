@@ -127,7 +127,12 @@ describe('useGamesLibrary', () => {
     const { result } = renderLibrary(recordArrived, { isAuthenticated });
     await flush(10 * LIBRARY_RETRY_FIRST_MS);
     expect(sent).toEqual([]);
-    expect(result.current).toEqual({ library: undefined, announcements: undefined, loading: true });
+    expect(result.current).toMatchObject({
+      library: undefined,
+      announcements: undefined,
+      loading: true,
+      failed: false,
+    });
   });
 
   it('counts attempts skipped in the background as no failure: back in the foreground it fetches at once', async () => {
@@ -179,27 +184,51 @@ describe('useGamesLibrary', () => {
     ['no answer', 'no answer'],
     ['a body without suggested titles', { status: 200, data: { ownedGames: [] } }],
   ] as [string, FakeOutcome][])(
-    'after a library call with %s stops loading and asks for no announcements',
+    'after a library call with %s stops loading, says it failed, and asks again after the pause by itself',
     async (_case, outcome) => {
       outcomes['/api/profile/library'] = outcome;
       const { result } = renderLibrary(recordArrived);
       await flush();
       expect(requested()).toEqual(['/api/profile/library']);
-      expect(result.current).toEqual({ library: undefined, announcements: undefined, loading: false });
+      expect(result.current).toMatchObject({
+        library: undefined,
+        announcements: undefined,
+        loading: false,
+        failed: true,
+      });
+
+      outcomes['/api/profile/library'] = { status: 200, data: fullLibrary };
+      await flush(1999);
+      expect(requested()).toEqual(['/api/profile/library']);
+      await flush(1);
+      expect(requested()).toEqual(['/api/profile/library', '/api/profile/library', '/announcements']);
+      expect(result.current).toMatchObject({ failed: false, loading: false });
+      expect(result.current.library?.ownedGames).toHaveLength(1);
     },
   );
 
-  it('shows the library without announcements when their call fails, and loads until it has ended', async () => {
+  it('shows the library while its announcements are slow, and without them when their call fails', async () => {
     outcomes['/announcements'] = { status: 502 };
     let release = () => undefined as void;
     held['/announcements'] = new Promise((resolve) => (release = resolve));
     const { result } = renderLibrary(recordArrived);
     await flush();
     expect(result.current.library?.ownedGames).toHaveLength(1);
-    expect(result.current.loading).toBe(true);
+    expect(result.current.loading).toBe(false);
     release();
     await flush();
-    expect(result.current).toMatchObject({ announcements: undefined, loading: false });
+    expect(result.current).toMatchObject({ announcements: undefined, loading: false, failed: false });
+  });
+
+  it('asks again at once when told to, dropping the pause', async () => {
+    outcomes['/api/profile/library'] = { status: 500 };
+    const { result } = renderLibrary(recordArrived);
+    await flush();
+    outcomes['/api/profile/library'] = { status: 200, data: fullLibrary };
+    act(() => result.current.retry());
+    await flush();
+    expect(requested()).toEqual(['/api/profile/library', '/api/profile/library', '/announcements']);
+    expect(result.current.failed).toBe(false);
   });
 
   it('keeps a complete library for good: later changes of the flags fetch nothing', async () => {

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { dispatchFetchApplication } from '@/core/application/applicationActions';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { retryDelay as libraryRetryDelay } from '@/core/retryDelay';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 import { getGameLibrary, getGameLibraryAnnouncements } from './gamesLibraryApi';
@@ -10,22 +11,24 @@ import { isDeepEqual } from './isDeepEqual';
 import { toLibraryAnnouncementItem, type LibraryAnnouncementItem } from './libraryAnnouncement';
 import { isLibraryComplete, mapGames, type GameLibrary } from './libraryGame';
 
-export const LIBRARY_RETRY_FIRST_MS = 2000;
-export const LIBRARY_RETRY_MAX_MS = 60000;
-
-/** The pause before the next attempt after this many attempts in a row that left the library incomplete. */
-export function libraryRetryDelay(failures: number): number {
-  return failures === 0 ? 0 : Math.min(LIBRARY_RETRY_FIRST_MS * 2 ** (failures - 1), LIBRARY_RETRY_MAX_MS);
-}
+export {
+  RETRY_FIRST_MS as LIBRARY_RETRY_FIRST_MS,
+  RETRY_MAX_MS as LIBRARY_RETRY_MAX_MS,
+  retryDelay as libraryRetryDelay,
+} from '@/core/retryDelay';
 
 export interface GamesLibraryData {
   library?: GameLibrary;
   announcements?: LibraryAnnouncementItem[];
   /** True until the first library fetch has ended. */
   loading: boolean;
+  /** The last library fetch failed (an error, no answer, no readable library). */
+  failed: boolean;
+  /** Asks for the library again now. */
+  retry: () => void;
 }
 
-type AttemptOutcome = 'complete' | 'incomplete' | 'skipped';
+type AttemptOutcome = 'complete' | 'incomplete' | 'failed' | 'skipped';
 
 interface Attempts {
   isRunning: boolean;
@@ -34,13 +37,17 @@ interface Attempts {
   failures: number;
   retry?: ReturnType<typeof setTimeout>;
   isMounted: boolean;
+  /** Starts an attempt at once, dropping a pending wait. */
+  now?: () => void;
 }
 
 /**
  * The games library and its announcements, fetched once the application record has been asked for and
  * again on each change of the application store's fetch flags until the library is complete. One
  * attempt runs at a time; after attempts that leave the library incomplete the next one waits longer
- * each time, so that a failing backend is not asked again on every change of the flags.
+ * each time, so that a failing backend is not asked again on every change of the flags. A failed
+ * library call is tried again by itself after that pause while the hook is mounted and the app is in
+ * the foreground. The library shows as soon as it is in; its announcements follow.
  */
 export function useGamesLibrary(): GamesLibraryData {
   const { state, dispatch } = useApplicationContext();
@@ -55,6 +62,8 @@ export function useGamesLibrary(): GamesLibraryData {
   const [library, setLibrary] = useState<GameLibrary>();
   const [announcements, setAnnouncements] = useState<LibraryAnnouncementItem[]>();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const isActive = appState === 'active';
 
   // Continuations read the values of the moment they run, not of the render that started them.
   const latest = useRef({ hasFetchedData, supportedGames, isAuthenticated, appState, library });
@@ -89,19 +98,24 @@ export function useGamesLibrary(): GamesLibraryData {
           suggestedGames: body.suggestedGames,
         });
       } catch {
-        if (current.isMounted) setLoading(false);
-        return 'incomplete';
+        if (current.isMounted) {
+          setFailed(true);
+          setLoading(false);
+        }
+        return 'failed';
       }
       if (!current.isMounted) return 'incomplete';
       setLibrary((held) => (isDeepEqual(held, joined) ? held : joined));
-      try {
-        const records = await getGameLibraryAnnouncements();
-        if (current.isMounted && Array.isArray(records))
-          setAnnouncements(records.map(toLibraryAnnouncementItem));
-      } catch {
-        // Without announcements the library shows as usual.
-      }
-      if (current.isMounted) setLoading(false);
+      setFailed(false);
+      setLoading(false);
+      // Slow announcements hold back only the carousel.
+      void getGameLibraryAnnouncements().then(
+        (records) => {
+          if (current.isMounted && Array.isArray(records))
+            setAnnouncements(records.map(toLibraryAnnouncementItem));
+        },
+        () => undefined,
+      );
       return isLibraryComplete(joined) ? 'complete' : 'incomplete';
     }
 
@@ -119,8 +133,9 @@ export function useGamesLibrary(): GamesLibraryData {
       }
       // Asking for the record changes the store's flags, which trigger the next attempt: that one must wait.
       if (outcome === 'complete') current.failures = 0;
-      else if (outcome === 'incomplete' || asksForRecord) current.failures += 1;
-      if (outcome !== 'complete' && current.isPending && current.isMounted) schedule();
+      else if (outcome !== 'skipped' || asksForRecord) current.failures += 1;
+      const retries = outcome === 'failed' || (outcome !== 'complete' && current.isPending);
+      if (retries && current.isMounted) schedule();
     }
 
     function schedule(): void {
@@ -130,10 +145,18 @@ export function useGamesLibrary(): GamesLibraryData {
       else current.retry = setTimeout(() => void attempt(), delay);
     }
 
+    current.now = () => {
+      clearTimeout(current.retry);
+      current.retry = undefined;
+      if (current.isRunning) current.isPending = true;
+      else void attempt();
+    };
+
     if (!hasFetched || isLibraryComplete(latest.current.library)) return;
     if (current.isRunning) current.isPending = true;
     else schedule();
-  }, [hasFetched, hasFetchedData, isApplicationLoading, dispatch]);
+  }, [hasFetched, hasFetchedData, isApplicationLoading, isActive, dispatch]);
 
-  return { library, announcements, loading };
+  const retry = useCallback(() => attempts.current.now?.(), []);
+  return { library, announcements, loading, failed, retry };
 }

@@ -37,9 +37,15 @@ export async function sendFCMTokenToBackend(registration: PushRegistration): Pro
 }
 
 /** Unregisters the install's push token; a failure comes back as a value, never thrown. */
-export async function deleteNotificationToken(registration: PushRegistration): Promise<unknown> {
+export async function deleteNotificationToken(
+  registration: PushRegistration,
+  accessToken?: string,
+): Promise<unknown> {
   try {
-    const { data } = await httpClient.post<unknown>(unregisterUrl(), registration);
+    // Sign-out sends it after dropping the bearer, with the token it read before; a refusal then must
+    // not start a token renewal.
+    const options = accessToken ? { bearerToken: accessToken, retried: true } : undefined;
+    const { data } = await httpClient.post<unknown>(unregisterUrl(), registration, options);
     return data;
   } catch (error) {
     return toRequestFailure(error) satisfies RequestFailure;

@@ -13,6 +13,7 @@ import { Loader } from '@/ui/components/Loader';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
+import { IdentityFailure } from './IdentityFailure';
 import { SignInContent } from './SignInContent';
 import { signInImages } from './signInImages';
 
@@ -89,6 +90,8 @@ export function SignInScreen() {
   );
 
   const heroFrame = { width: width * 1.4, height: (height * 2) / 3 };
+
+  if (identityState.identity.fetchFailed && !isBusy) return <IdentityFailure />;
 
   return (
     <View
