@@ -134,28 +134,33 @@ describe('GamesLibrary', () => {
     expect(gamesTab?.params).toEqual({ screen: GamesRoutes.Vantor2021, initial: false, isOwned: true });
   });
 
-  it.each([
-    ['the library', 'library', false],
-    ['the announcements', 'announcements', true],
-  ])('while %s call is under way shows the placeholders it has headings for', async (_case, path, isHeld) => {
+  it('while the library call is under way shows the placeholders it has headings for', async () => {
     let release = () => undefined as void;
-    heldPath = path;
+    heldPath = 'library';
     hold = new Promise((resolve) => (release = resolve));
     renderLibrary();
     await settle();
     expect(screen.getAllByTestId('owned-game-loading')).toHaveLength(4);
-    // "Supported Games" needs the library's suggested list, and its row's width for placeholders.
-    expect(screen.queryByTestId('supported-games') !== null).toBe(isHeld);
-    if (isHeld) {
-      fireEvent(screen.getByTestId('supported-games'), 'layout', {
-        nativeEvent: { layout: { width: 368, height: 0 } },
-      });
-      expect(screen.getAllByTestId('supported-game-loading')).toHaveLength(6);
-    }
+    // "Supported Games" needs the library's suggested list.
+    expect(screen.queryByTestId('supported-games')).toBeNull();
     release();
     await settle();
     expect(screen.getAllByTestId('owned-game')).toHaveLength(1);
     expect(screen.getAllByTestId('supported-game')).toHaveLength(1);
+  });
+
+  it('while the announcements call is under way already shows the library', async () => {
+    let release = () => undefined as void;
+    heldPath = 'announcements';
+    hold = new Promise((resolve) => (release = resolve));
+    renderLibrary();
+    await settle();
+    expect(screen.queryAllByTestId('owned-game-loading')).toEqual([]);
+    expect(screen.getAllByTestId('owned-game')).toHaveLength(1);
+    expect(screen.getAllByTestId('supported-game')).toHaveLength(1);
+    expect(screen.queryAllByTestId('announcement-banner')).toEqual([]);
+    release();
+    await settle();
   });
 
   it.each([
@@ -197,12 +202,20 @@ describe('GamesLibrary', () => {
     },
   );
 
-  it('after a failed library call shows the hint and no supported titles', async () => {
+  it('after a failed library call says so with a retry, not the hint, and shows the library once retried', async () => {
+    const answered = outcomes['/api/profile/library'];
     outcomes['/api/profile/library'] = { status: 503 };
     renderLibrary();
     await settle();
-    expect(screen.getByTestId('link-platforms-hint')).toBeTruthy();
+    expect(screen.getByText("We couldn't load your games library.")).toBeTruthy();
+    expect(screen.queryByTestId('link-platforms-hint')).toBeNull();
     expect(screen.queryByText('Supported Games')).toBeNull();
+    expect(fakes.alert.shown).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(TopInsetSpacer)).toHaveLength(2);
+    outcomes['/api/profile/library'] = answered;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settle();
+    expect(screen.queryByTestId('library-failed')).toBeNull();
+    expect(screen.getAllByTestId('owned-game')).toHaveLength(1);
   });
 });
