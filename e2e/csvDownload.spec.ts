@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, origins, requestLog, screenshot, signInDemoUser, test } from './support';
+import { expect, imagesLoaded, origins, requestLog, screenshot, signInDemoUser, test } from './support';
 
 const exportPath = '/api/Skarn2023/clubs/demo-club/export';
 
@@ -69,18 +69,7 @@ test.describe('leaderboard row decorations in the kit gallery', () => {
       const section = page.getByTestId('gallery-Leaderboard row decorations');
       await section.scrollIntoViewIfNeeded();
       await expect(section.getByTestId('flag-image').first()).toBeVisible();
-      await expect
-        .poll(() =>
-          section
-            .locator('img')
-            .evaluateAll((images) =>
-              images.every(
-                (image) =>
-                  (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
-              ),
-            ),
-        )
-        .toBe(true);
+      await imagesLoaded(section);
       await section.screenshot({ path: `e2e/.out/row-decorations-${viewport.name}.png` });
     });
   }

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { devPorts, portBaseFromEnv, readBuildSettings } from '../buildSettings.config';
 import type { Fault, LoggedRequest } from '../devserver/lib/requestLog';
@@ -161,4 +161,19 @@ export async function signInThroughUi(page: Page, user?: string): Promise<void> 
   if (user) await popup.locator(`input[name="user"][value="${user}"]`).check();
   await signIn.click();
   await closes;
+}
+
+/** Waits until every picture inside scope (a page or a part of it) has loaded. */
+export async function imagesLoaded(scope: Page | Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope
+        .locator('img')
+        .evaluateAll((images) =>
+          images.every(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+    )
+    .toBe(true);
 }

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildSettings } from '@/core/buildSettings';
 import { isHubDemoRequested } from '@/games/hub/demo/hubDemoRequested';
 import { HubDemo } from '@/app/HubDemo';
+import { LeaderboardDemo } from '@/games/leaderboard/demo/LeaderboardDemo';
+import { isLeaderboardDemoRequested } from '@/games/leaderboard/demo/leaderboardDemoRequested';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { isKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
 import { useGalleryPageUrl } from '@/ui/gallery/useGalleryPageUrl';
@@ -12,15 +14,19 @@ import { WebViewHarness } from '@/ui/webview/WebViewHarness';
 import { webViewHarnessMode, type WebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
 
 export type DevScreenRequest =
-  { kind: 'kitGallery' } | { kind: 'webViewHarness'; mode: WebViewHarnessMode } | { kind: 'hubDemo' };
+  | { kind: 'kitGallery' }
+  | { kind: 'webViewHarness'; mode: WebViewHarnessMode }
+  | { kind: 'hubDemo' }
+  | { kind: 'leaderboardDemo' };
 
-/** The developer screen a gallery build was asked for ("?kit=1", "?webview=…", "?hub=1" in a browser), if any. */
+/** The developer screen a gallery build was asked for ("?kit=1", "?webview=…", "?hub=1", "?leaderboard=1" in a browser), if any. */
 export function useDevScreenRequest(): DevScreenRequest | undefined {
   const enabled = buildSettings.kitGallery === true;
   const pageUrl = useGalleryPageUrl();
   const harnessMode = webViewHarnessMode(enabled, Platform.OS, pageUrl);
   if (harnessMode) return { kind: 'webViewHarness', mode: harnessMode };
   if (isHubDemoRequested(enabled, Platform.OS, pageUrl)) return { kind: 'hubDemo' };
+  if (isLeaderboardDemoRequested(enabled, Platform.OS, pageUrl)) return { kind: 'leaderboardDemo' };
   if (isKitGalleryRequested(enabled, Platform.OS, pageUrl)) return { kind: 'kitGallery' };
   return undefined;
 }
@@ -28,6 +34,7 @@ export function useDevScreenRequest(): DevScreenRequest | undefined {
 function devScreen(request: DevScreenRequest) {
   if (request.kind === 'webViewHarness') return <WebViewHarness mode={request.mode} />;
   if (request.kind === 'hubDemo') return <HubDemo />;
+  if (request.kind === 'leaderboardDemo') return <LeaderboardDemo />;
   return <KitGallery />;
 }
 

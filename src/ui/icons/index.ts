@@ -5,3 +5,5 @@ export { LastPageIcon } from './LastPageIcon';
 export { TarvexCrossIcon } from './TarvexCrossIcon';
 export { TickIcon, type IconProps } from './TickIcon';
 export { ExternalLinkIcon } from './ExternalLinkIcon';
+export { EyeIcon } from './EyeIcon';
+export { ArrowChartIcon } from './ArrowChartIcon';

@@ -1,0 +1,84 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, imagesLoaded, screenshot, test } from './support';
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+
+async function captureScrolled(page: Page, view: Locator, name: string, height: number) {
+  const scrollHeight = await view.evaluate((node) => node.scrollHeight);
+  for (let y = 0, part = 0; y < scrollHeight && part < 8; y += height, part += 1) {
+    await view.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, y);
+    await page.waitForTimeout(150);
+    await screenshot(page, `${name}-${part}`);
+  }
+  await view.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+}
+
+test.describe('leaderboard demo', () => {
+  for (const viewport of viewports) {
+    test(`draws every board on a ${viewport.name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.goto('/?leaderboard=1');
+      const demo = page.getByTestId('leaderboard-demo');
+      await expect(demo).toBeVisible();
+      for (const title of [
+        'Formula time trial',
+        'Skarn 2023 time trial',
+        'League race result',
+        'Empty board',
+        'Loading board',
+      ]) {
+        await expect(page.getByTestId(`demo-board-${title}`)).toBeAttached();
+      }
+      await expect(page.getByText('No data')).toBeAttached();
+      await expect(page.getByText('GravelQueen')).toBeAttached();
+      await expect(page.getByText('Flying Finn*')).toBeAttached();
+      await expect(page.getByText('DNS', { exact: true })).toBeAttached();
+      await imagesLoaded(page);
+      await page.waitForTimeout(400); // the first rows unfold on phones
+      await captureScrolled(page, demo, `leaderboard-demo-${viewport.name}`, viewport.height);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a phone row unfolds with its details and buttons, and focus on me opens the own row', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/?leaderboard=1');
+    const formula = page.getByTestId('demo-board-Formula time trial');
+    await expect(formula.getByTestId('leaderboard-unfolded-0')).toBeVisible();
+    await formula.getByTestId('leaderboard-row-press-2').click();
+    const open = formula.getByTestId('leaderboard-unfolded-2');
+    await expect(open.getByText('View Profile')).toBeVisible();
+    await expect(open.getByText('Aurora Racing')).toBeVisible();
+    await expect(formula.getByTestId('leaderboard-unfolded-0')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await formula.screenshot({ path: 'e2e/.out/leaderboard-demo-phone-unfolded.png' });
+
+    await open.getByText('View Profile').click();
+    await expect(page.getByText('Native screen: More')).toBeVisible();
+    await expect(page.getByText('"goBack":{"screen":"Games"}')).toBeVisible();
+    await page.goBack();
+    await page.goto('/?leaderboard=1');
+
+    const skarn = page.getByTestId('demo-board-Skarn 2023 time trial');
+    await skarn.scrollIntoViewIfNeeded();
+    await skarn.getByTestId('leaderboard-row-press-5').click();
+    await expect(page.getByTestId('demo-toggle-focus')).toContainText('Focus on me: on');
+    await expect(skarn.getByText('Go to page 1')).toBeVisible();
+    await page.waitForTimeout(300);
+    await skarn.screenshot({ path: 'e2e/.out/leaderboard-demo-phone-focus.png' });
+    await skarn.getByText('Go to page 1').click();
+    await expect(page.getByTestId('demo-toggle-focus')).toContainText('Focus on me: off');
+  });
+});

@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CollapsibleSection } from '@/ui/components/CollapsibleSection';
+import { useTheme } from '@/ui/theme';
+
+import { LeaderboardCell, type LeaderboardCellProps } from './LeaderboardCell';
+import type { LeaderboardColumn } from './LeaderboardColumn';
+import { CELL_GAP, ENTRY_ROW_HEIGHT, isEmptyColumn, ROW_GAP } from './leaderboardLayout';
+import { LeaderboardUnfolded, type ProfileButton } from './LeaderboardUnfolded';
+
+export interface LeaderboardRowProps extends Omit<LeaderboardCellProps, 'column'> {
+  columns: readonly LeaderboardColumn[];
+  compare: boolean;
+  isOpen: boolean;
+  profileButton: ProfileButton;
+  onRowPress: (index: number) => void;
+  onUnfoldedAnalyse: (index: number) => void;
+  onViewProfile: (index: number) => void;
+  onGoToPageOne: () => void;
+}
+
+/** One entry of the board; redrawn only when its own props change. */
+export const LeaderboardRow = memo(function LeaderboardRow({
+  entry,
+  index,
+  columns,
+  measures,
+  compare,
+  isOpen,
+  isOutsideOwnRow,
+  noGhostData,
+  profileButton,
+  onRowPress,
+  onUnfoldedAnalyse,
+  onViewProfile,
+  onGoToPageOne,
+  ...cellProps
+}: LeaderboardRowProps) {
+  const { theme } = useTheme();
+  const colours = theme.colours;
+  const own = entry.playerEntry === true;
+  const outerDark = own || (compare && isOpen);
+  const rowBackground = isOutsideOwnRow
+    ? colours.common.blue
+    : !own && (measures.isWide || !isOpen)
+      ? colours.background.paper
+      : colours.common.darkBlack;
+  const unfolded = compare && isOpen && !measures.isWide;
+
+  return (
+    <View
+      testID={`leaderboard-row-${index}`}
+      style={{
+        borderRadius: 4,
+        marginBottom: ROW_GAP,
+        backgroundColor: outerDark ? colours.common.darkBlack : 'transparent',
+      }}
+    >
+      <Pressable
+        testID={`leaderboard-row-press-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.position ?? ''} ${entry.displayName ?? ''}`.trim() || 'Leaderboard row'}
+        accessibilityState={{ expanded: unfolded }}
+        onPress={() => onRowPress(index)}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          columnGap: CELL_GAP,
+          borderRadius: 4,
+          paddingHorizontal: 8,
+          minHeight: measures.isWide ? ENTRY_ROW_HEIGHT.wide : ENTRY_ROW_HEIGHT.phone,
+          backgroundColor: rowBackground,
+        }}
+      >
+        {columns.map((column, position) =>
+          isEmptyColumn(column) ? null : (
+            <LeaderboardCell
+              key={`${column}-${position}`}
+              column={column}
+              entry={entry}
+              index={index}
+              measures={measures}
+              isOutsideOwnRow={isOutsideOwnRow}
+              noGhostData={noGhostData}
+              {...cellProps}
+            />
+          ),
+        )}
+      </Pressable>
+      <CollapsibleSection collapsed={!unfolded} testID={`leaderboard-unfolded-${index}`}>
+        <LeaderboardUnfolded
+          entry={entry}
+          index={index}
+          profileButton={profileButton}
+          analyseDisabled={noGhostData}
+          onViewProfile={onViewProfile}
+          onGoToPageOne={onGoToPageOne}
+          onAnalyse={onUnfoldedAnalyse}
+        />
+      </CollapsibleSection>
+    </View>
+  );
+});
