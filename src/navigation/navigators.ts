@@ -10,6 +10,7 @@ import type {
   SettingsStackParamList,
   Vantor2023StackParamList,
   Vantor2024StackParamList,
+  VantorLeaguesStackParamList,
 } from './routes';
 
 // Created once at load and shared by whoever draws each navigator.
@@ -21,3 +22,4 @@ export const GamesStack = createNativeStackNavigator<GamesStackParamList>();
 export const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 export const Vantor2023Stack = createNativeStackNavigator<Vantor2023StackParamList>();
 export const Vantor2024Stack = createNativeStackNavigator<Vantor2024StackParamList>();
+export const VantorLeaguesStack = createNativeStackNavigator<VantorLeaguesStackParamList>();

@@ -207,6 +207,14 @@ export type Vantor2023StackParamList = {
   [Vantor2023Routes.Vantor2023Friends]: undefined;
 };
 
+/** The nested stack of a formula hub's leagues section. */
+export type VantorLeaguesStackParamList = {
+  [VantorLeaguesRoutes.Discover]: undefined;
+  [VantorLeaguesRoutes.Recommended]: undefined;
+  [VantorLeaguesRoutes.YourLeagues]: undefined;
+  [VantorLeaguesRoutes.YourEvents]: undefined;
+};
+
 export type Vantor2024StackParamList = {
   [Vantor2024Routes.Vantor2024Home]: undefined;
   [Vantor2024Routes.Vantor2024Stats]: undefined;

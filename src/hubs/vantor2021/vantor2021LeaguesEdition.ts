@@ -1,0 +1,36 @@
+import { cdnPaths } from '@/core/cdn';
+import { GameId } from '@/core/enums';
+import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/LeaguesDiscoverScreen';
+import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/leaguesEdition';
+import { YourEvents } from '@/hubs/vantorleagues/YourEvents';
+
+import { vantor2021LeaguesActions } from './leaguesSlice';
+import { useVantor2021Context } from './store/Vantor2021ContextStore';
+import { Vantor2021LeaguesDiscoverCustomPage } from './Vantor2021LeaguesDiscoverCustomPage';
+import { Vantor2021YourLeagues } from './Vantor2021YourLeagues';
+
+function useVantor2021LeaguesHub(): LeaguesHub {
+  const { state, dispatch } = useVantor2021Context();
+  return {
+    leaguesStore: state.leaguesStore,
+    playerPlatform: state.playerInfoStore.playerPlatform,
+    gameId: state.gameInfo.gameId,
+    dispatch,
+  };
+}
+
+/** The Vantor 2021 hub's leagues: three recommended leagues on wide devices, two on phones. */
+export const vantor2021LeaguesEdition: LeaguesEdition = {
+  gameId: GameId.Vantor2021,
+  useLeaguesHub: useVantor2021LeaguesHub,
+  actions: vantor2021LeaguesActions,
+  cdnFolders: cdnPaths.vantor_2021,
+  recommendedTake: (isWide) => (isWide ? 3 : 2),
+  analytics: { section: 'vantor2021', yourLeagues: 'vantor2021YourLeagues' },
+  screens: {
+    Discover: LeaguesDiscoverScreen,
+    Recommended: Vantor2021LeaguesDiscoverCustomPage,
+    YourLeagues: Vantor2021YourLeagues,
+    YourEvents,
+  },
+};

@@ -1,0 +1,88 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createContext, type ComponentType, useContext } from 'react';
+
+import type { GameId, Platform } from '@/core/enums';
+import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
+
+import type { MembershipLeague, RecommendedLeaguesResponse } from './leaguesApi';
+import type { LeaguesActions, LeaguesStore, StoredCalendarLeagueEvent } from './leaguesSlice';
+
+/** What the league screens read of their hub's store. */
+export interface LeaguesHub {
+  leaguesStore: LeaguesStore;
+  playerPlatform?: Platform;
+  /** The game id of the hub's game record. */
+  gameId: GameId;
+  dispatch: HubDispatch;
+}
+
+/** The CDN folders of an edition's league pictures, as `cdnPaths` names them. */
+export interface LeaguesCdnFolders {
+  leagues: string;
+  leagueResultsTile: string;
+  leagueTile: string;
+}
+
+/** What the section hands its Your leagues screen. */
+export interface YourLeaguesScreenProps {
+  navigation: LeaguesStackNavigation;
+  analyticsEventPrefix: string;
+  ownedLeagues: readonly MembershipLeague[];
+  memberOfLeagues: readonly MembershipLeague[];
+  recommendedLeagues: RecommendedLeaguesResponse;
+  cdnPathResults: string;
+  cdnPathEvents: string;
+  cdnPathLeague: string;
+  leaguesLoader: boolean;
+  recommendedLeaguesLoader: boolean;
+  toggleDialog?: () => void;
+}
+
+/** What the section hands its Your events screen. */
+export interface YourEventsScreenProps {
+  events: readonly StoredCalendarLeagueEvent[];
+  eventsLoader: boolean;
+  navigation: LeaguesStackNavigation;
+}
+
+/** A nested league screen's navigation: its own stack's routes and the games stack's league page. */
+export type LeaguesStackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** Screens of an edition's nested league stack. */
+export interface LeaguesScreens {
+  Discover: ComponentType;
+  Recommended: ComponentType;
+  YourLeagues: ComponentType<YourLeaguesScreenProps>;
+  YourEvents: ComponentType<YourEventsScreenProps>;
+}
+
+/**
+ * One formula edition's leagues: everything the shared league screens need that differs between the
+ * editions. Each hub builds one and hands it to the section, which passes it down to its screens.
+ */
+export interface LeaguesEdition {
+  gameId: GameId;
+  /** The hub store's hook, narrowed to what the league screens read. */
+  useLeaguesHub: () => LeaguesHub;
+  actions: LeaguesActions;
+  cdnFolders: LeaguesCdnFolders;
+  /** How many recommended leagues the section asks for. */
+  recommendedTake: (isWide: boolean) => number;
+  analytics: {
+    /** Prefix of the section's events and of the discover tiles' ("vantor2021"). */
+    section: string;
+    /** Prefix Your leagues hands its tiles and count event ("vantor2021YourLeagues"). */
+    yourLeagues: string;
+  };
+  screens: LeaguesScreens;
+}
+
+export const LeaguesEditionContext = createContext<LeaguesEdition | undefined>(undefined);
+
+/** The edition of the leagues section the screen is in. */
+export function useLeaguesEdition(): LeaguesEdition {
+  const edition = useContext(LeaguesEditionContext);
+  if (!edition) throw new Error('A league screen is drawn outside its leagues section');
+  return edition;
+}

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { localClockNow } from './leaguesApi';
+import type { LeaguesEdition, LeaguesHub } from './leaguesEdition';
+
+export interface LeaguesLoaders {
+  leaguesLoader: boolean;
+  eventsLoader: boolean;
+  recommendedLeaguesLoader: boolean;
+}
+
+type LoaderName = keyof LeaguesLoaders;
+
+/** Loader flags that stay on while any request of theirs runs (two memberships fetches may overlap). */
+function useLoaders() {
+  const running = useRef<Record<LoaderName, number>>({
+    leaguesLoader: 0,
+    eventsLoader: 0,
+    recommendedLeaguesLoader: 0,
+  });
+  const [loaders, setLoaders] = useState<LeaguesLoaders>({
+    leaguesLoader: false,
+    eventsLoader: false,
+    recommendedLeaguesLoader: false,
+  });
+  const track = useCallback((name: LoaderName, request: () => Promise<unknown>) => {
+    const change = (by: number) => {
+      running.current[name] += by;
+      const on = running.current[name] > 0;
+      setLoaders((current) => (current[name] === on ? current : { ...current, [name]: on }));
+    };
+    change(1);
+    // A failure shows no message: the slice keeps what it showed.
+    request()
+      .catch(() => undefined)
+      .finally(() => change(-1));
+  }, []);
+  return { loaders, track };
+}
+
+/**
+ * The section's loading of the leagues slice: the memberships for the player's platform; the events as
+ * soon as the slice marks the memberships fetched (when the first fetch starts); the recommended leagues
+ * once, when the events are first in.
+ */
+export function useLeaguesCascade(edition: LeaguesEdition, hub: LeaguesHub, isWide: boolean): LeaguesLoaders {
+  const { loaders, track } = useLoaders();
+  const { leaguesStore, playerPlatform } = hub;
+  const latest = useRef({ hub, isWide });
+  latest.current = { hub, isWide };
+  const membershipsFetched = leaguesStore.playerLeagues.hasFetched;
+  const eventsFetched = leaguesStore.leaguesEvents.hasFetched;
+
+  // Memberships, on every platform chosen.
+  useEffect(() => {
+    const { leaguesStore: store, dispatch } = latest.current.hub;
+    if (playerPlatform === undefined || playerPlatform === null) return;
+    if (store.leaguesEvents.hasFetched && playerPlatform === store.playerLeagues.platform) return;
+    track('leaguesLoader', () => edition.actions.dispatchFetchLeagues(dispatch, playerPlatform));
+  }, [edition, playerPlatform, track]);
+
+  // Events, once the memberships are marked fetched.
+  useEffect(() => {
+    const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current.hub;
+    if (platform === undefined || platform === null || !membershipsFetched) return;
+    const { leagues, platform: leaguesPlatform } = store.playerLeagues;
+    const ownsAndBelongs = leagues.memberLeagues.length > 0 && leagues.owningLeagues.length > 0;
+    if (store.leaguesEvents.hasFetched && platform === leaguesPlatform && !ownsAndBelongs) return;
+    track('eventsLoader', () => edition.actions.dispatchFetchLeaguesEvents(dispatch, platform));
+  }, [edition, membershipsFetched, track]);
+
+  // Recommended leagues, once per hub store.
+  useEffect(() => {
+    const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current.hub;
+    const recommended = store.playerRecommendedLeagues;
+    if (recommended.hasFetched || recommended.loading || !eventsFetched) return;
+    if (platform === undefined || platform === null) return;
+    const take = edition.recommendedTake(latest.current.isWide);
+    track('recommendedLeaguesLoader', () =>
+      edition.actions.dispatchFetchRecommendedLeagues(dispatch, { platform, take, ...localClockNow() }),
+    );
+  }, [edition, eventsFetched, track]);
+
+  return loaders;
+}
