@@ -1,4 +1,5 @@
 import { type DemoNotification, freshDemoNotifications } from './data/notifications';
+import { type DemoSocialData, freshDemoSocialData } from './data/social';
 import { type DemoUser, freshDemoUsers } from './data/users';
 import { RequestLog } from './lib/requestLog';
 import { type AuthState, createAuthState } from './services/auth/tokens';
@@ -18,6 +19,8 @@ export interface DevContext {
   log: RequestLog;
   users: DemoUser[];
   notifications: NotificationState;
+  /** Friendships, requests, blocks, suggestions and platform friends. */
+  social: DemoSocialData;
   /** Sign-in codes and tokens of the account service, which the backend's exchange shares. */
   auth: AuthState;
 }
@@ -44,6 +47,7 @@ export function createContext(origins: Origins): DevContext {
     log: new RequestLog(),
     users: freshDemoUsers(),
     notifications: freshNotificationState(),
+    social: freshDemoSocialData(),
     auth: createAuthState(),
   };
 }

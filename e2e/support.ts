@@ -33,14 +33,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Every test starts with an empty request log, no pending faults, the demo notification lists and the
- * CDN's own app settings.
+ * Every test starts with an empty request log, no pending faults, the demo notification lists and
+ * friendships, and the CDN's own app settings.
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
     await fetch(`${origins.api}/__test/log`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/faults`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/notifications`, { method: 'DELETE' });
+    await fetch(`${origins.api}/__test/social`, { method: 'DELETE' });
     await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
     await provide(page);
   },

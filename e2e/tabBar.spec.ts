@@ -15,7 +15,7 @@ test.describe('tab bar', () => {
     { name: 'phone', width: 390, height: 844 },
     { name: 'tablet', width: 1024, height: 1366 },
   ]) {
-    test(`shows the unread badge and the friends dot, and switches tabs on presses (${viewport.name})`, async ({
+    test(`shows the unread badge, no friends dot for requests already pending, and switches tabs on presses (${viewport.name})`, async ({
       page,
       context,
     }) => {
@@ -24,10 +24,14 @@ test.describe('tab bar', () => {
       const bar = page.getByTestId('bottom-tab-bar');
       await expect(bar).toBeVisible();
       await expect(page.getByTestId('games-library')).toBeVisible();
-      // The demo user has three unread notifications, one of them a friend request.
+      // The demo user has three unread notifications, one of them a friend request, and two pending
+      // requests: no more requests received than pending, so no dot.
       const badge = page.getByTestId('tab-Notifications').getByTestId('notification-badge');
       await expect(badge).toHaveText('3');
-      await expect(page.getByTestId('tab-Friends').getByTestId('friends-dot')).toBeVisible();
+      await expect
+        .poll(async () => (await requestLog()).some((entry) => entry.url.includes('filter=Pending')))
+        .toBe(true);
+      await expect(page.getByTestId('tab-Friends').getByTestId('friends-dot')).toHaveCount(0);
       const unreadRequests = (await requestLog()).filter(
         (entry) => entry.service === 'api' && entry.url.startsWith('/api/notification?'),
       );

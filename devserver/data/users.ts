@@ -33,6 +33,7 @@ export interface DemoUser {
   preferences: DemoPreferences;
 }
 
+const XBOX = 1;
 const PLAYSTATION = 2;
 const STEAM = 3;
 const UVO_PLAY = 14;
@@ -41,7 +42,8 @@ const UVO_PLAY = 14;
  * Demo accounts of the stand-in services; the sign-in page offers the first by default. The first has
  * accepted the terms and linked a gaming platform, so the app goes straight to its tabs; the second has
  * not accepted the terms yet; the third has linked only the maker's subscription platform, so the app
- * offers the linking step. WebHubRacer plays only a title whose hub is a web page.
+ * offers the linking step. GridRunner is a ready account with no ties to the others, to act as another
+ * player (sending the first a friend request, say). WebHubRacer plays only a title whose hub is a web page.
  */
 export const demoUsers: DemoUser[] = [
   {
@@ -90,6 +92,22 @@ export const demoUsers: DemoUser[] = [
       privacyLevelId: 1,
       profileImageUrl: '',
       providers: [{ platform: UVO_PLAY, displayName: 'NoPlatform', platformName: 'Uvo' }],
+    },
+  },
+  {
+    ssid: 'demo-0004',
+    displayName: 'GridRunner',
+    countryCode: 'IT',
+    email: 'rival@tarvex.test',
+    isBetaUser: false,
+    isNewProfile: false,
+    isTermsAccepted: true,
+    pushNotificationPreferences: { vantor23: true, friendRequests: true },
+    preferences: {
+      coverPhotoPath: '/common/coverPhotos/cover_1.jpg',
+      privacyLevelId: 1,
+      profileImageUrl: '',
+      providers: [{ platform: XBOX, displayName: 'GridRunner_X', platformName: 'Xbox' }],
     },
   },
   {

@@ -7,6 +7,7 @@ import { addAccountLinking } from './accountLinking';
 import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
 import { addClubExports } from './clubExports';
+import { addFriends } from './friends';
 import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
@@ -36,6 +37,7 @@ export function createApiService(ctx: DevContext) {
   addGameLibrary(router, ctx);
   addNews(router, ctx);
   addNotifications(router, ctx);
+  addFriends(router, ctx);
   addInGameLeagues(router, ctx);
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);

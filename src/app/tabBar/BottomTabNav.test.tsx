@@ -11,12 +11,13 @@ import { HomeRoutes } from '@/navigation/routes';
 import { ApplicationContext, defaultApplicationStore } from '@/core/application';
 import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity';
+import { FriendsContext } from '@/social/friends/FriendsContext';
 import {
   defaultFriendResponse,
-  FriendsContext,
+  defaultFriendsState,
   type FriendResponse,
   type FriendsState,
-} from '@/social/friends/FriendsContext';
+} from '@/social/friends/friendRecords';
 import {
   NotificationContext,
   type NotificationState,
@@ -47,6 +48,9 @@ function pendingPage(count: number): FriendResponse {
     hasFetched: true,
   };
 }
+
+/** The first pending fetch, still under way: there is no list to compare with yet. */
+const firstFetch: FriendResponse = { ...defaultFriendResponse, loading: true };
 
 interface Stores {
   profileImageUrl?: string;
@@ -82,7 +86,9 @@ function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPre
       newNotificationStore: { count: stores.count },
       notificationStore: { receivedFriendRequestSsids: stores.received },
     };
-    const friends: FriendsState = { friendStore: { pendingFriends: stores.pending } };
+    const friends: FriendsState = {
+      friendStore: { ...defaultFriendsState.friendStore, pendingFriends: stores.pending },
+    };
     const application = {
       applicationStore: { ...defaultApplicationStore, isFullScreen: stores.isFullScreen },
     };
@@ -207,7 +213,7 @@ describe('BottomTabNav', () => {
       ['as many pending as received', false, 3, pendingPage(3)],
       ['more pending than received', false, 1, pendingPage(2)],
       ['no requests at all', false, 0, defaultFriendResponse],
-      ['pending requests still being fetched', false, 4, { loading: true } as const],
+      ['pending requests still being fetched', false, 4, firstFetch],
     ])('with %s, on another tab, the dot shows: %s', (_case, shown, received, pending) => {
       renderBar({ received: requests(received), pending });
       expect(screen.queryByTestId('friends-dot') !== null).toBe(shown);
@@ -233,7 +239,7 @@ describe('BottomTabNav', () => {
 
     it('keeps its state while pending requests load, and a new pending list alone changes nothing', () => {
       const bar = renderBar({ received: requests(4), pending: pendingPage(3) });
-      bar.update({ pending: { loading: true } });
+      bar.update({ pending: firstFetch });
       bar.update({ received: requests(4) });
       expect(screen.getByTestId('friends-dot')).toBeTruthy();
 

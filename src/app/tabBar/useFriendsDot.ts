@@ -15,7 +15,7 @@ export function useFriendsDot(currentIndex: number): boolean {
   const { state: notifications } = useNotificationContext();
   const { state: friends } = useFriendsContext();
   const received = notifications.notificationStore.receivedFriendRequestSsids;
-  const pending = friends.friendStore.pendingFriends.friends;
+  const pendingPage = friends.friendStore.pendingFriends;
   const onFriendsTab = HOME_ROUTE_NAMES[currentIndex] === HomeRoutes.Friends;
   const [shown, setShown] = useState(false);
 
@@ -26,10 +26,11 @@ export function useFriendsDot(currentIndex: number): boolean {
   // Reads the tab and the pending list as they are when a new received list arrives, without
   // re-running when only they change.
   const compareWithPending = useEffectEvent((receivedCount: number) => {
-    // While pending requests are being fetched there is no list to compare with.
-    if (pending === undefined) return;
-    if (!onFriendsTab && receivedCount > pending.length) setShown(true);
-    else if (pending.length >= receivedCount) setShown(false);
+    // Until the pending requests have been fetched once there is no list to compare with.
+    if (!pendingPage.hasFetched) return;
+    const pending = pendingPage.friends.length;
+    if (!onFriendsTab && receivedCount > pending) setShown(true);
+    else if (pending >= receivedCount) setShown(false);
   });
 
   useEffect(() => {

@@ -1,13 +1,44 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { defaultFriendsContext, FriendsContext, type FriendsState } from './FriendsContext';
+import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
+import { useNotificationContext } from '@/social/notifications/NotificationContext';
+import { type InAppNotification, NotificationType } from '@/social/notifications/notificationRecords';
 
-// Stand-in until the friends store is built: it holds the empty store and fetches nothing.
-const keepState = (state: FriendsState) => state;
+import {
+  dispatchFetchExistingFriends,
+  dispatchFetchPendingFriends,
+  resetFriendsStore,
+} from './friendsActions';
+import { FriendsContext } from './FriendsContext';
+import { defaultFriendsState } from './friendRecords';
+import { reducer } from './friendsReducer';
 
-/** The friends store, around the main tabs; dropped with them at sign-out. */
+/**
+ * The friends store, around the main tabs. It fetches the pending requests when it first shows and
+ * whenever friend-request notifications have been received, and the first page of friends whenever the
+ * unread notifications hold an accepted request; everything else is fetched when a screen asks for it.
+ */
 export function FriendsContextProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(keepState, defaultFriendsContext);
+  const [state, dispatch] = useReducer(reducer, defaultFriendsState);
+  const { notificationStore, newNotificationStore } = useNotificationContext().state;
+  // The unread list, where the notification store holds one.
+  const unread = (newNotificationStore as { notifications?: InAppNotification[] }).notifications;
+  useResetOnSignOut(useCallback(() => resetFriendsStore(dispatch), []));
+
+  useEffect(() => {
+    if (notificationStore.receivedFriendRequestSsids.length > 0) void dispatchFetchPendingFriends(dispatch);
+  }, [notificationStore]);
+
+  useEffect(() => {
+    if (unread?.some((entry) => entry.notificationType === NotificationType.FriendRequestAccepted)) {
+      void dispatchFetchExistingFriends(dispatch);
+    }
+  }, [unread]);
+
+  useEffect(() => {
+    void dispatchFetchPendingFriends(dispatch);
+  }, []);
+
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <FriendsContext.Provider value={value}>{children}</FriendsContext.Provider>;
 }
