@@ -18,14 +18,12 @@ import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { Spacer } from '@/ui/components/Spacer';
 import { tabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
-import { StyledText } from '@/ui/components/StyledText';
-import { ExternalLinkIcon } from '@/ui/icons';
-import { FontFamily, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { AnnouncementHubBanner } from './AnnouncementHubBanner';
 import { FriendsButton } from './FriendsButton';
 import { getContent, useHubLayoutDevice } from './getContent';
-import { PillButton } from './PillButton';
+import { HubWebsitePill } from './HubWebsitePill';
 import type { HubAnnouncement, HubCardItem, HubMediaItem, HubParagraph, HubPlayerInfoStore } from './types';
 
 /** The hub's friends page, as far as the header reads it; a page being fetched holds only `loading`. */
@@ -60,7 +58,6 @@ export interface HubScreenProps {
 
 const TAB_BAR_HEIGHT = 60;
 const STACK_HEADER_HEIGHT = 40;
-const WEBSITE_PILL_SMALL_TEXT_WIDTH = 130;
 
 /** Room above the banners; the iOS offsets line it up with the notch heights. */
 function bannerTopPadding(windowHeight: number, topInset: number): number {
@@ -96,7 +93,6 @@ export function HubScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   const coverOpacity = useRef(new Animated.Value(0)).current;
   const [headerWidth, setHeaderWidth] = useState(0);
-  const [pillContentWidth, setPillContentWidth] = useState(0);
 
   const page = theme.colours.background.default;
   const cover = backgroundImage && backgroundImage.length > 1 ? backgroundImage : images.defaultCover;
@@ -198,31 +194,13 @@ export function HubScreen({
               />
               <Spacer size={1} />
               {showWebsitePill && (
-                <PillButton
+                <HubWebsitePill
                   testID="hub-website-pill"
+                  contentTestID="hub-website-content"
                   containerStyle={styles.websitePill}
+                  gameTitle={gameTitle}
                   onPress={toggleModal}
-                >
-                  <View
-                    testID="hub-website-content"
-                    style={styles.websiteContent}
-                    onLayout={(event: LayoutChangeEvent) =>
-                      setPillContentWidth(event.nativeEvent.layout.width)
-                    }
-                  >
-                    <ExternalLinkIcon />
-                    <Spacer size={1} />
-                    <StyledText
-                      numberOfLines={2}
-                      style={[
-                        styles.websiteText,
-                        { fontSize: pillContentWidth <= WEBSITE_PILL_SMALL_TEXT_WIDTH ? 12 : 16 },
-                      ]}
-                    >
-                      {`${gameTitle} Website`}
-                    </StyledText>
-                  </View>
-                </PillButton>
+                />
               )}
             </View>
             <Spacer size={2} />
@@ -255,6 +233,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
   websitePill: { flex: 1, maxWidth: 160, justifyContent: 'center' },
-  websiteContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  websiteText: { flex: 1, fontFamily: FontFamily.TextBold, fontWeight: '700' },
 });

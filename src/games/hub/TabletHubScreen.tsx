@@ -1,0 +1,106 @@
+import { Fragment, useEffect, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dispatchToggleFullScreen, useApplicationContext } from '@/core/application';
+import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useTheme } from '@/ui/theme';
+
+import type { HubScreenProps } from './HubScreen';
+import { TabletHubHeader } from './TabletHubHeader';
+import { TabletNavBar } from './TabletNavBar';
+import { useIsLandscape } from './useIsLandscape';
+import { useTabletHubContentHeight } from './useTabletHubContentHeight';
+
+export interface TabletHubScreenProps extends Omit<
+  HubScreenProps,
+  'children' | 'friends' | 'playerInfoStore'
+> {
+  /** Hubs hand their friends slice over, which may not have arrived yet. */
+  friends?: HubScreenProps['friends'];
+  playerInfoStore?: HubScreenProps['playerInfoStore'];
+  /** Box art on the game card. */
+  packshot?: string;
+  isWide?: boolean;
+  /** Drawn at the right end of the top bar. */
+  platformSelector?: ReactElement | null;
+  /** The content blocks, in order. */
+  content?: readonly ReactElement[];
+  /** Accepted for callers' sake; has no effect. */
+  scrollEnabled?: boolean;
+  /** Not drawn: content comes only through `content`. */
+  children?: ReactNode;
+}
+
+/** The minimum height of the content area under the header. */
+export function tabletContentMinHeight(blocks: number, uprightWide: boolean, contentHeight: number): number {
+  const full = uprightWide ? 600 : contentHeight;
+  return blocks === 1 ? full / 2 : full;
+}
+
+/** A hub home on a wide device: top bar, cover with the game card and banners, then the content blocks. */
+export function TabletHubScreen(props: TabletHubScreenProps) {
+  const { noDataState, gameStore, gameMedia, description, playerInfoStore, content = [] } = props;
+  const { theme } = useTheme();
+  const { dispatch } = useApplicationContext();
+  const isWide = useIsWideDevice();
+  const isLandscape = useIsLandscape();
+  const contentHeight = useTabletHubContentHeight();
+
+  // Web pages may have left the app full screen.
+  useEffect(() => {
+    dispatchToggleFullScreen(dispatch, false);
+  }, [dispatch]);
+
+  const showGameInfo = (gameStore === undefined || gameStore.hasFetched) && !!gameMedia && !!description;
+  const gameInfo =
+    showGameInfo && gameMedia && description ? (
+      <HubGameInfo
+        title={playerInfoStore?.playerInfo?.gameName}
+        description={description}
+        content={gameMedia}
+      />
+    ) : null;
+  const minHeight = tabletContentMinHeight(content.length, isWide && !isLandscape, contentHeight);
+
+  return (
+    <ScrollView
+      testID="tablet-hub-screen"
+      bounces={false}
+      style={{ backgroundColor: theme.colours.background.default }}
+    >
+      <TabletNavBar
+        commonComponents={props.commonComponents}
+        gameLogo={props.gameLogo}
+        platformSelector={props.platformSelector}
+      />
+      <TabletHubHeader {...props} />
+      {noDataState && gameInfo && (
+        <>
+          <View style={styles.gap32} />
+          {gameInfo}
+        </>
+      )}
+      <View
+        testID="tablet-hub-content"
+        style={[styles.content, { minHeight, flexDirection: isLandscape ? 'row' : 'column' }]}
+      >
+        {content.map((block, index) => (
+          <Fragment key={block.key ?? index}>{block}</Fragment>
+        ))}
+      </View>
+      {!noDataState && gameInfo && (
+        <>
+          <View style={styles.gap16} />
+          {gameInfo}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap32: { height: 32 },
+  gap16: { height: 16 },
+  content: { overflow: 'hidden' },
+});
