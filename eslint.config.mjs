@@ -16,6 +16,21 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Metro does not tree-shake: a package index pulls every function into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+          ],
+          patterns: [
+            {
+              regex: '^date-fns/locale$',
+              message: "Import each locale from its own module: 'date-fns/locale/de'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 // Metro's transform cache is kept per checkout and keyed on the build settings, which are inlined at
 // transform time: two checkouts, or two builds with different settings, never share a transformed file.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,11 +10,31 @@ const { FileStore } = require('metro-cache');
 const { readBuildSettings } = require('./buildSettings.config');
 
 const config = getDefaultConfig(__dirname);
+const settings = readBuildSettings(process.env);
+// The app config is inlined too (the manifest), so its own files are part of the key.
 const settingsKey = createHash('sha256')
-  .update(JSON.stringify(readBuildSettings(process.env)))
+  .update(JSON.stringify(settings))
+  .update(
+    ['app.config.ts', 'buildSettings.config.js', 'package.json']
+      .map((file) => readFileSync(join(__dirname, file)))
+      .join('\n'),
+  )
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The development screens are left out of a build that has them off: their entry module resolves to an
+// empty stand-in, so the bundle holds none of their code (hiding them at run time would still ship it).
+const devScreens = join(__dirname, 'src', 'app', 'devScreens.ts');
+const devScreensOff = join(__dirname, 'src', 'app', 'devScreens.off.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (!settings.kitGallery && resolution.type === 'sourceFile' && resolution.filePath === devScreens) {
+    return { type: 'sourceFile', filePath: devScreensOff };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { devPorts, portBaseFromEnv } from './buildSettings.config';
@@ -34,6 +36,9 @@ export default defineConfig({
     url: `http://127.0.0.1:${ports.api}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { TARVEX_PORT_BASE: String(ports.app) },
+    env: {
+      TARVEX_PORT_BASE: String(ports.app),
+      TARVEX_DIST_DIR: process.env.TARVEX_DIST_DIR ?? join(__dirname, 'e2e', '.out', 'dist'),
+    },
   },
 });

@@ -37,7 +37,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   const base = options.portBase ?? portBaseFromEnv(process.env);
   const wanted = base === 0 ? { app: 0, api: 0, auth: 0, cdn: 0 } : devPorts(base);
-  const distDir = options.distDir ?? join(__dirname, '..', 'dist');
+  // The browser tests serve their own build (TARVEX_DIST_DIR), so a running `npm start` keeps dist/.
+  const distDir = options.distDir ?? process.env.TARVEX_DIST_DIR ?? join(__dirname, '..', 'dist');
 
   // Services need each other's origins before they listen, so the context's origins are filled in place.
   const origins: Origins = { app: '', api: '', auth: '', cdn: '', web: '' };

@@ -16,7 +16,8 @@ test.describe('foundation', () => {
     }, origins.api);
     expect(answer).toEqual({ status: 200, body: { ok: true, service: 'api' } });
 
-    const logged = (await requestLog()).filter((entry) => entry.service === 'api' && entry.method === 'GET');
+    // The app's own start-up requests may land in the log before or after the probe.
+    const logged = (await requestLog()).filter((entry) => entry.service === 'api' && entry.url === '/health');
     expect(logged).toEqual([
       expect.objectContaining({ url: '/health', origin: origins.app, hasAuthorization: true }),
     ]);

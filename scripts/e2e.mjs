@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath, choosePortBase, ensureWebExport, ROOT, run } from './lib.mjs';
+import { chromiumPath, choosePortBase, ensureWebExport, OUTPUT, ROOT, run } from './lib.mjs';
 
 try {
   const executable = chromiumPath();
@@ -10,10 +10,11 @@ try {
   const portBase = String(await choosePortBase(preferred));
   // The browser-test build turns on the screens that store builds leave out.
   const buildEnv = { TARVEX_PORT_BASE: portBase, EXPO_PUBLIC_KIT_GALLERY: '1' };
-  await ensureWebExport(buildEnv);
+  // Its own output folder: the dist/ that a running `npm start` serves stays as it is.
+  await ensureWebExport(buildEnv, OUTPUT.e2e);
   mkdirSync(join(ROOT, 'e2e', '.out'), { recursive: true });
   const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    env: { ...process.env, ...buildEnv, CHROMIUM_PATH: executable },
+    env: { ...process.env, ...buildEnv, CHROMIUM_PATH: executable, TARVEX_DIST_DIR: OUTPUT.e2e },
   });
   process.exit(code);
 } catch (error) {

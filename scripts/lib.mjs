@@ -3,12 +3,14 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { finishWebExport } from './finishWebExport.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require_ = (await import('node:module')).createRequire(import.meta.url);
-const { DEFAULT_PORT_BASE, devPorts } = require_('../buildSettings.config.js');
+const { DEFAULT_PORT_BASE, devPorts, readBuildSettings } = require_('../buildSettings.config.js');
 
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
@@ -35,13 +37,25 @@ export async function choosePortBase(preferred = DEFAULT_PORT_BASE) {
   throw new Error(`No four free ports from ${preferred}; set TARVEX_PORT_BASE to a free block.`);
 }
 
+/** Output folders: `npm start` serves dist/; the browser tests and the benchmark build and serve their own. */
+export const OUTPUT = {
+  start: join(ROOT, 'dist'),
+  e2e: join(ROOT, 'e2e', '.out', 'dist'),
+};
+
+// Everything a build reads besides node_modules (whose changes show in the lock file).
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'buildSettings.config.js',
+  'metro.config.js',
+  'babel.config.js',
+  'package.json',
   'package-lock.json',
+  'scripts/finishWebExport.mjs',
 ];
 
 function newestChange(path) {
@@ -54,26 +68,42 @@ function newestChange(path) {
   );
 }
 
+/** The build's environment: the caller's, with env's values over it. */
+function buildEnvironment(env) {
+  return { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' };
+}
+
 /**
- * Builds the web export unless dist/ already holds one made from the same sources and settings.
- * The build settings are baked into the bundle, so a change of ports or EXPO_PUBLIC_* values rebuilds.
+ * What a build depends on: every build setting as the app config reads it, every EXPO_PUBLIC_* variable
+ * (Expo inlines them all) and the newest change among the sources.
  */
-export async function ensureWebExport(env) {
-  const settingsEnv = Object.entries(env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key === 'TARVEX_PORT_BASE')
+export function buildStamp(env) {
+  const publicEnv = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const stamp = createHash('sha256')
-    .update(JSON.stringify(settingsEnv))
+  return createHash('sha256')
+    .update(JSON.stringify(readBuildSettings(env)))
+    .update(JSON.stringify(publicEnv))
     .update(String(Math.max(...SOURCES.map((path) => newestChange(join(ROOT, path))))))
     .digest('hex');
-  const stampFile = join(ROOT, 'dist', '.build-stamp');
+}
+
+/**
+ * Builds the web export into outDir unless it already holds one made from the same sources and settings.
+ * The build settings are baked into the bundle, so a change of ports or EXPO_PUBLIC_* values rebuilds.
+ */
+export async function ensureWebExport(env, outDir = OUTPUT.start) {
+  const buildEnv = buildEnvironment(env);
+  const stamp = buildStamp(buildEnv);
+  const stampFile = join(outDir, '.build-stamp');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
-  console.log('Building the web export…');
-  // --clear: Metro's cache would otherwise keep the app config (and its settings) of an earlier build.
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+  console.log(`Building the web export into ${relative(ROOT, outDir) || '.'}…`);
+  // Metro's cache is keyed on the settings (metro.config.js), so it needs no clearing between builds.
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: buildEnv,
   });
   if (code !== 0) throw new Error('The web export failed.');
+  await finishWebExport(outDir);
   writeFileSync(stampFile, stamp);
 }
 

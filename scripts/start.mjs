@@ -2,7 +2,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { choosePortBase, ensureWebExport, ROOT, run } from './lib.mjs';
+import { choosePortBase, ensureWebExport, OUTPUT, ROOT, run } from './lib.mjs';
 
 const modules = join(ROOT, 'node_modules');
 const lock = join(ROOT, 'package-lock.json');
@@ -13,5 +13,9 @@ if (!existsSync(modules) || statSync(modules).mtimeMs < statSync(lock).mtimeMs) 
 
 const preferred = Number(process.env.TARVEX_PORT_BASE) || undefined;
 const env = { TARVEX_PORT_BASE: String(await choosePortBase(preferred)) };
-await ensureWebExport(env);
-process.exit(await run('npx', ['tsx', 'devserver/index.ts'], { env: { ...process.env, ...env } }));
+await ensureWebExport(env, OUTPUT.start);
+process.exit(
+  await run('npx', ['tsx', 'devserver/index.ts'], {
+    env: { ...process.env, ...env, TARVEX_DIST_DIR: OUTPUT.start },
+  }),
+);

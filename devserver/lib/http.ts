@@ -141,10 +141,16 @@ const contentTypes: Record<string, string> = {
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.csv': 'text/csv; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+export function contentTypeOf(file: string): string {
+  return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
 
 /** Serves a file under root; resolves false when there is none (or the path escapes root). */
 export async function serveFile(res: ServerResponse, root: string, relativePath: string): Promise<boolean> {
@@ -156,7 +162,7 @@ export async function serveFile(res: ServerResponse, root: string, relativePath:
     const file = info.isDirectory() ? join(target, 'index.html') : target;
     const fileInfo = info.isDirectory() ? await stat(file) : info;
     res.statusCode = 200;
-    res.setHeader('Content-Type', contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream');
+    res.setHeader('Content-Type', contentTypeOf(file));
     res.setHeader('Content-Length', fileInfo.size);
     await new Promise<void>((done, fail) => {
       createReadStream(file).on('error', fail).on('end', done).pipe(res);

@@ -1,7 +1,8 @@
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
 import { Router, sendText, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
+import { StaticExport } from '../lib/staticExport';
 import type { DevContext } from '../context';
 
 export const WEB_ROOT = join(__dirname, '..', 'web');
@@ -12,6 +13,7 @@ const NEWS_FEED = '/newsFeed/';
  * build's iframe web view can reach into them the way the native web view injects scripts.
  */
 export function createAppService(ctx: DevContext, distDir: string) {
+  const exported = new StaticExport(distDir);
   return createService({
     name: 'app',
     log: ctx.log,
@@ -25,9 +27,11 @@ export function createAppService(ctx: DevContext, distDir: string) {
         if (webPath.startsWith(NEWS_FEED)) return serveFile(res, WEB_ROOT, NEWS_FEED);
         return false;
       }
-      if (await serveFile(res, distDir, path)) return true;
-      // Client-side routes (deep links) load the single-page app.
-      if (await serveFile(res, distDir, '/index.html')) return true;
+      if (await exported.serve(req, res, path)) return true;
+      // A missing file (a favicon, an old bundle) is not found; other paths are the app's own routes
+      // (deep links, the sign-in return page) and load the single-page app.
+      if (extname(path) !== '') return false;
+      if (await exported.serve(req, res, '/index.html')) return true;
       sendText(res, 503, 'The web export is missing: run `npm run build:web`.');
       return true;
     },

@@ -24,7 +24,7 @@ import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
 
 import { appName } from './appName';
 import { crashFallback, reportCrash } from './crashFallback';
-import { DevScreen, useDevScreenRequest } from './DevScreen';
+import { DevScreen, useDevScreenRequest } from './devScreens';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking/linking';
 import { MainNavigation } from './navigation/MainNavigation';

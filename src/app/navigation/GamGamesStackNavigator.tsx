@@ -4,18 +4,26 @@ import { useEffect } from 'react';
 import { GamesStack } from '@/navigation/navigators';
 import { isRouteName } from '@/navigation/routeNames';
 import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/navigation/routes';
-import { AnnouncementWebView } from '@/games/hub/AnnouncementWebView';
-import { HubWebWrapper } from '@/games/hub/HubWebWrapper';
 import { GamesLibrary } from '@/games/library/GamesLibrary';
-import { Skarn2023 } from '@/hubs/skarn2023/Skarn2023';
-import { Vantor2021 } from '@/hubs/vantor2021/Vantor2021';
-import { Vantor2022 } from '@/hubs/vantor2022/Vantor2022';
-import { Vantor2023 } from '@/hubs/vantor2023/Vantor2023';
-import { Vantor2024 } from '@/hubs/vantor2024/Vantor2024';
-import { VantorLeaguePague } from '@/hubs/vantorleagues/VantorLeaguePague';
 import { VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
-import { ExternalUser } from '@/social/profiles/ExternalUser';
 import { headerConfig2 } from '@/ui/components/headerConfig';
+
+import { lazyScreen } from './lazyScreen';
+
+// Every screen past the library loads when first opened, so no hub adds to the start-up bundle.
+const Vantor2021 = lazyScreen(() => import('@/hubs/vantor2021/Vantor2021').then((m) => m.Vantor2021));
+const Vantor2022 = lazyScreen(() => import('@/hubs/vantor2022/Vantor2022').then((m) => m.Vantor2022));
+const Vantor2023 = lazyScreen(() => import('@/hubs/vantor2023/Vantor2023').then((m) => m.Vantor2023));
+const Skarn2023 = lazyScreen(() => import('@/hubs/skarn2023/Skarn2023').then((m) => m.Skarn2023));
+const Vantor2024 = lazyScreen(() => import('@/hubs/vantor2024/Vantor2024').then((m) => m.Vantor2024));
+const AnnouncementWebView = lazyScreen(() =>
+  import('@/games/hub/AnnouncementWebView').then((m) => m.AnnouncementWebView),
+);
+const HubWebWrapper = lazyScreen(() => import('@/games/hub/HubWebWrapper').then((m) => m.HubWebWrapper));
+const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').then((m) => m.ExternalUser));
+const VantorLeaguePague = lazyScreen(() =>
+  import('@/hubs/vantorleagues/VantorLeaguePague').then((m) => m.VantorLeaguePague),
+);
 
 export type GamGamesStackNavigatorProps = BottomTabScreenProps<
   HomeTabParamList,

@@ -129,7 +129,7 @@ describe('GamesLibrary', () => {
 
     fireEvent.press(screen.getByLabelText('Vantor 2021'));
     expect(touches).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('vantor2021-hub')).toBeTruthy();
+    expect(await screen.findByTestId('vantor2021-hub')).toBeTruthy();
     const gamesTab = navigationRef.getRootState()?.routes[0];
     expect(gamesTab?.params).toEqual({ screen: GamesRoutes.Vantor2021, initial: false, isOwned: true });
   });

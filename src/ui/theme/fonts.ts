@@ -3,6 +3,7 @@ import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_I
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { Barlow_700Bold_Italic } from '@expo-google-fonts/barlow/700Bold_Italic';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The font family names that the theme and the buttons use. */
 export const FontFamily = {
@@ -25,8 +26,19 @@ export const fontAssets: Record<FontFamilyName, number> = {
   [FontFamily.TextBold]: Barlow_700Bold,
 };
 
-/** Loads the theme's font families; true once they are ready (or failed, so text still shows). */
+/** The longest the first screen waits for the fonts; after it, text draws and takes them on arrival. */
+export const FONT_WAIT_MS = 500;
+
+/**
+ * Loads the theme's font families; true once they are ready, failed, or FONT_WAIT_MS has passed, so a
+ * slow or broken font file never holds back the first screen (the browser's own wait is 12 s).
+ */
 export function useThemeFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error !== null || waitedEnough;
 }

@@ -8,7 +8,7 @@ jest.mock('expo-image', () => ({
 
 const library = jest.mocked(Image);
 // jest.setup swaps the adapter for its fake; this test is about the real one.
-const { imageCache } = jest.requireActual<{ imageCache: ImageCache }>('./index');
+const { imageCache } = jest.requireActual<{ imageCache: ImageCache }>('./expoImageCache');
 
 describe('imageCache (expo-image)', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,0 +1,9 @@
+// `npm run build:web`: the web export into dist/, with the settings of the environment.
+import { ensureWebExport, OUTPUT } from './lib.mjs';
+
+try {
+  await ensureWebExport({}, OUTPUT.start);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
