@@ -33,9 +33,9 @@ function exportDefaultBuild(portBase: number, outDir: string): void {
   if (result.status !== 0) throw new Error(`The export failed:\n${result.stderr}`);
 }
 
-/** Stand-in services on the first free block of four ports from 48700 on. */
+/** Stand-in services on the first free block of four ports from 49000 on. */
 async function devServerOnFreeBlock(distDir: string): Promise<{ server: RunningDevServer; base: number }> {
-  for (let base = 48700; base < 49100; base += 10) {
+  for (let base = 49000; base < 49400; base += 10) {
     try {
       return { server: await startDevServer({ portBase: base, distDir }), base };
     } catch {

@@ -2,11 +2,19 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath, choosePortBase, ensureWebExport, OUTPUT, ROOT, run } from './lib.mjs';
+import {
+  checkoutPortBase,
+  chromiumPath,
+  choosePortBase,
+  ensureWebExport,
+  OUTPUT,
+  ROOT,
+  run,
+} from './lib.mjs';
 
 try {
   const executable = chromiumPath();
-  const preferred = Number(process.env.TARVEX_PORT_BASE) || undefined;
+  const preferred = Number(process.env.TARVEX_PORT_BASE) || checkoutPortBase(48000);
   const portBase = String(await choosePortBase(preferred));
   // The browser-test build turns on the screens that store builds leave out.
   const buildEnv = { TARVEX_PORT_BASE: portBase, EXPO_PUBLIC_KIT_GALLERY: '1' };

@@ -27,6 +27,15 @@ function portFree(port) {
   });
 }
 
+/**
+ * A port block of this checkout's own for the browser tests and the benchmark: checkouts on one machine
+ * then rarely race for the same block, and a checkout's test build keeps its ports from run to run.
+ */
+export function checkoutPortBase(from) {
+  const offset = createHash('sha256').update(ROOT).digest().readUInt16BE(0) % 40;
+  return from + offset * 10;
+}
+
 /** The default port block when it is free, otherwise the next free block of four. */
 export async function choosePortBase(preferred = DEFAULT_PORT_BASE) {
   for (let base = preferred; base < preferred + 400; base += 10) {
