@@ -8,6 +8,7 @@ import type {
   HomeTabParamList,
   MainStackParamList,
   SettingsStackParamList,
+  Vantor2021StackParamList,
   Vantor2023StackParamList,
   Vantor2024StackParamList,
   VantorLeaguesStackParamList,
@@ -20,6 +21,7 @@ export const FriendsStack = createNativeStackNavigator<FriendsStackParamList>();
 export const FriendSearchNavigator = createBottomTabNavigator<FriendSearchParamList>();
 export const GamesStack = createNativeStackNavigator<GamesStackParamList>();
 export const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+export const Vantor2021Stack = createNativeStackNavigator<Vantor2021StackParamList>();
 export const Vantor2023Stack = createNativeStackNavigator<Vantor2023StackParamList>();
 export const Vantor2024Stack = createNativeStackNavigator<Vantor2024StackParamList>();
 export const VantorLeaguesStack = createNativeStackNavigator<VantorLeaguesStackParamList>();

@@ -6,6 +6,7 @@ import {
   HomeRoutes,
   MainRoutes,
   SettingsRoutes,
+  Vantor2021Routes,
   Vantor2023Routes,
   Vantor2024Routes,
 } from './routes';
@@ -16,6 +17,7 @@ const routeTables = [
   FriendsRoutes,
   GamesRoutes,
   SettingsRoutes,
+  Vantor2021Routes,
   Vantor2023Routes,
   Vantor2024Routes,
   VantorLeaguesRoutes,

@@ -59,6 +59,22 @@ export const SettingsRoutes = {
   Dev: 'Dev',
 } as const;
 
+/** The Vantor 2021 hub's stack; "VantorWeb" and "vantor2021Photos" have no screen. */
+export const Vantor2021Routes = {
+  Vantor2021Home: 'Home',
+  Vantor2021PA: 'vantor2021PA',
+  Vantor2021Leagues: 'vantor2021Leagues',
+  Vantor2021Leaderboards: 'vantor2021Leaderboards',
+  Vantor2021CurrentEvent: 'vantor2021CurrentEvent',
+  Vantor2021PreviousEvents: 'vantor2021PreviousEvents',
+  Vantor2021Stats: 'vantor2021Stats',
+  Vantor2021News: 'vantor2021News',
+  Vantor2021NewsItem: 'vantor2021NewsItem',
+  Vantor2021Friends: 'vantor2021Friends',
+  Vantor2021Web: 'VantorWeb',
+  Vantor2021Photos: 'vantor2021Photos',
+} as const;
+
 export const Vantor2023Routes = {
   Vantor2023Home: 'vantor2023Home',
   Vantor2023Stats: 'vantor2023Stats',
@@ -88,6 +104,7 @@ export type HomeRoute = ValueOf<typeof HomeRoutes>;
 export type FriendsRoute = ValueOf<typeof FriendsRoutes>;
 export type GamesRoute = ValueOf<typeof GamesRoutes>;
 export type SettingsRoute = ValueOf<typeof SettingsRoutes>;
+export type Vantor2021Route = ValueOf<typeof Vantor2021Routes>;
 export type Vantor2023Route = ValueOf<typeof Vantor2023Routes>;
 export type Vantor2024Route = ValueOf<typeof Vantor2024Routes>;
 
@@ -194,6 +211,19 @@ export type HomeTabParamList = {
   [HomeRoutes.Notifications]: undefined;
   [HomeRoutes.NewsFeed]: undefined;
   [HomeRoutes.Settings]: NavigatorScreenParams<SettingsStackParamList> | SettingsTabParams | undefined;
+};
+
+export type Vantor2021StackParamList = {
+  [Vantor2021Routes.Vantor2021Home]: undefined;
+  [Vantor2021Routes.Vantor2021PA]: AnalysisParams | undefined;
+  [Vantor2021Routes.Vantor2021Leagues]: object | undefined;
+  [Vantor2021Routes.Vantor2021Leaderboards]: undefined;
+  [Vantor2021Routes.Vantor2021CurrentEvent]: undefined;
+  [Vantor2021Routes.Vantor2021PreviousEvents]: undefined;
+  [Vantor2021Routes.Vantor2021Stats]: undefined;
+  [Vantor2021Routes.Vantor2021News]: undefined;
+  [Vantor2021Routes.Vantor2021NewsItem]: NewsItemParams;
+  [Vantor2021Routes.Vantor2021Friends]: undefined;
 };
 
 export type Vantor2023StackParamList = {

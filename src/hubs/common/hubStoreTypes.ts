@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { Platform } from '@/core/enums';
+import type { LastPlayedPlatform } from '@/games/hub/types';
 
 /** An action of a hub store: a type text unique across the store's slices and an optional payload. */
 export interface HubAction {
@@ -27,11 +28,7 @@ export type HubStateOf<Slices> = {
   readonly [Name in keyof Slices]: Slices[Name] extends { initial: infer S } ? S : never;
 };
 
-/** One platform of a player record; `lastPlayed` is present only for platforms the player has played. */
-export interface LastPlayedPlatform {
-  lastPlayedPlatform: Platform;
-  lastPlayed?: string | null;
-}
+export type { LastPlayedPlatform };
 
 /** A hub's player record; an empty platform list means the player has never played the title. */
 export interface PlayerStatsInfo {

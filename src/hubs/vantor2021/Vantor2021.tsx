@@ -1,7 +1,13 @@
 import type { HubEntryProps } from '@/games/hub/hubEntryProps';
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
 
-/** Placeholder until the hub is built. */
-export function Vantor2021(_props: HubEntryProps) {
-  return <ScreenPlaceholder title="Vantor 2021" testID="vantor2021-hub" />;
+import { Vantor2021ContextProvider } from './store/Vantor2021ContextStore';
+import { Vantor2021StackNavigation } from './Vantor2021StackNavigation';
+
+/** The Vantor 2021 hub: its store lives exactly as long as the hub's stack. */
+export function Vantor2021({ route }: HubEntryProps) {
+  return (
+    <Vantor2021ContextProvider>
+      <Vantor2021StackNavigation route={route} />
+    </Vantor2021ContextProvider>
+  );
 }

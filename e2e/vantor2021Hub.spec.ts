@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { expect, injectFault, openSignedIn, origins, requestLog, screenshot, test } from './support';
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+
+const STATS = '/api/Vantor2021Stats/';
+
+async function hubRequests(): Promise<string[]> {
+  return (await requestLog())
+    .filter((entry) => entry.service === 'api' && entry.url.startsWith(STATS))
+    .map((entry) => entry.url.slice(STATS.length));
+}
+
+async function openHub(page: Page) {
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+}
+
+test.describe('Vantor 2021 hub', () => {
+  for (const viewport of viewports) {
+    test(`library, spinner, then the home with cards, friends, events and news (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await injectFault({ path: `${STATS}player`, count: 1, delayMs: 1500 });
+      await openHub(page);
+      await expect(page.getByLabel('Loading')).toBeVisible();
+      await screenshot(page, `vantor2021-hub-${viewport.name}-spinner`);
+
+      const hub = page.getByTestId('hub-screen');
+      await expect(hub).toBeVisible({ timeout: 10000 });
+      for (const card of ['Analysis', 'Leagues', 'Your Stats', 'Leaderboards']) {
+        await expect(hub.getByText(card, { exact: true })).toBeVisible();
+      }
+      await expect(page.getByText('Weekly Events')).toBeVisible();
+      await expect(page.getByText('News', { exact: true })).toBeVisible();
+      await page.waitForTimeout(800); // pictures
+      await screenshot(page, `vantor2021-hub-${viewport.name}-home`);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await screenshot(page, `vantor2021-hub-${viewport.name}-home-bottom`);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a platform change asks once for the friends page and once for the events', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, context, { viewport: viewports[0] });
+    await openHub(page);
+    await expect(page.getByTestId('hub-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await hubRequests()).filter((url) => url.startsWith('events')).length)
+      .toBe(2);
+    await requestLog(true);
+
+    await page.getByTestId('platform-selector').click();
+    await screenshot(page, 'vantor2021-hub-selector-open');
+    await page.getByTestId('platform-selector-item-3').click();
+    await page.waitForTimeout(800);
+    expect((await hubRequests()).sort()).toEqual(['events?platform=3', 'friends?pageNumber=1&pageSize=10']);
+  });
+
+  test('the selector: played platforms only on statistics, none on friends and news', async ({
+    page,
+    context,
+  }) => {
+    await fetch(`${origins.api}/__test/vantor2021/player`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        ssid: 'demo-0001',
+        lastPlayedPlatforms: [{ lastPlayedPlatform: 2, lastPlayed: '2024-05-02T19:40:00' }],
+      }),
+    });
+    try {
+      await openSignedIn(page, context, { viewport: viewports[0] });
+      await openHub(page);
+      await expect(page.getByTestId('hub-screen')).toBeVisible();
+      await page.getByTestId('platform-selector').click();
+      await page.getByTestId('platform-selector-item-3').click();
+      await expect(page.getByLabel('Choose platform, current: Steam')).toBeVisible();
+
+      await page.getByText('Your Stats', { exact: true }).click();
+      await expect(page.getByTestId('vantor2021-stats')).toBeVisible();
+      // Every header of the stack shows the one selector, the home's too behind the statistics.
+      await expect(page.getByTestId('platform-selector-chip').last()).toHaveAttribute(
+        'aria-label',
+        'Platform: PlayStation',
+      );
+      await screenshot(page, 'vantor2021-hub-stats-played-only');
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByLabel('Choose platform, current: PlayStation').first()).toBeVisible();
+
+      await page.getByText('14 Friends').click();
+      await expect(page.getByTestId('vantor2021-friends')).toBeVisible();
+      await expect(page.getByTestId('platform-selector')).toHaveCount(0);
+      await expect(page.getByTestId('platform-selector-chip')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('hub-screen')).toBeVisible();
+      await page.getByText('See All').click();
+      await expect(page.getByTestId('vantor2021-news')).toBeVisible();
+      await expect(page.getByTestId('platform-selector')).toHaveCount(0);
+      await screenshot(page, 'vantor2021-hub-news-no-selector');
+    } finally {
+      await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
+    }
+  });
+
+  test('with every section flag off the home shows no card, no events and no news', async ({
+    page,
+    context,
+  }) => {
+    await page.route('**/remoteConfig/values.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          Vantor21_Hub_PA: false,
+          Vantor21_Hub_Leagues: false,
+          Vantor21_Hub_Stats: false,
+          Vantor21_Hub_Leaderboards: false,
+          Vantor21_Hub_News: false,
+        }),
+      }),
+    );
+    await openSignedIn(page, context, { viewport: viewports[0] });
+    await openHub(page);
+    const hub = page.getByTestId('hub-screen');
+    await expect(hub).toBeVisible();
+    await expect(hub.getByText('14 Friends')).toBeVisible();
+    for (const text of ['Analysis', 'Leagues', 'Your Stats', 'Leaderboards', 'Weekly Events', 'News']) {
+      await expect(hub.getByText(text, { exact: true })).toHaveCount(0);
+    }
+    await screenshot(page, 'vantor2021-hub-flags-off');
+  });
+});

@@ -1,0 +1,46 @@
+import type { Platform } from '@/core/enums';
+
+import type { LastPlayedPlatform } from './hubStoreTypes';
+import { hasPlayedOn } from './playerRecord';
+
+/** One entry per supported platform, in that order: the played entry (with its date) where there is one. */
+export function mergedPlatforms(
+  played: readonly LastPlayedPlatform[],
+  supported: readonly Platform[],
+): LastPlayedPlatform[] {
+  return supported.map(
+    (platform) =>
+      played.find((entry) => entry.lastPlayedPlatform === platform) ?? { lastPlayedPlatform: platform },
+  );
+}
+
+/** Which platforms a hub's header selector offers on which screens. */
+export interface SelectorRouteRule {
+  /** Screens that offer only the played platforms and move the choice onto one of them. */
+  playedOnly: readonly string[];
+  /** Screens without a selector. */
+  none: readonly string[];
+}
+
+export type OfferedPlatforms =
+  | { kind: 'none' }
+  | { kind: 'merged' }
+  /** `switchTo`: a platform to choose first, because the chosen one is not played. */
+  | { kind: 'played'; switchTo?: Platform };
+
+/** What the selector offers on the screen in view. */
+export function offeredPlatformsFor(
+  routeName: string | undefined,
+  rule: SelectorRouteRule,
+  played: readonly LastPlayedPlatform[],
+  chosen: Platform | undefined,
+): OfferedPlatforms {
+  if (routeName !== undefined && rule.none.includes(routeName)) return { kind: 'none' };
+  if (routeName !== undefined && rule.playedOnly.includes(routeName)) {
+    const first = played[0]?.lastPlayedPlatform;
+    return hasPlayedOn(played, chosen) || first === undefined
+      ? { kind: 'played' }
+      : { kind: 'played', switchTo: first };
+  }
+  return { kind: 'merged' };
+}
