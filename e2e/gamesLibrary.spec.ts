@@ -40,7 +40,7 @@ test.describe('games library', () => {
       await screenshot(page, `games-library-${viewport.name}-bottom`);
 
       await page.getByRole('button', { name: 'Vantor 2021' }).click();
-      await expect(page.getByTestId('hub-screen')).toBeVisible();
+      await expect(page.getByTestId('vantor2021-hub')).toBeVisible();
       await screenshot(page, `games-library-${viewport.name}-hub`);
       expect(errors).toEqual([]);
     });

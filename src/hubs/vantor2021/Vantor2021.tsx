@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 
 import { Vantor2021ContextProvider } from './store/Vantor2021ContextStore';
@@ -6,8 +8,12 @@ import { Vantor2021StackNavigation } from './Vantor2021StackNavigation';
 /** The Vantor 2021 hub: its store lives exactly as long as the hub's stack. */
 export function Vantor2021({ route }: HubEntryProps) {
   return (
-    <Vantor2021ContextProvider>
-      <Vantor2021StackNavigation route={route} />
-    </Vantor2021ContextProvider>
+    <View testID="vantor2021-hub" style={styles.hub}>
+      <Vantor2021ContextProvider>
+        <Vantor2021StackNavigation route={route} />
+      </Vantor2021ContextProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ hub: { flex: 1 } });
