@@ -1,6 +1,7 @@
 import { type DemoNotification, freshDemoNotifications } from './data/notifications';
 import { type DemoSocialData, freshDemoSocialData } from './data/social';
 import { type DemoUser, freshDemoUsers } from './data/users';
+import { createHubState, type HubState } from './lib/hubState';
 import { RequestLog } from './lib/requestLog';
 import { type AuthState, createAuthState } from './services/auth/tokens';
 
@@ -21,6 +22,8 @@ export interface DevContext {
   notifications: NotificationState;
   /** Friendships, requests, blocks, suggestions and platform friends. */
   social: DemoSocialData;
+  /** The realtime notification hub's connections. */
+  hub: HubState;
   /** Sign-in codes and tokens of the account service, which the backend's exchange shares. */
   auth: AuthState;
 }
@@ -48,6 +51,7 @@ export function createContext(origins: Origins): DevContext {
     users: freshDemoUsers(),
     notifications: freshNotificationState(),
     social: freshDemoSocialData(),
+    hub: createHubState(),
     auth: createAuthState(),
   };
 }

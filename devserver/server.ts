@@ -7,6 +7,7 @@ import { createContext, type DevContext, type Origins } from './context';
 import { createApiService } from './services/api';
 import { createAppService } from './services/app';
 import { createAuthService } from './services/auth';
+import { closeHub } from './services/api/notificationHub';
 import { createCdnService } from './services/cdn';
 
 export interface DevServerOptions {
@@ -66,6 +67,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     origins,
     ctx,
     close: async () => {
+      // Upgraded sockets are no longer the HTTP server's to close.
+      closeHub(ctx);
       await Promise.all(
         Object.values(servers).map(
           (server) =>

@@ -178,3 +178,11 @@ export async function imagesLoaded(scope: Page | Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The tab goes to the background ("hidden") or comes back ("visible"), as the app's state follows it. */
+export async function setPageVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, origins, openSignedIn, requestLog, screenshot, signInThroughUi, test } from './support';
+import {
+  expect,
+  origins,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  setPageVisibility,
+  signInThroughUi,
+  test,
+} from './support';
 
 const TERMS_PENDING = 'demo-0002';
 const NO_PLATFORM = 'demo-0003';
@@ -8,12 +17,8 @@ const TICK_BOX = 'Check to accept Uvo user agreement';
 
 /** The tab goes to the background and comes back, as when the user returns from the browser. */
 async function returnToApp(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
 }
 
 const backendCalls = async (method: string, path: string) =>

@@ -10,7 +10,8 @@ const OPEN_PATHS = new Set(['/health', TOKEN_EXCHANGE_PATH.toLowerCase()]);
 
 function isOpenPath(pathname: string): boolean {
   const path = pathname.toLowerCase().replace(/\/+$/, '');
-  return path.startsWith('/__test/') || OPEN_PATHS.has(path);
+  // The realtime hub reads its token its own way (the app sends it as "Bearer Bearer …").
+  return path.startsWith('/__test/') || path.startsWith('/hubs/') || OPEN_PATHS.has(path);
 }
 
 function bearerToken(req: Request): string | undefined {
@@ -25,7 +26,7 @@ export function userOfRequest(ctx: DevContext, req: Request): DemoUser | undefin
 }
 
 /**
- * Refuses, on every backend path but health, test control and the token exchange, a request whose
+ * Refuses, on every backend path but health, test control, the realtime hub and the token exchange, a request whose
  * Authorization header holds no live token. Requests without the header reach their route, which asks
  * `userOfRequest` when it needs a user.
  */

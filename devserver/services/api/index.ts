@@ -13,6 +13,7 @@ import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
 import { addInGameLeagues } from './inGameLeagues';
 import { addNews } from './news';
+import { addNotificationHub, attachNotificationHub } from './notificationHub';
 import { addNotifications } from './notifications';
 import { addPreferences } from './preferences';
 import { addPushPreferences } from './pushPreferences';
@@ -41,11 +42,14 @@ export function createApiService(ctx: DevContext) {
   addInGameLeagues(router, ctx);
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);
-  return createService({
+  addNotificationHub(router, ctx);
+  const server = createService({
     name: 'api',
     log: ctx.log,
     router,
     corsOrigins: () => [ctx.origins.app],
     guard: createBearerGuard(ctx),
   });
+  attachNotificationHub(server, ctx);
+  return server;
 }

@@ -1,6 +1,7 @@
 import { type Router, sendJson, wholeNumber } from '../../lib/http';
 import { type DevContext, freshNotificationState, type PushRegistration } from '../../context';
 import type { DemoNotification } from '../../data/notifications';
+import { notifyUser } from './notificationHub';
 import { forSignedInUser } from './signedInUser';
 
 export const NOTIFICATIONS_PATH = '/api/notification';
@@ -98,6 +99,32 @@ export function addNotifications(router: Router, ctx: DevContext): void {
       sendJson(res, 200, {});
     }),
   );
+
+  // Test control: a new unread entry at the head of the user's list, and the hub tells their devices.
+  router.post('/__test/notifications', (req, res) => {
+    const { ssid, notification } = (req.body ?? {}) as {
+      ssid?: unknown;
+      notification?: Partial<DemoNotification>;
+    };
+    if (typeof ssid !== 'string' || typeof notification?.notificationID !== 'string') {
+      return sendJson(res, 400, { error: 'expected { ssid, notification: { notificationID, ... } }' });
+    }
+    const entry: DemoNotification = {
+      notificationType: 0,
+      title: '',
+      content: '',
+      datePosted: new Date().toISOString(),
+      metadata: {},
+      ...notification,
+      notificationID: notification.notificationID,
+      read: notification.read ?? false,
+    };
+    state.lists[ssid] = [
+      entry,
+      ...listOf(ssid).filter((kept) => kept.notificationID !== entry.notificationID),
+    ];
+    sendJson(res, 200, { notified: notifyUser(ctx, ssid) });
+  });
 
   // Test control: every list and registration back as the demo data holds them.
   router.delete('/__test/notifications', (_req, res) => {

@@ -19,6 +19,7 @@ import {
   type FriendsState,
 } from '@/social/friends/friendRecords';
 import {
+  defaultNotificationContext,
   NotificationContext,
   type NotificationState,
   type ReceivedFriendRequest,
@@ -83,8 +84,12 @@ function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPre
     });
     setStores = (next) => replace((current) => ({ ...current, ...next }));
     const notifications: NotificationState = {
-      newNotificationStore: { count: stores.count },
-      notificationStore: { receivedFriendRequestSsids: stores.received },
+      ...defaultNotificationContext,
+      newNotificationStore: { ...defaultNotificationContext.newNotificationStore, count: stores.count },
+      notificationStore: {
+        ...defaultNotificationContext.notificationStore,
+        receivedFriendRequestSsids: stores.received,
+      },
     };
     const friends: FriendsState = {
       friendStore: { ...defaultFriendsState.friendStore, pendingFriends: stores.pending },

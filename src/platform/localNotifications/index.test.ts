@@ -73,23 +73,23 @@ describe('localNotifications (native) badge count and channel', () => {
     jest.replaceProperty(Platform, 'OS', os);
     mockChannels.length = 0;
     await loadAdapter().createChannel({
-      id: 'Tarvex activity',
-      name: 'Tarvex activity',
-      lights: false,
-      vibration: true,
-      importance: 'high',
+      id: 'races',
+      name: 'Race results',
+      lights: true,
+      vibration: false,
+      importance: 'default',
       sound: 'default',
     });
     expect(mockChannels).toEqual(
       created
         ? [
             [
-              'Tarvex activity',
+              'races',
               {
-                name: 'Tarvex activity',
-                enableLights: false,
-                enableVibrate: true,
-                importance: 6,
+                name: 'Race results',
+                enableLights: true,
+                enableVibrate: false,
+                importance: 5,
                 sound: 'default',
               },
             ],

@@ -1,36 +1,21 @@
 import { createContext, useContext, type Dispatch } from 'react';
 
 import type { NotificationAction } from './notificationReducer';
+import { defaultNotificationContext, type NotificationState } from './notificationState';
 
-/** A friend request seen in a fetched page of unread notifications. */
-export interface ReceivedFriendRequest {
-  ssid: string;
-  notificationID: string;
-  accepted: boolean;
-}
-
-export interface NotificationState {
-  newNotificationStore: {
-    /** New (unread) notifications, shown on the Notifications tab's badge. */
-    count: number;
-  };
-  notificationStore: {
-    /** Grows with every fetched page; repeats are kept. */
-    receivedFriendRequestSsids: ReceivedFriendRequest[];
-  };
-}
+export {
+  type ActedFriendRequest,
+  defaultNotificationContext,
+  type NotificationState,
+  type ReceivedFriendRequest,
+} from './notificationState';
 
 export interface NotificationContextValue {
   state: NotificationState;
   dispatch: Dispatch<NotificationAction>;
 }
 
-export const defaultNotificationContext: NotificationState = {
-  newNotificationStore: { count: 0 },
-  notificationStore: { receivedFriendRequestSsids: [] },
-};
-
-// Until the notification store's provider is mounted, readers see the empty store.
+// Outside its provider a reader sees the empty store, and dispatching does nothing.
 export const NotificationContext = createContext<NotificationContextValue>({
   state: defaultNotificationContext,
   dispatch: () => undefined,

@@ -1,24 +1,134 @@
-import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { HubConnectionState } from '@microsoft/signalr';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+import { getFCMnotificationsToken } from '@/social/push/getFCMnotificationsToken';
+import { handleAppBadgeIcon } from '@/social/push/handleAppBadgeIcon';
+import { notificationChannel } from '@/social/push/notificationChannel';
+import { requestUserPermission } from '@/social/push/requestUserPermission';
+import { saveNewToken } from '@/social/push/saveNewToken';
 import { useAppState } from '@/ui/hooks/useAppState';
 
-import { dispatchFetchNewNotifications } from './notificationActions';
-import { defaultNotificationContext, NotificationContext } from './NotificationContext';
+import {
+  dispatchFetchAllNotifications,
+  dispatchFetchNewNotifications,
+  dropPendingNotificationAnswers,
+} from './notificationActions';
+import { NotificationContext } from './NotificationContext';
+import { createNotificationHub, NOTIFICATION_UPDATE_METHOD } from './NotificationHub';
 import { NotificationTypes, reducer } from './notificationReducer';
+import { defaultNotificationContext } from './notificationState';
 
-/** The notification store, inside the identity provider; lives as long as the app. */
+/**
+ * The notification store, inside the identity provider; lives as long as the app. While the user is
+ * signed in and the app in the foreground it holds the realtime hub connection open and refetches the
+ * unread list on every update call; each return to the foreground asks for push permission, makes sure
+ * of the Android channel, fetches both lists and registers the push token. The app icon's badge follows
+ * the unread count.
+ */
 export function NotificationContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, defaultNotificationContext);
   const { isAuthenticated } = useIdentityContext().state.identity;
-  const isActive = useAppState() === 'active';
-  useResetOnSignOut(useCallback(() => dispatch({ type: NotificationTypes.Reset }), []));
+  const appState = useAppState();
+  const isActive = appState === 'active';
+  const signedIn = isAuthenticated === true;
+  const [permitted, setPermitted] = useState(false);
+  const [hub] = useState(createNotificationHub);
+  const latestState = useRef(state);
+  latestState.current = state;
+  const count = state.newNotificationStore.count;
 
-  // Every return to the foreground while signed in brings the unread page in afresh.
+  useResetOnSignOut(
+    useCallback(() => {
+      dropPendingNotificationAnswers(dispatch);
+      dispatch({ type: NotificationTypes.Reset });
+    }, []),
+  );
+
+  // A badge showing on the app icon follows the unread count.
   useEffect(() => {
-    if (isAuthenticated && isActive) void dispatchFetchNewNotifications(dispatch);
-  }, [isAuthenticated, isActive]);
+    void handleAppBadgeIcon(count);
+  }, [count, appState]);
+
+  // The push token stays registered while permitted, signed in and in the foreground.
+  useEffect(() => {
+    if (!permitted || !signedIn || !isActive) return undefined;
+    let live = true;
+    void getFCMnotificationsToken().then((token) => {
+      if (token && live) return saveNewToken(token);
+      return undefined;
+    });
+    const stopRefresh = pushMessaging.onTokenRefresh((token) => {
+      if (live) void saveNewToken(token);
+    });
+    return () => {
+      live = false;
+      stopRefresh();
+    };
+  }, [permitted, signedIn, isActive]);
+
+  // The activation running now, if any: a start settling later binds its handler or stops it.
+  const activation = useRef<{ live: boolean } | undefined>(undefined);
+  const startAfterStop = useRef(false);
+
+  const connectHub = useCallback(() => {
+    const isLive = () => activation.current?.live === true;
+    const onUpdate = () => {
+      if (isLive()) void dispatchFetchNewNotifications(dispatch);
+    };
+    const bindOrStop = () => {
+      if (hub.state !== HubConnectionState.Connected) return;
+      if (!isLive()) {
+        void hub.stop().catch(() => undefined);
+        return;
+      }
+      hub.off(NOTIFICATION_UPDATE_METHOD);
+      hub.on(NOTIFICATION_UPDATE_METHOD, onUpdate);
+    };
+    if (hub.state === HubConnectionState.Disconnected) {
+      hub.start().then(bindOrStop, () => undefined);
+    } else if (hub.state === HubConnectionState.Disconnecting) {
+      // The last activation's stop is still running; start again once it is done.
+      startAfterStop.current = true;
+    } else {
+      // Connected already, or a start under way whose settling binds for the activation live then.
+      bindOrStop();
+    }
+  }, [hub]);
+
+  useEffect(() => {
+    hub.onclose(() => {
+      if (!startAfterStop.current) return;
+      startAfterStop.current = false;
+      if (activation.current?.live) connectHub();
+    });
+  }, [hub, connectHub]);
+
+  // One activation per return to the foreground or sign-in; it ends when either stops.
+  useEffect(() => {
+    if (!signedIn || !isActive) return undefined;
+    const mine = { live: true };
+    activation.current = mine;
+    void requestUserPermission().then((granted) => {
+      if (granted) setPermitted(true);
+    });
+    void localNotifications.createChannel(notificationChannel).catch(() => undefined);
+    const { newNotificationStore, oldNotificationStore } = latestState.current;
+    void dispatchFetchAllNotifications(
+      dispatch,
+      newNotificationStore.notifications,
+      oldNotificationStore.notifications,
+    );
+    connectHub();
+    return () => {
+      mine.live = false;
+      startAfterStop.current = false;
+      if (hub.state === HubConnectionState.Connected) void hub.stop().catch(() => undefined);
+    };
+  }, [signedIn, isActive, hub, connectHub]);
 
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;

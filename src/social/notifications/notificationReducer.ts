@@ -1,39 +1,153 @@
+import type { InAppNotification } from './notificationRecords';
 import {
+  type ActedFriendRequest,
   defaultNotificationContext,
   type NotificationState,
   type ReceivedFriendRequest,
-} from './NotificationContext';
+} from './notificationState';
 
 export const NewNotificationTypes = {
+  FetchNewNotifications: 'FETCH_NEW_NOTIFICATIONS',
+  SetNewNotifications: 'SET_NEW_NOTIFICATIONS',
   SetNewNotificationsCount: 'SET_NEW_NOTIFICATIONS_COUNT',
+  SetNewNotificationsLoading: 'SET_NEW_NOTIFICATIONS_LOADING',
+  SetNewNotificationsRefreshable: 'SET_NEW_NOTIFICATIONS_REFRESHABLE',
+  SetNewNotificationsIsLastPage: 'SET_NEW_NOTIFICATIONS_IS_LAST_PAGE',
+  ClearNewNotifications: 'CLEAR_NEW_NOTIFICATIONS',
+  RemoveNotification: 'REMOVE_NOTIFICATION',
+} as const;
+
+export const OldNotificationTypes = {
+  FetchOldNotifications: 'FETCH_OLD_NOTIFICATIONS',
+  SetOldNotifications: 'SET_OLD_NOTFICATIONS',
+  /** A fetched read page, merged into the read list as the list is when the page arrives. */
+  MergeOldNotifications: 'MERGE_OLD_NOTIFICATIONS',
+  ClearOldNotifications: 'CLEAR_OLD_NOTIFICATIONS',
+  SetOldNotificationsIsLastPage: 'SET_OLD_NOTFICATIONS_IS_LAST_PAGE',
+  SetOldNotificationsLoading: 'SET_OLD_NOTFICATIONS_IS_LOADING',
+  SetNextPageCursor: 'SET_NEXT_PAGE_CURSOR',
 } as const;
 
 export const NotificationTypes = {
+  AddActedFriendRequestSsid: 'ADD_ACTED_FRIEND_REQUEST_SSID',
+  RemoveActedFriendRequestSsid: 'REMOVE_ACTED_FRIEND_REQUEST_SSID',
   AddReceivedFriendRequestSsid: 'ADD_RECEIEVED_FRIEND_REQUEST_SSID',
+  RemoveReceivedFriendRequestSsid: 'REMOVE_RECEIVED_FRIEND_REQUEST_SSID',
+  SetNewFriendRequestNotificationCount: 'UPDATE_FRIEND_REQUEST_COUNT',
+  /** The user signed out or another signed in: the whole store back to its start. */
   Reset: 'RESET_NOTIFICATIONS',
 } as const;
 
-export type NotificationAction =
-  | { type: typeof NewNotificationTypes.SetNewNotificationsCount; payload: number }
-  | { type: typeof NotificationTypes.AddReceivedFriendRequestSsid; payload: ReceivedFriendRequest }
-  | { type: typeof NotificationTypes.Reset };
+type Values<T> = T[keyof T];
 
-type NewNotificationSlice = NotificationState['newNotificationStore'];
+/** Types that name a step and change nothing. */
+type MarkerType =
+  | typeof NewNotificationTypes.FetchNewNotifications
+  | typeof NewNotificationTypes.ClearNewNotifications
+  | typeof NewNotificationTypes.RemoveNotification
+  | typeof OldNotificationTypes.FetchOldNotifications
+  | typeof OldNotificationTypes.ClearOldNotifications
+  | typeof NotificationTypes.RemoveActedFriendRequestSsid
+  | typeof NotificationTypes.SetNewFriendRequestNotificationCount
+  | typeof NotificationTypes.Reset;
+
+type FlagType =
+  | typeof NewNotificationTypes.SetNewNotificationsLoading
+  | typeof NewNotificationTypes.SetNewNotificationsRefreshable
+  | typeof NewNotificationTypes.SetNewNotificationsIsLastPage
+  | typeof OldNotificationTypes.SetOldNotificationsIsLastPage
+  | typeof OldNotificationTypes.SetOldNotificationsLoading;
+
+type ListType =
+  | typeof NewNotificationTypes.SetNewNotifications
+  | typeof OldNotificationTypes.SetOldNotifications
+  | typeof OldNotificationTypes.MergeOldNotifications;
+
+export type NotificationAction =
+  | { type: MarkerType; payload?: unknown }
+  | { type: FlagType; payload: boolean }
+  | { type: ListType; payload: InAppNotification[] }
+  | { type: typeof NewNotificationTypes.SetNewNotificationsCount; payload: number }
+  | { type: typeof OldNotificationTypes.SetNextPageCursor; payload: string | undefined }
+  | { type: typeof NotificationTypes.AddActedFriendRequestSsid; payload: ActedFriendRequest }
+  | { type: typeof NotificationTypes.AddReceivedFriendRequestSsid; payload: ReceivedFriendRequest }
+  | { type: typeof NotificationTypes.RemoveReceivedFriendRequestSsid; payload: string };
+
+export type NotificationActionType =
+  | Values<typeof NewNotificationTypes>
+  | Values<typeof OldNotificationTypes>
+  | Values<typeof NotificationTypes>;
+
+type NewSlice = NotificationState['newNotificationStore'];
+type OldSlice = NotificationState['oldNotificationStore'];
 type BookkeepingSlice = NotificationState['notificationStore'];
 
-export function newNotificationReducer(state: NewNotificationSlice, action: NotificationAction) {
+export function newNotificationReducer(state: NewSlice, action: NotificationAction): NewSlice {
   switch (action.type) {
+    case NewNotificationTypes.SetNewNotifications:
+      return { ...state, notifications: action.payload };
     case NewNotificationTypes.SetNewNotificationsCount:
       return { ...state, count: action.payload };
+    case NewNotificationTypes.SetNewNotificationsLoading:
+      return { ...state, loading: action.payload };
+    case NewNotificationTypes.SetNewNotificationsRefreshable:
+      return { ...state, refreshable: action.payload };
+    case NewNotificationTypes.SetNewNotificationsIsLastPage:
+      return { ...state, isLastPage: action.payload };
     default:
       return state;
   }
 }
 
-export function notificationReducer(state: BookkeepingSlice, action: NotificationAction) {
+/**
+ * A read page merged into the read list: the page alone into an empty list, the list unchanged by an
+ * empty page, else the list followed by the page's entries it does not hold yet.
+ */
+export function mergeReadPage(list: InAppNotification[], page: InAppNotification[]): InAppNotification[] {
+  if (list.length === 0) return page;
+  if (page.length === 0) return list;
+  const held = new Set(list.map((entry) => entry.notificationID));
+  return [...list, ...page.filter((entry) => !held.has(entry.notificationID))];
+}
+
+export function oldNotificationReducer(state: OldSlice, action: NotificationAction): OldSlice {
   switch (action.type) {
-    case NotificationTypes.AddReceivedFriendRequestSsid:
+    case OldNotificationTypes.SetOldNotifications:
+      return { ...state, notifications: action.payload };
+    case OldNotificationTypes.MergeOldNotifications: {
+      const merged = mergeReadPage(state.notifications, action.payload);
+      return merged === state.notifications ? state : { ...state, notifications: merged };
+    }
+    case OldNotificationTypes.SetOldNotificationsIsLastPage:
+      return { ...state, isLastPage: action.payload };
+    case OldNotificationTypes.SetOldNotificationsLoading:
+      return { ...state, loading: action.payload };
+    case OldNotificationTypes.SetNextPageCursor:
+      return { ...state, nextPageCursor: action.payload };
+    default:
+      return state;
+  }
+}
+
+export function notificationReducer(state: BookkeepingSlice, action: NotificationAction): BookkeepingSlice {
+  switch (action.type) {
+    case NotificationTypes.AddActedFriendRequestSsid:
+      return { ...state, actedFriendRequestSsids: [...state.actedFriendRequestSsids, action.payload] };
+    case NotificationTypes.AddReceivedFriendRequestSsid: {
+      const { notificationID } = action.payload;
+      // The same notification on a later page is the same request.
+      if (state.receivedFriendRequestSsids.some((entry) => entry.notificationID === notificationID)) {
+        return state;
+      }
       return { ...state, receivedFriendRequestSsids: [...state.receivedFriendRequestSsids, action.payload] };
+    }
+    case NotificationTypes.RemoveReceivedFriendRequestSsid:
+      return {
+        ...state,
+        receivedFriendRequestSsids: state.receivedFriendRequestSsids.filter(
+          (entry) => entry.ssid !== action.payload,
+        ),
+      };
     default:
       return state;
   }
@@ -42,8 +156,14 @@ export function notificationReducer(state: BookkeepingSlice, action: Notificatio
 /** Every action goes to every slice; a reset brings the whole store back to its start. */
 export function reducer(state: NotificationState, action: NotificationAction): NotificationState {
   if (action.type === NotificationTypes.Reset) return defaultNotificationContext;
-  return {
+  const next = {
     newNotificationStore: newNotificationReducer(state.newNotificationStore, action),
+    oldNotificationStore: oldNotificationReducer(state.oldNotificationStore, action),
     notificationStore: notificationReducer(state.notificationStore, action),
   };
+  const unchanged =
+    next.newNotificationStore === state.newNotificationStore &&
+    next.oldNotificationStore === state.oldNotificationStore &&
+    next.notificationStore === state.notificationStore;
+  return unchanged ? state : next;
 }

@@ -2,7 +2,7 @@ import { localNotifications, type LocalNotification } from '@/platform/localNoti
 import type { PushMessage } from '@/platform/push';
 import { colours } from '@/ui/theme';
 
-export const NOTIFICATION_CHANNEL_ID = 'Tarvex activity';
+import { NOTIFICATION_CHANNEL_ID } from './notificationChannel';
 
 export type AndroidDisplaySettings = Partial<NonNullable<LocalNotification['android']>>;
 

@@ -1,0 +1,121 @@
+import type { InAppNotification } from './notificationRecords';
+import { type NotificationAction, reducer } from './notificationReducer';
+import { defaultNotificationContext, type NotificationState } from './notificationState';
+
+const entry = (id: string): InAppNotification => ({ notificationID: id, notificationType: 22 });
+const received = (ssid: string, id: string) => ({ ssid, notificationID: id, accepted: false });
+
+const start: NotificationState = {
+  newNotificationStore: {
+    notifications: [entry('u1')],
+    count: 1,
+    isLastPage: true,
+    loading: false,
+    refreshable: false,
+  },
+  oldNotificationStore: {
+    notifications: [entry('r1')],
+    nextPageCursor: 'c1',
+    loading: false,
+    isLastPage: true,
+  },
+  notificationStore: {
+    receivedFriendRequestSsids: [received('s1', 'n1'), received('s2', 'n2')],
+    actedFriendRequestSsids: [{ ssid: 's0' }],
+  },
+};
+
+type Change = [string, unknown, Partial<Record<keyof NotificationState, object>>];
+
+describe('notification reducer', () => {
+  it.each<Change>([
+    ['SET_NEW_NOTIFICATIONS', [entry('u2')], { newNotificationStore: { notifications: [entry('u2')] } }],
+    ['SET_NEW_NOTIFICATIONS_COUNT', 0, { newNotificationStore: { count: 0 } }],
+    ['SET_NEW_NOTIFICATIONS_LOADING', true, { newNotificationStore: { loading: true } }],
+    ['SET_NEW_NOTIFICATIONS_REFRESHABLE', true, { newNotificationStore: { refreshable: true } }],
+    ['SET_NEW_NOTIFICATIONS_IS_LAST_PAGE', false, { newNotificationStore: { isLastPage: false } }],
+    ['SET_OLD_NOTFICATIONS', [entry('r2')], { oldNotificationStore: { notifications: [entry('r2')] } }],
+    ['SET_OLD_NOTFICATIONS_IS_LAST_PAGE', false, { oldNotificationStore: { isLastPage: false } }],
+    ['SET_OLD_NOTFICATIONS_IS_LOADING', true, { oldNotificationStore: { loading: true } }],
+    ['SET_NEXT_PAGE_CURSOR', 'c2', { oldNotificationStore: { nextPageCursor: 'c2' } }],
+    [
+      'MERGE_OLD_NOTIFICATIONS',
+      [entry('r1'), entry('r2')],
+      { oldNotificationStore: { notifications: [entry('r1'), entry('r2')] } },
+    ],
+    [
+      'ADD_ACTED_FRIEND_REQUEST_SSID',
+      { ssid: 's1', notificationId: 'n1', action: 4 },
+      {
+        notificationStore: {
+          actedFriendRequestSsids: [{ ssid: 's0' }, { ssid: 's1', notificationId: 'n1', action: 4 }],
+        },
+      },
+    ],
+    [
+      'ADD_RECEIEVED_FRIEND_REQUEST_SSID',
+      received('s3', 'n3'),
+      {
+        notificationStore: {
+          receivedFriendRequestSsids: [received('s1', 'n1'), received('s2', 'n2'), received('s3', 'n3')],
+        },
+      },
+    ],
+    [
+      'REMOVE_RECEIVED_FRIEND_REQUEST_SSID',
+      's1',
+      { notificationStore: { receivedFriendRequestSsids: [received('s2', 'n2')] } },
+    ],
+  ])('%s changes its one field', (type, payload, changed) => {
+    const next = reducer(start, { type, payload } as NotificationAction);
+    const expected = Object.fromEntries(
+      Object.entries(start).map(([slice, fields]) => [
+        slice,
+        { ...fields, ...(changed[slice as keyof NotificationState] ?? {}) },
+      ]),
+    );
+    expect(next).toEqual(expected);
+    // The slices it does not touch stay the very same records.
+    for (const slice of Object.keys(start) as (keyof NotificationState)[]) {
+      if (!changed[slice]) expect(next[slice]).toBe(start[slice]);
+    }
+  });
+
+  it.each([
+    'FETCH_NEW_NOTIFICATIONS',
+    'CLEAR_NEW_NOTIFICATIONS',
+    'REMOVE_NOTIFICATION',
+    'FETCH_OLD_NOTIFICATIONS',
+    'CLEAR_OLD_NOTIFICATIONS',
+    'REMOVE_ACTED_FRIEND_REQUEST_SSID',
+    'UPDATE_FRIEND_REQUEST_COUNT',
+    'SOMETHING_ELSE',
+  ])('%s leaves the state as it is', (type) => {
+    expect(reducer(start, { type, payload: 's1' } as NotificationAction)).toBe(start);
+  });
+
+  it.each([
+    ['the same notification again', received('s1', 'n1')],
+    ['an empty read page', []],
+  ])('keeps the state for %s', (_case, payload) => {
+    const type = Array.isArray(payload) ? 'MERGE_OLD_NOTIFICATIONS' : 'ADD_RECEIEVED_FRIEND_REQUEST_SSID';
+    expect(reducer(start, { type, payload } as NotificationAction)).toBe(start);
+  });
+
+  it.each([
+    ['A, B with B, C', ['A', 'B'], ['B', 'C'], ['A', 'B', 'C']],
+    ['an empty list with C, D', [], ['C', 'D'], ['C', 'D']],
+    ['A with an empty page', ['A'], [], ['A']],
+  ])('merges a read page: %s', (_case, list, page, merged) => {
+    const state = {
+      ...start,
+      oldNotificationStore: { ...start.oldNotificationStore, notifications: list.map(entry) },
+    };
+    const next = reducer(state, { type: 'MERGE_OLD_NOTIFICATIONS', payload: page.map(entry) });
+    expect(next.oldNotificationStore.notifications.map((kept) => kept.notificationID)).toEqual(merged);
+  });
+
+  it('RESET_NOTIFICATIONS brings back the start state', () => {
+    expect(reducer(start, { type: 'RESET_NOTIFICATIONS' })).toEqual(defaultNotificationContext);
+  });
+});
