@@ -102,7 +102,7 @@ describe('ApplicationContextProvider', () => {
 describe('useApplicationContext without a provider', () => {
   it('reads the defaults and dispatches nothing', () => {
     const { result } = renderHook(() => useApplicationContext());
+    act(() => result.current.dispatch({ type: 'FETCH_APPLICATION' }));
     expect(result.current.state).toBe(defaultApplicationContext);
-    expect(() => result.current.dispatch({ type: 'FETCH_APPLICATION' })).not.toThrow();
   });
 });

@@ -149,7 +149,7 @@ describe('IdentityContextProvider', () => {
 describe('useIdentityContext without a provider', () => {
   it('reads the default identity and dispatches nothing', () => {
     const { result } = renderHook(() => useIdentityContext());
+    act(() => result.current.dispatch({ type: 'FETCH_IDENTITY' }));
     expect(result.current.state).toBe(defaultIdentity);
-    expect(() => result.current.dispatch({ type: 'FETCH_IDENTITY' })).not.toThrow();
   });
 });

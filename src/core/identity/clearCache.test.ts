@@ -14,22 +14,23 @@ const cleared = {
   '1_gameInfo': '{}',
   Skarn2023_gameInfo: '{}',
   '20_gameInfo': '{}',
+  ShowPAdialogVantor2021: '2024-01-01T00:00:00.000Z',
+  ShowPAdialogSkarn2023: '2024-01-01T00:00:00.000Z',
 };
 const kept = {
   params: '{}',
   showUpdateAppScreen: 'true',
-  ShowPAdialogVantor2021: '2024-01-01T00:00:00.000Z',
-  ShowPAdialogSkarn2023: '2024-01-01T00:00:00.000Z',
   '99_gameInfo': '{}',
 };
 
 describe('clearCache', () => {
-  it('removes the storage keys and every title cache under number and name, and keeps the rest', async () => {
+  it('removes the storage keys, every title cache under number and name and every title help flag, and keeps the rest', async () => {
     fakes.storage.reset({ ...cleared, ...kept });
     const removed = jest.spyOn(fakes.storage, 'removeItem');
     await clearCache();
-    // Six storage keys, and fourteen titles under their number and their name.
-    expect(new Set(removed.mock.calls.map(([key]) => key)).size).toBe(6 + 28);
+    // Six storage keys, fourteen titles under their number and their name, and two help flags.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(new Set(removed.mock.calls.map(([key]) => key)).size).toBe(6 + 28 + 2);
     // The removals are started, not awaited.
     await new Promise((done) => setTimeout(done, 0));
     expect(fakes.storage.snapshot()).toEqual(kept);

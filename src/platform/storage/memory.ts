@@ -18,6 +18,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
     clear: async () => {
       data.clear();
     },
+    getAllKeys: async () => [...data.keys()],
     snapshot: () => Object.fromEntries(data),
     reset: (next = {}) => {
       data = new Map(Object.entries(next));

@@ -4,4 +4,6 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every key the store holds. */
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -95,9 +95,11 @@ function storeRecord(overrides: Partial<FeedbackState>) {
 describe('useFeedbackContext without the store', () => {
   it('gives the default state and a dispatch that does nothing', () => {
     const { result } = renderHook(() => useFeedbackContext());
+    act(() => {
+      result.current.dispatch({ type: 'INCREASE_TOUCH' });
+      result.current.dispatchIncreaseTouches();
+    });
     expect(result.current.state).toBe(defaultFeedback);
-    expect(() => result.current.dispatch({ type: 'INCREASE_TOUCH' })).not.toThrow();
-    expect(() => result.current.dispatchIncreaseTouches()).not.toThrow();
   });
 
   it('keeps the counters of a provider that gives only those', () => {
@@ -153,7 +155,22 @@ describe('loading the record', () => {
     await signIn(undefined);
     await signIn('ssid-2');
     expect(store.state).toEqual({ ...record, userID: 'ssid-2', appReturns: 6 });
+    await advance(2000);
     expect(stored()).toMatchObject({ userID: 'ssid-2', touches: 30, firstSignIn: record.firstSignIn });
+  });
+
+  it.each([
+    ['loaded', USER],
+    ['not loaded yet', undefined],
+  ])('takes the signed-out user off a record %s, keeping its counters', async (_name, loadedBy) => {
+    storeRecord({ userID: USER, touches: 30, appReturns: 4 });
+    const { signIn } = await mount(loadedBy);
+    if (loadedBy === undefined) await signIn(USER);
+    await signIn(undefined);
+    await settle();
+    expect(store.state.userID).toBeUndefined();
+    expect(stored()).not.toHaveProperty('userID');
+    expect(stored()).toMatchObject({ touches: 30 });
   });
 });
 

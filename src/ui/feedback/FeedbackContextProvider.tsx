@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 import {
+  dispatchForgetUser,
   dispatchIncreaseAppReturn,
   dispatchIncreaseTouches,
   dispatchOtherDialog,
@@ -29,6 +31,7 @@ export function FeedbackContextProvider({ children, now = systemClock }: Feedbac
   const isActive = appState === 'active';
   const { ssid, isAuthenticated } = useSignedInUser();
   const signedInUserID = isAuthenticated && ssid ? ssid : undefined;
+  useResetOnSignOut(() => void dispatchForgetUser(dispatch, state));
 
   // A return to the foreground, or a record loaded or relabelled while in it, counts as one return.
   useEffect(() => {

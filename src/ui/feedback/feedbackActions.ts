@@ -120,3 +120,24 @@ export async function dispatchDeleteData(dispatch: FeedbackDispatch): Promise<vo
   }
   dispatch({ type: FeedbackType.DeleteData });
 }
+
+/**
+ * Unlabels the record when its user signs out, in the store and on the device: the counters stay with
+ * the device, and the next user to sign in labels the record anew.
+ */
+export async function dispatchForgetUser(dispatch: FeedbackDispatch, state: FeedbackState): Promise<void> {
+  if (state.userID) {
+    const forgotten = { ...state, userID: undefined, show: false };
+    dispatch({ type: FeedbackType.SetState, payload: forgotten });
+    await saveFeedback(forgotten);
+    return;
+  }
+  // Not loaded in this run: the record on the device may still carry the user.
+  try {
+    const stored = await keyValueStore.getItem(FeedbackEnum.params);
+    const record = stored === null ? undefined : parseStoredFeedback(stored);
+    if (record?.userID) await saveFeedback({ ...record, userID: undefined });
+  } catch {
+    // An unreadable store keeps its record; the next sign-in relabels it.
+  }
+}
