@@ -11,7 +11,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
+import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
 import { FontFamily, fontFace, useTheme } from '@/ui/theme';
 
 export interface PAdialogProps {
@@ -41,12 +41,10 @@ async function shownBefore(key: string): Promise<boolean> {
 export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) {
   const { theme } = useTheme();
   const isOffline = useIsConnected();
-  const { dispatchOtherDialog } = useFeedbackKit();
   const shown = open && !isOffline;
+  useReportOtherDialog(shown);
   const latestToggle = useRef(toggle);
   latestToggle.current = toggle;
-  const latest = useRef({ shown, dispatchOtherDialog });
-  latest.current = { shown, dispatchOtherDialog };
 
   useEffect(() => {
     let active = true;
@@ -60,18 +58,6 @@ export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) 
       active = false;
     };
   }, [gameName]);
-
-  useEffect(() => {
-    dispatchOtherDialog(shown);
-  }, [shown, dispatchOtherDialog]);
-
-  // A dialog that goes with its screen must not keep the rating prompt held back.
-  useEffect(
-    () => () => {
-      if (latest.current.shown) latest.current.dispatchOtherDialog(false);
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!shown) return undefined;

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { openLink } from '@/core/openLink';
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
+import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import { Spacer } from './Spacer';
@@ -33,14 +33,10 @@ export function ExternalLinkModal({
   onAccept,
   analyticsPrefix,
 }: ExternalLinkModalProps) {
-  const { dispatchOtherDialog } = useFeedbackKit();
+  useReportOtherDialog(open);
   const isWide = useIsWideDevice();
   // Screens outside a navigator (the kit gallery) have none; the link then opens without it.
   const navigation = useContext(NavigationContext);
-
-  useEffect(() => {
-    dispatchOtherDialog(open);
-  }, [open, dispatchOtherDialog]);
 
   const accept = () => {
     postAnalyticsEvent(analyticsPrefix || 'Ext_Link_Modal_OK');

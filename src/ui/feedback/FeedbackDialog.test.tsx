@@ -4,13 +4,14 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { useMemo, useReducer, type ReactNode } from 'react';
-import { Linking, Modal, Text } from 'react-native';
+import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { Linking, Modal, Pressable, Text } from 'react-native';
 
 import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/navigation/routes';
 import { FriendsStack, GamesStack, MainStack, SettingsStack, TabNavigator } from '@/navigation/navigators';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 
 import { dispatchIncreaseTouches, dispatchOtherDialog } from './feedbackActions';
 import { FeedbackContext, FeedbackStateContext, type FeedbackStore } from './FeedbackContext';
@@ -80,10 +81,30 @@ function Settings() {
   );
 }
 
+/** A screen's outside-link dialog: kept mounted while closed, or removed when it closes. */
+function LinkDialog({ removedWhenClosed }: { removedWhenClosed: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityLabel="open link dialog" onPress={() => setOpen(true)} />
+      {(open || !removedWhenClosed) && (
+        <ExternalLinkModal
+          open={open}
+          toggleModal={() => setOpen((current) => !current)}
+          url="https://example.com/"
+        />
+      )}
+    </>
+  );
+}
+
+let withLinkDialog: 'kept' | 'removed' | undefined;
+
 // The prompt sits beside the tabs, as in the app's main tabs screen.
 function MainTabs() {
   return (
     <>
+      {withLinkDialog && <LinkDialog removedWhenClosed={withLinkDialog === 'removed'} />}
       <TabNavigator.Navigator>
         <TabNavigator.Screen name={HomeRoutes.GamesLibrary} component={Games} />
         <TabNavigator.Screen name={HomeRoutes.Friends} component={Friends} />
@@ -107,10 +128,12 @@ async function renderPrompt(initial: Partial<FeedbackState> = {}) {
   await act(async () => undefined);
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
+// The prompt is drawn after everything else beside the tabs.
+const promptModal = () => screen.UNSAFE_getAllByType(Modal).at(-1)!;
+const isOpen = () => promptModal().props.visible === true;
 
 function pressBack() {
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  fireEvent(promptModal(), 'requestClose');
 }
 
 async function goTo(tab: string, screenName: string) {
@@ -132,7 +155,10 @@ function settingsStack(): string[] {
   return (more?.state as NavigationState | undefined)?.routes.map((route) => route.name) ?? [];
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  withLinkDialog = undefined;
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -196,6 +222,24 @@ describe('FeedbackDialog showing', () => {
     pressBack();
     expect(store.state.otherDialog).toBe(false);
   });
+
+  it.each(['kept', 'removed'] as const)(
+    'comes back after an outside-link dialog, %s when closed, was opened and closed',
+    async (kind) => {
+      withLinkDialog = kind;
+      await renderPrompt();
+      pressBack();
+      fireEvent.press(screen.getByLabelText('open link dialog'));
+      expect(store.state.otherDialog).toBe(true);
+      await wait(5000);
+      expect(isOpen()).toBe(false);
+
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(store.state.otherDialog).toBe(false);
+      await wait(3000);
+      expect(isOpen()).toBe(true);
+    },
+  );
 
   it('starts the wait over whenever the store changes', async () => {
     await renderPrompt();

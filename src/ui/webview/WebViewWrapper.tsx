@@ -285,7 +285,8 @@ export function WebViewWrapper({
         />
       ) : null}
       {ready === undefined && !offline ? <Loader style={StyleSheet.absoluteFill} /> : null}
-      {dialog.open && dialog.url ? (
+      {/* Stays mounted while closed, so that it tells the rating prompt no other dialog is open. */}
+      {dialog.url ? (
         <ExternalLinkModal
           open={dialog.open}
           toggleModal={() => setDialog((current) => ({ ...current, open: !current.open }))}
