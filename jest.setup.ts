@@ -61,6 +61,9 @@ jest.mock('@/platform/orientation', () => ({
 jest.mock('@/platform/backButton', () => ({
   hardwareBackButton: require('@/platform/backButton/memory').createMemoryHardwareBackButton(),
 }));
+jest.mock('@/platform/keyboard', () => ({
+  keyboardEvents: require('@/platform/keyboard/memory').createMemoryKeyboardEvents(),
+}));
 jest.mock('@/platform/fileSaver', () => ({
   fileSaver: require('@/platform/fileSaver/memory').createMemoryFileSaver(),
 }));

@@ -10,6 +10,8 @@ import { browser } from '@/platform/browser';
 import type { MemoryInAppBrowser } from '@/platform/browser/memory';
 import { imageCache } from '@/platform/imageCache';
 import type { MemoryImageCache } from '@/platform/imageCache/memory';
+import { keyboardEvents } from '@/platform/keyboard';
+import type { MemoryKeyboardEvents } from '@/platform/keyboard/memory';
 import { localNotifications } from '@/platform/localNotifications';
 import type { MemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { network } from '@/platform/network';
@@ -61,6 +63,7 @@ export const fakes = {
   backButton: hardwareBackButton as MemoryHardwareBackButton,
   videoPlayer: (VideoPlayer as FakeVideoPlayerComponent).controller,
   fileSaver: fileSaver as MemoryFileSaver,
+  keyboard: keyboardEvents as MemoryKeyboardEvents,
 };
 
 export function resetPlatformFakes(): void {
@@ -81,6 +84,7 @@ export function resetPlatformFakes(): void {
   fakes.localNotifications.reset();
   fakes.updates.reset();
   fakes.orientation.reset();
+  fakes.keyboard.reset();
   fakes.backButton.reset();
   fakes.videoPlayer.reset();
   fakes.fileSaver.reset();

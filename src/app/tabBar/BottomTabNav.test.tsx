@@ -66,7 +66,10 @@ function Blank() {
 }
 
 /** The bar in a real tab navigator, under store values that the test can replace. */
-function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPressOn?: string } = {}) {
+function renderBar(
+  initial: Partial<Stores> = {},
+  { cancelPressOn, hideOnKeyboard = true }: { cancelPressOn?: string; hideOnKeyboard?: boolean } = {},
+) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Tab = createBottomTabNavigator<ParamListBase>();
   const touches = jest.fn();
@@ -135,7 +138,7 @@ function renderBar(initial: Partial<Stores> = {}, { cancelPressOn }: { cancelPre
                         key={name}
                         name={name}
                         component={Blank}
-                        options={{ tabBarButtonTestID: `tab-${name}` }}
+                        options={{ tabBarButtonTestID: `tab-${name}`, tabBarHideOnKeyboard: hideOnKeyboard }}
                         listeners={{
                           tabLongPress: () => longPresses(name),
                           tabPress: (event) => {
@@ -312,6 +315,19 @@ describe('BottomTabNav', () => {
     bar.update({ isFullScreen: false });
     expect(StyleSheet.flatten(screen.getByTestId('bottom-tab-bar').props.style).display).toBeUndefined();
     expect(screen.getByTestId('friends-dot')).toBeTruthy();
+  });
+
+  it.each([
+    ['hides', true, 'none'],
+    ['keeps', false, undefined],
+  ])('%s itself while the keyboard is up when its tab asks for that', (_case, hideOnKeyboard, display) => {
+    renderBar({}, { hideOnKeyboard });
+    const style = () =>
+      StyleSheet.flatten(screen.getByTestId('bottom-tab-bar', { includeHiddenElements: true }).props.style);
+    act(() => fakes.keyboard.setVisible(true));
+    expect(style().display).toBe(display);
+    act(() => fakes.keyboard.setVisible(false));
+    expect(style().display).toBeUndefined();
   });
 
   it.each([

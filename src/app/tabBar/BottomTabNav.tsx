@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useApplicationContext } from '@/core/application';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { setTabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
+import { useIsKeyboardVisible } from '@/ui/hooks/useIsKeyboardVisible';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
@@ -20,6 +21,9 @@ export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarPro
   const { profileImageUrl } = useIdentityContext().state.preferences.userPreferences;
   // Follows the navigator one draw behind, as the tab icons' focus does.
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const isKeyboardVisible = useIsKeyboardVisible();
+  const focusedOptions = descriptors[state.routes[state.index]?.key]?.options;
+  const hiddenForKeyboard = isKeyboardVisible && focusedOptions?.tabBarHideOnKeyboard === true;
 
   useEffect(() => {
     setSelectedIndex(state.index);
@@ -29,9 +33,14 @@ export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarPro
     setTabBarHeaderPosition(event.nativeEvent.layout.y);
   };
 
-  // Hidden rather than removed while a page runs full screen, so that the icons keep their state.
+  // Hidden rather than removed while a page runs full screen or the keyboard is up, so that the icons
+  // keep their state.
   return (
-    <View testID="bottom-tab-bar" onLayout={onLayout} style={[styles.bar, isFullScreen && styles.hidden]}>
+    <View
+      testID="bottom-tab-bar"
+      onLayout={onLayout}
+      style={[styles.bar, (isFullScreen || hiddenForKeyboard) && styles.hidden]}
+    >
       {state.routes.map((route, index) => {
         const focused = index === selectedIndex;
         return (
