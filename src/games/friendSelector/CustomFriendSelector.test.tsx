@@ -46,6 +46,15 @@ describe('CustomFriendSelector', () => {
     expect(rows()).toEqual([]);
   });
 
+  it.each([
+    ['while the list loads', () => new Promise<PlatformFriend[]>(() => undefined)],
+    ['after the list failed', () => Promise.reject(new Error('offline'))],
+  ])('names the chosen friend %s, not the placeholder', async (_case, friends) => {
+    await renderSelector(friends, robin);
+    expect(box()).toHaveTextContent('Robin');
+    expect(screen.queryByText('Compare with a friend')).toBeNull();
+  });
+
   it('draws the placeholder and the search field in the bold faces, with no weight or slant left', async () => {
     await renderSelector(Promise.resolve([robin]));
     const placeholder = StyleSheet.flatten(screen.getByText('Compare with a friend').props.style);

@@ -91,6 +91,8 @@ export function CustomFriendSelector({
         labelField="displayName"
         valueField="displayName"
         value={selectedFriend?.displayName}
+        // The choice names itself while the list loads or after it failed.
+        selectedLabel={selectedFriend?.displayName}
         disable={disabled}
         search
         searchPlaceholder="Search by display name"

@@ -19,6 +19,8 @@ export interface DropdownProps<T extends DropdownRecord> {
   labelField: string;
   valueField: string;
   value?: unknown;
+  /** Shown for a value that `data` does not hold (yet): a choice made before the list arrived. */
+  selectedLabel?: string;
   onChange: (item: T) => void;
   placeholder?: string;
   renderItem?: (item: T, selected: boolean) => ReactElement | null;
@@ -77,6 +79,7 @@ export function Dropdown<T extends DropdownRecord>({
   labelField,
   valueField,
   value,
+  selectedLabel,
   onChange,
   placeholder,
   renderItem,
@@ -104,8 +107,9 @@ export function Dropdown<T extends DropdownRecord>({
   const [query, setQuery] = useState('');
   const window = useWindowDimensions();
 
-  const selected = data.find((item) => item[valueField] === value);
-  const shownText = selected ? String(selected[labelField] ?? '') : (placeholder ?? '');
+  const found = data.find((item) => item[valueField] === value);
+  const selected = found !== undefined || (value !== undefined && selectedLabel !== undefined);
+  const shownText = found ? String(found[labelField] ?? '') : selected ? selectedLabel : (placeholder ?? '');
 
   const show = () => {
     if (disable) return;
