@@ -17,4 +17,6 @@ export const images = {
 export const localImages = {
   background,
   appLogo,
+  /** Drawn until a remote picture arrives: devices take only bundled pictures for that. */
+  picturePlaceholder: blueBackground,
 } as const;

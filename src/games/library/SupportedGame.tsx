@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { localImages } from '@/core/images';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
@@ -112,7 +113,7 @@ export function SupportedGame({
     >
       <Image
         source={source}
-        defaultSource={source}
+        defaultSource={localImages.picturePlaceholder}
         resizeMode="cover"
         style={{ width: '100%', aspectRatio: ratio }}
       />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { GamesRoutes } from '@/navigation/routes';
 import { ApplicationContext } from '@/core/application/ApplicationContext';
@@ -91,6 +91,14 @@ describe('SupportedGames', () => {
     setWindowWidth(width);
     renderTiles([entry(1)], [1], { loading: true });
     expect(screen.getAllByTestId('supported-game-loading')).toHaveLength(expected);
+  });
+
+  it('draws the packshot over a bundled placeholder, never a network address', () => {
+    renderTiles([entry(1)], [1]);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: 'https://cdn.example.com/1.jpg' });
+    expect(picture.props.defaultSource).toBeDefined();
+    expect(JSON.stringify(picture.props.defaultSource)).not.toMatch(/https?:/);
   });
 
   it('on a press counts a touch, posts the title without its first mark and opens the web hub', () => {
