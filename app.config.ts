@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './buildSettings.config';
+import packageJson from './package.json';
 
 // Every deployment value comes from the environment at build time; nothing secret lives in the code.
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -9,7 +10,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Uvo Tarvex',
     slug: 'tarvex',
-    version: '1.3.20',
+    version: packageJson.version,
     orientation: 'default',
     scheme: ['tarvexapp', 'tarvexapp.auth'],
     userInterfaceStyle: 'dark',

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
 import { settings } from './settings';
 
@@ -6,6 +6,8 @@ import { settings } from './settings';
 const blueBackground: ImageSourcePropType = require('../../assets/images/blue_background.png');
 const background: ImageSourcePropType = require('../../assets/images/background.png');
 const appLogo: ImageSourcePropType = require('../../assets/images/app_logo.png');
+// A bundled picture's id, which is what a picture's stand-in must be on devices.
+const placeholder: ImageRequireSource = require('../../assets/images/blue_background.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const images = {
@@ -18,5 +20,5 @@ export const localImages = {
   background,
   appLogo,
   /** Drawn until a remote picture arrives: devices take only bundled pictures for that. */
-  picturePlaceholder: blueBackground,
+  picturePlaceholder: placeholder,
 } as const;

@@ -4,7 +4,7 @@ import { HttpStatus } from '@/core/enums';
 import { setClientBaseUrlAndTimeout } from '@/core/http/client';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { defaultValues } from '@/core/remoteConfig/keys';
-import { remoteConfig } from '@/platform/remoteConfig';
+import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
 
 import { dispatchFetchApplication } from './applicationActions';
 import { defaultApplicationContext, reducer } from './applicationState';

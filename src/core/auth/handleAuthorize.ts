@@ -3,7 +3,7 @@ import { httpClient } from '@/core/http/client';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { systemAlert } from '@/platform/alert';
 import { type AuthorizeResult, oauth } from '@/platform/oauth';
-import { remoteConfig } from '@/platform/remoteConfig';
+import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
 
 import { authConfig, TOKEN_REQUEST_HEADERS } from './authConfig';
 import { deleteAuthTokens, storeTokenQuietly } from './tokenStorage';

@@ -8,6 +8,7 @@ import {
   isSessionCurrent,
   refreshAccessToken,
   type RefreshOutcome,
+  storedTokenEntryKeys,
   TokensKeys,
 } from '@/core/auth';
 import { HttpStatus } from '@/core/enums';
@@ -147,7 +148,7 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
 /** Drops the bearer and empties the encrypted store: the device holds no token from here. */
 async function forgetTokens(): Promise<void> {
   dropClientBearer();
-  await bestEffort(() => secureStore.clear());
+  await bestEffort(() => secureStore.clear(storedTokenEntryKeys));
 }
 
 async function runSignOut(dispatch: IdentityDispatch): Promise<void> {

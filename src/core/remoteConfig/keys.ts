@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
+import { storePageUrl } from '../storePage';
 
 /** Remote-configuration keys. A key without an in-app default reads as false or "". */
 export const RemoteConfigEnum = {
@@ -45,8 +46,8 @@ export type RemoteConfigKey = (typeof RemoteConfigEnum)[keyof typeof RemoteConfi
 
 export type RemoteConfigDefaults = Partial<Record<RemoteConfigKey, string | boolean>>;
 
-const appStorePage = `https://apps.apple.com/app/id${buildSettings.appStoreId}`;
-const playStorePage = `https://play.google.com/store/apps/details?id=${buildSettings.playStoreId}`;
+const appStorePage = storePageUrl('ios');
+const playStorePage = storePageUrl('android');
 
 /** In-app defaults, installed before the first fetch. The featured-laps switches have none on purpose. */
 export const defaultValues: Readonly<RemoteConfigDefaults> = Object.freeze({

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { buildSettings } from '@/core/buildSettings';
 import { useNetworkType } from '@/core/network/useNetworkType';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { SoundOffIcon } from '@/ui/icons/SoundOffIcon';
@@ -30,6 +31,7 @@ export function GameInfoVideo({ videoId, playing, muted, setPlaying, setMuted }:
       <VideoPlayer
         testID="game-info-player"
         videoId={videoId}
+        embedPath={buildSettings.videoEmbedPath}
         height={width / 1.72}
         style={styles.player}
         hardwareLayer

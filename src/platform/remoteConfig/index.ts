@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '@/core/buildSettings';
-import { defaultValues } from '@/core/remoteConfig/keys';
-
 import { createFetchedRemoteConfig } from './values';
 
 export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue, RemoteConfigValues } from './types';
@@ -11,13 +8,13 @@ export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue, RemoteConfi
 const freshRead: RequestInit =
   Platform.OS === 'web' ? { cache: 'no-store' } : { headers: { 'Cache-Control': 'no-cache' } };
 
-async function loadValues(): Promise<unknown> {
-  const answer = await fetch(buildSettings.remoteConfigUrl, freshRead);
+async function loadValues(address: string): Promise<unknown> {
+  const answer = await fetch(address, freshRead);
   if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
   return answer.json();
 }
 
 // The values file of the configuration service, read with fetch on native builds and in the browser
-// alike. The in-app defaults are in force from the start, so readings before the first successful fetch
-// (or while offline) give them.
-export const remoteConfig = createFetchedRemoteConfig(defaultValues, loadValues);
+// alike. The in-app defaults are in force from `configure` on, so readings before the first successful
+// fetch (or while offline) give them.
+export const remoteConfig = createFetchedRemoteConfig(loadValues);

@@ -1,6 +1,4 @@
-import { defaultValues } from '@/core/remoteConfig/keys';
-
-import type { RemoteConfig, RemoteConfigValue, RemoteConfigValues } from './types';
+import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue, RemoteConfigValues } from './types';
 import { createRemoteConfigReader, createRemoteConfigValues } from './values';
 
 export type RemoteConfigCall = 'setDefaults' | 'fetchAndActivate';
@@ -16,12 +14,18 @@ export interface MemoryRemoteConfig extends RemoteConfig {
 }
 
 export function createMemoryRemoteConfig(): MemoryRemoteConfig {
-  const values = createRemoteConfigValues(defaultValues);
+  // What `configure` handed over: a reset goes back to these defaults.
+  let configured: RemoteConfigDefaults = {};
+  const values = createRemoteConfigValues({});
   let activated: RemoteConfigValues = {};
   let served: RemoteConfigValues | Error = {};
   const fake: MemoryRemoteConfig = {
     ...createRemoteConfigReader(values.lookup),
     calls: [],
+    configure: (settings) => {
+      configured = settings.defaults;
+      values.setDefaults(configured);
+    },
     setDefaults: async (defaults) => {
       fake.calls.push('setDefaults');
       values.setDefaults(defaults);
@@ -41,6 +45,7 @@ export function createMemoryRemoteConfig(): MemoryRemoteConfig {
     },
     reset: () => {
       values.reset();
+      values.setDefaults(configured);
       activated = {};
       served = {};
       fake.calls.length = 0;

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
+// Hands the app's defaults to the adapter, as the app's first reader does.
+import '@/core/remoteConfig/remoteConfig';
 import { fakes } from '@/test-utils/platform';
 
 import { createFetchedRemoteConfig, parseRemoteConfigValues, readBoolean, readString } from './values';
@@ -43,13 +45,18 @@ describe('remote-configuration readings', () => {
 describe('remote configuration over a values file', () => {
   const defaults = { feedback_url: 'https://in-app.example.com/', Vantor23_Hub_Stats: false };
 
+  const ADDRESS = 'https://config.example.com/values.json';
+
   it('reads the in-app defaults until a fetch succeeds, then the fetched values', async () => {
     let file: unknown = new Error('no network');
-    const config = createFetchedRemoteConfig({}, async () => {
+    const asked: string[] = [];
+    const config = createFetchedRemoteConfig(async (address) => {
+      asked.push(address);
       if (file instanceof Error) throw file;
       return file;
     });
-    await config.setDefaults(defaults);
+    config.configure({ defaults, address: ADDRESS });
+    expect(config.getString('feedback_url')).toBe('https://in-app.example.com/');
 
     await expect(config.fetchAndActivate()).rejects.toThrow('no network');
     expect(config.getBoolean('Vantor23_Hub_Stats')).toBe(false);
@@ -60,6 +67,13 @@ describe('remote configuration over a values file', () => {
     expect(config.getString('update_app_text')).toBe('Update now');
     // A key the file leaves out keeps its default.
     expect(config.getString('feedback_url')).toBe('https://in-app.example.com/');
+    expect(asked).toEqual([ADDRESS, ADDRESS]);
+  });
+
+  it('fetches nothing before it is told where from', async () => {
+    const load = jest.fn(async () => ({}));
+    await expect(createFetchedRemoteConfig(load).fetchAndActivate()).rejects.toThrow();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -67,7 +81,8 @@ describe('remote configuration over a values file', () => {
     ['null', null],
     ['a value that is a record', { a: { b: 1 } }],
   ])('keeps the values in force when the file is %s', async (_case, file) => {
-    const config = createFetchedRemoteConfig(defaults, async () => file);
+    const config = createFetchedRemoteConfig(async () => file);
+    config.configure({ defaults, address: ADDRESS });
     await expect(config.fetchAndActivate()).rejects.toThrow();
     expect(config.getString('feedback_url')).toBe('https://in-app.example.com/');
   });

@@ -61,17 +61,23 @@ export function parseRemoteConfigValues(body: unknown): RemoteConfigValues {
   return values;
 }
 
-/** Remote configuration over a loader of the service's values file (its parsed JSON body). */
-export function createFetchedRemoteConfig(
-  initialDefaults: RemoteConfigDefaults,
-  load: () => Promise<unknown>,
-): RemoteConfig {
-  const values = createRemoteConfigValues(initialDefaults);
+/**
+ * Remote configuration over a loader of the service's values file (its parsed JSON body), which is
+ * handed the address given to `configure`.
+ */
+export function createFetchedRemoteConfig(load: (address: string) => Promise<unknown>): RemoteConfig {
+  const values = createRemoteConfigValues({});
+  let address: string | undefined;
   return {
     ...createRemoteConfigReader(values.lookup),
+    configure: (settings) => {
+      values.setDefaults(settings.defaults);
+      address = settings.address;
+    },
     setDefaults: async (defaults) => values.setDefaults(defaults),
     fetchAndActivate: async () => {
-      values.activate(parseRemoteConfigValues(await load()));
+      if (address === undefined) throw new Error('Remote configuration has no address');
+      values.activate(parseRemoteConfigValues(await load(address)));
       return true;
     },
   };

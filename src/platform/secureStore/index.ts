@@ -1,7 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { storedTokenEntryKeys } from '@/core/auth/tokensKeys';
-
 import type { SecureStore as SecureStoreAdapter } from './types';
 
 export type { SecureStoreAdapter as SecureStore };
@@ -11,9 +9,7 @@ export const secureStore: SecureStoreAdapter = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
   // The keychain and keystore have no "delete all" for one app, so every known entry goes one by one.
-  clear: async () => {
-    await Promise.all(
-      storedTokenEntryKeys.map((key) => SecureStore.deleteItemAsync(key).catch(() => undefined)),
-    );
+  clear: async (entryKeys) => {
+    await Promise.all(entryKeys.map((key) => SecureStore.deleteItemAsync(key).catch(() => undefined)));
   },
 };

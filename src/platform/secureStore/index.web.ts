@@ -1,11 +1,6 @@
-import { storedTokenEntryKeys } from '@/core/auth/tokensKeys';
-
 import type { SecureStore } from './types';
 import { createWebSecureStore } from './webStorage';
 
 export type { SecureStore };
 
-export const secureStore: SecureStore = createWebSecureStore(
-  () => window.sessionStorage,
-  storedTokenEntryKeys,
-);
+export const secureStore: SecureStore = createWebSecureStore(() => window.sessionStorage);

@@ -1,5 +1,3 @@
-import { storedTokenEntryKeys } from '@/core/auth/tokensKeys';
-
 import type { SecureStore } from './types';
 
 export type SecureStoreOperation = 'getItem' | 'setItem' | 'removeItem';
@@ -42,9 +40,9 @@ export function createMemorySecureStore(initial: Record<string, string> = {}): M
       data.delete(key);
     },
     // Like the native store: only the entries the app knows of.
-    clear: async () => {
+    clear: async (entryKeys) => {
       calls.push('clear');
-      for (const key of storedTokenEntryKeys) data.delete(key);
+      for (const key of entryKeys) data.delete(key);
     },
     snapshot: () => Object.fromEntries(data),
     failOn: (operation, key) => {

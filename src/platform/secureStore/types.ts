@@ -1,7 +1,8 @@
-/** Encrypted persistent key-value store. `clear` removes every entry the app knows of. */
+/** Encrypted persistent key-value store. */
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes the given entries, every one the app writes: the stores cannot list their own. */
+  clear(entryKeys: readonly string[]): Promise<void>;
 }

@@ -18,11 +18,11 @@ function storageOver(data: Map<string, string>): Storage {
 describe('the browser build encrypted store', () => {
   it('clears every token half and leaves the entries of others', async () => {
     const data = new Map([['ExpoWebBrowserRedirectHandle', 'h']]);
-    const store = createWebSecureStore(() => storageOver(data), storedTokenEntryKeys);
+    const store = createWebSecureStore(() => storageOver(data));
     for (const key of storedTokenEntryKeys) await store.setItem(key, 'v');
     expect(await store.getItem('AppAccessToken2')).toBe('v');
 
-    await store.clear();
+    await store.clear(storedTokenEntryKeys);
     expect([...data.keys()]).toEqual(['ExpoWebBrowserRedirectHandle']);
   });
 });

@@ -7,9 +7,9 @@ import { usePlayerControl } from './usePlayerControl';
 
 /** The browser build's player: the service's player page in a frame of the app's own page. */
 export function IframeVideoPlayer(props: VideoPlayerProps) {
-  const { videoId, height, style, testID } = props;
+  const { videoId, embedPath: path, height, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const origin = embedOrigin();
+  const origin = embedOrigin(path);
 
   const send = useCallback(
     (message: string) => frame.current?.contentWindow?.postMessage(message, origin),
@@ -34,7 +34,7 @@ export function IframeVideoPlayer(props: VideoPlayerProps) {
         ref={frame}
         title="video"
         data-testid={testID ? `${testID}-frame` : 'video-player-frame'}
-        src={embedUrl(videoId, window.location.origin)}
+        src={embedUrl(path, videoId, window.location.origin)}
         allow="autoplay; encrypted-media"
         style={{ border: 0, width: '100%', height: '100%' }}
       />

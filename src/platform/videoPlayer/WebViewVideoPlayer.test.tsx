@@ -21,6 +21,7 @@ const commands = () => sentMessages().map((message) => message.func ?? message.e
 function renderPlayer(overrides: Partial<VideoPlayerProps> = {}) {
   const props: VideoPlayerProps = {
     videoId: 'demo_Clip-1',
+    embedPath: buildSettings.videoEmbedPath,
     height: 200,
     play: false,
     mute: true,

@@ -8,8 +8,8 @@ import type { VideoPlayerProps } from './types';
 import { usePlayerControl } from './usePlayerControl';
 
 /** A page that holds the player in a frame and relays messages between it and the app, nothing else. */
-function playerPage(videoId: string, origin: string): string {
-  const frameSrc = embedUrl(videoId, origin);
+function playerPage(path: string, videoId: string, origin: string): string {
+  const frameSrc = embedUrl(path, videoId, origin);
   return `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#000}
@@ -32,20 +32,23 @@ iframe{border:0;width:100%;height:100%}</style></head>
 
 /** The native build's player: the service's player page in a frame of an inline page in a web view. */
 export function WebViewVideoPlayer(props: VideoPlayerProps) {
-  const { videoId, height, hardwareLayer = false, style, testID } = props;
+  const { videoId, embedPath: path, height, hardwareLayer = false, style, testID } = props;
   const webView = useRef<WebViewHandle>(null);
-  const origin = embedOrigin();
+  const origin = embedOrigin(path);
   const baseUrl = `${origin}/`;
 
   const send = useCallback((message: string) => {
     webView.current?.injectJavaScript(`window.tarvexPlayerCommand(${JSON.stringify(message)});true;`);
   }, []);
   const onPlayerMessage = usePlayerControl(props, send);
-  const source = useMemo(() => ({ html: playerPage(videoId, origin), baseUrl }), [videoId, origin, baseUrl]);
+  const source = useMemo(
+    () => ({ html: playerPage(path, videoId, origin), baseUrl }),
+    [path, videoId, origin, baseUrl],
+  );
 
   // The inline page and the player's own frames load; nothing may take the view elsewhere.
   const allowLoad = ({ url, isTopFrame }: WebViewLoadRequest) =>
-    isTopFrame === false || url === 'about:blank' || url === baseUrl || url.startsWith(embedPath());
+    isTopFrame === false || url === 'about:blank' || url === baseUrl || url.startsWith(embedPath(path));
 
   if (!isVideoId(videoId)) return <View testID={testID} style={[{ height }, style]} />;
   const layered = hardwareLayer && Platform.OS === 'android';

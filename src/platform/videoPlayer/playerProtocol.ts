@@ -1,5 +1,3 @@
-import { buildSettings } from '@/core/buildSettings';
-
 import type { VideoPlayerState } from './types';
 
 // The video service's embedded player talks to the page that holds it through window messages: JSON
@@ -26,18 +24,17 @@ export function isVideoId(id: string): boolean {
   return /^[A-Za-z0-9_-]{1,64}$/.test(id);
 }
 
-/** Where the service's player pages live (a build setting, ending in "/"). */
-export function embedPath(): string {
-  const path = buildSettings.videoEmbedPath;
+/** Where the service's player pages live, as the app hands it over, ending in "/". */
+export function embedPath(path: string): string {
   return path.endsWith('/') ? path : `${path}/`;
 }
 
-export function embedOrigin(): string {
-  return new URL(embedPath()).origin;
+export function embedOrigin(path: string): string {
+  return new URL(embedPath(path)).origin;
 }
 
 /** The player page of a video: no controls, no full screen, muted at first, inline, scriptable. */
-export function embedUrl(videoId: string, parentOrigin?: string): string {
+export function embedUrl(path: string, videoId: string, parentOrigin?: string): string {
   const query = new URLSearchParams({
     controls: '0',
     fs: '0',
@@ -48,7 +45,7 @@ export function embedUrl(videoId: string, parentOrigin?: string): string {
     enablejsapi: '1',
     ...(parentOrigin !== undefined && { origin: parentOrigin }),
   });
-  return `${embedPath()}${encodeURIComponent(videoId)}?${query.toString()}`;
+  return `${embedPath(path)}${encodeURIComponent(videoId)}?${query.toString()}`;
 }
 
 export const listeningMessage = JSON.stringify({ event: 'listening', ...CHANNEL });

@@ -10,6 +10,8 @@ export type VideoPlayerState = 'unstarted' | 'ended' | 'playing' | 'paused' | 'b
 export interface VideoPlayerProps {
   /** The video service's identifier of the video. */
   videoId: string;
+  /** Where the service's player pages live (the video's page is this followed by its identifier). */
+  embedPath: string;
   height: number;
   /** Plays while true, pauses while false (once the player is ready). */
   play: boolean;

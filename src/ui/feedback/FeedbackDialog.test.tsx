@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import { Linking, Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/navigation/routes';
 import { FriendsStack, GamesStack, MainStack, SettingsStack, TabNavigator } from '@/navigation/navigators';
@@ -17,7 +17,6 @@ import { dispatchIncreaseTouches, dispatchOtherDialog } from './feedbackActions'
 import { FeedbackContext, FeedbackStateContext, type FeedbackStore } from './FeedbackContext';
 import { FeedbackDialog } from './FeedbackDialog';
 import { defaultFeedback, feedbackReducer, type FeedbackState } from './feedbackState';
-import { storePageUrl } from './openStorePage';
 
 const NOW = Date.parse('2024-06-01T12:00:00.000Z');
 const duePrompt: FeedbackState = {
@@ -303,12 +302,9 @@ describe('FeedbackDialog answers', () => {
 
   it('opens the store page when the in-app review cannot be shown', async () => {
     fakes.storeReview.setAvailable(false);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderPrompt();
     fireEvent.press(screen.getByText('Happy'));
     await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith(storePageUrl('ios'));
-    expect(storePageUrl('ios')).toBe('https://apps.apple.com/app/id0000000000');
-    expect(storePageUrl('android')).toBe('https://play.google.com/store/apps/details?id=com.uvo.tarvex');
+    expect(fakes.browser.systemOpened).toEqual(['https://apps.apple.com/app/id0000000000']);
   });
 });

@@ -1,15 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { buildSettings } from '@/core/buildSettings';
+import { storePageUrl } from '@/core/storePage';
+import { browser } from '@/platform/browser';
 
-/** The app's page in the store of the platform (the Play store on Android and in browsers). */
-export function storePageUrl(os: string = Platform.OS): string {
-  return os === 'ios'
-    ? `https://apps.apple.com/app/id${encodeURIComponent(buildSettings.appStoreId)}`
-    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(buildSettings.playStoreId)}`;
-}
-
-/** Opens the store page with the system's URL handler. */
+/** Opens the app's store page with the system's URL handler. */
 export function openStorePage(): Promise<void> {
-  return Linking.openURL(storePageUrl());
+  return browser.openSystem(storePageUrl(Platform.OS));
 }

@@ -7,7 +7,7 @@ import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { isWebAddress } from '@/core/trustedAddress';
 import { hardwareBackButton } from '@/platform/backButton';
 import { browser } from '@/platform/browser';
-import { remoteConfig } from '@/platform/remoteConfig';
+import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
 import { BottomInsetSpacer } from '@/ui/components/BottomInsetSpacer';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
