@@ -106,9 +106,15 @@ test.describe('Vantor 2021 hub', () => {
       await page.goBack();
       await expect(page.getByTestId('hub-screen')).toBeVisible();
       await page.getByText('See All').click();
-      await expect(page.getByTestId('vantor2021-news')).toBeVisible();
+      await expect(page.getByText('Vantor 2021 News')).toBeVisible();
       await expect(page.getByTestId('platform-selector')).toHaveCount(0);
+      await expect(page.getByTestId('games-news-card')).toHaveCount(6);
       await screenshot(page, 'vantor2021-hub-news-no-selector');
+      await requestLog(true);
+      await page.getByRole('button', { name: 'Load more news' }).click();
+      await expect(page.getByTestId('games-news-card')).toHaveCount(8);
+      expect(await hubRequests()).toEqual(['news?take=6&skip=6']);
+      await expect(page.getByRole('button', { name: 'Load more news' })).toHaveCount(0);
     } finally {
       await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
     }

@@ -1,26 +1,36 @@
 import { Vantor2021SupportedPlatforms } from '@/core/gameSettings';
 import { GameId } from '@/core/enums';
+import { NewsItem } from '@/games/news/NewsItem';
+import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
 import { createHubStack } from '@/hubs/common/createHubStack';
 import { placeholderScreen } from '@/hubs/common/placeholderScreen';
 import { Vantor2021Stack } from '@/navigation/navigators';
 import { Vantor2021Routes } from '@/navigation/routes';
 
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
-import { dispatchSetPlayerPlatform } from './store/vantor2021Slices';
+import { dispatchFetchNews, dispatchSetPlayerPlatform } from './store/vantor2021Slices';
 import { Vantor2021Home } from './Vantor2021Home';
+import { Vantor2021Leagues } from './Vantor2021Leagues';
 
 const {
   Vantor2021Home: HOME,
   Vantor2021PA,
-  Vantor2021Leagues,
+  Vantor2021Leagues: LEAGUES,
   Vantor2021Leaderboards,
   Vantor2021CurrentEvent,
   Vantor2021PreviousEvents,
   Vantor2021Stats,
-  Vantor2021News,
+  Vantor2021News: NEWS,
   Vantor2021NewsItem,
   Vantor2021Friends,
 } = Vantor2021Routes;
+
+const Vantor2021News = createHubNewsScreen({
+  title: 'Vantor 2021',
+  itemsRoute: Vantor2021NewsItem,
+  useStore: useVantor2021Context,
+  dispatchFetchNews,
+});
 
 /** The Vantor 2021 hub's stack of screens. */
 export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack({
@@ -31,7 +41,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
   headerSelector: true,
   selectorRule: {
     playedOnly: [Vantor2021Stats, Vantor2021PA],
-    none: [Vantor2021Friends, Vantor2021News, Vantor2021NewsItem],
+    none: [Vantor2021Friends, NEWS, Vantor2021NewsItem],
   },
   chooseFirstPlayed: true,
   setWithoutPlayedList: false,
@@ -40,7 +50,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
   screens: [
     { name: HOME, component: Vantor2021Home, hubRoute: true },
     { name: Vantor2021PA, component: placeholderScreen('Analysis', 'vantor2021-pa'), headerShown: false },
-    { name: Vantor2021Leagues, component: placeholderScreen('Leagues', 'vantor2021-leagues') },
+    { name: LEAGUES, component: Vantor2021Leagues },
     { name: Vantor2021Leaderboards, component: placeholderScreen('Leaderboards', 'vantor2021-leaderboards') },
     {
       name: Vantor2021CurrentEvent,
@@ -51,8 +61,8 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
       component: placeholderScreen('Previous event', 'vantor2021-previous-event'),
     },
     { name: Vantor2021Stats, component: placeholderScreen('Your Stats', 'vantor2021-stats') },
-    { name: Vantor2021News, component: placeholderScreen('Vantor 2021 News', 'vantor2021-news') },
-    { name: Vantor2021NewsItem, component: placeholderScreen('News', 'vantor2021-news-item') },
+    { name: NEWS, component: Vantor2021News },
+    { name: Vantor2021NewsItem, component: NewsItem },
     {
       name: Vantor2021Friends,
       component: placeholderScreen('Friends', 'vantor2021-friends'),

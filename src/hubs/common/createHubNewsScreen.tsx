@@ -1,0 +1,43 @@
+import { GamesNews } from '@/games/news/GamesNews';
+
+import type { HubStackScreenProps } from './createHubStack';
+import type { HubContextValue } from './createHubStore';
+import type { HubDispatch } from './hubStoreTypes';
+import type { NewsPage, NewsStore } from './slices/newsSlice';
+
+/** A page of news is this many articles. */
+export const NEWS_PAGE_SIZE = 6;
+
+export interface HubNewsScreenConfig {
+  /** The list's heading is this followed by " News". */
+  title: string;
+  itemsRoute: string;
+  useStore: () => HubContextValue<{ newsStore: NewsStore }>;
+  dispatchFetchNews: (dispatch: HubDispatch, take: number, skip: number) => Promise<NewsPage | undefined>;
+}
+
+/** The news skip for the next page: the number of articles the store already holds. */
+export function nextNewsSkip(news: NewsStore): number {
+  return news.news.length;
+}
+
+/** A hub's news list over its store: the next page is the next 6 after those held. */
+export function createHubNewsScreen(config: HubNewsScreenConfig) {
+  function HubNewsScreen({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
+    const { state, dispatch } = config.useStore();
+    return (
+      <GamesNews
+        navigation={navigation}
+        title={config.title}
+        itemsRoutes={config.itemsRoute}
+        news={state.newsStore}
+        loadMore={() => {
+          config
+            .dispatchFetchNews(dispatch, NEWS_PAGE_SIZE, nextNewsSkip(state.newsStore))
+            .catch(() => undefined);
+        }}
+      />
+    );
+  }
+  return HubNewsScreen;
+}
