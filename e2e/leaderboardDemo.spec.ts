@@ -82,3 +82,51 @@ test.describe('leaderboard demo', () => {
     await expect(page.getByTestId('demo-toggle-focus')).toContainText('Focus on me: off');
   });
 });
+
+test.describe('leaderboard frame', () => {
+  for (const viewport of viewports) {
+    test(`title row, banner with selectors, table and filters on a ${viewport.name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.goto('/?leaderboard=1');
+      const frame = page.getByTestId('demo-frame');
+      await expect(frame.getByTestId('hub-content-title')).toBeVisible();
+      await expect(frame.getByText('Track:')).toBeVisible();
+      // The first raced track by name is chosen, and its cover is the banner's picture.
+      await expect(frame.getByTestId('track-selector')).toContainText('Belgium - Spa');
+      await expect(frame.getByTestId('leaderboard-header-image').locator('img')).toHaveAttribute(
+        'src',
+        /location_header_bg\/2\.jpg$/,
+      );
+      await imagesLoaded(frame);
+      await frame.screenshot({ path: `e2e/.out/leaderboard-frame-${viewport.name}.png` });
+
+      await frame.getByTestId('track-selector').click();
+      await expect(page.getByTestId('track-item-3')).toBeVisible();
+      await screenshot(page, `leaderboard-frame-${viewport.name}-tracks`);
+      await page.getByTestId('track-item-3').click();
+      await expect(frame.getByTestId('track-selector')).toContainText('Japan - Suzuka');
+      await expect(frame.getByTestId('leaderboard-header-image').locator('img')).toHaveAttribute(
+        'src',
+        /location_header_bg\/3\.jpg$/,
+      );
+
+      await frame.getByTestId('platform-selector').click();
+      await expect(page.getByTestId('platform-selector-item-2')).toBeVisible();
+      await screenshot(page, `leaderboard-frame-${viewport.name}-platforms`);
+      await page.getByTestId('platform-selector-item-2').click();
+
+      await frame.getByRole('radio', { name: 'Wet' }).click();
+      await expect(frame.getByRole('radio', { name: 'Wet' })).toBeChecked();
+      await frame.getByRole('radio', { name: 'Friends' }).click();
+      await frame.getByRole('switch', { name: 'Focus on me' }).click();
+      await frame.getByRole('switch', { name: 'Crossplay' }).click();
+      await expect(frame.getByRole('switch', { name: 'Focus on me' })).toBeChecked();
+      await expect(page.getByTestId('demo-toggle-focus')).toContainText('Focus on me: on');
+      await expect(frame.getByTestId('leaderboard-row-3')).toHaveCount(0);
+      await frame.screenshot({ path: `e2e/.out/leaderboard-frame-${viewport.name}-filters-on.png` });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -193,7 +193,7 @@ export function LeaderboardCell({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Analyse ${entry.displayName ?? ''}`.trim()}
-            accessibilityState={{ disabled: noGhostData }}
+            aria-disabled={noGhostData}
             disabled={noGhostData}
             onPress={() => onAnalyse(index)}
             style={[

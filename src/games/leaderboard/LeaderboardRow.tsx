@@ -61,7 +61,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         testID={`leaderboard-row-press-${index}`}
         accessibilityRole="button"
         accessibilityLabel={`${entry.position ?? ''} ${entry.displayName ?? ''}`.trim() || 'Leaderboard row'}
-        accessibilityState={{ expanded: unfolded }}
+        aria-expanded={unfolded}
         onPress={() => onRowPress(index)}
         style={{
           flexDirection: 'row',

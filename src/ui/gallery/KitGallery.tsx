@@ -20,6 +20,7 @@ import { StyledAnimatedScrollView } from '@/ui/components/StyledAnimatedScrollVi
 import { StyledButton, type StyledButtonVariant } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledDropdown } from '@/ui/components/StyledDropdown';
+import { StyledSwitch } from '@/ui/components/StyledSwitch';
 import { StyledText, type StyledTextVariant } from '@/ui/components/StyledText';
 import { Underline } from '@/ui/components/Underline';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -70,6 +71,7 @@ export function KitGallery() {
   const [track, setTrack] = useState<string | undefined>(undefined);
   const [openSection, setOpenSection] = useState(0);
   const [touches, setTouches] = useState(0);
+  const [switchOn, setSwitchOn] = useState(true);
 
   return (
     <ScrollView
@@ -240,6 +242,23 @@ export function KitGallery() {
         <View style={{ width: 120, height: 60, borderWidth: 1, borderColor: theme.colours.common.borders }}>
           <FloatingBackButton onPress={() => undefined} />
         </View>
+      </GallerySection>
+
+      <GallerySection title="Switches" row wide={isWide}>
+        <StyledSwitch
+          size="md"
+          value={switchOn}
+          onValueChange={setSwitchOn}
+          accessibilityLabel="Medium switch"
+        />
+        <StyledSwitch
+          size="sm"
+          value={switchOn}
+          onValueChange={setSwitchOn}
+          accessibilityLabel="Small switch"
+        />
+        <StyledSwitch size="md" value={!switchOn} accessibilityLabel="Medium switch, opposite" />
+        <StyledSwitch size="sm" value disabled accessibilityLabel="Small switch, disabled" />
       </GallerySection>
 
       <GallerySection title="Leaderboard row decorations" wide={isWide}>

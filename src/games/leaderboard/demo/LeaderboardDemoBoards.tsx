@@ -10,6 +10,7 @@ import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import Leaderboard from '../Leaderboard';
+import { LeaderboardDemoFrame } from './LeaderboardDemoFrame';
 import type { LeaderboardEntry } from '../types';
 import {
   formulaEntries,
@@ -74,6 +75,8 @@ export function LeaderboardDemoBoards() {
       <StyledText variant="caption" testID="demo-report" style={{ marginBottom: 16 }}>
         {report}
       </StyledText>
+
+      <LeaderboardDemoFrame {...shared} focusOnMe={focusOnMe} setFocusOnMe={setFocusOnMe} />
 
       <Board title="Formula time trial">
         <Leaderboard

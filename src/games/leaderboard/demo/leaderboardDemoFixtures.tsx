@@ -190,3 +190,28 @@ export const leagueEntries: LeaderboardEntry[] = leagueRows.map(
     ai: ai ? <AiMarker /> : undefined,
   }),
 );
+
+/** The demo board's tracks, as the time-trial screens receive them. */
+export const demoTracks = [
+  { trackId: 1, name: 'Monza', locationName: 'Italy', playerHasRaced: false, friendHasRaced: true },
+  { trackId: 2, name: 'Spa', locationName: 'Belgium', playerHasRaced: true, friendHasRaced: false },
+  { trackId: 3, name: 'Suzuka', locationName: 'Japan', playerHasRaced: true, friendHasRaced: false },
+  { trackId: 4, name: 'Interlagos', locationName: 'Brazil', playerHasRaced: false, friendHasRaced: false },
+];
+
+export const demoWeathers = [
+  { id: '0', label: 'Dry' },
+  { id: '1', label: 'Wet' },
+];
+
+export const demoClasses = [
+  { id: '00', label: 'Equal' },
+  { id: '01', label: 'Own car' },
+  { id: '02', label: 'Classic' },
+];
+
+export const demoPlatforms = [
+  { lastPlayedPlatform: Platform.Steam, lastPlayed: '2026-12-01T18:00:00Z' },
+  { lastPlayedPlatform: Platform.PlaystationNetwork, lastPlayed: '2026-10-12T20:30:00Z' },
+  { lastPlayedPlatform: Platform.MicrosoftLive },
+];

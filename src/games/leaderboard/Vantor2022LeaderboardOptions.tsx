@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+
+import { postAnalyticsEvent } from '@/core/analytics';
+import { StyledText } from '@/ui/components/StyledText';
+
+import { RadioRing } from './RadioRing';
+import type { RadioOption } from './radioOption';
+
+export interface Vantor2022LeaderboardOptionsProps {
+  label?: string;
+  data: readonly RadioOption[];
+  /** The choice the dot shows: the screen passes the reported choice back. */
+  selected?: string;
+  onChange?: (id: string | undefined) => void;
+  numOfColumns?: number;
+}
+
+/** A labelled row of radio choices in measured cells, so that rows above each other share columns. */
+export function Vantor2022LeaderboardOptions({
+  label,
+  data,
+  selected,
+  onChange,
+  numOfColumns = 4,
+}: Vantor2022LeaderboardOptionsProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [choice, setChoice] = useState(selected);
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(() => {
+    report.current?.(choice);
+  }, [choice]);
+
+  const cellWidth = Math.max(rowWidth / (numOfColumns + 1), rowWidth * 0.2);
+  const emptyCells = Math.max(0, numOfColumns - (data.length + 1));
+  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID="leaderboard-options"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      onLayout={onLayout}
+      style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}
+    >
+      {label !== undefined && (
+        <View testID="options-label-cell" style={{ width: '20%', justifyContent: 'center' }}>
+          <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
+            {label}
+          </StyledText>
+        </View>
+      )}
+      <View style={{ width: 8 }} />
+      {data.map((option) => (
+        <Pressable
+          key={option.id}
+          testID="options-cell"
+          accessibilityRole="radio"
+          accessibilityLabel={option.label}
+          aria-checked={option.id === selected}
+          onPress={() => {
+            postAnalyticsEvent(`LeaderboardOpt${option.label}`);
+            setChoice(option.id);
+          }}
+          style={{ width: cellWidth, flexDirection: 'row', alignItems: 'center' }}
+        >
+          <RadioRing selected={option.id === selected} />
+          <View style={{ width: 8 }} />
+          <StyledText variant="italicBold" numberOfLines={1} style={{ color: 'white', flexShrink: 1 }}>
+            {option.label}
+          </StyledText>
+        </Pressable>
+      ))}
+      {Array.from({ length: emptyCells }, (_, index) => (
+        <View key={`empty${index}`} testID="options-empty-cell" style={{ flex: 1 }} />
+      ))}
+    </View>
+  );
+}
