@@ -121,6 +121,30 @@ test.describe('first-time account linking', () => {
     });
   }
 
+  test('a return from the linking window that left the tab visible counts as coming back', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, context, { user: NO_PLATFORM });
+    const linkingPage = context.waitForEvent('page');
+    await page.getByTestId('link-account-1').click();
+    const opened = await linkingPage;
+    // A popup window takes the focus from the app's window, whose tab stays visible.
+    await page.evaluate(() => {
+      document.hasFocus = () => false;
+      window.dispatchEvent(new Event('blur'));
+    });
+    await opened.getByRole('button', { name: 'Link Xbox' }).click();
+    await expect(opened.getByTestId('linked')).toBeVisible();
+    await opened.close();
+    await page.evaluate(() => {
+      document.hasFocus = () => true;
+      window.dispatchEvent(new Event('focus'));
+    });
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    expect(await backendCalls('GET', '/api/Preferences/getTarvexPreferences')).toHaveLength(1);
+  });
+
   test('a catalogue that lists the subscription platform shows it linked; Continue leads on', async ({
     page,
     context,

@@ -1,6 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { AppState } from 'react-native';
-
+import { appStateEvents } from '@/platform/appState';
 import { appUpdates } from '@/platform/updates';
 
 /** Wraps the root in the update check: once when it first mounts, then on every return to the foreground. */
@@ -8,10 +7,9 @@ export function withUpdateCheck<P extends object>(Root: ComponentType<P>): Compo
   function UpdateCheckedRoot(props: P) {
     useEffect(() => {
       void appUpdates.checkForUpdate();
-      const subscription = AppState.addEventListener('change', (state) => {
+      return appStateEvents.subscribe((state) => {
         if (state === 'active') void appUpdates.checkForUpdate();
       });
-      return () => subscription.remove();
     }, []);
     return <Root {...props} />;
   }

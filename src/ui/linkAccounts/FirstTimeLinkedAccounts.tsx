@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
@@ -23,7 +23,7 @@ export function FirstTimeLinkedAccounts({ handleSkip }: FirstTimeLinkedAccountsP
   const { state, dispatch } = useIdentityContext();
   const isWide = useIsWideDevice();
   const appState = useAppState();
-  const previousAppState = useRef(AppState.currentState);
+  const previousAppState = useRef(appState);
   const [loading, setLoading] = useState(false);
 
   const providers = state.preferences.userPreferences.providers ?? [];

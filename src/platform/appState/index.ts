@@ -1,0 +1,13 @@
+import { AppState } from 'react-native';
+
+import type { AppStateEvents } from './types';
+
+export type { AppStateEvents, AppStateStatus } from './types';
+
+export const appStateEvents: AppStateEvents = {
+  current: () => AppState.currentState,
+  subscribe: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};
