@@ -1,4 +1,4 @@
-import { createLatestRequests, type LatestRequests } from './latestRequests';
+import { createLatestRequests, type LatestRequests } from '@/core/latestRequests';
 
 // Lines of requests per store, keyed by the store's dispatch function, which lives exactly as long as
 // the store: the action functions take only the dispatch function, as every store's do.

@@ -7,3 +7,4 @@ export { TickIcon, type IconProps } from './TickIcon';
 export { ExternalLinkIcon } from './ExternalLinkIcon';
 export { EyeIcon } from './EyeIcon';
 export { ArrowChartIcon } from './ArrowChartIcon';
+export { MagnifierIcon } from './MagnifierIcon';

@@ -19,7 +19,7 @@ import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
-import { useLatestRequests } from '../useLatestRequests';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import type { FormulaHubState } from './formulaHubState';
 
 /** A section card of the home: its picture, text, remote-configuration flag, event and screen. */
