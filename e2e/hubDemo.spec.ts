@@ -33,8 +33,10 @@ test.describe('hub demo', () => {
       await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
       await screenshot(page, `hub-${viewport.name}-top`);
 
-      const scroll = page.getByTestId('hub-scroll');
-      const cover = page.getByTestId('hub-cover');
+      // Wide windows draw the tablet layout, whose cover scrolls with the page.
+      const tablet = viewport.name !== 'phone';
+      const scroll = page.getByTestId(tablet ? 'tablet-hub-screen' : 'hub-scroll');
+      const cover = page.getByTestId(tablet ? 'tablet-hub-cover' : 'hub-cover');
       const coverTopBefore = await topOf(cover);
       const scrollRange = () => scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
       // The hub is taller than every window, so there is always something to scroll.
@@ -54,7 +56,7 @@ test.describe('hub demo', () => {
         await page.waitForTimeout(300);
         await screenshot(page, `hub-${viewport.name}-${part}`);
       }
-      // The cover drifts up with the scroll.
+      // The cover drifts (phone) or moves (tablet) up with the scroll.
       await expect.poll(() => topOf(cover)).toBeLessThan(coverTopBefore);
 
       expect(errors).toEqual([]);
@@ -71,10 +73,12 @@ test.describe('hub demo', () => {
     await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
 
     await page.getByText('Season 4 is here').click();
-    await expect(page.getByTestId('hub-demo-announcement-url')).toHaveText(
-      '/vantor_23/announcements/season-4?userPlatform=2',
-    );
-    await page.getByText('Back', { exact: true }).click();
+    await expect(
+      page
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByText('/web/vantor_23/announcements/season-4?userPlatform=2'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('hub-screen')).toBeVisible();
   });
 });

@@ -87,9 +87,10 @@ test.describe('hub kit: game information and news', () => {
     await openHubDemo(page);
     await page.getByTestId('hub-news-tile').scrollIntoViewIfNeeded();
     await page.getByTestId('news-card-vantor-23-article-2').click();
-    await expect(page.getByTestId('hub-demo-article-url')).toHaveText('vantor-23-article-2');
-    await expect(page.getByText("Vantor 23's news")).toBeVisible();
-    await page.getByText('Back', { exact: true }).click();
+    const article = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(article.getByRole('heading', { name: 'Article vantor-23-article-2' })).toBeVisible();
+    await expect(article.getByText('/web/newsFeed/vantor-23-article-2')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('hub-screen')).toBeVisible();
   });
 });

@@ -1,31 +1,52 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { GamesStack, TabNavigator, Vantor2023Stack } from '@/navigation/navigators';
 import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { ApplicationContextProvider, useApplicationContext } from '@/core/application';
+import { getTokensAsync, TokensKeys } from '@/core/auth';
+import { dropClientBearer, setClientHeaders } from '@/core/http';
+import { AnnouncementWebView } from '@/games/hub/AnnouncementWebView';
+import { HubDemoAnalysis } from '@/games/hub/demo/HubDemoAnalysis';
+import { HubDemoHome } from '@/games/hub/demo/HubDemoHome';
+import { HubDemoNews } from '@/games/hub/demo/HubDemoNews';
+import { HubDemoPlatformProvider } from '@/games/hub/demo/HubDemoPlatformContext';
+import { HubDemoPlatformSelector } from '@/games/hub/demo/HubDemoPlatformSelector';
+import { NewsItem } from '@/games/news/NewsItem';
+import { headerConfig2 } from '@/ui/components/headerConfig';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
-
-import { HubDemoAnnouncement } from '@/games/hub/demo/HubDemoAnnouncement';
-import { HubDemoArticle } from '@/games/hub/demo/HubDemoArticle';
-import { HubDemoHome } from '@/games/hub/demo/HubDemoHome';
 
 function EmptyTab() {
   const { theme } = useTheme();
   return <View style={{ flex: 1, backgroundColor: theme.colours.background.default }} />;
 }
 
-/** The title's own stack, as a hub has one: its home and its article page. */
+/** The title's own stack, as a hub has one: its home, news list and article page, the selector in the header. */
 function HubDemoHubStack() {
   return (
-    <Vantor2023Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Vantor2023Stack.Screen name={Vantor2023Routes.Vantor2023Home} component={HubDemoHome} />
-      <Vantor2023Stack.Screen name={Vantor2023Routes.Vantor2023NewsItem} component={HubDemoArticle} />
-    </Vantor2023Stack.Navigator>
+    <HubDemoPlatformProvider>
+      <Vantor2023Stack.Navigator
+        screenOptions={({ navigation }) =>
+          headerConfig2(navigation, { headerRight: () => <HubDemoPlatformSelector /> })
+        }
+      >
+        <Vantor2023Stack.Screen
+          name={Vantor2023Routes.Vantor2023Home}
+          component={HubDemoHome}
+          options={{ headerShown: false }}
+        />
+        <Vantor2023Stack.Screen name={Vantor2023Routes.Vantor2023News} component={HubDemoNews} />
+        <Vantor2023Stack.Screen name={Vantor2023Routes.Vantor2023NewsItem} component={NewsItem} />
+      </Vantor2023Stack.Navigator>
+    </HubDemoPlatformProvider>
   );
 }
+
+// The stand-in analysis screen sits on the games stack, over the announcement that opens it.
+const demoAnalysisRoute = Vantor2023Routes.Vantor2023PA as typeof GamesRoutes.GameInfo;
 
 function HubDemoGamesStack() {
   const { state } = useApplicationContext();
@@ -34,16 +55,31 @@ function HubDemoGamesStack() {
   return (
     <GamesStack.Navigator screenOptions={{ headerShown: false }}>
       <GamesStack.Screen name={GamesRoutes.Vantor2023} component={HubDemoHubStack} />
-      <GamesStack.Screen name={GamesRoutes.AnnouncementWebView} component={HubDemoAnnouncement} />
+      <GamesStack.Screen name={GamesRoutes.AnnouncementWebView} component={AnnouncementWebView} />
+      <GamesStack.Screen name={demoAnalysisRoute} component={HubDemoAnalysis as never} />
     </GamesStack.Navigator>
   );
 }
 
 /**
  * A title hub's home built from the hub kit and fixtures, inside the tab bar it sits above in the
- * app, so that the kit can be looked at before any title hub exists.
+ * app, so that the kit can be looked at before any title hub exists. The news list needs a user: a
+ * demo user signed in beforehand lends the demo their token.
  */
 export function HubDemo() {
+  useEffect(() => {
+    let gone = false;
+    void getTokensAsync(TokensKeys.AccessToken)
+      .catch(() => undefined)
+      .then((token) => {
+        if (!gone && token) setClientHeaders(token);
+      });
+    return () => {
+      gone = true;
+      dropClientBearer();
+    };
+  }, []);
+
   return (
     <ApplicationContextProvider>
       <View testID="hub-demo" style={{ flex: 1 }}>

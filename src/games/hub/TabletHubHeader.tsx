@@ -39,6 +39,7 @@ export function TabletHubHeader({
   const isLandscape = useIsLandscape();
   const { width: windowWidth } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [cardHeight, setCardHeight] = useState(0);
 
   // The top bar takes the stack header's place.
   useEffect(() => {
@@ -80,6 +81,7 @@ export function TabletHubHeader({
         <View style={styles.row}>
           <View
             testID="tablet-hub-card"
+            onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
             style={[
               styles.card,
               {
@@ -96,7 +98,9 @@ export function TabletHubHeader({
                 accessible={false}
                 source={{ uri: packshot }}
                 contentFit="cover"
-                style={[styles.packshot, { maxWidth: cardWidth * 0.35 }]}
+                // The card's full height at the box art's ratio, from the measured card: a stretched
+                // height gives the browser build no width to draw.
+                style={{ height: cardHeight, width: Math.min(cardHeight * 0.78, cardWidth * 0.35) }}
               />
             ) : null}
             <View style={styles.info}>
@@ -147,7 +151,6 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   row: { minHeight: 304, flexDirection: 'row', alignItems: 'flex-end' },
   card: { margin: 16, minHeight: 185, flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
-  packshot: { height: '100%', aspectRatio: 0.78 },
   info: { flex: 1, justifyContent: 'flex-start', padding: 16 },
   grow: { flex: 1 },
   gap8: { width: 8, height: 8 },

@@ -108,6 +108,18 @@ describe('TabletHubScreen', () => {
     expect(styleOf('tablet-hub-banners').width).toBe(window[0] - width - 32);
   });
 
+  it('draws the packshot at the card height and box-art ratio, at most 35 % of the card wide', () => {
+    renderTablet({ packshot: 'https://cdn.example.com/packshot.png', isGameOwned: true });
+    const layOutCard = (height: number) =>
+      fireEvent(screen.getByTestId('tablet-hub-card'), 'layout', {
+        nativeEvent: { layout: { width: 445, height, x: 0, y: 0 } },
+      });
+    layOutCard(185);
+    expect(styleOf('tablet-hub-packshot')).toMatchObject({ height: 185, width: 185 * 0.78 });
+    layOutCard(240);
+    expect(styleOf('tablet-hub-packshot')).toMatchObject({ height: 240, width: 445 * 0.35 });
+  });
+
   it('puts friends and website side by side without banners, one above the other when stacked', () => {
     renderTablet();
     expect(styleOf('tablet-hub-card-buttons').flexDirection).toBe('row');

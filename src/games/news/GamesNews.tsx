@@ -27,6 +27,7 @@ export interface GamesNewsProps {
 }
 
 const GAP = 16;
+const BUTTON_HEIGHT = 45;
 
 /** A cap on a card's width, so a card alone in its row keeps a column's width. */
 export function newsCardMaxWidth(windowWidth: number, isLandscape: boolean): number {
@@ -70,7 +71,14 @@ export function GamesNews({ navigation, title, itemsRoutes, news, loadMore }: Ga
         ListFooterComponent={
           news.hasMore ? (
             <View style={styles.footer}>
-              <StyledButton variant="secondary" fullWidth title="Load more news" onPress={onLoadMore} />
+              <StyledButton
+                variant="secondary"
+                fullWidth
+                // The row's whole width; the button grows to fill the footer's fixed height.
+                conatinerStyles={styles.loadMore}
+                title="Load more news"
+                onPress={onLoadMore}
+              />
             </View>
           ) : null
         }
@@ -82,5 +90,6 @@ export function GamesNews({ navigation, title, itemsRoutes, news, loadMore }: Ga
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16 },
   card: { flex: 1, marginBottom: GAP },
-  footer: { paddingBottom: GAP },
+  footer: { height: BUTTON_HEIGHT + GAP, paddingBottom: GAP },
+  loadMore: { maxWidth: '100%' },
 });

@@ -1,15 +1,17 @@
+import { Platform } from '@/core/enums';
 import { trimEndSlash } from '@/core/settings';
 import type { FriendEntry } from '@/social/friends/FriendsContext';
 
 import type { NewsEntry } from '@/games/news/NewsEntry';
 
-import type { HubAnnouncement, HubCardItem, HubWeeklyEvents } from '../types';
+import type { HubAnnouncement, HubCardItem, HubWeeklyEvents, LastPlayedPlatform } from '../types';
 
 /** The demo's pictures, under the stand-in CDN's own demo folder. */
 export function hubDemoImages(cdnUrl: string) {
   const base = `${trimEndSlash(cdnUrl)}/hubdemo`;
   return {
     cover: `${base}/cover.png`,
+    packshot: `${base}/packshot.png`,
     logo: `${base}/logo.png`,
     events: `${base}/events`,
     banner: `${base}/banner.png`,
@@ -86,3 +88,11 @@ export function hubDemoNews(cdnUrl: string): NewsEntry[] {
     published: new Date(Date.UTC(2025, 11, 15) - i * 7 * 86_400_000).toISOString(),
   }));
 }
+
+/** The title's four platforms, two of them played. */
+export const hubDemoPlatforms: LastPlayedPlatform[] = [
+  { lastPlayedPlatform: Platform.Steam, lastPlayed: '2025-12-01T20:00:00' },
+  { lastPlayedPlatform: Platform.MicrosoftLive },
+  { lastPlayedPlatform: Platform.PlaystationNetwork, lastPlayed: '2025-12-12T18:30:00' },
+  { lastPlayedPlatform: Platform.UvoPlay },
+];
