@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { GamesStack, TabNavigator, Vantor2023Stack } from '@/navigation/navigators';
 import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { ApplicationContextProvider, useApplicationContext } from '@/core/application';
-import { getTokensAsync, TokensKeys } from '@/core/auth';
-import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { AnnouncementWebView } from '@/games/hub/AnnouncementWebView';
 import { HubDemoAnalysis } from '@/games/hub/demo/HubDemoAnalysis';
 import { HubDemoHome } from '@/games/hub/demo/HubDemoHome';
@@ -16,6 +13,7 @@ import { HubDemoPlatformProvider } from '@/games/hub/demo/HubDemoPlatformContext
 import { HubDemoPlatformSelector } from '@/games/hub/demo/HubDemoPlatformSelector';
 import { NewsItem } from '@/games/news/NewsItem';
 import { headerConfig2 } from '@/ui/components/headerConfig';
+import { useLentUserToken } from '@/ui/gallery/useLentUserToken';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
 
@@ -67,18 +65,7 @@ function HubDemoGamesStack() {
  * demo user signed in beforehand lends the demo their token.
  */
 export function HubDemo() {
-  useEffect(() => {
-    let gone = false;
-    void getTokensAsync(TokensKeys.AccessToken)
-      .catch(() => undefined)
-      .then((token) => {
-        if (!gone && token) setClientHeaders(token);
-      });
-    return () => {
-      gone = true;
-      dropClientBearer();
-    };
-  }, []);
+  useLentUserToken(true);
 
   return (
     <ApplicationContextProvider>

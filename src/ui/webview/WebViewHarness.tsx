@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeRoutes } from '@/navigation/routes';
-import { getTokensAsync, TokensKeys } from '@/core/auth';
 import { buildSettings } from '@/core/buildSettings';
 import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { handleCsvDownloadMessage } from '@/games/csv';
 import { settings } from '@/core/settings';
 import { StyledText } from '@/ui/components/StyledText';
+import { useLentUserToken } from '@/ui/gallery/useLentUserToken';
 import { useTheme } from '@/ui/theme';
 
 import { AnalysisWebViewWrapper } from './AnalysisWebViewWrapper';
@@ -41,21 +41,11 @@ export function WebViewHarness({ mode }: { mode: WebViewHarnessMode }) {
   const report = (line: string) => setReports((lines) => [...lines, line]);
 
   useEffect(() => {
-    let gone = false;
     setClientHeaders(HARNESS_BEARER);
-    // The export needs a real user: a demo user signed in beforehand lends the harness their token.
-    if (mode === 'csv') {
-      void getTokensAsync(TokensKeys.AccessToken)
-        .catch(() => undefined)
-        .then((token) => {
-          if (!gone && token) setClientHeaders(token);
-        });
-    }
-    return () => {
-      gone = true;
-      dropClientBearer();
-    };
-  }, [mode]);
+    return () => dropClientBearer();
+  }, []);
+  // The export needs a real user.
+  useLentUserToken(mode === 'csv');
 
   const downloadFromPage = (text: string) => {
     if (!text.includes('downloadCSV')) return;
