@@ -98,6 +98,15 @@ describe('CustomFriendSelector', () => {
     expect(setSelectedFriend).toHaveBeenLastCalledWith();
   });
 
+  it('chooses nothing when the closing entry itself is pressed', async () => {
+    const { setSelectedFriend } = await renderSelector(Promise.resolve([robin]));
+    openList();
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries).toHaveLength(2);
+    fireEvent.press(entries[1]);
+    expect(setSelectedFriend).not.toHaveBeenCalled();
+  });
+
   it('clears with the cross over the box, which shows only while a friend is chosen', async () => {
     const { setSelectedFriend } = await renderSelector(Promise.resolve([robin]), robin);
     fireEvent.press(screen.getByTestId('friend-selector-cross'));

@@ -1,4 +1,4 @@
-import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, ScrollView, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
 import { fakes } from '@/test-utils/platform';
@@ -116,6 +116,28 @@ describe('HubGameInfo', () => {
     expect(pictureUri('game-info-picture')).toBe(picture.value);
     expect(screen.queryByTestId('game-info-player')).toBeNull();
     expect(screen.getByTestId('game-info-thumbnail-play-0')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 237.33333],
+    [2, 2 * 237.33333],
+  ])('scrolls the thumbnails by 237.33333 a step: choosing number %i goes to %d', (index, x) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderPanel();
+    fireEvent.press(screen.getByTestId(`game-info-thumbnail-${index}`));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
+    scrollTo.mockRestore();
+  });
+
+  it.each([
+    [344, 200],
+    [688, 400],
+  ])('draws a video %i wide at %i high (1.72 to 1)', (width, height) => {
+    renderPanel();
+    fireEvent(screen.getByTestId('game-info-video'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+    });
+    expect(fakes.videoPlayer.latest().props.height).toBeCloseTo(height, 6);
   });
 
   it.each([

@@ -69,9 +69,16 @@ describe('FriendsButton', () => {
     fireEvent.press(screen.getByTestId('friends-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
+    // A new action replaces the first one; none leaves the button without any.
+    const next = jest.fn();
+    rerender(<FriendsButton loading={false} totalFriends={1} onPress={next} />);
+    fireEvent.press(screen.getByTestId('friends-button'));
+    expect([onPress.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
+
     rerender(<FriendsButton loading={false} totalFriends={1} />);
-    expect(() => fireEvent.press(screen.getByTestId('friends-button'))).not.toThrow();
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('friends-button'));
+    expect([onPress.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('friends-button')).toBeDisabled();
   });
 
   it('sizes the avatars by the measured height of their row', () => {

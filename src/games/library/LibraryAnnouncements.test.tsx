@@ -1,11 +1,13 @@
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { fakes } from '@/test-utils/platform';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen } from '@/test-utils/render';
 
-import { CAROUSEL_STEP_MS, LibraryAnnouncements } from './LibraryAnnouncements';
 import type { LibraryAnnouncementItem } from './libraryAnnouncement';
+import { LibraryAnnouncements } from './LibraryAnnouncements';
+
+const STEP_MS = 3000;
 
 const item = (name: string, fields: Partial<LibraryAnnouncementItem> = {}): LibraryAnnouncementItem => ({
   banner: `https://cdn.example.com/${name}_mob.png`,
@@ -33,7 +35,7 @@ const watchScrolling = () => jest.spyOn(screen.UNSAFE_getByType(FlatList).instan
 function positionsOverSteps(steps: number): number[] {
   const seen = [highlighted()[0]];
   for (let step = 0; step < steps; step += 1) {
-    act(() => jest.advanceTimersByTime(CAROUSEL_STEP_MS));
+    act(() => jest.advanceTimersByTime(STEP_MS));
     seen.push(highlighted()[0]);
   }
   return seen;
@@ -41,12 +43,26 @@ function positionsOverSteps(steps: number): number[] {
 
 describe('LibraryAnnouncements', () => {
   it.each([
+    ['a phone', 400, 800, 0.3 * 800],
+    ['a wide device upright', 800, 1200, 0.35 * 1200],
+    ['a wide device sideways', 1200, 800, 0.5 * 800],
+  ])('on %s a banner takes its share of the window height', (_case, width, height, bannerHeight) => {
+    const size = { width, height, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    renderInNavigation(<LibraryAnnouncements announcements={[item('a')]} />);
+    const banner = StyleSheet.flatten(screen.getByTestId('announcement-banner').props.style);
+    expect(banner.height).toBeCloseTo(bannerHeight, 6);
+    const reset = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: reset, screen: reset }));
+  });
+
+  it.each([
     ['three', three, [0, 1, 2, 1, 0, 0, 1, 2, 1]],
     ['two', three.slice(0, 2), [0, 1, 0, 0, 1, 0, 0]],
   ])('with %s announcements steps up and back down every 3000 ms', (_case, announcements, expected) => {
     renderInNavigation(<LibraryAnnouncements announcements={announcements} />);
     const scrollToIndex = watchScrolling();
-    act(() => jest.advanceTimersByTime(CAROUSEL_STEP_MS - 1));
+    act(() => jest.advanceTimersByTime(STEP_MS - 1));
     expect(highlighted()).toEqual([0]);
     expect(positionsOverSteps(expected.length - 1)).toEqual(expected);
     expect(scrollToIndex.mock.calls.map(([params]: [unknown]) => params)).toEqual(
@@ -57,7 +73,7 @@ describe('LibraryAnnouncements', () => {
   it('with one announcement shows its banner, no dots, and never moves', () => {
     renderInNavigation(<LibraryAnnouncements announcements={[item('only')]} />);
     const scrollToIndex = watchScrolling();
-    act(() => jest.advanceTimersByTime(3 * CAROUSEL_STEP_MS));
+    act(() => jest.advanceTimersByTime(3 * STEP_MS));
     expect(screen.getAllByTestId('announcement-banner')).toHaveLength(1);
     expect(screen.queryAllByTestId('announcement-dot')).toEqual([]);
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -68,15 +84,15 @@ describe('LibraryAnnouncements', () => {
       <LibraryAnnouncements announcements={[item('a'), item('b', { link: undefined }), item('c')]} />,
     );
     expect(screen.getAllByTestId('announcement-dot')).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(CAROUSEL_STEP_MS));
+    act(() => jest.advanceTimersByTime(STEP_MS));
     expect(highlighted()).toEqual([]);
-    act(() => jest.advanceTimersByTime(CAROUSEL_STEP_MS));
+    act(() => jest.advanceTimersByTime(STEP_MS));
     expect(highlighted()).toEqual([1]);
   });
 
   it('stops for good when a tile is pressed, and opens a web link in the browser', async () => {
     renderInNavigation(<LibraryAnnouncements announcements={three} />);
-    act(() => jest.advanceTimersByTime(CAROUSEL_STEP_MS));
+    act(() => jest.advanceTimersByTime(STEP_MS));
     const scrollToIndex = watchScrolling();
     fireEvent.press(screen.getAllByTestId('announcement-tile')[1]);
     await act(async () => undefined);
@@ -108,7 +124,7 @@ describe('LibraryAnnouncements', () => {
     const scrollToIndex = watchScrolling();
     fireEvent.press(screen.getAllByTestId('announcement-tile')[0]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Vantor24');
-    act(() => jest.advanceTimersByTime(3 * CAROUSEL_STEP_MS));
+    act(() => jest.advanceTimersByTime(3 * STEP_MS));
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 

@@ -91,6 +91,23 @@ describe('MyGames', () => {
   });
 
   it.each([
+    [
+      'both pictures',
+      'https://cdn.example.com/d.jpg',
+      'https://cdn.example.com/m.jpg',
+      'https://cdn.example.com/d.jpg',
+    ],
+    ['only the mobile picture', '', 'https://cdn.example.com/m.jpg', 'https://cdn.example.com/m.jpg'],
+  ])('with %s draws the desktop picture before the mobile one', (_case, desktopImg, mobileImg, drawn) => {
+    setWindow(400, 800);
+    renderRow(
+      <MyGames games={[{ gameId: GameId.Vantor2021, title: 'One', desktopImg, mobileImg }]} spacing={16} />,
+      368,
+    );
+    expect(fakes.imageCache.sizeRequests.map((request) => request.url)).toEqual([drawn]);
+  });
+
+  it.each([
     ['a phone', [400, 800], 4],
     ['a wide device in portrait', [800, 1200], 3],
     ['a wide device in landscape', [1200, 800], 4],

@@ -75,6 +75,16 @@ describe('SupportedGames', () => {
     expect(styles.every((style) => style.marginBottom === 16 && style.aspectRatio === 0.8)).toBe(true);
   });
 
+  it.each([
+    // Three to a row up to a window 500 wide, four beyond: (width − 16) / n − 16.
+    [500, (500 - 16) / 3 - 16],
+    [501, (501 - 16) / 4 - 16],
+  ])('in a window %i wide makes its tiles %d wide', (width, tileWidth) => {
+    setWindowWidth(width);
+    renderTiles([entry(1)], [1]);
+    expect(tileStyles()[0].width).toBeCloseTo(tileWidth, 6);
+  });
+
   it('leaves out pre-orders and titles the application record does not know', () => {
     setWindowWidth(400);
     renderTiles([entry(1), entry(2, { isPreorder: true }), entry(3)], [1, 2, 3, 4]);
