@@ -18,6 +18,8 @@ export interface Fault {
   count: number;
   status?: number;
   delayMs?: number;
+  /** Answered as the body, labelled JSON whatever it holds (a malformed body), with `status` or 200. */
+  body?: string;
 }
 
 /** In-memory record of every request, and the fault switch that browser and jest tests drive. */

@@ -59,6 +59,17 @@ export function createService(options: ServiceOptions): Server {
       });
       const fault = log.takeFault(service, url.pathname);
       if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.body !== undefined) {
+        res.statusCode = fault.status ?? 200;
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.end(fault.body);
+        return;
+      }
+      if (fault?.status === 204) {
+        res.statusCode = 204;
+        res.end();
+        return;
+      }
       if (fault?.status) {
         sendJson(res, fault.status, { error: 'injected fault' });
         return;

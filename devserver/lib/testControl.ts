@@ -17,7 +17,7 @@ export function addTestControl(router: Router, log: RequestLog): void {
   router.post('/__test/faults', (req, res) => {
     const fault = req.body as Partial<Fault> | undefined;
     if (!fault || typeof fault.path !== 'string' || !(Number(fault.count) > 0)) {
-      sendJson(res, 400, { error: 'expected { path, count, status?, delayMs?, service? }' });
+      sendJson(res, 400, { error: 'expected { path, count, status?, delayMs?, body?, service? }' });
       return;
     }
     log.addFault({
@@ -25,6 +25,7 @@ export function addTestControl(router: Router, log: RequestLog): void {
       count: Number(fault.count),
       status: fault.status === undefined ? undefined : Number(fault.status),
       delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
+      body: typeof fault.body === 'string' ? fault.body : undefined,
       service: fault.service,
     });
     sendJson(res, 200, { ok: true });
