@@ -70,3 +70,6 @@ jest.mock('@/platform/fileSaver', () => ({
 jest.mock('@/platform/videoPlayer', () => ({
   VideoPlayer: require('@/platform/videoPlayer/memory').createFakeVideoPlayer(),
 }));
+jest.mock('@/platform/calendar', () => ({
+  MonthCalendar: require('@/platform/calendar/memory').FakeMonthCalendar,
+}));

@@ -1,7 +1,1 @@
-import type { YourLeaguesScreenProps } from '@/hubs/vantorleagues/leaguesEdition';
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
-
-/** Placeholder until the screen is built. */
-export function Vantor2021YourLeagues(_props: YourLeaguesScreenProps) {
-  return <ScreenPlaceholder title="Your leagues" testID="your-leagues-screen" />;
-}
+export { YourLeagues as Vantor2021YourLeagues } from '@/hubs/vantorleagues/YourLeagues';

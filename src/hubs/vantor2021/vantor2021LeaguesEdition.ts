@@ -26,7 +26,14 @@ export const vantor2021LeaguesEdition: LeaguesEdition = {
   actions: vantor2021LeaguesActions,
   cdnFolders: cdnPaths.vantor_2021,
   recommendedTake: (isWide) => (isWide ? 3 : 2),
-  analytics: { section: 'vantor2021', yourLeagues: 'vantor2021YourLeagues' },
+  analytics: {
+    section: 'vantor2021',
+    yourLeagues: 'vantor2021YourLeagues',
+    actionTile: 'Vantor2021',
+    ownerCount: 'vantor21LeaguesOwnerCount',
+    filtersDropdown: 'Vantor21LeaguesFiltersDropdown',
+    calendarMonthChange: 'vantor21LeagueEventsCalendarMonthChange',
+  },
   screens: {
     Discover: LeaguesDiscoverScreen,
     Recommended: Vantor2021LeaguesDiscoverCustomPage,

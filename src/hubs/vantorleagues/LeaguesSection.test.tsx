@@ -187,13 +187,17 @@ describe('leagues section tabs', () => {
     mount();
     await act(async () => undefined);
     await answer('getMemberships', withLeagues);
+    await answer('getLeaguesEvents', []);
     expect(tabDisabled('yourEvents')).toBe(false);
     expect(screen.getByTestId('leagues-tab-yourLeagues').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('leagues-tab-yourEvents'));
     expect(await screen.findByTestId('your-events-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('leagues-tab-discover'));
     expect(await screen.findByTestId('leagues-discover-screen')).toBeTruthy();
-    expect(events()).toEqual(['inGameLeaguesTabYourEvents', 'inGameLeaguesTabDiscover']);
+    expect(events().filter((name) => name.startsWith('inGameLeaguesTab'))).toEqual([
+      'inGameLeaguesTabYourEvents',
+      'inGameLeaguesTabDiscover',
+    ]);
     expect(screen.getByTestId('leagues-tab-discover').props.accessibilityState.selected).toBe(true);
   });
 

@@ -74,6 +74,14 @@ export interface LeaguesEdition {
     section: string;
     /** Prefix Your leagues hands its tiles and count event ("vantor2021YourLeagues"). */
     yourLeagues: string;
+    /** Prefix of the search-all button of Your leagues' action tile ("Vantor2021"). */
+    actionTile: string;
+    /** Your leagues' owned-count event. */
+    ownerCount: string;
+    /** Your leagues' filter event. */
+    filtersDropdown: string;
+    /** The events calendar's month-change event. */
+    calendarMonthChange: string;
   };
   screens: LeaguesScreens;
 }

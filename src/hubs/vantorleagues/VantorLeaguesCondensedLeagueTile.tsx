@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { postAnalyticsEvent } from '@/core/analytics';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledButton } from '@/ui/components/StyledButton';
+import { StyledText } from '@/ui/components/StyledText';
+import { useTheme } from '@/ui/theme';
+
+import type { VantorEventState, VantorLeagueState } from './leagueEnums';
+import { VantorLeagueSeasonFinishedTile } from './VantorLeagueSeasonFinishedTile';
+import { VantorLeaguesLeaguesActiveUpcomingPil } from './VantorLeaguesLeaguesActiveUpcomingPil';
+import { VantorLeaguesLeaguesMembersCount } from './VantorLeaguesLeaguesMembersCount';
+import { VantorLeaguesLeaguesPlatformPil } from './VantorLeaguesLeaguesPlatformPil';
+
+export interface VantorLeaguesCondensedLeagueTileProps {
+  backgroundImg: string;
+  leagueName: string;
+  memberCount?: number;
+  maxMemberCount?: number;
+  /** The platform's display name. */
+  platform?: string;
+  leagueState?: VantorLeagueState;
+  eventState?: VantorEventState;
+  onClickEvent: () => void;
+}
+
+/** A league the player owns or belongs to: name, state, platform, members and a way in. */
+export function VantorLeaguesCondensedLeagueTile({
+  backgroundImg,
+  leagueName,
+  memberCount,
+  maxMemberCount,
+  platform,
+  leagueState,
+  eventState,
+  onClickEvent,
+}: VantorLeaguesCondensedLeagueTileProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID="league-condensed-tile"
+      style={[styles.card, { backgroundColor: theme.colours.background.paper }]}
+    >
+      <View style={styles.row}>
+        <StyledText
+          variant="subtitle"
+          numberOfLines={1}
+          style={[styles.name, { color: theme.colours.text.info }]}
+        >
+          {leagueName}
+        </StyledText>
+        <VantorLeaguesLeaguesActiveUpcomingPil leagueState={leagueState} eventState={eventState} />
+      </View>
+      <Spacer size={0.5} />
+      <View style={styles.row}>
+        <VantorLeaguesLeaguesPlatformPil platformName={platform} />
+        <Spacer size={0.5} />
+        <VantorLeaguesLeaguesMembersCount members={memberCount} totalMembers={maxMemberCount} />
+      </View>
+      <Spacer />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${leagueName}: season finished`}
+        onPress={() => {
+          postAnalyticsEvent('LeagueSeasonFinished');
+          onClickEvent();
+        }}
+      >
+        <VantorLeagueSeasonFinishedTile
+          backgroundImg={backgroundImg}
+          title="Season finished -"
+          description="Awaiting league owner to create a new season"
+        />
+      </Pressable>
+      <Spacer />
+      <StyledButton
+        title="View league"
+        variant="secondary"
+        disableDefaultWidth
+        accessibilityLabel={`View league ${leagueName}`}
+        onPress={() => {
+          postAnalyticsEvent('ViewLeague');
+          onClickEvent();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 8, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginRight: 8 },
+});

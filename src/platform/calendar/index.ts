@@ -1,0 +1,2 @@
+export { LibraryMonthCalendar as MonthCalendar } from './LibraryMonthCalendar';
+export type { MonthCalendarDay, MonthCalendarProps } from './types';
