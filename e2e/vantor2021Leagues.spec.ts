@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, imagesLoaded, openSignedIn, origins, requestLog, screenshot, test } from './support';
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+
+const LEAGUES = '/api/Vantor2021InGameLeagues/';
+
+async function leagueRequests(): Promise<string[]> {
+  return (await requestLog())
+    .filter((entry) => entry.service === 'api' && entry.url.startsWith(LEAGUES))
+    .map((entry) =>
+      entry.url.slice(LEAGUES.length).replace(/userLocalDateTime=[^&]+/, 'userLocalDateTime=…'),
+    );
+}
+
+async function playOn(platform: number) {
+  await fetch(`${origins.api}/__test/vantor2021/player`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      ssid: 'demo-0001',
+      lastPlayedPlatforms: [{ lastPlayedPlatform: platform, lastPlayed: '2024-05-02T19:40:00' }],
+    }),
+  });
+}
+
+async function openLeagues(page: Page) {
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+  await expect(page.getByTestId('hub-screen')).toBeVisible({ timeout: 10000 });
+  await page.getByTestId('hub-screen').getByText('Leagues', { exact: true }).click();
+  await expect(page.getByTestId('leagues-section')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.describe('Vantor 2021 leagues', () => {
+  test.afterEach(async () => {
+    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
+  });
+
+  for (const viewport of viewports) {
+    test(`a player without leagues: help once, tabs off, then a platform with leagues (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await playOn(2);
+      await requestLog(true);
+      await openLeagues(page);
+      await expect(page.getByText('Welcome to leagues (beta)')).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-help`);
+      await page.getByRole('button', { name: "Let's go" }).click();
+      await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
+
+      await expect(
+        page.getByText('You are currently not a member/owner of any leagues.', { exact: false }),
+      ).toBeVisible();
+      await expect(tab(page, 'Your Leagues')).toBeDisabled();
+      await expect(tab(page, 'Your Events')).toBeDisabled();
+      await expect(tab(page, 'Discover')).toBeEnabled();
+      await expect
+        .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
+        .toEqual(['memberships', 'events', 'recommended-leagues']);
+      await expect(page.getByText('Recommended leagues', { exact: true })).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-no-leagues`);
+
+      await requestLog(true);
+      await page.getByTestId('platform-selector').last().click();
+      await page.getByTestId('platform-selector-item-3').last().click();
+      await expect(page.getByText('Apex Sunday Series')).toBeVisible();
+      await expect(tab(page, 'Your Events')).toBeEnabled();
+      await page.waitForTimeout(500);
+      expect(await leagueRequests()).toEqual(['memberships?platform=3']);
+
+      await expect(page.getByText('Press here', { exact: true })).toHaveCount(0);
+      await tab(page, 'Discover').click();
+      await expect(page.getByTestId('leagues-discover-screen')).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-discover`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`Your leagues and Your events on Steam (${viewport.name})`, async ({ page, context }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await playOn(3);
+      await requestLog(true);
+      await openLeagues(page);
+      await page.getByRole('button', { name: "Let's go" }).click();
+      await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
+      await expect(page.getByText('Apex Sunday Series')).toBeVisible();
+      await expect(page.getByText('Recommended leagues', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('league-result-tile')).toHaveCount(2);
+      await expect(page.getByText('Owner', { exact: true })).toBeVisible();
+      await expect(page.getByText('Member', { exact: true })).toBeVisible();
+      await expect(page.getByText('All(5)')).toBeVisible();
+      await expect
+        .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
+        .toEqual(['memberships', 'events', 'recommended-leagues']);
+      await imagesLoaded(page);
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-your-leagues`);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-your-leagues-bottom`);
+
+      await page.getByTestId('league-result-tile').first().click();
+      await expect(page.getByTestId('league-screen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('leagues-section')).toBeVisible();
+
+      await tab(page, 'Your Events').click();
+      await expect(page.getByText('Event calendar')).toBeVisible();
+      await expect(page.getByTestId('calendar-day-mark').first()).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-events`);
+      const marked = page.getByTestId('calendar-day-mark').last();
+      await marked.click();
+      await expect(page.getByTestId('league-event-tile').first()).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-events-day`);
+      await page.getByLabel('Next month').click();
+      await page.waitForTimeout(400);
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-events-next-month`);
+      await expect(page.getByTestId('league-event-tile').first()).toBeVisible();
+      await page.getByTestId('league-event-tile').first().click();
+      await expect(page.getByTestId('league-screen')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
