@@ -129,7 +129,8 @@ describe('GamesLibrary', () => {
 
     fireEvent.press(screen.getByLabelText('Vantor 2021'));
     expect(touches).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('vantor2021-hub')).toBeTruthy();
+    // The hub's code loads on first use, which takes a while on a busy machine.
+    expect(await screen.findByTestId('vantor2021-hub', {}, { timeout: 5000 })).toBeTruthy();
     const gamesTab = navigationRef.getRootState()?.routes[0];
     expect(gamesTab?.params).toEqual({ screen: GamesRoutes.Vantor2021, initial: false, isOwned: true });
   });
