@@ -125,6 +125,17 @@ function eventPictures(): PlaceholderPicture[] {
   }));
 }
 
+/** The cover photos a user may choose and the default profile cover. */
+function profileCoverPictures(): PlaceholderPicture[] {
+  const covers: [string, Rgb][] = [
+    ['/common/coverPhotos/cover_1.jpg', [40, 70, 140]],
+    ['/common/coverPhotos/cover_2.jpg', [120, 40, 60]],
+    ['/common/coverPhotos/cover_3.jpg', [30, 110, 90]],
+    ['/common/profile_covers/vantor_02.jpg', [70, 50, 120]],
+  ];
+  return covers.map(([path, colour]) => ({ path, width: 800, height: 300, colour }));
+}
+
 /** Every stand-in picture of the titles, of the library's announcements, of the hub homes and of the boards. */
 export function placeholderPictures(): PlaceholderPicture[] {
   const media = demoSupportedGames.flatMap(({ slug }) =>
@@ -161,5 +172,6 @@ export function placeholderPictures(): PlaceholderPicture[] {
     ...leaguePictures(),
     ...leaderboardPictures(),
     ...eventPictures(),
+    ...profileCoverPictures(),
   ];
 }

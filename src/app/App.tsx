@@ -11,6 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { localNotifications, type LocalNotificationEvent } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/push';
 import { NotificationContextProvider } from '@/social/notifications/NotificationContextProvider';
+import { ActiveUserProfileContextProvider } from '@/social/profiles/ActiveUserProfileContextProvider';
 import { convertNotification } from '@/social/push/convertNotification';
 import { getInitNotification } from '@/social/push/getInitNotification';
 import { handleNotificationNavigation } from '@/social/push/handleNotificationNavigation';
@@ -115,11 +116,13 @@ export default function App() {
               <IdentityContextProvider>
                 <NotificationContextProvider>
                   <AcceptanceContextProvider>
-                    <FeedbackContextProvider>
-                      {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
-                      <MainNavigation />
-                      <OfflineToast />
-                    </FeedbackContextProvider>
+                    <ActiveUserProfileContextProvider>
+                      <FeedbackContextProvider>
+                        {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
+                        <MainNavigation />
+                        <OfflineToast />
+                      </FeedbackContextProvider>
+                    </ActiveUserProfileContextProvider>
                   </AcceptanceContextProvider>
                 </NotificationContextProvider>
               </IdentityContextProvider>

@@ -6,15 +6,11 @@ import { demoPlatforms } from '../../data/preferences';
 import { type DemoPlayer, freshDemoSocialData } from '../../data/social';
 import type { DemoUser } from '../../data/users';
 import { forSignedInUser } from './signedInUser';
+import { Relationship, socialGraph } from './socialGraph';
 
 const FRIEND = '/api/Friend';
 
-// The backend's relationship numbers, from the signed-in user's side.
-const REQUESTED = 0;
-const BLOCKED = 1;
-const FRIENDS = 2;
-const PENDING = 4;
-const NONE = 6;
+const NONE = Relationship.None;
 
 const FRIEND_REQUESTED = 2;
 const FRIEND_REQUEST_ACCEPTED = 3;
@@ -25,8 +21,6 @@ const DEFAULT_SUGGESTIONS = 8;
 // Names the platform query may use besides the catalogue's own.
 const PLATFORM_ALIASES: Record<string, number> = { xbox: 1, psn: 2, playstation: 2, steam: 3 };
 
-const pairIs = (pair: [string, string], one: string, other: string) => pair[0] === one && pair[1] === other;
-
 /**
  * The friend area: lists, search, suggestions, platform import lists and the calls on one user. Every
  * action changes both sides; a request notifies its receiver and an acceptance the sender.
@@ -35,34 +29,12 @@ export function addFriends(router: Router, ctx: DevContext): void {
   const social = ctx.social;
   let notificationCount = 0;
 
-  const playerOf = (ssid: string): DemoPlayer | undefined => {
-    const user = ctx.users.find((candidate) => candidate.ssid === ssid);
-    return user
-      ? { ssid, displayName: user.displayName }
-      : social.players.find((player) => player.ssid === ssid);
-  };
+  const { playerOf, areFriends, hasAsked, hasBlocked, friendsOf, relationship, avatarUrl, pairIs } =
+    socialGraph(ctx);
   const everybody = (): DemoPlayer[] => [
     ...ctx.users.map(({ ssid, displayName }) => ({ ssid, displayName })),
     ...social.players,
   ];
-  const avatarUrl = (player: DemoPlayer) =>
-    player.avatarPath ? `${ctx.origins.cdn}${player.avatarPath}` : '';
-  const areFriends = (one: string, other: string) =>
-    social.friendships.some((pair) => pairIs(pair, one, other) || pairIs(pair, other, one));
-  const hasAsked = (sender: string, receiver: string) =>
-    social.requests.some((pair) => pairIs(pair, sender, receiver));
-  const hasBlocked = (blocker: string, blocked: string) =>
-    social.blocks.some((pair) => pairIs(pair, blocker, blocked));
-  const friendsOf = (ssid: string) =>
-    social.friendships.flatMap(([one, other]) => (one === ssid ? [other] : other === ssid ? [one] : []));
-
-  function relationship(viewer: string, other: string): number {
-    if (hasBlocked(viewer, other)) return BLOCKED;
-    if (areFriends(viewer, other)) return FRIENDS;
-    if (hasAsked(viewer, other)) return REQUESTED;
-    if (hasAsked(other, viewer)) return PENDING;
-    return NONE;
-  }
 
   // List entries carry the relationship as its digit text.
   const entry = (viewer: string, player: DemoPlayer) => ({

@@ -16,6 +16,7 @@ import { addNews } from './news';
 import { addNotificationHub, attachNotificationHub } from './notificationHub';
 import { addNotifications } from './notifications';
 import { addPreferences } from './preferences';
+import { addProfiles } from './profiles';
 import { addPushPreferences } from './pushPreferences';
 import { addTokenTestControl } from './tokenTestControl';
 import { addUserTestControl } from './userTestControl';
@@ -39,6 +40,7 @@ export function createApiService(ctx: DevContext) {
   addNews(router, ctx);
   addNotifications(router, ctx);
   addFriends(router, ctx);
+  addProfiles(router, ctx);
   addInGameLeagues(router, ctx);
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { isRequestFailure } from '@/core/http/requestFailure';
+import { fetchProfileFriends } from '@/social/friends/friendsApi';
+import { LatestRequests } from '@/social/friends/latestRequests';
+
+import { ExternalUserProfileContext, type ProfileFriendsPage } from './ExternalUserProfileContext';
+import { getExternalUserProfile } from './profileApi';
+import type { UserProfile } from './profileRecords';
+
+const FRIENDS_PAGE_SIZE = 5;
+const friendsNotAskedFor: ProfileFriendsPage = { loading: true };
+
+export interface ExternalUserProfileContextProviderProps {
+  ssid?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Another player's record and first page of friends, fetched when the screen opens and again for every new
+ * ssid. Only the latest request's answers for the ssid in view are applied, so a late answer never shows
+ * another player.
+ */
+export function ExternalUserProfileContextProvider({
+  ssid,
+  children,
+}: ExternalUserProfileContextProviderProps) {
+  const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
+  const [friends, setFriends] = useState<ProfileFriendsPage>(friendsNotAskedFor);
+  const [loading, setLoading] = useState(false);
+  const requests = useRef(new LatestRequests()).current;
+  const currentSsid = useRef(ssid);
+  currentSsid.current = ssid;
+
+  useEffect(() => {
+    // A new player: nothing of the previous one stays on screen.
+    requests.supersedeAll();
+    const isCurrent = requests.session();
+    setProfile(undefined);
+    setFriends(friendsNotAskedFor);
+    if (!ssid) {
+      setLoading(false);
+      return;
+    }
+    const isLatestProfile = requests.begin('profile');
+    setLoading(true);
+    void (async () => {
+      try {
+        const record = await getExternalUserProfile(ssid);
+        if (isLatestProfile()) setProfile(record);
+      } catch {
+        // The screen shows its not-found card while it holds no record.
+      } finally {
+        if (isCurrent()) setLoading(false);
+      }
+      if (!isCurrent()) return;
+      const isLatestFriends = requests.begin('friends');
+      const page = await fetchProfileFriends({ pageNumber: 1, pageSize: FRIENDS_PAGE_SIZE, ssid });
+      if (!isLatestFriends()) return;
+      setFriends(
+        isRequestFailure(page) || typeof page !== 'object' || page === null
+          ? { loading: false }
+          : { ...page, loading: false },
+      );
+    })();
+  }, [requests, ssid]);
+
+  const hydrate = useCallback(async () => {
+    const shown = currentSsid.current;
+    if (!shown) return;
+    const isLatestProfile = requests.begin('profile');
+    const record = await getExternalUserProfile(shown);
+    if (isLatestProfile()) setProfile(record);
+  }, [requests]);
+
+  const value = useMemo(() => ({ profile, friends, loading, hydrate }), [profile, friends, loading, hydrate]);
+  return <ExternalUserProfileContext.Provider value={value}>{children}</ExternalUserProfileContext.Provider>;
+}
