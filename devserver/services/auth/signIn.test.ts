@@ -221,8 +221,8 @@ describe('protected backend paths', () => {
 
   it('refuse unknown and expired tokens and let live ones through', async () => {
     const { access_token } = await signedInTokens();
-    // No route there yet: a 404 means the guard let the request through.
-    expect((await api('/api/profile', access_token)).status).toBe(404);
+    // The user's own profile answers only past the guard.
+    expect((await api('/api/profile', access_token)).status).toBe(200);
     expect((await api('/api/profile', 'at_unknown')).status).toBe(401);
 
     server.ctx.auth.accessTokenLifetimeMs = 1;

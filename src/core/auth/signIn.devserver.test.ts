@@ -57,8 +57,8 @@ describe('sign-in against the stand-in services', () => {
     expect(await auth.getTokensAsync(auth.TokensKeys.RefreshToken)).toMatch(/^rt_/);
     expect(await auth.getTokensAsync(auth.TokensKeys.CodeVerifiyer)).toMatch(/^[A-Za-z0-9]{128}$/);
     expect(fakes.alert.shown).toEqual([]);
-    // No route there yet: 404 means the bearer guard let it through.
-    expect(await protectedStatus(accessToken as string)).toBe(404);
+    // The user's own profile answers only past the bearer guard.
+    expect(await protectedStatus(accessToken as string)).toBe(200);
     expect(await protectedStatus('at_forged')).toBe(401);
   });
 
