@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, imagesLoaded, openSignedIn, origins, requestLog, screenshot, test } from './support';
+import {
+  expect,
+  imagesLoaded,
+  injectFault,
+  openSignedIn,
+  origins,
+  requestLog,
+  screenshot,
+  test,
+} from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -51,8 +60,15 @@ test.describe('Vantor 2021 leagues', () => {
       const errors = await openSignedIn(page, context, { viewport });
       await playOn(2);
       await requestLog(true);
+      // A slow memberships answer: the events are asked for at once all the same.
+      await injectFault({ path: `${LEAGUES}memberships`, count: 1, delayMs: 2500 });
       await openLeagues(page);
       await expect(page.getByText('Welcome to leagues (beta)')).toBeVisible();
+      await expect
+        .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
+        .toContain('events');
+      const [memberships, events] = (await requestLog()).filter((entry) => entry.url.startsWith(LEAGUES));
+      expect(events.time - memberships.time).toBeLessThan(1000);
       await screenshot(page, `vantor2021-leagues-${viewport.name}-help`);
       await page.getByRole('button', { name: "Let's go" }).click();
       await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
@@ -81,6 +97,16 @@ test.describe('Vantor 2021 leagues', () => {
       await tab(page, 'Discover').click();
       await expect(page.getByTestId('leagues-discover-screen')).toBeVisible();
       await screenshot(page, `vantor2021-leagues-${viewport.name}-discover`);
+
+      // The help opens by itself once per installation.
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByTestId('hub-screen')).toBeVisible();
+      await page.getByTestId('hub-screen').getByText('Leagues', { exact: true }).click();
+      await expect(page.getByTestId('leagues-section')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
+      await page.getByLabel('Leagues help').click();
+      await expect(page.getByText('Welcome to leagues (beta)')).toBeVisible();
       expect(errors).toEqual([]);
     });
 
