@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/theme';
 import { AnnouncementHubBanner } from './AnnouncementHubBanner';
 import { FriendsButton } from './FriendsButton';
 import { HubWebsitePill } from './HubWebsitePill';
-import type { TabletHubScreenProps } from './TabletHubScreen';
+import type { TabletHubScreenProps } from './tabletHubScreenProps';
 import { useIsLandscape } from './useIsLandscape';
 import { headerLandscapeMinHeight, headerPortraitMinHeight } from './useTabletHubContentHeight';
 

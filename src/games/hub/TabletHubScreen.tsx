@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dispatchToggleFullScreen, useApplicationContext } from '@/core/application';
@@ -6,31 +6,13 @@ import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
-import type { HubScreenProps } from './HubScreen';
 import { TabletHubHeader } from './TabletHubHeader';
+import type { TabletHubScreenProps } from './tabletHubScreenProps';
 import { TabletNavBar } from './TabletNavBar';
 import { useIsLandscape } from './useIsLandscape';
 import { useTabletHubContentHeight } from './useTabletHubContentHeight';
 
-export interface TabletHubScreenProps extends Omit<
-  HubScreenProps,
-  'children' | 'friends' | 'playerInfoStore'
-> {
-  /** Hubs hand their friends slice over, which may not have arrived yet. */
-  friends?: HubScreenProps['friends'];
-  playerInfoStore?: HubScreenProps['playerInfoStore'];
-  /** Box art on the game card. */
-  packshot?: string;
-  isWide?: boolean;
-  /** Drawn at the right end of the top bar. */
-  platformSelector?: ReactElement | null;
-  /** The content blocks, in order. */
-  content?: readonly ReactElement[];
-  /** Accepted for callers' sake; has no effect. */
-  scrollEnabled?: boolean;
-  /** Not drawn: content comes only through `content`. */
-  children?: ReactNode;
-}
+export type { TabletHubScreenProps } from './tabletHubScreenProps';
 
 /** The minimum height of the content area under the header. */
 export function tabletContentMinHeight(blocks: number, uprightWide: boolean, contentHeight: number): number {
