@@ -49,8 +49,23 @@ test.describe('web export', () => {
   test('from a cold start through sign-in the bundle and each theme font come from the server once', async ({
     page,
   }) => {
+    // The moment CONTINUE is first drawn, on the clock the request log uses.
+    await page.addInitScript(() => {
+      const check = () => {
+        const box = document.querySelector('[data-testid="sign-in-continue"]')?.getBoundingClientRect();
+        if (box && box.width > 0) (window as { drawnAt?: number }).drawnAt = Date.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
     await page.goto('/');
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    const drawnAt = await page.evaluate(() => (window as { drawnAt?: number }).drawnAt ?? 0);
+    // The hub pictures of the application record wait until the first screen is drawn.
+    const pictures = async () =>
+      (await requestLog()).filter(({ service, url }) => service === 'cdn' && /\.(png|jpe?g|webp)$/.test(url));
+    await expect.poll(async () => (await pictures()).length).toBeGreaterThanOrEqual(20);
+    expect((await pictures()).filter(({ time }) => time < drawnAt)).toEqual([]);
     await signInThroughUi(page);
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 

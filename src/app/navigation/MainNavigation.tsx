@@ -6,15 +6,29 @@ import { MainRoutes } from '@/navigation/routes';
 import { useIdentityContext } from '@/core/identity/IdentityContextProvider';
 import { screenOrientation } from '@/platform/orientation';
 import { useAcceptanceContext } from '@/ui/acceptance/AcceptanceContext';
-import { AcceptanceScreen } from '@/ui/acceptance/AcceptanceScreen';
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
-import { FirstTimeLinkedAccounts } from '@/ui/linkAccounts/FirstTimeLinkedAccounts';
 import { SignInScreen } from '@/ui/signIn/SignInScreen';
-import { UpdateScreen } from '@/ui/update/UpdateScreen';
 import { useGetLatestAppVersion } from '@/ui/update/useGetLatestAppVersion';
 
+import { lazyScreen } from './lazyScreen';
 import { mainRouteFor } from './mainRouteFor';
-import { Navigation } from './Navigation';
+
+// Only the sign-in screen is in the start-up bundle: the other screens of the gate, the main tabs and
+// everything under them come once the first screen is drawn, so it waits for none of them.
+const whenIdle = { prefetchWhenIdle: true };
+const Navigation = lazyScreen(() => import('./Navigation').then((m) => m.Navigation), whenIdle);
+const AcceptanceScreen = lazyScreen(
+  () => import('@/ui/acceptance/AcceptanceScreen').then((m) => m.AcceptanceScreen),
+  whenIdle,
+);
+const FirstTimeLinkedAccounts = lazyScreen(
+  () => import('@/ui/linkAccounts/FirstTimeLinkedAccounts').then((m) => m.FirstTimeLinkedAccounts),
+  whenIdle,
+);
+const UpdateScreen = lazyScreen(
+  () => import('@/ui/update/UpdateScreen').then((m) => m.UpdateScreen),
+  whenIdle,
+);
 
 const screenOptions = { headerShown: false, animation: 'fade' } as const;
 

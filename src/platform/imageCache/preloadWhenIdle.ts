@@ -1,17 +1,4 @@
-/** Resolves once the page has loaded and the browser next has nothing else to do (at most 3 s later). */
-function whenPageIsIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(() => resolve(), { timeout: 3000 });
-      } else {
-        setTimeout(resolve, 200);
-      }
-    };
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
-}
+import { whenPageIsIdle } from '../idle/pageIdle';
 
 function loadAtLowPriority(url: string): Promise<boolean> {
   return new Promise((resolve) => {

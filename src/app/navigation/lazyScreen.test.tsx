@@ -1,0 +1,58 @@
+import { Platform, Text } from 'react-native';
+
+import { whenPageIsIdle } from '@/platform/idle';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/platform/idle', () => ({ whenPageIsIdle: jest.fn() }));
+
+function Hub({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on devices takes the code at once and draws the screen without a loader', async () => {
+    const load = jest.fn(async () => Hub);
+    const Screen = lazyScreen(load);
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle();
+    render(<Screen title="Vantor 2021" />);
+    expect(screen.getByText('Vantor 2021')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('fetches nothing until the screen is drawn, shows the loader meanwhile, then the screen', async () => {
+      const load = jest.fn(async () => Hub);
+      const Screen = lazyScreen(load);
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      render(<Screen title="Vantor 2021" />);
+      expect(screen.queryByText('Vantor 2021')).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(await screen.findByText('Vantor 2021')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('with prefetchWhenIdle fetches once the page is idle, and draws at once afterwards', async () => {
+      let idle = () => undefined as void;
+      jest.mocked(whenPageIsIdle).mockReturnValue(new Promise<void>((resolve) => (idle = resolve)));
+      const load = jest.fn(async () => Hub);
+      const Screen = lazyScreen(load, { prefetchWhenIdle: true });
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      idle();
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      render(<Screen title="Skarn 2023" />);
+      expect(screen.getByText('Skarn 2023')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { whenPageIsIdle } from './pageIdle';
