@@ -49,6 +49,34 @@ test.describe('web-view hosts against the stand-in front end', () => {
     expect(profileLoads).toEqual([]);
   });
 
+  test('a trusted page that moves itself to another origin goes through the guard, and what it posts there is refused', async ({
+    page,
+  }) => {
+    await page.goto('/?webview=trusted');
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByText('backend answered 200 (with token)')).toBeVisible();
+    const tokenLines = frame.getByText(`TarvexApp: ${HARNESS_BEARER}`);
+    const tokensBefore = await tokenLines.count();
+
+    // Not a link: the page's own script sends its frame to the CDN's outside page, which posts
+    // "requestToken", "share:…" and "Profile:777" as soon as it loads.
+    const trusted = page.frames().find((candidate) => candidate.url().includes('/web/protocol/'));
+    expect(trusted).toBeDefined();
+    await trusted!.evaluate((target) => {
+      window.location.href = target;
+    }, `${origins.cdn}/outside/index.html`);
+
+    const cdnHost = new URL(origins.cdn).host;
+    await expect(page.getByText(`This action will take you to ${cdnHost}`)).toBeVisible();
+    await page.getByTestId('externalLinkCancel').click();
+    await expect(frame.getByRole('heading', { name: 'Protocol page' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('harness-native-screen')).toHaveCount(0);
+    await expect(page.getByText(/Native screen/)).toHaveCount(0);
+    await expect(tokenLines).toHaveCount(tokensBefore);
+    await screenshot(page, 'webview-scripted-move');
+  });
+
   test('an outside page loads without the token and its requests carry none', async ({ page }) => {
     await page.goto('/?webview=outside');
     const frame = page.frameLocator('[data-testid="web-view-frame"]');

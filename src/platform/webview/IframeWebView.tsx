@@ -51,6 +51,14 @@ async function probe(address: string): Promise<Probe> {
   }
 }
 
+/** The part of the browser's Navigation API this view uses. */
+interface PageNavigation {
+  addEventListener(
+    type: 'navigate',
+    listener: (event: { destination: { url: string }; cancelable: boolean; preventDefault(): void }) => void,
+  ): void;
+}
+
 interface AnchorLike {
   href: string;
   target?: string;
@@ -77,6 +85,8 @@ export function IframeWebView(props: WebViewProps) {
   /** An address a link click was allowed to, for the load it starts (its frame may not be readable). */
   const pendingUrl = useRef<string | undefined>(undefined);
   const loadCount = useRef(0);
+  /** The frame whose first load has been seen, and whether its page was last readable from here. */
+  const seen = useRef<{ key: number; readable: boolean }>({ key: -1, readable: false });
   const [frame, setFrame] = useState<Frame>({ key: 0 });
   const [loading, setLoading] = useState(true);
 
@@ -181,15 +191,11 @@ export function IframeWebView(props: WebViewProps) {
       if (!envelope || envelope.type !== BRIDGE_MESSAGE_TYPE || typeof envelope.data !== 'string') return;
       callbacks.current.onMessage?.({ nativeEvent: { data: envelope.data, url: senderUrl(event.origin) } });
     };
+    // The origin the browser reports for the message, never an address the view saw before: a page may
+    // have moved itself to another origin since.
     const senderUrl = (origin: string): string => {
       const readable = readableHref(frameRef.current);
-      if (readable) return readable;
-      const last = currentUrl();
-      try {
-        if (new URL(last).origin === origin) return last;
-      } catch {
-        // fall through to the bare origin
-      }
+      if (readable && new URL(readable).origin === origin) return readable;
       return `${origin}/`;
     };
     window.addEventListener('message', listener);
@@ -202,6 +208,15 @@ export function IframeWebView(props: WebViewProps) {
     const askedUrl = pendingUrl.current;
     pendingUrl.current = undefined;
     const readable = readableHref(element);
+    const isReload = seen.current.key === frame.key;
+    const wasReadable = seen.current.readable;
+    seen.current = { key: frame.key, readable: readable !== undefined };
+    if (isReload && wasReadable && readable === undefined && askedUrl === undefined) {
+      // The page took its frame to another origin by script, past the load filter: back to the page
+      // the filter allowed.
+      void load(currentUrl());
+      return;
+    }
     const url = readable === 'about:srcdoc' ? 'about:blank' : (readable ?? askedUrl ?? currentUrl());
     if (url !== currentUrl()) {
       // A move the page made by script was not asked about before: the filter has its say now.
@@ -226,12 +241,32 @@ export function IframeWebView(props: WebViewProps) {
       (doc.head ?? doc.documentElement).appendChild(bridge);
       bridge.remove();
       doc.addEventListener('click', (event) => guardLink(event), true);
+      guardScriptedMoves(element);
     }
     setLoading(false);
     const nav = navigation(url);
     callbacks.current.onLoadProgress?.({ nativeEvent: nav });
     callbacks.current.onNavigationStateChange?.(nav);
     callbacks.current.onLoadEnd?.({ nativeEvent: nav });
+  };
+
+  // Where the browser announces a page's own moves (the Navigation API), one to another origin asks the
+  // load filter first, as a link does; elsewhere the check after the load above catches it.
+  const guardScriptedMoves = (element: HTMLIFrameElement) => {
+    const pageNavigation = (element.contentWindow as (Window & { navigation?: PageNavigation }) | null)
+      ?.navigation;
+    pageNavigation?.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (sameOrigin(url) || pendingUrl.current === url) return;
+      const allowed =
+        callbacks.current.onShouldStartLoadWithRequest?.({
+          url,
+          isTopFrame: true,
+          navigationType: 'other',
+        }) ?? true;
+      if (allowed) pendingUrl.current = url;
+      else if (event.cancelable) event.preventDefault();
+    });
   };
 
   const guardLink = (event: MouseEvent) => {
