@@ -143,6 +143,35 @@ describe('AnalysisWebViewWrapper', () => {
     expect(handlers[handlerName as keyof typeof handlers]).toHaveBeenCalledWith(...args);
   });
 
+  it.each([
+    ['"goToLeaderboard"', '{"goToLeaderboard":1,"params":{"selectedTrackId":3}}'],
+    ['"openPopup"', 'openPopup'],
+    ['"fullScreen:true"', 'fullScreen:true'],
+  ])('ignores %s from a sender outside the front end', async (_case, text) => {
+    const handlers = {
+      handleNavToLeaderboards: jest.fn(),
+      handleDialog: jest.fn(),
+      getFullScreen: jest.fn(),
+    };
+    renderHost(handlers);
+    await post(text, outsideAnalysis);
+    expect(Object.values(handlers).flatMap((handler) => handler.mock.calls)).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', 'goToLeaderboard:3'],
+    ['without a selection', '{"goToLeaderboard":1}'],
+    ['with a selection that is no object', '{"goToLeaderboard":1,"params":"3"}'],
+  ])('hands on no "goToLeaderboard" text %s, and reports it', async (_case, text) => {
+    const handleNavToLeaderboards = jest.fn();
+    renderHost({ handleNavToLeaderboards });
+    await post(text);
+    expect(handleNavToLeaderboards).not.toHaveBeenCalled();
+    expect(fakes.analytics.errors.map((error) => (error as Error).message)).toEqual([
+      `Error going to leaderbords: ${text}`,
+    ]);
+  });
+
   it('posts an analytics message first, then still reads the words in it', async () => {
     const handleDialog = jest.fn();
     renderHost({ handleDialog });

@@ -6,6 +6,7 @@ import { version } from '@/core/application/version';
 import { getClientAuthorization } from '@/core/http';
 import { mobileAppUserAgent } from '@/core/settings';
 import { isTrustedAddress } from '@/core/trustedAddress';
+import { analytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
 import {
   WebView,
@@ -25,6 +26,7 @@ import {
   onMessage,
   PLAYER_PLATFORM_EVENT,
   readFullScreen,
+  readLeaderboardMessage,
   WebViewEnum,
 } from './messages';
 import { handOffOtherAppAddress } from './siteGuard';
@@ -151,7 +153,10 @@ export function AnalysisWebViewWrapper({
     } else if (text.includes(WebViewEnum.Error)) {
       setPageError(true);
     } else if (text.includes(WebViewEnum.GoToLeaderboards)) {
-      handleNavToLeaderboards?.(text);
+      if (!handleNavToLeaderboards) return;
+      // The page's text is outside input: only a JSON object with a selection goes on.
+      if (readLeaderboardMessage(text)) handleNavToLeaderboards(text);
+      else analytics.recordError(new Error(`Error going to leaderbords: ${text}`));
     } else if (text.includes(WebViewEnum.openPopup)) {
       handleDialog?.();
     } else if (text.includes(WebViewEnum.fullScreen)) {

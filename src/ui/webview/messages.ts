@@ -74,8 +74,29 @@ export function isPrivilegedMessage(text: string): boolean {
     text.includes(WebViewEnum.ProfilePage) ||
     text.includes(WebViewEnum.NativeRoute) ||
     text.includes(WebViewEnum.downloadCSV) ||
-    text.includes(WebViewEnum.Share)
+    text.includes(WebViewEnum.Share) ||
+    text.includes(WebViewEnum.GoToLeaderboards) ||
+    text.includes(WebViewEnum.openPopup)
   );
+}
+
+/** A "goToLeaderboard" message read as data: a JSON object whose `params` is an object. */
+export interface LeaderboardMessage {
+  params: Record<string, unknown>;
+}
+
+/** The message as data of the expected shape, or nothing for any other text. */
+export function readLeaderboardMessage(text: string): LeaderboardMessage | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  const { params } = parsed as { params?: unknown };
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return undefined;
+  return { params: params as Record<string, unknown> };
 }
 
 /** "hideBackButton:true": the text after the first ":". */
