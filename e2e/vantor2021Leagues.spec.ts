@@ -67,8 +67,9 @@ test.describe('Vantor 2021 leagues', () => {
       await expect
         .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
         .toContain('events');
-      const [memberships, events] = (await requestLog()).filter((entry) => entry.url.startsWith(LEAGUES));
-      expect(events.time - memberships.time).toBeLessThan(1000);
+      const arrived = async (name: string) =>
+        (await requestLog()).find((entry) => entry.url.startsWith(`${LEAGUES}${name}?`))?.time ?? NaN;
+      expect(Math.abs((await arrived('events')) - (await arrived('memberships')))).toBeLessThan(1000);
       await screenshot(page, `vantor2021-leagues-${viewport.name}-help`);
       await page.getByRole('button', { name: "Let's go" }).click();
       await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
@@ -80,23 +81,25 @@ test.describe('Vantor 2021 leagues', () => {
       await expect(tab(page, 'Your Events')).toBeDisabled();
       await expect(tab(page, 'Discover')).toBeEnabled();
       await expect
-        .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
-        .toEqual(['memberships', 'events', 'recommended-leagues']);
+        .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]).sort())
+        .toEqual(['events', 'memberships', 'recommended-leagues']);
       await expect(page.getByText('Recommended leagues', { exact: true })).toBeVisible();
       await screenshot(page, `vantor2021-leagues-${viewport.name}-no-leagues`);
+
+      await page.getByText('Press here', { exact: true }).click();
+      await expect(page.getByTestId('leagues-discover-screen')).toBeVisible();
+      await expect(tab(page, 'Discover')).toHaveAttribute('aria-selected', 'true');
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-discover`);
 
       await requestLog(true);
       await page.getByTestId('platform-selector').last().click();
       await page.getByTestId('platform-selector-item-3').last().click();
-      await expect(page.getByText('Apex Sunday Series')).toBeVisible();
       await expect(tab(page, 'Your Events')).toBeEnabled();
+      await expect(tab(page, 'Your Leagues')).toBeEnabled();
       await page.waitForTimeout(500);
       expect(await leagueRequests()).toEqual(['memberships?platform=3']);
-
-      await expect(page.getByText('Press here', { exact: true })).toHaveCount(0);
-      await tab(page, 'Discover').click();
-      await expect(page.getByTestId('leagues-discover-screen')).toBeVisible();
-      await screenshot(page, `vantor2021-leagues-${viewport.name}-discover`);
+      await tab(page, 'Your Leagues').click();
+      await expect(page.getByText('Apex Sunday Series')).toBeVisible();
 
       // The help opens by itself once per installation.
       await page.getByTestId('headerBackButton').last().click();

@@ -135,7 +135,7 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   useEffect(() => {
     const { nested, expertFetched } = jump.current;
     if (tabsDisabled || !nested || !expertFetched) return;
-    nested.navigate(VantorLeaguesRoutes.YourLeagues);
+    nested.popTo(VantorLeaguesRoutes.YourLeagues);
   }, [tabsDisabled]);
 
   const { screens } = edition;

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -17,7 +19,7 @@ export interface LeaguesTabsProps {
   /** Name of the nested stack's focused route. */
   currentRoute: string;
   /** The focused nested screen's navigation; while absent a press does nothing. */
-  navigator?: { navigate: (route: never) => void };
+  navigator?: Pick<NativeStackNavigationProp<ParamListBase>, 'popTo'>;
   buttonsProps?: {
     yourLeagues?: LeaguesTabButtonProps;
     discover?: LeaguesTabButtonProps;
@@ -64,7 +66,9 @@ export function LeaguesTabs({ currentRoute, navigator, buttonsProps }: LeaguesTa
           const press = () => {
             if (!navigator) return;
             postAnalyticsEvent(event);
-            navigator.navigate(route as never);
+            // Back to the tab's screen when it is in the stack, else in place of the one shown, so
+            // moving between tabs never piles screens up.
+            navigator.popTo(route);
           };
           return (
             <View key={key} style={styles.slot}>
@@ -74,6 +78,7 @@ export function LeaguesTabs({ currentRoute, navigator, buttonsProps }: LeaguesTa
                 accessibilityRole="tab"
                 accessibilityLabel={title}
                 accessibilityState={{ selected, disabled }}
+                aria-selected={selected}
                 disabled={disabled}
                 onPress={press}
                 style={[styles.tab, selected && { backgroundColor: light }]}
