@@ -10,6 +10,8 @@ import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/navigation/routes';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
+import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
+
 import { AnnouncementWebView } from './AnnouncementWebView';
 
 const page = 'http://127.0.0.1:47810/web/vantor_23/announcements/season-4?userPlatform=2';
@@ -54,7 +56,19 @@ describe('AnnouncementWebView', () => {
   it('loads the announcement page under the front end with the page guard on', () => {
     const { webView } = renderAnnouncement();
     expect(webView.props.source).toMatchObject({ uri: page });
-    expect(webView.requestLoad('https://outside.example.org/')).toBe(false);
+    let allowed = true;
+    act(() => {
+      allowed = webView.requestLoad('https://outside.example.org/');
+    });
+    expect(allowed).toBe(false);
+  });
+
+  it.each([
+    ['with topSpacer', { topSpacer: true }, 1],
+    ['without', {}, 0],
+  ])('puts the top inset spacer over the page only %s', (_case, params, spacers) => {
+    renderAnnouncement(params);
+    expect(screen.UNSAFE_queryAllByType(TopInsetSpacer)).toHaveLength(spacers);
   });
 
   it('hides its back button while the page asks, then draws it again', () => {

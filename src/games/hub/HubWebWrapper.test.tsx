@@ -46,7 +46,11 @@ describe('HubWebWrapper', () => {
   it('loads the hub page under the front end with the page guard on', () => {
     const { webView } = renderHub({ url: '/grelt5', title: 'Grelt 5' });
     expect(webView.props.source).toMatchObject({ uri: page });
-    expect(webView.requestLoad('https://outside.example.org/')).toBe(false);
+    let allowed = true;
+    act(() => {
+      allowed = webView.requestLoad('https://outside.example.org/');
+    });
+    expect(allowed).toBe(false);
   });
 
   it.each([

@@ -205,9 +205,10 @@ describe('TabletHubScreen', () => {
     expect(screen.getByText('Block A')).toBeTruthy();
   });
 
-  it('clears the full-screen flag that web pages set', () => {
-    const { isFullScreen } = renderTablet();
+  it('clears the full-screen flag that web pages set, and hides the stack header for its own bar', () => {
+    const { isFullScreen, navigationRef } = renderTablet();
     expect(isFullScreen()).toBe(false);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
   it('draws defaults for a hub whose friends, player record, banners and title have not arrived', () => {
