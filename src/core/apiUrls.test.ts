@@ -11,6 +11,16 @@ describe('apiUrls path entries', () => {
     ['deleteFriend', apiUrls.deleteFriend('a b'), 'api/Friend/remove?friendSSID=a b'],
     ['putDeclineFriend', apiUrls.putDeclineFriend('42'), 'api/Friend/declineinvite?friendSSID=42'],
     ['postAcceptance', apiUrls.identity.postAcceptance(7), 'api/identity/acceptance/7/submit'],
+    [
+      'postAcceptance with an outside id',
+      apiUrls.identity.postAcceptance('7/../x?y#z'),
+      'api/identity/acceptance/7%2F..%2Fx%3Fy%23z/submit',
+    ],
+    [
+      'skarn2023 getTimetrialLeaderboard with outside parts',
+      apiUrls.skarn2023.getTimetrialLeaderboard('r/1', 'a&b', 'wet%'),
+      'api/skarn2023Stats/leaderboard/r%2F1/a%26b/wet%25',
+    ],
     ['getAccessToken', apiUrls.identity.getAccessToken, 'api/Identity/auth'],
     [
       'Vantor2021 getEventLeaderboards + event id',

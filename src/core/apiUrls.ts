@@ -1,8 +1,11 @@
 import { settings } from './settings';
 
-// Every entry is the API base followed directly by its path. Path parameters go in exactly as passed:
-// callers encode anything that did not come from the backend itself.
+// Every entry is the API base followed directly by its path. The builders below percent-encode every
+// value they put into a path; the friend-action ones take an ssid their caller has encoded already.
 const api = (path: string) => `${settings.apiUrl}${path}`;
+
+/** A value as one path segment: "/", "?", "#", "%" and the rest cannot change the address. */
+const segment = (value: string | number) => encodeURIComponent(String(value));
 
 function formulaStats(prefix: string) {
   const at = (path: string) => api(`${prefix}${path}`);
@@ -58,7 +61,7 @@ const skarn2023Stats = 'api/skarn2023Stats/';
 type PathPart = string | number;
 
 const skarnLeaderboard = (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
-  api(`${skarn2023Stats}leaderboard/${route}/${vehicleClass}/${surfaceCondition}`);
+  api(`${skarn2023Stats}leaderboard/${segment(route)}/${segment(vehicleClass)}/${segment(surfaceCondition)}`);
 
 export const apiUrls = Object.freeze({
   getApplication: api('api/application'),
@@ -84,7 +87,8 @@ export const apiUrls = Object.freeze({
     getSecuredIdentity: api('api/identity/secured'),
     getAccessToken: api('api/Identity/auth'),
     getAcceptanceText: api('api/identity/acceptanceText'),
-    postAcceptance: (acceptanceTextId: PathPart) => api(`api/identity/acceptance/${acceptanceTextId}/submit`),
+    postAcceptance: (acceptanceTextId: PathPart) =>
+      api(`api/identity/acceptance/${segment(acceptanceTextId)}/submit`),
     postPushNotificationsSubmit: api('api/identity/pushNotificationPreferences/submit'),
     getLimitedToken: api('api/identity/limitedtoken'),
   },

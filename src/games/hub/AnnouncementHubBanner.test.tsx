@@ -39,6 +39,12 @@ describe('announcementPageUrl', () => {
       Platform.Steam,
       '/vantor_23/events/7?userPlatform=3',
     ],
+    [
+      'with a "#", a "?" and a climb in its address',
+      { actions: [{ url: '../news/a#b?c&d+e%f/Ünïcode' }] },
+      Platform.Steam,
+      '/vantor_23/news/a%23b%3Fc%26d%2Be%25f/%C3%9Cn%C3%AFcode?userPlatform=3',
+    ],
     ['when no action has an address', { actions: [{}, { url: '' }] }, Platform.Steam, undefined],
     ['without actions', { actions: [] }, Platform.Steam, undefined],
   ])('%s', (_, fields, platform, expected) => {

@@ -39,8 +39,21 @@ export function announcementPageUrl(
   const route = gameSettings[gameId]?.route;
   const action = announcement.actions?.find((entry) => entry.url);
   if (!route || !action?.url) return undefined;
-  const query = platform ? `?userPlatform=${platform}` : '';
-  return `${route}/${action.url}${query}`;
+  const query = platform ? `?userPlatform=${encodeURIComponent(platform)}` : '';
+  return `${route}/${pagePath(action.url)}${query}`;
+}
+
+/**
+ * The action's address as path segments, each percent-encoded: it comes from the backend's content, so
+ * a "?" or "#" in it stays in its segment (the platform stays in the query) and "." or ".." segments,
+ * which would climb out of the title's hub path, are left out.
+ */
+function pagePath(address: string): string {
+  return address
+    .split('/')
+    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
+    .map(encodeURIComponent)
+    .join('/');
 }
 
 function displayedPicture(announcement: HubAnnouncement, large: boolean): string {

@@ -20,6 +20,15 @@ const route = (data: PushNotificationData) => {
 };
 
 describe('handleNotificationNavigation over convertNotification', () => {
+  it('encodes the league id into its query pair', () => {
+    const calls = route({
+      notificationType: '0',
+      route: 'Games/Vantor23/vantor2023Leagues',
+      leagueID: '4&x=1#y',
+    });
+    expect(JSON.stringify(calls)).toContain('"leagueID":"leagueID=4%26x%3D1%23y"');
+  });
+
   it.each([
     ['friend request', { notificationType: '2', senderSSID: 's1' }],
     ['friend request accepted', { notificationType: '3', senderSSID: 's1' }],

@@ -54,7 +54,8 @@ export function handleNotificationNavigation(
         ssid: payload.friendSSID,
         url: payload.gameUrl,
         params: {
-          leagueID: `leagueID=${payload.leagueID}`,
+          // A query pair the hubs put into a page address: the message's id cannot add pairs to it.
+          leagueID: `leagueID=${encodeURIComponent(String(payload.leagueID))}`,
           webLink: payload.paParams,
           newsUrl: payload.newsUrl,
           screen: innermost,
