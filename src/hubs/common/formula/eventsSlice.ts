@@ -40,7 +40,7 @@ const initial: EventsStore = deepFreeze({
   loading: false,
 });
 
-function reducer(state: EventsStore, action: HubAction): EventsStore {
+function reduceEvents(state: EventsStore, action: HubAction, withPlayerFocus: boolean): EventsStore {
   switch (action.type) {
     case EventsTypes.FetchEvents:
       return { ...state, loading: true, hasFetched: false };
@@ -58,13 +58,18 @@ function reducer(state: EventsStore, action: HubAction): EventsStore {
     case EventsTypes.FetchEventsFailed:
       return { ...state, loading: false };
     case EventsTypes.SetPlayerFocus:
-      return { ...state, playerFocus: Boolean(action.payload) };
+      return withPlayerFocus ? { ...state, playerFocus: Boolean(action.payload) } : state;
     default:
       return state;
   }
 }
 
-export const eventsSlice: HubSlice<EventsStore> = { initial, reducer };
+/** The weekly-events slice; a title whose table has no player-focus type leaves that type to no one. */
+export function createEventsSlice({
+  playerFocusType = true,
+}: { playerFocusType?: boolean } = {}): HubSlice<EventsStore> {
+  return { initial, reducer: (state, action) => reduceEvents(state, action, playerFocusType) };
+}
 
 export function createEventsActions(
   fetchEvent: (platform?: Platform) => Promise<VantorWeeklyEvents | undefined>,

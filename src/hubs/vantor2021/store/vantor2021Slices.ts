@@ -1,4 +1,4 @@
-import { createEventsActions, EventsTypes, eventsSlice } from '@/hubs/common/formula/eventsSlice';
+import { createEventsActions, createEventsSlice, EventsTypes } from '@/hubs/common/formula/eventsSlice';
 import { createGameValuesActions, GameTypes, gameValuesSlice } from '@/hubs/common/formula/gameValuesSlice';
 import {
   PerformanceAnalysisTypes,
@@ -68,6 +68,7 @@ export const {
 export const { dispatchGetFriends } = createFriendsActions({ fetchFriends, defaultPageSize: 10 });
 export const { dispatchGetPlatformFriends } = createPlatformFriendsActions({ fetchFriendsWithPlatform });
 export { dispatchSetSelectedFriend } from '@/hubs/common/slices/platformFriendsSlice';
+export const eventsSlice = createEventsSlice();
 export const { dispatchGetEvents } = createEventsActions(fetchEvent);
 export const { dispatchFetchGameValues } = createGameValuesActions(fetchValues, {
   tracks: 'vantor2021TrackTitle',
@@ -84,7 +85,6 @@ export {
 } from '@/hubs/common/formula/timetrialSlice';
 
 export {
-  eventsSlice,
   friendsSlice,
   gameValuesSlice,
   newsSlice,
