@@ -51,6 +51,61 @@ test.describe('kit gallery', () => {
     });
   }
 
+  for (const viewport of [viewports[0], viewports[2]]) {
+    test(`opens and closes the bottom sheet and the drop-down menu on a ${viewport.name}`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.goto('/?kit=1');
+      const chosen = page.getByTestId('gallery-chosen');
+      await page.getByTestId('gallery-open-sheet').scrollIntoViewIfNeeded();
+
+      await page.getByTestId('gallery-open-sheet').click();
+      const sheet = page.getByTestId('gallery-sheet');
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(400); // the slide
+      const box = await sheet.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(viewport.height, 0);
+      await screenshot(page, `kit-${viewport.name}-sheet`);
+      await page.getByRole('button', { name: 'Second choice' }).click();
+      await expect(sheet).toBeHidden();
+      await expect(chosen).toHaveText('Chosen: Second choice');
+
+      // A tap beside the sheet closes it too.
+      await page.getByTestId('gallery-open-sheet').click();
+      await expect(sheet).toBeVisible();
+      await page.mouse.click(viewport.width / 2, 20);
+      await expect(sheet).toBeHidden();
+
+      await page.getByTestId('gallery-open-menu').click();
+      const menu = page.getByTestId('gallery-menu');
+      await expect(menu).toBeVisible();
+      const trigger = await page.getByTestId('gallery-open-menu').boundingBox();
+      const menuBox = await menu.boundingBox();
+      // Under its button, or above it without room below, right edges lined up, on the screen.
+      const under = (menuBox?.y ?? 0) >= (trigger?.y ?? 0) + (trigger?.height ?? 0);
+      const over = (menuBox?.y ?? 0) + (menuBox?.height ?? 0) <= (trigger?.y ?? 0);
+      expect(under || over).toBe(true);
+      expect((menuBox?.y ?? 0) + (menuBox?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+      expect((menuBox?.x ?? 0) + (menuBox?.width ?? 0)).toBeCloseTo(
+        (trigger?.x ?? 0) + (trigger?.width ?? 0),
+        0,
+      );
+      await screenshot(page, `kit-${viewport.name}-menu`);
+      await page.getByRole('menuitem', { name: 'Share' }).click();
+      await expect(menu).toBeHidden();
+      await expect(chosen).toHaveText('Chosen: Share');
+
+      await page.getByTestId('gallery-open-menu').click();
+      await expect(menu).toBeVisible();
+      await page.mouse.click(10, 10);
+      await expect(menu).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('stays off without the query', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();

@@ -17,6 +17,14 @@ export interface DemoPlatformFriend {
   platformDisplayName: string;
 }
 
+/** A player-name report as the backend received it. */
+export interface DemoPlayerReport {
+  reporter: string;
+  reportedUserId: string;
+  reportedUserName?: string;
+  category: number;
+}
+
 /** Who is friends with whom, who asked whom, who blocked whom; each pair is [one ssid, the other]. */
 export interface DemoSocialData {
   players: DemoPlayer[];
@@ -29,6 +37,8 @@ export interface DemoSocialData {
   suggestions: Record<string, string[]>;
   /** Per user and platform number: the user's friends on that platform who have an account. */
   platformFriends: Record<string, Record<number, DemoPlatformFriend[]>>;
+  /** Player-name reports received, oldest first. */
+  reports: DemoPlayerReport[];
 }
 
 const DRIVER = 'demo-0001';
@@ -124,6 +134,7 @@ export const demoSocialData: DemoSocialData = {
       ],
     },
   },
+  reports: [],
 };
 
 /** A copy that one devserver instance may change. */

@@ -135,6 +135,8 @@ export interface AnnouncementPageParams {
 
 export interface PlayerProfileParams {
   ssid?: string;
+  /** The name the opening screen showed, for the profile to show before its record arrives. */
+  friendName?: string;
   isProfile?: boolean;
   goBack?: GoBack;
   params?: { ssid?: string };

@@ -1,5 +1,6 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 export interface RenderWithProvidersOptions extends RenderOptions {
@@ -18,3 +19,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
 }
 
 export * from '@testing-library/react-native';
+
+/** Gives the window (and screen) that size, as a phone or tablet would; wide above 600 points. */
+export function setWindowSize(width: number, height: number): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}

@@ -18,6 +18,7 @@ import { addNotifications } from './notifications';
 import { addPreferences } from './preferences';
 import { addProfiles } from './profiles';
 import { addPushPreferences } from './pushPreferences';
+import { addReporting } from './reporting';
 import { addTokenTestControl } from './tokenTestControl';
 import { addUserTestControl } from './userTestControl';
 import { addVantor2021Stats } from './vantor2021Stats';
@@ -41,6 +42,7 @@ export function createApiService(ctx: DevContext) {
   addNotifications(router, ctx);
   addFriends(router, ctx);
   addProfiles(router, ctx);
+  addReporting(router, ctx);
   addInGameLeagues(router, ctx);
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);

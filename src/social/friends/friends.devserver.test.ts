@@ -27,7 +27,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origins.api}/__test/social`, { method: 'DELETE' });
+  // jest-expo's fetch is no network client: the test control goes through Node's axios.
+  await require('axios').delete(`${server.origins.api}/__test/social`);
   server.ctx.log.clear();
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RowDecorationsGallery } from '@/games/leaderboard/RowDecorationsGallery';
+import { BottomActionSheet, type BottomActionSheetHandle } from '@/ui/components/BottomActionSheet';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { CustomListItem } from '@/ui/components/CustomListItem';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { DropdownMenu } from '@/ui/components/DropdownMenu';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { FloatingBackButton } from '@/ui/components/FloatingBackButton';
@@ -25,10 +27,16 @@ import { StyledText, type StyledTextVariant } from '@/ui/components/StyledText';
 import { Underline } from '@/ui/components/Underline';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import {
+  AddFriendIcon,
+  BlockIcon,
   TarvexArrow,
   ChevronDownIcon,
+  CopyIcon,
+  ExclamationIcon,
   FirstPageIcon,
   LastPageIcon,
+  MoreIcon,
+  RemoveFriendIcon,
   TarvexCrossIcon,
   TickIcon,
 } from '@/ui/icons';
@@ -72,6 +80,8 @@ export function KitGallery() {
   const [openSection, setOpenSection] = useState(0);
   const [touches, setTouches] = useState(0);
   const [switchOn, setSwitchOn] = useState(true);
+  const sheet = useRef<BottomActionSheetHandle>(null);
+  const [chosen, setChosen] = useState('nothing yet');
 
   return (
     <ScrollView
@@ -334,6 +344,36 @@ export function KitGallery() {
         <LastPageIcon width={24} height={24} />
         <ChevronDownIcon width={24} height={24} />
         <TickIcon color={theme.colours.text.info} width={32} height={32} />
+        <MoreIcon />
+        <BlockIcon />
+        <RemoveFriendIcon />
+        <AddFriendIcon />
+        <CopyIcon />
+        <ExclamationIcon width={24} height={24} />
+      </GallerySection>
+
+      <GallerySection title="Sheet and menu" wide={isWide}>
+        <StyledText testID="gallery-chosen">{`Chosen: ${chosen}`}</StyledText>
+        <StyledButton title="Open sheet" testID="gallery-open-sheet" onPress={() => sheet.current?.show()} />
+        <View style={{ alignSelf: 'stretch', alignItems: 'flex-end' }}>
+          <DropdownMenu
+            testID="gallery-menu"
+            items={['Edit', 'Share', 'Remove'].map((label) => ({ label, onPress: () => setChosen(label) }))}
+            renderTrigger={({ ref, onPress, expanded }) => (
+              <Pressable
+                ref={ref}
+                testID="gallery-open-menu"
+                accessibilityRole="button"
+                accessibilityLabel="Open menu"
+                accessibilityState={{ expanded }}
+                onPress={onPress}
+                style={{ padding: 8 }}
+              >
+                <MoreIcon />
+              </Pressable>
+            )}
+          />
+        </View>
       </GallerySection>
 
       <StyledDialog
@@ -354,6 +394,21 @@ export function KitGallery() {
         message="This page is not part of the app. Do you want to open it?"
         onAccept={() => undefined}
       />
+      <BottomActionSheet ref={sheet} testID="gallery-sheet" containerStyle={{ padding: 8 }}>
+        {['First choice', 'Second choice'].map((label) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            onPress={() => {
+              setChosen(label);
+              sheet.current?.hide();
+            }}
+            style={{ minHeight: 50, justifyContent: 'center', paddingHorizontal: 8 }}
+          >
+            <StyledText variant="subtitle">{label}</StyledText>
+          </Pressable>
+        ))}
+      </BottomActionSheet>
       <Spacer size={4} />
     </ScrollView>
   );
