@@ -36,7 +36,7 @@ import {
   unblockFriend,
 } from './friendsApi';
 import { type FriendsAction, FriendsTypes } from './friendsReducer';
-import { latestRequestsOf } from './latestRequests';
+import { requestLinesOf } from '@/core/requestLines';
 
 export type FriendsDispatch = Dispatch<FriendsAction>;
 
@@ -59,7 +59,7 @@ export async function dispatchFetchExistingFriends(
   pageNumber?: number,
   pageSize?: number,
 ): Promise<void> {
-  const isLatest = latestRequestsOf(dispatch).begin('existing');
+  const isLatest = requestLinesOf(dispatch).begin('existing');
   dispatch({ type: FriendsTypes.FetchExisting });
   const page = await fetchExistingFriends({ pageNumber, pageSize });
   if (isLatest()) dispatch({ type: FriendsTypes.FetchExistingCompleted, payload: page });
@@ -67,7 +67,7 @@ export async function dispatchFetchExistingFriends(
 
 /** The first page of the requests other users sent to the signed-in user. */
 export async function dispatchFetchPendingFriends(dispatch: FriendsDispatch): Promise<void> {
-  const isLatest = latestRequestsOf(dispatch).begin('pending');
+  const isLatest = requestLinesOf(dispatch).begin('pending');
   dispatch({ type: FriendsTypes.FetchPending });
   const page = await fetchPendingFriends();
   if (isLatest()) dispatch({ type: FriendsTypes.FetchPendingCompleted, payload: page });
@@ -94,7 +94,7 @@ export async function dispatchSearchFriend(
   searchTerm: string,
   pageNumber = 1,
 ): Promise<void> {
-  const isLatest = latestRequestsOf(dispatch).begin('search');
+  const isLatest = requestLinesOf(dispatch).begin('search');
   const signal = newSearchSignal(dispatch);
   dispatch({ type: FriendsTypes.FetchSearch });
   let result: FriendSearchResult;
@@ -115,7 +115,7 @@ export async function dispatchSearchFriend(
 
 /** Empties the search results; a search still running is dropped. */
 export function dispatchClearSearchTerm(dispatch: FriendsDispatch): void {
-  latestRequestsOf(dispatch).begin('search');
+  requestLinesOf(dispatch).begin('search');
   searches.get(dispatch)?.abort();
   dispatch({ type: FriendsTypes.ClearSearchTerm });
 }
@@ -125,7 +125,7 @@ export async function dispatchFetchRecommendedFriends(
   dispatch: FriendsDispatch,
   pageSize = RECOMMENDED_PAGE_SIZE,
 ): Promise<void> {
-  const isLatest = latestRequestsOf(dispatch).begin('recommended');
+  const isLatest = requestLinesOf(dispatch).begin('recommended');
   dispatch({ type: FriendsTypes.FriendRecommended });
   const answer = await fetchRecommendedFriends(pageSize);
   if (isLatest()) dispatch({ type: FriendsTypes.FriendRecommendedCompleted, payload: answer });
@@ -146,7 +146,7 @@ export async function dispatchFetchConsolidatedFriends(
   dispatch: FriendsDispatch,
   { id, name }: PlatformSelection,
 ): Promise<ConsolidatedFriends | undefined> {
-  const isLatest = latestRequestsOf(dispatch).begin(`consolidated:${id}`);
+  const isLatest = requestLinesOf(dispatch).begin(`consolidated:${id}`);
   dispatch({ type: FriendsTypes.FriendConsolidated, payload: id });
   let answer: ConsolidatedFriends;
   try {
@@ -203,7 +203,7 @@ export async function dispatchFriendAction({
   ssid,
   relationship,
 }: FriendActionRequest): Promise<FriendActionResult> {
-  const session = latestRequestsOf(dispatch).session();
+  const session = requestLinesOf(dispatch).session();
   const request = requests[action] as ((ssid: string) => Promise<FriendCallOutcome>) | undefined;
   const answer = request ? await request(ssid) : undefined;
   const succeeded =
@@ -235,7 +235,7 @@ export async function dispatchBulkFriendRequest(
   _state: FriendsState,
   platform: Platform,
 ): Promise<void> {
-  const session = latestRequestsOf(dispatch).session();
+  const session = requestLinesOf(dispatch).session();
   dispatch({ type: FriendsTypes.PostBulkFriendRequests });
   const answer = await sendFriendRequestBulk(list.entries.map((entry) => entry.ssid));
   const requested = Object.entries(answer?.result ?? {})
@@ -248,7 +248,7 @@ export async function dispatchBulkFriendRequest(
 
 /** Back to the start state for the next user; nothing still running is applied afterwards. */
 export function resetFriendsStore(dispatch: FriendsDispatch): void {
-  latestRequestsOf(dispatch).supersedeAll();
+  requestLinesOf(dispatch).supersedeAll();
   searches.get(dispatch)?.abort();
   dispatch({ type: FriendsTypes.Reset });
 }

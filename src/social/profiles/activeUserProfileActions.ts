@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { toRequestFailure } from '@/core/http/requestFailure';
-import { latestRequestsOf } from '@/social/friends/latestRequests';
+import { requestLinesOf } from '@/core/requestLines';
 
 import { type ActiveUserProfileAction, ActiveUserProfileTypes } from './activeUserProfileReducer';
 import { getProfileInfo } from './profileApi';
@@ -13,7 +13,7 @@ export type ActiveUserProfileDispatch = Dispatch<ActiveUserProfileAction>;
  * answer's status (the failure's status, 0 without an answer, when it failed).
  */
 export async function dispatchGetProfileInfo(dispatch: ActiveUserProfileDispatch): Promise<number> {
-  const isLatest = latestRequestsOf(dispatch).begin('profile');
+  const isLatest = requestLinesOf(dispatch).begin('profile');
   dispatch({ type: ActiveUserProfileTypes.FetchProfileInfo });
   try {
     const { status, data } = await getProfileInfo();
@@ -27,6 +27,6 @@ export async function dispatchGetProfileInfo(dispatch: ActiveUserProfileDispatch
 
 /** Back to the start record; a fetch still running is not applied afterwards. */
 export function resetActiveUserProfile(dispatch: ActiveUserProfileDispatch): void {
-  latestRequestsOf(dispatch).supersedeAll();
+  requestLinesOf(dispatch).supersedeAll();
   dispatch({ type: ActiveUserProfileTypes.Reset });
 }
