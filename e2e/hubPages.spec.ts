@@ -70,6 +70,16 @@ test.describe('hub pages: tablet home, news and announcements', () => {
     await screenshot(page, 'hub-pages-tablet-landscape-article');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Vantor 23 News' })).toBeVisible();
+
+    // On a phone the header's selector opens its list inside the window, though it reaches left of the field.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('combobox', { name: /Choose platform/ }).click();
+    const item = page.getByRole('menuitem', { name: 'Uvo', exact: true });
+    await expect(item).toBeVisible();
+    const box = await item.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'hub-pages-phone-news-platform-list');
   });
 
   test('an announcement page hides and shows the back button and opens a native screen', async ({ page }) => {

@@ -87,6 +87,9 @@ export function PlatformSelector({
       value={selected}
       onChange={choose}
       scrollEnabled={false}
+      // Opens under the field, reaching leftwards: the selector sits at the right end of its bar.
+      listOffsetX={-110}
+      listMinWidth={180}
       maxHeight={ITEM_HEIGHT_CAP * items.length}
       accessibilityLabel={
         selected === undefined ? 'Choose platform' : `Choose platform, current: ${platformName(selected)}`
@@ -146,8 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { width: 60, height: 36, borderRadius: 18, paddingHorizontal: 6 },
-  // Opens under the field, reaching leftwards: the selector sits at the right end of its bar.
-  list: { minWidth: 180, marginLeft: -110, borderRadius: 8, overflow: 'hidden' },
+  list: { borderRadius: 8, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   name: { marginLeft: 16 },
   flexGap: { flex: 1 },

@@ -42,6 +42,10 @@ export interface DropdownProps<T extends DropdownRecord> {
   inputSearchStyle?: StyleProp<TextStyle>;
   /** False keeps the open list still; it then shows only the choices that fit. */
   scrollEnabled?: boolean;
+  /** Where the open list's left edge lies from the box's (negative: further left). */
+  listOffsetX?: number;
+  /** The open list is at least this wide, else as wide as the box. */
+  listMinWidth?: number;
   /** The closed box's name for assistive tech, where it shows no text of its own. */
   accessibilityLabel?: string;
   /** A choice's name for assistive tech, where its row shows no text of its own. */
@@ -64,7 +68,7 @@ export function filterByLabel<T extends DropdownRecord>(
   );
 }
 
-interface Anchor {
+export interface Anchor {
   x: number;
   y: number;
   width: number;
@@ -72,6 +76,24 @@ interface Anchor {
 }
 
 const DEFAULT_LIST_HEIGHT = 340;
+
+/**
+ * Where the open list goes: under the box, or over it when it would not fit under; its left edge
+ * `offsetX` from the box's, at least `minWidth` wide, and kept inside the window.
+ */
+export function listPlacement(
+  anchor: Anchor | null,
+  window: { width: number; height: number },
+  { listHeight, offsetX = 0, minWidth = 0 }: { listHeight: number; offsetX?: number; minWidth?: number },
+): ViewStyle {
+  if (anchor === null) return { top: 0, left: 0, right: 0 };
+  const width = Math.max(anchor.width, minWidth);
+  const left = Math.max(0, Math.min(anchor.x + offsetX, window.width - width));
+  const below = anchor.y + anchor.height + listHeight <= window.height;
+  return below
+    ? { top: anchor.y + anchor.height, left, width }
+    : { bottom: window.height - anchor.y, left, width };
+}
 
 /** A single-choice dropdown: a closed box that opens a list of choices under it. */
 export function Dropdown<T extends DropdownRecord>({
@@ -97,6 +119,8 @@ export function Dropdown<T extends DropdownRecord>({
   searchPlaceholder,
   inputSearchStyle,
   scrollEnabled = true,
+  listOffsetX = 0,
+  listMinWidth = 0,
   accessibilityLabel,
   itemAccessibilityLabel,
   testID = 'dropdown',
@@ -125,15 +149,11 @@ export function Dropdown<T extends DropdownRecord>({
   };
   const shown = search ? filterByLabel(data, labelField, query) : data;
 
-  const listHeight = Math.min(maxHeight, DEFAULT_LIST_HEIGHT);
-  // Opens upwards when the list would not fit under the box.
-  const below = anchor === null || anchor.y + anchor.height + listHeight <= window.height;
-  const listPosition: ViewStyle =
-    anchor === null
-      ? { top: 0, left: 0, right: 0 }
-      : below
-        ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
-        : { bottom: window.height - anchor.y, left: anchor.x, width: anchor.width };
+  const listPosition = listPlacement(anchor, window, {
+    listHeight: Math.min(maxHeight, DEFAULT_LIST_HEIGHT),
+    offsetX: listOffsetX,
+    minWidth: listMinWidth,
+  });
 
   return (
     <>
