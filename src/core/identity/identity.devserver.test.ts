@@ -120,4 +120,26 @@ describe('the identity store against the stand-in services', () => {
     await http.httpClient.get('api/identity/secured', { validateStatus: () => true });
     expect(server.ctx.log.read().map((entry) => entry.hasAuthorization)).toEqual([false]);
   });
+
+  it('with every service slow, holds no token 100 ms after the sign-out began, and a new start is signed out', async () => {
+    fakes.push.setDeviceToken('device-token');
+    for (const service of ['api', 'auth'] as const) {
+      server.ctx.log.addFault({ service, path: '/', count: 100, delayMs: 20000 });
+    }
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const signingOut = identity.dispatchSignOut(dispatch);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(fakes.secureStore.snapshot()).toEqual({});
+      expect(http.getClientAuthorization()).toBeUndefined();
+      // What a reload at this moment would do.
+      expect(await identity.dispatchFetchIdentity(dispatch)).toBeUndefined();
+      expect(state.identity.isAuthenticated).toBe(false);
+      server.ctx.log.clearFaults();
+      await jest.advanceTimersByTimeAsync(25000);
+      await signingOut;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
