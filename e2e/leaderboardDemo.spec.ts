@@ -65,6 +65,13 @@ test.describe('leaderboard demo', () => {
     await page.waitForTimeout(300);
     await formula.screenshot({ path: 'e2e/.out/leaderboard-demo-phone-unfolded.png' });
 
+    // A name press on a phone acts as a press on its row, once.
+    await formula.getByRole('button', { name: 'Mika Sørensen', exact: true }).click();
+    await expect(formula.getByTestId('leaderboard-unfolded-3')).toBeVisible();
+    await expect(formula.getByTestId('leaderboard-unfolded-2')).toHaveCount(0);
+    await formula.getByTestId('leaderboard-row-press-2').click();
+    await expect(open.getByText('View Profile')).toBeVisible();
+
     await open.getByText('View Profile').click();
     await expect(page.getByText('Native screen: More')).toBeVisible();
     await expect(page.getByText('"goBack":{"screen":"Games"}')).toBeVisible();
