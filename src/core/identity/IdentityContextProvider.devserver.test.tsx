@@ -57,6 +57,27 @@ const sendParallel = (count: number) =>
 const urls = () => server.ctx.log.read().map((entry) => `${entry.service} ${entry.url.split('?')[0]}`);
 
 describe('IdentityContextProvider against the stand-in services', () => {
+  it.each([
+    ['a live token', false, 1],
+    // The refused request, then its resend with the renewed token.
+    ['an expired token', true, 2],
+  ])('with %s fetches the identity once at start', async (_case, expired, requests) => {
+    const tokens = issueDemoTokens(server);
+    await auth.saveTokensAsync(auth.TokensKeys.AccessToken, tokens.accessToken);
+    await auth.saveTokensAsync(auth.TokensKeys.RefreshToken, tokens.refreshToken);
+    await auth.saveTokensAsync(auth.TokensKeys.CodeVerifiyer, 'v'.repeat(64));
+    if (expired) await nodeAxios.post(`${server.origins.api}/__test/tokens`, { expireAccessTokens: true });
+    server.ctx.log.clear();
+    render(
+      <provider.IdentityContextProvider>
+        <Identity />
+      </provider.IdentityContextProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('identity')).toHaveTextContent('DemoDriver true'));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(urls().filter((url) => url === 'api /api/identity/secured')).toHaveLength(requests);
+  });
+
   it('renews an expired token once for parallel requests and keeps the user signed in', async () => {
     await renderSignedInThenExpire();
     const outcomes = await sendParallel(3);
