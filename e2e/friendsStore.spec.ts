@@ -1,4 +1,4 @@
-import { expect, openSignedIn, requestLog, screenshot, test } from './support';
+import { demoUserTokens, expect, openSignedIn, origins, requestLog, screenshot, test } from './support';
 
 const PENDING = '/api/Friend?pageNumber=1&pageSize=10&filter=Pending&includePreferences=true';
 
@@ -21,6 +21,41 @@ test.describe('friends store', () => {
         )
         .toContainEqual(['GET', true]);
       await screenshot(page, `friends-store-${viewport.name}`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`shows another player's new request on the badge and the Friends tab without a reload (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      const badge = page.getByTestId('tab-Notifications').getByTestId('notification-badge');
+      const dot = page.getByTestId('tab-Friends').getByTestId('friends-dot');
+      await expect(badge).toHaveText('3');
+      const pendingFetches = async () =>
+        (await requestLog()).filter((entry) => entry.service === 'api' && entry.url === PENDING).length;
+      await expect.poll(pendingFetches).toBeGreaterThan(0);
+      // FreshStart's request is already among the pending ones.
+      await expect(dot).toHaveCount(0);
+      // The realtime hub is connected once its socket has opened.
+      await expect
+        .poll(async () =>
+          (await requestLog()).some((entry) => entry.url.startsWith('/hubs/notification?id=')),
+        )
+        .toBe(true);
+      const before = await pendingFetches();
+
+      const { access_token: rival } = await demoUserTokens('demo-0004');
+      const sent = await fetch(`${origins.api}/api/Friend/request?friendSSID=demo-0001`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${rival}` },
+      });
+      expect(sent.status).toBe(200);
+
+      await expect(badge).toHaveText('4');
+      await expect(dot).toBeVisible();
+      await expect.poll(pendingFetches).toBeGreaterThan(before);
+      await screenshot(page, `friends-store-request-${viewport.name}`);
       expect(errors).toEqual([]);
     });
   }

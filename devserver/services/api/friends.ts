@@ -5,6 +5,7 @@ import type { DevContext } from '../../context';
 import { demoPlatforms } from '../../data/preferences';
 import { type DemoPlayer, freshDemoSocialData } from '../../data/social';
 import type { DemoUser } from '../../data/users';
+import { notifyUser } from './notificationHub';
 import { forSignedInUser } from './signedInUser';
 import { Relationship, socialGraph } from './socialGraph';
 
@@ -23,7 +24,8 @@ const PLATFORM_ALIASES: Record<string, number> = { xbox: 1, psn: 2, playstation:
 
 /**
  * The friend area: lists, search, suggestions, platform import lists and the calls on one user. Every
- * action changes both sides; a request notifies its receiver and an acceptance the sender.
+ * action changes both sides; a request notifies its receiver and an acceptance the sender, with a
+ * notification in their list and an update call over the realtime hub.
  */
 export function addFriends(router: Router, ctx: DevContext): void {
   const social = ctx.social;
@@ -79,6 +81,7 @@ export function addFriends(router: Router, ctx: DevContext): void {
       read: false,
       metadata: { SenderDisplayName: sender.displayName, SenderAvatar: sender.preferences.profileImageUrl },
     });
+    notifyUser(ctx, receiver);
   }
 
   /** A request from user to other, when one can be made; the answer's status otherwise. */

@@ -245,6 +245,16 @@ describe('BottomTabNav', () => {
       expect(screen.getByTestId('friends-dot')).toBeTruthy();
     });
 
+    it('shows for a request from a sender not among the pending ones, however many there are', () => {
+      const bar = renderBar({ received: requests(2), pending: pendingPage(2) });
+      expect(screen.queryByTestId('friends-dot')).toBeNull();
+      // s0's request was answered; a new sender's arrives.
+      bar.update({
+        received: [...requests(2).slice(1), { ssid: 'new', notificationID: 'n-new', accepted: false }],
+      });
+      expect(screen.getByTestId('friends-dot')).toBeTruthy();
+    });
+
     it('keeps its state while pending requests load, and a new pending list alone changes nothing', () => {
       const bar = renderBar({ received: requests(4), pending: pendingPage(3) });
       bar.update({ pending: firstFetch });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'rea
 
 import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 import { useNotificationContext } from '@/social/notifications/NotificationContext';
-import { type InAppNotification, NotificationType } from '@/social/notifications/notificationRecords';
+import { NotificationType } from '@/social/notifications/notificationRecords';
 
 import {
   dispatchFetchExistingFriends,
@@ -21,8 +21,7 @@ import { reducer } from './friendsReducer';
 export function FriendsContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, defaultFriendsState);
   const { notificationStore, newNotificationStore } = useNotificationContext().state;
-  // The unread list, where the notification store holds one.
-  const unread = (newNotificationStore as { notifications?: InAppNotification[] }).notifications;
+  const unread = newNotificationStore.notifications;
   useResetOnSignOut(useCallback(() => resetFriendsStore(dispatch), []));
 
   useEffect(() => {
@@ -30,7 +29,7 @@ export function FriendsContextProvider({ children }: { children?: ReactNode }) {
   }, [notificationStore]);
 
   useEffect(() => {
-    if (unread?.some((entry) => entry.notificationType === NotificationType.FriendRequestAccepted)) {
+    if (unread.some((entry) => entry.notificationType === NotificationType.FriendRequestAccepted)) {
       void dispatchFetchExistingFriends(dispatch);
     }
   }, [unread]);
