@@ -102,7 +102,7 @@ test.describe('leaderboard frame', () => {
       await expect(frame.getByText('Track:')).toBeVisible();
       // The first raced track by name is chosen, and its cover is the banner's picture.
       await expect(frame.getByTestId('track-selector')).toContainText('Belgium - Spa');
-      await expect(frame.getByTestId('leaderboard-header-image').locator('img')).toHaveAttribute(
+      await expect(frame.getByTestId('leaderboard-header-image').locator('img').last()).toHaveAttribute(
         'src',
         /location_header_bg\/2\.jpg$/,
       );
@@ -114,7 +114,7 @@ test.describe('leaderboard frame', () => {
       await screenshot(page, `leaderboard-frame-${viewport.name}-tracks`);
       await page.getByTestId('track-item-3').click();
       await expect(frame.getByTestId('track-selector')).toContainText('Japan - Suzuka');
-      await expect(frame.getByTestId('leaderboard-header-image').locator('img')).toHaveAttribute(
+      await expect(frame.getByTestId('leaderboard-header-image').locator('img').last()).toHaveAttribute(
         'src',
         /location_header_bg\/3\.jpg$/,
       );
