@@ -115,14 +115,22 @@ function leaguePictures(): PlaceholderPicture[] {
   ];
 }
 
-/** The Vantor 2021 home's weekly-event tiles, one per event track. */
+/** The Vantor 2021 home's weekly-event tiles, one per event track, and the time-trial covers of its tracks. */
 function eventPictures(): PlaceholderPicture[] {
-  return VANTOR_2021_EVENT_TRACKS.map((trackId, index) => ({
+  const events = VANTOR_2021_EVENT_TRACKS.map((trackId, index) => ({
     path: `/Vantor2021/event_location_hub/${trackId}.jpg`,
     width: 600,
     height: 340,
     colour: shade([60 + index * 25, 40 + index * 10, 110], 1),
   }));
+  // Tracks 1 and 3 have the leaderboard kit's covers.
+  const covers = ['12', 'K', '5', '7', '10', '14'].map((trackId, index) => ({
+    path: `/Vantor2021/location_header_bg/${trackId}.jpg`,
+    width: 800,
+    height: 300,
+    colour: shade([110 - index * 10, 50 + index * 15, 60 + index * 20], 1),
+  }));
+  return [...events, ...covers];
 }
 
 /** The cover photos a user may choose and the default profile cover. */

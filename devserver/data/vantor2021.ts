@@ -138,3 +138,70 @@ export function vantor2021Events(platform: number, now: Date) {
     },
   };
 }
+
+/** The time-trial board of every track but one: 47 laps, DemoDriver's the 23rd. */
+export const TIME_TRIAL_ENTRIES = 47;
+export const DEMO_DRIVER_RANK = 23;
+/** The track whose board nobody has set a lap on: the backend answers 204. */
+export const EMPTY_BOARD_TRACK = 'K';
+
+const driverNames = [
+  'SlipstreamSam',
+  'ApexHunter',
+  'LateBraker',
+  'PitWallPete',
+  'GridGhost',
+  'ChicaneKing',
+  'RedMistRacer',
+  'TyreWhisperer',
+  'DRSZone',
+  'FlatOut',
+  'PurpleSector',
+  'BoxBoxBox',
+  'KerbHopper',
+  'LapLeader',
+];
+
+/** One lap of a board: ranks from 1, each about a third of a second behind the one before. */
+export function timeTrialEntry(rank: number, trackId: string, mode: string, ssid: string) {
+  const own = rank === DEMO_DRIVER_RANK && ssid === 'demo-0001';
+  const base =
+    78_000 + (trackId.length * 911 + Number(trackId.charCodeAt(0))) * 7 + (mode === '00' ? 0 : 1500);
+  const timeDiffMs = (rank - 1) * 337;
+  return {
+    rank,
+    displayname: own ? 'DemoDriver' : `${driverNames[rank % driverNames.length]}${rank}`,
+    playerEntry: own,
+    timeMs: base + timeDiffMs,
+    timeDiffMs,
+    vehicleName: ['Scuderia', 'Silver Arrow', 'Papaya', 'Bulls'][rank % 4],
+    assists: rank % 3 === 0 ? [1, 3] : rank % 5 === 0 ? [2] : [],
+    isValid: rank % 9 !== 0,
+    isEqualPerformance: mode === '00',
+  };
+}
+
+/** The friends' board: a few laps, DemoDriver's among them. */
+export const FRIENDS_BOARD_RANKS = [4, 11, DEMO_DRIVER_RANK, 31];
+
+/** Every track of the values with whether DemoDriver and a friend have raced it. */
+export function racedTracks(ssid: string) {
+  const tracks: [string, string, string][] = [
+    ['12', 'Monza', 'Italy'],
+    ['3', 'Spa-Francorchamps', 'Belgium'],
+    ['K', 'Kyalami', 'South Africa'],
+    ['1', 'Melbourne', 'Australia'],
+    ['5', 'Monaco', 'Monaco'],
+    ['7', 'Silverstone', 'Great Britain'],
+    ['10', 'Suzuka', 'Japan'],
+    ['14', 'Interlagos', 'Brazil'],
+  ];
+  const raced = ssid === 'demo-0001' ? new Set(['12', '7']) : new Set<string>();
+  return tracks.map(([trackId, name, locationName]) => ({
+    trackId,
+    name,
+    locationName,
+    playerHasRaced: raced.has(trackId),
+    friendHasRaced: trackId === '3',
+  }));
+}

@@ -217,7 +217,7 @@ export type HomeTabParamList = {
 
 export type Vantor2021StackParamList = {
   [Vantor2021Routes.Vantor2021Home]: undefined;
-  [Vantor2021Routes.Vantor2021PA]: AnalysisParams | undefined;
+  [Vantor2021Routes.Vantor2021PA]: (AnalysisParams & { leaderboardCompare?: object }) | undefined;
   [Vantor2021Routes.Vantor2021Leagues]: object | undefined;
   [Vantor2021Routes.Vantor2021Leaderboards]: undefined;
   [Vantor2021Routes.Vantor2021CurrentEvent]: undefined;

@@ -1,7 +1,13 @@
 import type { DevContext } from '../../context';
 import { type Router, sendJson, sendStatus, sendText, wholeNumber } from '../../lib/http';
 import {
+  DEMO_DRIVER_RANK,
+  EMPTY_BOARD_TRACK,
+  FRIENDS_BOARD_RANKS,
   FRIEND_WITHOUT_PLATFORM,
+  racedTracks,
+  TIME_TRIAL_ENTRIES,
+  timeTrialEntry,
   vantor2021Events,
   vantor2021FriendsOf,
   vantor2021Players,
@@ -74,6 +80,33 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
     const events = vantor2021Events(wholeNumber(req.url.searchParams.get('platform'), 0), new Date());
     return events ? sendJson(res, 200, events) : sendStatus(res, 204);
   });
+
+  get('player/racedTracks', (user, _req, res) => sendJson(res, 200, racedTracks(user.ssid)));
+
+  router.get(
+    `${VANTOR_2021_STATS}/leaderboard/:trackId`,
+    forSignedInUser(ctx, (user, req, res) => {
+      const { trackId } = req.params;
+      if (trackId === EMPTY_BOARD_TRACK) return sendStatus(res, 204);
+      const params = req.url.searchParams;
+      const mode = params.get('mode') ?? '00';
+      const pageSize = Math.min(Math.max(wholeNumber(params.get('pageSize'), 10), 1), MAX_PAGE_SIZE);
+      const friends = params.get('type') === '1';
+      const ranks = friends
+        ? FRIENDS_BOARD_RANKS
+        : Array.from({ length: TIME_TRIAL_ENTRIES }, (_, i) => i + 1);
+      const focus = params.get('playerFocus') === 'true' && user.ssid === 'demo-0001';
+      const ownIndex = ranks.indexOf(DEMO_DRIVER_RANK);
+      const pageNb = focus
+        ? Math.floor(ownIndex / pageSize) + 1
+        : Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
+      const shown = ranks.slice((pageNb - 1) * pageSize, pageNb * pageSize);
+      // The player's own lap comes with every page, after the page's own rows when it lies elsewhere.
+      const own = user.ssid === 'demo-0001' && !shown.includes(DEMO_DRIVER_RANK) ? [DEMO_DRIVER_RANK] : [];
+      const entries = [...shown, ...own].map((rank) => timeTrialEntry(rank, trackId, mode, user.ssid));
+      sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
+    }),
+  );
 
   // Test control: the played platforms a user's player record lists, until DELETE.
   router.post('/__test/vantor2021/player', (req, res) => {

@@ -11,6 +11,7 @@ import { useVantor2021Context } from './store/Vantor2021ContextStore';
 import { dispatchFetchNews, dispatchSetPlayerPlatform } from './store/vantor2021Slices';
 import { Vantor2021Home } from './Vantor2021Home';
 import { Vantor2021Leagues } from './Vantor2021Leagues';
+import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
 
 const {
   Vantor2021Home: HOME,
@@ -51,7 +52,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
     { name: HOME, component: Vantor2021Home, hubRoute: true },
     { name: Vantor2021PA, component: placeholderScreen('Analysis', 'vantor2021-pa'), headerShown: false },
     { name: LEAGUES, component: Vantor2021Leagues },
-    { name: Vantor2021Leaderboards, component: placeholderScreen('Leaderboards', 'vantor2021-leaderboards') },
+    { name: Vantor2021Leaderboards, component: Vantor2021TimeTrialLeaderboard },
     {
       name: Vantor2021CurrentEvent,
       component: placeholderScreen('Current event', 'vantor2021-current-event'),

@@ -96,3 +96,12 @@ export interface GameValueLists {
   vehicleClasses: readonly GameValue[];
   weathers: readonly GameValue[];
 }
+
+/** The lap a board row hands to the analysis page: platform, track, class, weather and the row's place. */
+export interface VantorLeaderboardCompare {
+  comparePlatform?: number;
+  trackId?: string;
+  mode?: string;
+  weather?: string;
+  rank?: number;
+}

@@ -1,0 +1,256 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApplicationContext } from '@/core/application';
+import type { GameId, Platform } from '@/core/enums';
+import { trimEndSlash } from '@/core/settings';
+import { VantorFriendsLeaderboardType } from '@/games/hub/enums';
+import { HubContentTitle } from '@/games/hub/HubContentTitle';
+import { useGameHubScrollable } from '@/games/hub/useGameHubScrollable';
+import Leaderboard from '@/games/leaderboard/Leaderboard';
+import { LeaderboardColumn as C } from '@/games/leaderboard/LeaderboardColumn';
+import { LeaderboardContainer } from '@/games/leaderboard/LeaderboardContainer';
+import type { LeaderboardFilter } from '@/games/leaderboard/leaderboardFilter';
+import { LeaderboardFilters } from '@/games/leaderboard/LeaderboardFilters';
+import { LeaderboardHeader } from '@/games/leaderboard/LeaderboardHeader';
+import { LeaderboardHeaderOption } from '@/games/leaderboard/LeaderboardHeaderOption';
+import type { LeaderboardEntry, RowFlagConfig } from '@/games/leaderboard/types';
+import { useTrackSelector } from '@/games/leaderboard/useTrackSelector';
+import { Vantor2022LeaderboardOptions } from '@/games/leaderboard/Vantor2022LeaderboardOptions';
+import { CustomPagination } from '@/ui/components/CustomPagination';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
+import { useTheme } from '@/ui/theme';
+
+import type { HubStackScreenProps } from '../createHubStack';
+import type { HubContextValue } from '../createHubStore';
+import type { HubDispatch, PlayerInfoStore } from '../hubStoreTypes';
+import type { LeaderboardQuery } from './formulaStatsApi';
+import type { GameStore } from './gameValuesSlice';
+import type { RacedTrack, VantorLeaderboardCompare, VantorLeaderboardResponse } from './records';
+import type { TimetrialLeaderboardStore } from './timetrialSlice';
+import { mapTimeTrialEntries, pageCountOf, showFocusBtn } from './timeTrialRows';
+
+const PAGE_SIZE = 10;
+
+const wideColumns = [C.POSITION, C.NAME, C.TEAM, C.TIMEDIFF, C.TIMEMILLISECONDS, C.ASSISTS, C.ANALYSE];
+const phoneColumns = [C.POSITION, C.NAME, C.TIMEMILLISECONDS];
+
+export interface TimeTrialState {
+  playerInfoStore: PlayerInfoStore;
+  timetrialLeaderboardStore: TimetrialLeaderboardStore;
+  gameStore: GameStore;
+}
+
+export interface TimeTrialLeaderboardConfig {
+  gameId: GameId;
+  useStore: () => HubContextValue<TimeTrialState>;
+  fetchLeaderboard: (query: LeaderboardQuery) => Promise<VantorLeaderboardResponse>;
+  fetchRacedTracks: (
+    platform?: Platform,
+    mode?: string,
+    weather?: string,
+  ) => Promise<readonly RacedTrack[] | undefined>;
+  emptyBoard: VantorLeaderboardResponse;
+  /** The `cdnPaths` folder of the track pictures. */
+  coverFolder: string;
+  analysisRoute: string;
+  /** The invalid-lap and equal-performance marks before a row's time and team. */
+  icons: { invalidLap: ReactElement; equalPerformance: ReactElement };
+  /** The class whose rows all carry the equal-performance mark. */
+  equalPerformanceClass: string;
+  setters: {
+    dispatchSetSelectedTrack: (dispatch: HubDispatch, id: string) => unknown;
+    dispatchSetSelectedWeather: (dispatch: HubDispatch, id: string) => unknown;
+    dispatchSetSelectedClass: (dispatch: HubDispatch, id: string) => unknown;
+    dispatchSetLeaderboardType: (dispatch: HubDispatch, type: VantorFriendsLeaderboardType) => unknown;
+  };
+}
+
+/** A formula title's time-trial board over its store and calls. */
+export function createTimeTrialLeaderboard(config: TimeTrialLeaderboardConfig) {
+  function TimeTrialLeaderboard({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
+    const { state, dispatch } = config.useStore();
+    const { theme } = useTheme();
+    const { cdnUrl } = useApplicationContext().state.applicationStore;
+    const isWide = useIsWideDevice();
+    const { scrollable, setScrollViewHeight } = useGameHubScrollable();
+    const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
+    const { selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType } =
+      state.timetrialLeaderboardStore;
+    const { weathers, vehicleClasses, tracks: valueTracks } = state.gameStore;
+
+    const board = useLatestRequests();
+    const racedTracks = useLatestRequests();
+    const [page, setPage] = useState<VantorLeaderboardResponse>(config.emptyBoard);
+    const [loading, setLoading] = useState(false);
+    const [focus, setFocus] = useState(false);
+    const [focusOffered, setFocusOffered] = useState(false);
+    const [tracks, setTracks] = useState<readonly RacedTrack[]>(() =>
+      valueTracks.map((track) => ({ ...track, playerHasRaced: false, friendHasRaced: false })),
+    );
+
+    const getLeaderboard = (pageNumber = 1, playerFocus = false) => {
+      if (platform === undefined || platform === null || !selectedTrackId) return;
+      setLoading(true);
+      board
+        .run(
+          () =>
+            config.fetchLeaderboard({
+              platform,
+              trackId: selectedTrackId,
+              vehicleClassId: selectedCategoryId,
+              weather: selectedWeatherId,
+              pageNumber,
+              pageSize: PAGE_SIZE,
+              playerFocus,
+              type: leaderboardType,
+            }),
+          {
+            onAnswer: (answer) => {
+              setPage(answer);
+              setFocusOffered(showFocusBtn(answer, ownedPlayerPlatform, playerFocus));
+              setLoading(false);
+            },
+            // The rows shown stay.
+            onFailure: () => setLoading(false),
+          },
+        )
+        .catch(() => undefined);
+    };
+
+    // The selector's tracks: the player's raced tracks for this class and weather, else the game values'.
+    useEffect(() => {
+      racedTracks
+        .run(() => config.fetchRacedTracks(platform, selectedCategoryId, selectedWeatherId), {
+          onAnswer: (answer) =>
+            setTracks(
+              answer ??
+                valueTracks.map((track) => ({ ...track, playerHasRaced: false, friendHasRaced: false })),
+            ),
+        })
+        .catch(() => undefined);
+      // The platform in use when the class or weather changed; a platform change alone keeps the list.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for a new class or weather
+    }, [selectedCategoryId, selectedWeatherId, racedTracks]);
+
+    const { trackLocationSelector, selectedTrackLocation } = useTrackSelector({
+      tracks,
+      selectedTrackId,
+      setSelectedTrackId: (id) => {
+        setFocus(false);
+        if (id !== undefined) config.setters.dispatchSetSelectedTrack(dispatch, id);
+      },
+    });
+
+    // A new platform or selection asks for the first page without focus; a new answer is judged for focus.
+    useEffect(() => {
+      getLeaderboard(1, false);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the request reads these same values
+    }, [platform, selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType]);
+
+    const handleFilterChange = (filter: LeaderboardFilter) => {
+      if (filter.leaderboardType !== leaderboardType) {
+        setFocus(false);
+        config.setters.dispatchSetLeaderboardType(dispatch, filter.leaderboardType);
+      }
+      if (filter.playerFocus !== focus) {
+        setFocus(filter.playerFocus);
+        getLeaderboard(1, filter.playerFocus);
+      }
+    };
+    const handleSelected =
+      (stored: string, store: (d: HubDispatch, id: string) => unknown) => (id?: string) => {
+        setFocus(false);
+        if (id !== undefined && id !== stored) store(dispatch, id);
+      };
+    const handlePageChange = (pageNumber: number) => {
+      setFocus(false);
+      getLeaderboard(pageNumber, false);
+    };
+    const allPlayers = leaderboardType !== VantorFriendsLeaderboardType.Friend;
+    const handlePlayerPress = (row: LeaderboardEntry) => {
+      if (!allPlayers) return;
+      const leaderboardCompare: VantorLeaderboardCompare = {
+        comparePlatform: platform,
+        trackId: selectedTrackId,
+        mode: selectedCategoryId,
+        weather: selectedWeatherId,
+        rank: row.position,
+      };
+      navigation.navigate(config.analysisRoute, { leaderboardCompare });
+    };
+
+    const rows = useMemo(() => mapTimeTrialEntries(page.entries, config.gameId), [page]);
+    const rowFlags: RowFlagConfig = {
+      [C.TIMEMILLISECONDS]: { column: C.TIMEMILLISECONDS, icon: config.icons.invalidLap },
+      ...(selectedCategoryId === config.equalPerformanceClass
+        ? {
+            [C.VEHICLENAME]: { column: C.VEHICLENAME, icon: config.icons.equalPerformance },
+            [C.TEAM]: { column: C.TEAM, icon: config.icons.equalPerformance },
+          }
+        : {}),
+    };
+    const optionColumns = Math.max(weathers.length, vehicleClasses.length) + 1;
+    const trackId = selectedTrackLocation?.id ?? 'default';
+    const cover = `${trimEndSlash(cdnUrl ?? '')}/${trimEndSlash(config.coverFolder).replace(/^\//, '')}/${trackId}.jpg`;
+
+    return (
+      <ScrollView
+        scrollEnabled={scrollable}
+        testID="time-trial-leaderboard"
+        style={{ backgroundColor: theme.colours.background.default }}
+      >
+        <View onLayout={(event) => setScrollViewHeight(event.nativeEvent.layout.height)} style={styles.page}>
+          <HubContentTitle>Time Trial Leaderboard</HubContentTitle>
+          <LeaderboardContainer>
+            <LeaderboardHeader backgroundImage={cover}>
+              <LeaderboardHeaderOption text="Track: ">{trackLocationSelector}</LeaderboardHeaderOption>
+              <Vantor2022LeaderboardOptions
+                label="Weather:"
+                data={weathers}
+                selected={selectedWeatherId}
+                onChange={handleSelected(selectedWeatherId, config.setters.dispatchSetSelectedWeather)}
+                numOfColumns={optionColumns}
+              />
+              <Vantor2022LeaderboardOptions
+                label="Class:"
+                data={vehicleClasses}
+                selected={selectedCategoryId}
+                onChange={handleSelected(selectedCategoryId, config.setters.dispatchSetSelectedClass)}
+                numOfColumns={optionColumns}
+              />
+            </LeaderboardHeader>
+            <Leaderboard
+              gameId={config.gameId}
+              entries={rows}
+              loading={loading}
+              compare={allPlayers}
+              getCompareUser={handlePlayerPress}
+              isFocusOnMe={focus}
+              showMobileColumns={isWide ? wideColumns : phoneColumns}
+              rowFlagConfig={rowFlags}
+              numberOfPaddingItems={PAGE_SIZE}
+            />
+            <LeaderboardFilters
+              leaderboardType={leaderboardType}
+              playerFocus={focusOffered ? focus : undefined}
+              onFilterChange={handleFilterChange}
+              disabled={loading}
+            />
+          </LeaderboardContainer>
+          {!focus && page.totalEntries / PAGE_SIZE > 1 && (
+            <CustomPagination
+              pageCount={pageCountOf(page.totalEntries)}
+              pageNumber={page.pageNb}
+              fetch={handlePageChange}
+            />
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
+  return TimeTrialLeaderboard;
+}
+
+const styles = StyleSheet.create({ page: { paddingHorizontal: 16, paddingBottom: 16 } });

@@ -1,0 +1,38 @@
+import { cdnPaths } from '@/core/cdn';
+import { GameId } from '@/core/enums';
+import { createTimeTrialLeaderboard } from '@/hubs/common/formula/createTimeTrialLeaderboard';
+import { Vantor2021Routes } from '@/navigation/routes';
+import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
+
+import { useVantor2021Context } from './store/Vantor2021ContextStore';
+import {
+  dispatchSetLeaderboardType,
+  dispatchSetSelectedClass,
+  dispatchSetSelectedTrack,
+  dispatchSetSelectedWeather,
+} from './store/vantor2021Slices';
+import { defaultLeaderboardResponse, fetchLeaderboard, fetchRacedTracks } from './vantor2021Api';
+
+/** The Vantor 2021 time-trial board. */
+export const Vantor2021TimeTrialLeaderboard = createTimeTrialLeaderboard({
+  gameId: GameId.Vantor2021,
+  useStore: useVantor2021Context,
+  fetchLeaderboard,
+  fetchRacedTracks,
+  emptyBoard: defaultLeaderboardResponse,
+  coverFolder: cdnPaths.vantor_2021.locationCovers,
+  analysisRoute: Vantor2021Routes.Vantor2021PA,
+  icons: {
+    invalidLap: <TarvexCrossIcon color="#E04646" width={12} height={12} accessibilityLabel="Invalid lap" />,
+    equalPerformance: (
+      <TickIcon color="#75D054" width={12} height={12} accessibilityLabel="Equal performance" />
+    ),
+  },
+  equalPerformanceClass: '00',
+  setters: {
+    dispatchSetSelectedTrack,
+    dispatchSetSelectedWeather,
+    dispatchSetSelectedClass,
+    dispatchSetLeaderboardType,
+  },
+});
