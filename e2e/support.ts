@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { devPorts, portBaseFromEnv, readBuildSettings } from '../buildSettings.config';
@@ -185,4 +186,54 @@ export async function setPageVisibility(page: Page, visibility: 'hidden' | 'visi
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visibility);
+}
+
+/** The window sizes the browser tests try a screen at. */
+export const phoneViewport = { width: 390, height: 844 };
+export const tabletViewport = { width: 1024, height: 1366 };
+
+const WCAG_A_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+async function axeViolationsAt(page: Page, label: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA_TAGS).analyze();
+  const size = page.viewportSize();
+  const where = `${label} at ${size ? `${size.width}x${size.height}` : 'its size'}`;
+  return violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${where}: ${violation.id} (${violation.impact ?? 'no impact given'}) ${violation.help}; ` +
+        `element ${node.target.join(' ')} ${node.html.slice(0, 200)}; ${node.failureSummary ?? ''}`,
+    ),
+  );
+}
+
+/**
+ * Runs axe-core's WCAG 2.0/2.1 A and AA rules on what the page shows, at phone and tablet size (or
+ * only at the page's own size with currentSizeOnly), and fails naming each rule and element in
+ * violation. The page gets its own size back afterwards.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  label: string,
+  { currentSizeOnly = false }: { currentSizeOnly?: boolean } = {},
+): Promise<void> {
+  const own = page.viewportSize();
+  const found: string[] = [];
+  if (currentSizeOnly || !own) {
+    found.push(...(await axeViolationsAt(page, label)));
+  } else {
+    for (const size of [phoneViewport, tabletViewport]) {
+      await page.setViewportSize(size);
+      // Layout follows the window on the next frames.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      found.push(...(await axeViolationsAt(page, label)));
+    }
+    await page.setViewportSize(own);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  expect(found, `axe-core WCAG A/AA violations on ${label}`).toEqual([]);
 }
