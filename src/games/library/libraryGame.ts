@@ -21,6 +21,8 @@ export interface LibraryGame {
   /** Seconds, whatever the name says. */
   totalTimeHours?: number;
   totalRaces?: number;
+  /** Profile tiles only. */
+  totalEvents?: number;
   /** Suggested entries only. */
   buyUrl?: string;
   releaseDate?: string;
