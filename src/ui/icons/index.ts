@@ -14,3 +14,4 @@ export { RemoveFriendIcon } from './RemoveFriendIcon';
 export { AddFriendIcon } from './AddFriendIcon';
 export { CopyIcon } from './CopyIcon';
 export { ExclamationIcon } from './ExclamationIcon';
+export { EditIcon } from './EditIcon';

@@ -1,0 +1,109 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { postAnalyticsEvent } from '@/core/analytics';
+import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { PillButton } from '@/games/hub/PillButton';
+import { FriendsButton } from '@/games/hub/FriendsButton';
+import { FriendsRoutes, HomeRoutes, SettingsRoutes, type GoBack } from '@/navigation/routes';
+import { useFriendsContext } from '@/social/friends/FriendsContext';
+import { leftButton } from '@/ui/components/headerConfig';
+import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { Section } from '@/ui/components/Section';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+import { StyledText } from '@/ui/components/StyledText';
+import { EditIcon } from '@/ui/icons';
+
+import { useActiveUserProfile } from './ActiveUserProfileContext';
+import { ProfileFriends } from './ProfileFriends';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileRecentGames } from './ProfileRecentGames';
+
+const tabs: readonly string[] = Object.values(HomeRoutes);
+
+/** The signed-in user's own profile: cover, friends pill and edit button, their games and friends. */
+function ProfileScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { identity, preferences } = useIdentityContext().state;
+  const { existingFriends, loader } = useFriendsContext().state.friendStore;
+  const own = useActiveUserProfile().state.activeUserProfileStore;
+  const goBack = (route.params as { goBack?: GoBack } | undefined)?.goBack;
+
+  // A page opened from another tab returns there first; a name that is no main tab is ignored.
+  useEffect(() => {
+    const tab = goBack?.screen !== undefined && tabs.includes(goBack.screen) ? goBack.screen : undefined;
+    navigation.setOptions({
+      headerLeft: () =>
+        leftButton(() => {
+          if (tab) navigation.getParent()?.navigate(tab);
+          navigation.goBack();
+        }, true),
+    });
+  }, [goBack?.screen, navigation]);
+
+  return (
+    <StyledScrollView testID="own-profile" noPadding topSpacer={false}>
+      <ScreenHeader
+        headerImageSrc={preferences.userPreferences.coverPhotoUrl ?? undefined}
+        headerContent={
+          <ProfileHeader
+            avatarUrl={preferences.userPreferences.profileImageUrl || undefined}
+            userName={identity.displayName}
+            loading={identity.loading}
+          >
+            <View style={{ flexDirection: 'row' }}>
+              <View style={{ flex: 1 }}>
+                <FriendsButton
+                  avatarUrls={existingFriends.friends.map((friend) => friend.profileImage ?? '')}
+                  totalFriends={existingFriends.totalFriends}
+                  loading={loader}
+                  onPress={() => {
+                    postAnalyticsEvent('UserProfileToFriends');
+                    navigation.navigate(HomeRoutes.Friends, { screen: FriendsRoutes.Hub });
+                  }}
+                />
+              </View>
+              <Spacer />
+              <PillButton
+                testID="edit-profile"
+                containerStyle={{ flex: 1, justifyContent: 'center' }}
+                onPress={() => {
+                  postAnalyticsEvent('EditProfile');
+                  navigation.navigate(SettingsRoutes.PublicInfo);
+                }}
+              >
+                <EditIcon width={20} height={20} />
+                <Spacer />
+                <StyledText>Edit profile</StyledText>
+              </PillButton>
+            </View>
+          </ProfileHeader>
+        }
+      />
+      <Spacer />
+      <Section padding={16} title="My Games">
+        <ProfileRecentGames
+          gamesStats={own.stats?.gamesStats}
+          playerProfile
+          loading={own.loading ?? false}
+          spacing={8}
+        />
+      </Section>
+      <Spacer />
+      <Section padding={16} title="Recently Online">
+        <ProfileFriends
+          friends={existingFriends.friends}
+          numberOfFriends={own.totalFriends}
+          loading={loader}
+        />
+      </Section>
+      <Spacer size={4} />
+    </StyledScrollView>
+  );
+}
+
+export const Profile = memo(ProfileScreen);
