@@ -113,8 +113,8 @@ describe('App', () => {
       }),
     );
     await settle();
-    // No profile screen in the Friends tab yet (the kit says so on the console): the tab itself takes the tap.
-    expect(currentRoute()).toBe('hub');
+    // A tapped friend request opens the sender's profile in the Friends tab.
+    expect(currentRoute()).toBe("Friend's profile");
 
     await act(() =>
       fakes.push.emitMessage({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: {} }),
@@ -144,7 +144,7 @@ describe('App', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), {
       timeout: LAUNCH_ROUTING_DELAY_MS + 8000,
     });
-    await waitFor(() => expect(currentRoute()).toBe('hub'));
+    await waitFor(() => expect(currentRoute()).toBe("Friend's profile"));
 
     act(() => appStateListeners.forEach((listener) => listener('background')));
     act(() => appStateListeners.forEach((listener) => listener('active')));

@@ -42,9 +42,12 @@ const skarn = (section?: string) => hub('/uvo_sports_skarn', 'Skarn2023Hub', sec
 const friendProfile = (ssid: string) =>
   inHome({
     name: 'Friends',
-    state: { index: 1, routes: [route('Friends'), route("Friend's profile", { ssid })] },
+    state: { index: 1, routes: [route('hub'), route("Friend's profile", { ssid })] },
   });
-const ownProfile = inHome({ name: 'More', state: { index: 1, routes: [route('More'), route('Profile')] } });
+const ownProfile = inHome({
+  name: 'More',
+  state: { index: 1, routes: [route('Main Settings'), route('Profile')] },
+});
 
 describe('linking', () => {
   it('takes the web site, the development front end and the app scheme as prefixes, in that order', () => {

@@ -95,12 +95,13 @@ export const linkScreens: Record<string, LinkScreen> = {
       },
       [HomeRoutes.Friends]: {
         path: 'friends',
-        initialRouteName: HomeRoutes.Friends,
+        // The stack's own first screen lies under a linked profile, so its back button has somewhere to go.
+        initialRouteName: FriendsRoutes.Hub,
         screens: { [FriendsRoutes.FriendsProfile]: 'profile/:ssid' },
       },
       [HomeRoutes.Settings]: {
         path: 'settings',
-        initialRouteName: HomeRoutes.Settings,
+        initialRouteName: SettingsRoutes.Settings,
         screens: { [SettingsRoutes.Profile]: 'profile' },
       },
     },

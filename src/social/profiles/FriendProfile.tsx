@@ -1,4 +1,4 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { LoadingScreenHeader } from '@/ui/components/LoadingScreenHeader';
@@ -65,32 +65,38 @@ export function FriendProfile({ isProfile = false }: FriendProfileProps) {
         {profile && isPrivate && <PrivateProfileBanner />}
         {profile && !isPrivate && (
           <>
-            <Section padding={16} title={`${possessive(name)} Games`}>
-              <ProfileRecentGames
-                gamesStats={profile.stats?.gamesStats}
-                playerProfile={false}
-                loading={loading}
-              />
-            </Section>
+            <View>
+              <Section padding={16} title={`${possessive(name)} Games`}>
+                <ProfileRecentGames
+                  gamesStats={profile.stats?.gamesStats}
+                  playerProfile={false}
+                  loading={loading}
+                />
+              </Section>
+            </View>
             <Spacer />
-            <Section padding={16} title={`${possessive(name)} friends`}>
-              <RecentOnlineFriends
-                friends={friends?.friends}
-                isLoading={friends?.loading}
-                playerProfile={isProfile}
-                userName={name}
-              />
-            </Section>
+            <View>
+              <Section padding={16} title={`${possessive(name)} friends`}>
+                <RecentOnlineFriends
+                  friends={friends?.friends}
+                  isLoading={friends?.loading}
+                  playerProfile={isProfile}
+                  userName={name}
+                />
+              </Section>
+            </View>
           </>
         )}
         {!profile && !loading && (
-          <Section padding={8}>
-            <WhiteCard style={{ minHeight: height * 0.3, justifyContent: 'center' }}>
-              <StyledText variant="subtitle" center>
-                User not found
-              </StyledText>
-            </WhiteCard>
-          </Section>
+          <View>
+            <Section padding={8}>
+              <WhiteCard style={{ minHeight: height * 0.3, justifyContent: 'center' }}>
+                <StyledText variant="subtitle" center>
+                  User not found
+                </StyledText>
+              </WhiteCard>
+            </Section>
+          </View>
         )}
         <Spacer size={2} />
       </ScrollView>

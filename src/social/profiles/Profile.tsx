@@ -85,22 +85,26 @@ function ProfileScreen() {
         }
       />
       <Spacer />
-      <Section padding={16} title="My Games">
-        <ProfileRecentGames
-          gamesStats={own.stats?.gamesStats}
-          playerProfile
-          loading={own.loading ?? false}
-          spacing={8}
-        />
-      </Section>
+      <View>
+        <Section padding={16} title="My Games">
+          <ProfileRecentGames
+            gamesStats={own.stats?.gamesStats}
+            playerProfile
+            loading={own.loading ?? false}
+            spacing={8}
+          />
+        </Section>
+      </View>
       <Spacer />
-      <Section padding={16} title="Recently Online">
-        <ProfileFriends
-          friends={existingFriends.friends}
-          numberOfFriends={own.totalFriends}
-          loading={loader}
-        />
-      </Section>
+      <View>
+        <Section padding={16} title="Recently Online">
+          <ProfileFriends
+            friends={existingFriends.friends}
+            numberOfFriends={own.totalFriends}
+            loading={loader}
+          />
+        </Section>
+      </View>
       <Spacer size={4} />
     </StyledScrollView>
   );
