@@ -100,7 +100,7 @@ test.describe('Vantor 2021 hub', () => {
       await expect(page.getByLabel('Choose platform, current: PlayStation').first()).toBeVisible();
 
       await page.getByText('14 Friends').click();
-      await expect(page.getByTestId('vantor2021-friends')).toBeVisible();
+      await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
       await expect(page.getByTestId('platform-selector')).toHaveCount(0);
       await expect(page.getByTestId('platform-selector-chip')).toHaveCount(0);
       await page.goBack();
@@ -145,5 +145,40 @@ test.describe('Vantor 2021 hub', () => {
       await expect(hub.getByText(text, { exact: true })).toHaveCount(0);
     }
     await screenshot(page, 'vantor2021-hub-flags-off');
+  });
+
+  test('friends: a page of the title’s friends, search, pages, and compare opens the statistics', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, context, { viewport: viewports[0] });
+    await openHub(page);
+    await expect(page.getByTestId('hub-screen')).toBeVisible();
+    await page.getByText('14 Friends').click();
+    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('game-friend-search')).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'vantor2021-hub-friends');
+
+    await requestLog(true);
+    await page.getByTestId('pagination-next').click();
+    await expect(page.getByText('MidfieldMax', { exact: true })).toBeVisible();
+    expect(await hubRequests()).toEqual(['friends?pageNumber=2&pageSize=10']);
+
+    await requestLog(true);
+    await page.getByTestId('game-friend-search').fill('hair');
+    await expect(page.getByText('HairpinHero', { exact: true })).toBeVisible({ timeout: 5000 });
+    expect(await hubRequests()).toEqual(['friends?pageNumber=1&pageSize=10&searchTerm=hair']);
+    await screenshot(page, 'vantor2021-hub-friends-search');
+
+    await requestLog(true);
+    await page
+      .getByRole('button', { name: /Compare/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('vantor2021-stats')).toBeVisible();
+    await expect
+      .poll(hubRequests)
+      .toEqual(['platformFriends', expect.stringMatching(/^player\/stats\?ssid=v21-friend-08&platform=/)]);
   });
 });

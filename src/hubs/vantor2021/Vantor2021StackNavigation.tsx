@@ -1,14 +1,22 @@
 import { Vantor2021SupportedPlatforms } from '@/core/gameSettings';
 import { GameId } from '@/core/enums';
 import { NewsItem } from '@/games/news/NewsItem';
+import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
+import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
 import { createHubStack } from '@/hubs/common/createHubStack';
 import { placeholderScreen } from '@/hubs/common/placeholderScreen';
 import { Vantor2021Stack } from '@/navigation/navigators';
 import { Vantor2021Routes } from '@/navigation/routes';
 
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
-import { dispatchFetchNews, dispatchSetPlayerPlatform } from './store/vantor2021Slices';
+import {
+  dispatchCompareFriend,
+  dispatchFetchNews,
+  dispatchGetFriends,
+  dispatchGetPlatformFriends,
+  dispatchSetPlayerPlatform,
+} from './store/vantor2021Slices';
 import { Vantor2021Home } from './Vantor2021Home';
 import { Vantor2021Leagues } from './Vantor2021Leagues';
 import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
@@ -23,7 +31,7 @@ const {
   Vantor2021Stats,
   Vantor2021News: NEWS,
   Vantor2021NewsItem,
-  Vantor2021Friends,
+  Vantor2021Friends: FRIENDS,
 } = Vantor2021Routes;
 
 const Vantor2021News = createHubNewsScreen({
@@ -31,6 +39,15 @@ const Vantor2021News = createHubNewsScreen({
   itemsRoute: Vantor2021NewsItem,
   useStore: useVantor2021Context,
   dispatchFetchNews,
+});
+
+const Vantor2021Friends = createHubFriendsScreen({
+  useStore: useVantor2021Context,
+  dispatchGetFriends,
+  compare: {
+    compareFriend: createCompareFriend({ dispatchGetPlatformFriends, dispatchCompareFriend }),
+    statsRoute: Vantor2021Stats,
+  },
 });
 
 /** The Vantor 2021 hub's stack of screens. */
@@ -42,7 +59,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
   headerSelector: true,
   selectorRule: {
     playedOnly: [Vantor2021Stats, Vantor2021PA],
-    none: [Vantor2021Friends, NEWS, Vantor2021NewsItem],
+    none: [FRIENDS, NEWS, Vantor2021NewsItem],
   },
   chooseFirstPlayed: true,
   setWithoutPlayedList: false,
@@ -64,10 +81,6 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
     { name: Vantor2021Stats, component: placeholderScreen('Your Stats', 'vantor2021-stats') },
     { name: NEWS, component: Vantor2021News },
     { name: Vantor2021NewsItem, component: NewsItem },
-    {
-      name: Vantor2021Friends,
-      component: placeholderScreen('Friends', 'vantor2021-friends'),
-      headerShown: false,
-    },
+    { name: FRIENDS, component: Vantor2021Friends, headerShown: false },
   ],
 });
