@@ -5,7 +5,8 @@ import { defaultIdentity } from '@/core/identity/identityReducer';
 import { FriendsContext } from '@/social/friends/FriendsContext';
 import { defaultFriendsState } from '@/social/friends/friendRecords';
 import { renderInNavigation } from '@/test-utils/navigation';
-import { screen, setWindowSize } from '@/test-utils/render';
+import { fakes } from '@/test-utils/platform';
+import { fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
 import { ActiveUserProfileContext } from './ActiveUserProfileContext';
 import { reducer } from './activeUserProfileReducer';
@@ -86,5 +87,15 @@ describe('Profile', () => {
     renderInNavigation(<Profile />, { providers: stores({ totalFriends: 7, loading: true }) });
     expect(screen.getByText('Late Braker')).toBeOnTheScreen();
     expect(screen.getAllByTestId('owned-game-loading').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Friends hub', 'Friends', undefined, 'CurrentUsrProfileGoFriendsHub'],
+    ['2 Friends', 'Friends', { screen: 'hub' }, 'UserProfileToFriends'],
+  ])('"%s" opens the Friends tab', (label, name, params, event) => {
+    const { navigationRef } = renderInNavigation(<Profile />, { providers: stores({}), routes: ['Friends'] });
+    fireEvent.press(screen.getByText(label));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+    expect(fakes.analytics.eventNames().map((sent) => sent.replace(/^(And|iOS)_/, ''))).toEqual([event]);
   });
 });

@@ -220,4 +220,11 @@ describe('ProfileRecentGames', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Games', params: { screen: 'Games library' } });
     expect(events()).toEqual(['CurrentUsrProfileViewGamesLibrary']);
   });
+
+  it('offers "View games" on the own empty profile, opening the Games tab', () => {
+    const ref = renderInStack(<ProfileRecentGames gamesStats={[]} playerProfile />, 'hub', ['Games']);
+    fireEvent.press(screen.getByText('View games'));
+    expect(ref.getCurrentRoute()?.name).toBe('Games');
+    expect(events()).toEqual(['CurrentUsrNoGameDataGoToGamesLibrary']);
+  });
 });
