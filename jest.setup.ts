@@ -73,3 +73,6 @@ jest.mock('@/platform/videoPlayer', () => ({
 jest.mock('@/platform/calendar', () => ({
   MonthCalendar: require('@/platform/calendar/memory').FakeMonthCalendar,
 }));
+jest.mock('@/platform/systemSettings', () => ({
+  systemSettings: require('@/platform/systemSettings/memory').createMemorySystemSettings(),
+}));

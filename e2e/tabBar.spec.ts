@@ -68,9 +68,9 @@ test.describe('tab bar', () => {
         }
         if (tab === 'More') await bar.screenshot({ path: `e2e/.out/tab-bar-${viewport.name}-bar-more.png` });
       }
-      // Leaving the Friends tab does not bring the dot back; the badge stays while nothing clears it.
+      // Leaving the Friends tab does not bring the dot back; opening the Notifications tab cleared the badge.
       await expect(page.getByTestId('friends-dot')).toHaveCount(0);
-      await expect(badge).toHaveText('3');
+      await expect(badge).toHaveCount(0);
 
       // The tab in view navigates nowhere when pressed again.
       await page.getByTestId('tab-Friends').click();

@@ -17,9 +17,31 @@ const PRO_LEAGUE_EVENT_STARTING_SOON = 22;
 const PRO_LEAGUE_RESULTS_RECEIVED = 31;
 const FRIEND_REQUEST_ACCEPTED = 3;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const OLDER_READ = 25;
+
+/** Older read entries, a day apart before the newest read ones, so that the read list takes two pages. */
+function olderReadNotifications(): DemoNotification[] {
+  const newest = Date.parse('2026-01-01T18:00:00Z');
+  return Array.from({ length: OLDER_READ }, (_, index): DemoNotification => {
+    const league = index % 2 === 0;
+    const round = OLDER_READ - index;
+    return {
+      notificationID: `n-0001-old-${String(round).padStart(2, '0')}`,
+      notificationType: league ? PRO_LEAGUE_RESULTS_RECEIVED : CLUB_MEMBER_JOINED,
+      title: league ? 'Sunday Sprint League' : 'Gravel Crew',
+      content: league ? `The results of week ${round} are in.` : 'A new member joined your club.',
+      datePosted: new Date(newest - index * DAY_MS).toISOString(),
+      read: true,
+      entityID: league ? 'league-0042' : 'club-0007',
+      metadata: league ? { GameID: '14' } : ({} as Record<string, string>),
+    };
+  });
+}
+
 /**
  * Notification lists by user. The demo user has three unread entries, one of them a friend request, and
- * two read ones; everyone else has none.
+ * 27 read ones (two pages); everyone else has none.
  */
 const demoNotifications: Record<string, DemoNotification[]> = {
   'demo-0001': [
@@ -73,6 +95,7 @@ const demoNotifications: Record<string, DemoNotification[]> = {
       read: true,
       metadata: { SenderDisplayName: 'NoPlatform' },
     },
+    ...olderReadNotifications(),
   ],
 };
 

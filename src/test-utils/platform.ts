@@ -34,6 +34,8 @@ import { storeReview } from '@/platform/storeReview';
 import type { MemoryStoreReview } from '@/platform/storeReview/memory';
 import { appUpdates } from '@/platform/updates';
 import type { MemoryAppUpdates } from '@/platform/updates/memory';
+import { systemSettings } from '@/platform/systemSettings';
+import type { MemorySystemSettings } from '@/platform/systemSettings/memory';
 import { urlOpener } from '@/platform/urlOpener';
 import type { MemoryUrlOpener } from '@/platform/urlOpener/memory';
 import { VideoPlayer } from '@/platform/videoPlayer';
@@ -64,6 +66,7 @@ export const fakes = {
   videoPlayer: (VideoPlayer as FakeVideoPlayerComponent).controller,
   fileSaver: fileSaver as MemoryFileSaver,
   keyboard: keyboardEvents as MemoryKeyboardEvents,
+  systemSettings: systemSettings as MemorySystemSettings,
 };
 
 export function resetPlatformFakes(): void {
@@ -88,4 +91,5 @@ export function resetPlatformFakes(): void {
   fakes.backButton.reset();
   fakes.videoPlayer.reset();
   fakes.fileSaver.reset();
+  fakes.systemSettings.reset();
 }

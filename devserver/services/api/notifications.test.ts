@@ -29,6 +29,9 @@ const list = (query: string, bearer: string | undefined = token) =>
     headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
   });
 
+// The demo user's older read entries, newest first, after the two newest read ones.
+const OLDER = Array.from({ length: 25 }, (_, index) => `n-0001-old-${String(25 - index).padStart(2, '0')}`);
+
 interface Page {
   notifications: { notificationID: string; read: boolean }[];
   loadMore: boolean;
@@ -43,10 +46,11 @@ describe('notification list stand-in', () => {
 
   it.each([
     ['first unread page', '?take=20&filter=0', ['n-0001-5', 'n-0001-4', 'n-0001-3'], false, undefined],
-    ['first read page', '?take=20&filter=1', ['n-0001-2', 'n-0001-1'], false, undefined],
+    ['a short read page', '?take=2&filter=1', ['n-0001-2', 'n-0001-1'], true, '2'],
+    ['the last read page', '?cursor=20&take=20&filter=1', OLDER.slice(18), false, undefined],
     ['a short unread page', '?take=2&filter=0', ['n-0001-5', 'n-0001-4'], true, '2'],
     ['the page after it', '?cursor=2&take=2&filter=0', ['n-0001-3'], false, undefined],
-    ['a cursor past the end', '?cursor=9&take=20&filter=1', [], false, undefined],
+    ['a cursor past the end', '?cursor=30&take=20&filter=1', [], false, undefined],
   ])('%s', async (_name, query, ids, loadMore, cursor) => {
     const answer = await list(query);
     expect(answer.status).toBe(200);
@@ -67,12 +71,12 @@ describe('notification changes stand-in', () => {
   it('marks the posted ids read', async () => {
     expect((await send('POST', '', ['n-0001-5', 'n-0001-3'])).status).toBe(200);
     expect(await idsOf('?take=20&filter=0')).toEqual(['n-0001-4']);
-    expect(await idsOf('?take=20&filter=1')).toEqual(['n-0001-5', 'n-0001-3', 'n-0001-2', 'n-0001-1']);
+    expect(await idsOf('?take=5&filter=1')).toEqual(['n-0001-5', 'n-0001-3', 'n-0001-2', 'n-0001-1', OLDER[0]]);
   });
 
   it('removes the ids of every notificationIds pair', async () => {
     expect((await send('DELETE', '?notificationIds=n-0001-4&notificationIds=n-0001-1')).status).toBe(200);
-    expect(await idsOf('?take=20&filter=2')).toEqual(['n-0001-5', 'n-0001-3', 'n-0001-2']);
+    expect(await idsOf('?take=4&filter=2')).toEqual(['n-0001-5', 'n-0001-3', 'n-0001-2', OLDER[0]]);
   });
 
   it('puts the lists back on the test control', async () => {

@@ -4,12 +4,15 @@ import type { LocalNotifications } from './types';
 
 const mockBadge = { count: 0, set: [] as number[] };
 const mockChannels: [string, unknown][] = [];
+const mockPermissions: { answer: unknown } = { answer: undefined };
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   setNotificationHandler: () => undefined,
   addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
   AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  getPermissionsAsync: async () => mockPermissions.answer,
   setNotificationChannelAsync: async (id: string, channel: unknown) => {
     mockChannels.push([id, channel]);
     return null;
@@ -96,5 +99,21 @@ describe('localNotifications (native) badge count and channel', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('localNotifications (native) authorization status', () => {
+  it.each<[string, string, unknown]>([
+    ['iOS not asked', 'notDetermined', { status: 'undetermined', ios: { status: 0 } }],
+    ['iOS denied', 'denied', { status: 'denied', ios: { status: 1 } }],
+    ['iOS authorized', 'authorized', { status: 'granted', ios: { status: 2 } }],
+    ['iOS provisional', 'provisional', { status: 'granted', ios: { status: 3 } }],
+    ['iOS ephemeral', 'authorized', { status: 'granted', ios: { status: 4 } }],
+    ['Android granted', 'authorized', { status: 'granted', android: { importance: 3 } }],
+    ['Android denied', 'denied', { status: 'denied', android: { importance: 0 } }],
+    ['Android not asked', 'notDetermined', { status: 'undetermined', android: { importance: 3 } }],
+  ])('%s reads as %s', async (_case, status, answer) => {
+    mockPermissions.answer = answer;
+    await expect(loadAdapter().getAuthorizationStatus()).resolves.toBe(status);
   });
 });

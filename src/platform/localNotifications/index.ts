@@ -3,7 +3,12 @@ import { AppState, Platform } from 'react-native';
 
 import { isFromPushService, textData } from '@/platform/push/expoNotifications';
 
-import type { LocalNotificationEvent, LocalNotificationEventHandler, LocalNotifications } from './types';
+import type {
+  LocalNotificationEvent,
+  LocalNotificationEventHandler,
+  LocalNotifications,
+  NotificationAuthorizationStatus,
+} from './types';
 
 export type * from './types';
 
@@ -51,6 +56,22 @@ async function changeBadge(by: number): Promise<void> {
   await setBadge((await Notifications.getBadgeCountAsync()) + by);
 }
 
+// An ephemeral (App Clip) authorization shows notifications as a full one does.
+const IOS_AUTHORIZATION: Record<Notifications.IosAuthorizationStatus, NotificationAuthorizationStatus> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'authorized',
+};
+
+async function authorizationStatus(): Promise<NotificationAuthorizationStatus> {
+  const settings = await Notifications.getPermissionsAsync();
+  if (settings.ios) return IOS_AUTHORIZATION[settings.ios.status] ?? 'notDetermined';
+  if (settings.status === 'granted') return 'authorized';
+  return settings.status === 'denied' ? 'denied' : 'notDetermined';
+}
+
 const IMPORTANCE = {
   default: Notifications.AndroidImportance.DEFAULT,
   high: Notifications.AndroidImportance.HIGH,
@@ -72,6 +93,7 @@ export const localNotifications: LocalNotifications = {
   },
   cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
   cancelAllNotifications: () => Notifications.dismissAllNotificationsAsync(),
+  getAuthorizationStatus: authorizationStatus,
   createChannel: async ({ id, name, lights, vibration, importance, sound }) => {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(id, {

@@ -3,8 +3,15 @@ import type {
   LocalNotificationEvent,
   LocalNotificationEventHandler,
   LocalNotifications,
+  NotificationAuthorizationStatus,
   NotificationChannel,
 } from './types';
+
+/** A settings read held until the test answers it. */
+export interface HeldSettingsRead {
+  answer(status: NotificationAuthorizationStatus): void;
+  fail(): void;
+}
 
 export interface MemoryLocalNotifications extends LocalNotifications {
   /** The notifications on display, oldest first. */
@@ -18,6 +25,13 @@ export interface MemoryLocalNotifications extends LocalNotifications {
   channels: NotificationChannel[];
   /** Every count put on the badge, in order. */
   badgeSets: number[];
+  /** What reading the notification settings answers; "notDetermined" at first. */
+  authorizationStatus: NotificationAuthorizationStatus;
+  /** Makes the next settings reads fail. */
+  failSettings(fail: boolean): void;
+  /** While set, settings reads wait in `heldSettingsReads` until answered one by one. */
+  holdSettings(hold: boolean): void;
+  heldSettingsReads: HeldSettingsRead[];
   /** Makes the next displays fail, as a platform that refuses them would. */
   failDisplay(fail: boolean): void;
   /** Delivers an event as the platform would while the app is in the background. */
@@ -32,6 +46,8 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   let backgroundHandler: LocalNotificationEventHandler | undefined;
   const foregroundListeners = new Set<LocalNotificationEventHandler>();
   let displayFails = false;
+  let settingsFail = false;
+  let settingsHeld = false;
   const fake: MemoryLocalNotifications = {
     displayed: [],
     cancelled: [],
@@ -39,6 +55,27 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     badge: 0,
     channels: [],
     badgeSets: [],
+    authorizationStatus: 'notDetermined',
+    heldSettingsReads: [],
+    getAuthorizationStatus: () => {
+      if (settingsHeld) {
+        return new Promise((resolve, reject) => {
+          fake.heldSettingsReads.push({
+            answer: resolve,
+            fail: () => reject(new Error('Settings unreadable')),
+          });
+        });
+      }
+      return settingsFail
+        ? Promise.reject(new Error('Settings unreadable'))
+        : Promise.resolve(fake.authorizationStatus);
+    },
+    failSettings: (fail) => {
+      settingsFail = fail;
+    },
+    holdSettings: (hold) => {
+      settingsHeld = hold;
+    },
     createChannel: async (channel) => {
       if (!fake.channels.some((created) => created.id === channel.id)) fake.channels.push(channel);
     },
@@ -88,6 +125,10 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
       backgroundHandler = undefined;
       foregroundListeners.clear();
       displayFails = false;
+      settingsFail = false;
+      settingsHeld = false;
+      fake.authorizationStatus = 'notDetermined';
+      fake.heldSettingsReads = [];
       fake.displayed = [];
       fake.cancelled = [];
       fake.cancelAllCount = 0;

@@ -39,11 +39,16 @@ export interface LocalNotificationEvent {
 
 export type LocalNotificationEventHandler = (event: LocalNotificationEvent) => void | Promise<void>;
 
+/** Whether the system shows the app's notifications: blocked, quietly, normally, or not asked yet. */
+export type NotificationAuthorizationStatus = 'denied' | 'provisional' | 'authorized' | 'notDetermined';
+
 /** Local notification display, the app icon's badge and the events of displayed notifications. */
 export interface LocalNotifications {
   displayNotification(notification: LocalNotification): Promise<void>;
   cancelNotification(id: string): Promise<void>;
   cancelAllNotifications(): Promise<void>;
+  /** The authorization status of the app's notification settings; rejects when the system cannot say. */
+  getAuthorizationStatus(): Promise<NotificationAuthorizationStatus>;
   /** Creates the Android channel, or leaves it as it is when it exists; nothing elsewhere. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** The number on the app icon's badge; 0 when none shows. */

@@ -1,6 +1,160 @@
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the screen is built. */
-export function Notifications() {
-  return <ScreenPlaceholder title="Notifications" testID="notifications-screen" />;
+import { localImages } from '@/core/images';
+import { localNotifications } from '@/platform/localNotifications';
+import { Loader } from '@/ui/components/Loader';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledButton } from '@/ui/components/StyledButton';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+import { StyledText } from '@/ui/components/StyledText';
+import { NotificationsIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { NotifiationsEnabledMessage } from './NotifiationsEnabledMessage';
+import {
+  dispatchFetchOldNotifications,
+  dispatchMarkNewNotificationsAsRead,
+  dispatchResetNewNotificationsCount,
+} from './notificationActions';
+import { useNotificationContext } from './NotificationContext';
+import { NotificationsCardResolver } from './NotificationsCardResolver';
+
+/**
+ * Opening the tab clears the system's notifications and both badges; leaving it, after it had focus,
+ * moves the unread entries to the read ones. Listeners rather than renders, as a tab out of view is frozen.
+ */
+function useFocusRule() {
+  const navigation = useNavigation();
+  const { state, dispatch } = useNotificationContext();
+  const latest = useRef(state);
+  latest.current = state;
+
+  useEffect(() => {
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      void (async () => {
+        await localNotifications.cancelAllNotifications().catch(() => undefined);
+        await localNotifications.setBadgeCount(0).catch(() => undefined);
+        dispatchResetNewNotificationsCount(dispatch);
+      })();
+    };
+    const onBlur = () => {
+      if (!focused) return;
+      focused = false;
+      const { newNotificationStore, oldNotificationStore } = latest.current;
+      if (newNotificationStore.notifications.length === 0) return;
+      void dispatchMarkNewNotificationsAsRead(
+        dispatch,
+        newNotificationStore.notifications,
+        oldNotificationStore.notifications,
+      );
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', onBlur);
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch]);
 }
+
+/** The Notifications tab: new and older notifications as cards, older ones paged on request. */
+export function Notifications() {
+  const { theme } = useTheme();
+  const { state, dispatch } = useNotificationContext();
+  useFocusRule();
+
+  const unread = state.newNotificationStore.notifications;
+  const { notifications: read, nextPageCursor, loading } = state.oldNotificationStore;
+
+  if (unread.length === 0 && read.length === 0) {
+    return (
+      <ImageBackground testID="notifications-screen" source={localImages.background} style={styles.empty}>
+        {loading ? (
+          <Loader noBackground />
+        ) : (
+          <>
+            <View style={{ opacity: 0.5 }}>
+              <NotificationsIcon width={120} height={120} color={theme.colours.text.infoLight} />
+            </View>
+            <Spacer size={4} />
+            <StyledText
+              center
+              style={{
+                fontWeight: 'bold',
+                color: theme.colours.text.primary,
+                fontSize: theme.text.substitle.fontSize,
+              }}
+            >
+              {"You don't have any notifications."}
+            </StyledText>
+          </>
+        )}
+      </ImageBackground>
+    );
+  }
+
+  const loadMore = () => {
+    void dispatchFetchOldNotifications(dispatch, read, nextPageCursor);
+  };
+
+  return (
+    <StyledScrollView testID="notifications-screen" contentContainerStyle={styles.content}>
+      <NotifiationsEnabledMessage />
+      {unread.length > 0 && (
+        <View style={styles.section} testID="notifications-new">
+          <StyledText variant="subtitle">New Notifications</StyledText>
+          <Spacer />
+          {unread.map((entry) => (
+            <View key={`NewNotKey_${entry.notificationID}`} style={styles.entry}>
+              <NotificationsCardResolver {...entry} />
+            </View>
+          ))}
+          {read.length > 0 && <Spacer />}
+        </View>
+      )}
+      {read.length > 0 && (
+        <View style={styles.section} testID="notifications-old">
+          {unread.length > 0 && <Spacer />}
+          <StyledText variant="subtitle">Older Notifications</StyledText>
+          <Spacer />
+          {read.map((entry) => (
+            <View key={`OldNotKey_${entry.notificationID}`} style={styles.entry}>
+              <NotificationsCardResolver {...entry} />
+            </View>
+          ))}
+          {nextPageCursor ? (
+            <>
+              <Spacer />
+              {loading ? (
+                <Loader noBackground style={styles.loader} />
+              ) : (
+                <StyledButton
+                  title="load more"
+                  variant="outlined"
+                  disableDefaultWidth
+                  conatinerStyles={styles.loadMore}
+                  onPress={loadMore}
+                />
+              )}
+            </>
+          ) : null}
+        </View>
+      )}
+    </StyledScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  content: { alignItems: 'center' },
+  section: { width: '100%', maxWidth: 600 },
+  entry: { width: '100%', alignItems: 'center' },
+  loader: { flex: 0, paddingVertical: 8 },
+  loadMore: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+});

@@ -32,8 +32,8 @@ beforeEach(async () => {
   http.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 
-const ids = async (filter: 0 | 1) =>
-  (await api.getNotifications({ take: 20, filter }))?.notifications.map((entry) => entry.notificationID);
+const ids = async (filter: 0 | 1, take = 20) =>
+  (await api.getNotifications({ take, filter }))?.notifications.map((entry) => entry.notificationID);
 
 describe('notification API against the stand-in backend', () => {
   it('registers the device token and unregisters it at sign-out', async () => {
@@ -52,7 +52,7 @@ describe('notification API against the stand-in backend', () => {
     await api.markAsRead(['n-0001-5', 'n-0001-4']);
     expect(await ids(0)).toEqual(['n-0001-3']);
     await api.removeNotifications(['n-0001-5', 'n-0001-1']);
-    expect(await ids(1)).toEqual(['n-0001-4', 'n-0001-2']);
+    expect(await ids(1, 3)).toEqual(['n-0001-4', 'n-0001-2', 'n-0001-old-25']);
   });
 
   it('pages through the unread list with the cursor it gives', async () => {

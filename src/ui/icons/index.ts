@@ -15,3 +15,5 @@ export { AddFriendIcon } from './AddFriendIcon';
 export { CopyIcon } from './CopyIcon';
 export { ExclamationIcon } from './ExclamationIcon';
 export { EditIcon } from './EditIcon';
+export { NotificationsIcon } from './NotificationsIcon';
+export { RemoveNotificationIcon } from './RemoveNotificationIcon';

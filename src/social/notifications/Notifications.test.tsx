@@ -1,0 +1,148 @@
+import { HomeRoutes } from '@/navigation/routes';
+import { fakeAnswers } from '@/test-utils/httpAdapter';
+import { renderNotificationTabs } from '@/test-utils/notificationTabs';
+import { fakes } from '@/test-utils/platform';
+import { act, fireEvent, screen, setWindowSize, waitFor, within } from '@/test-utils/render';
+import { httpClient } from '@/core/http/client';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { Notifications } from './Notifications';
+import type { InAppNotification } from './notificationRecords';
+import { defaultNotificationContext, type NotificationState } from './notificationState';
+
+const note = (id: string, read = false): InAppNotification => ({
+  notificationID: id,
+  notificationType: 11,
+  content: `Content of ${id}`,
+  read,
+});
+
+function lists(unread: string[], read: string[], nextPageCursor?: string): Partial<NotificationState> {
+  return {
+    newNotificationStore: {
+      ...defaultNotificationContext.newNotificationStore,
+      notifications: unread.map((id) => note(id)),
+      count: unread.length,
+    },
+    oldNotificationStore: {
+      ...defaultNotificationContext.oldNotificationStore,
+      notifications: read.map((id) => note(id, true)),
+      nextPageCursor,
+    },
+  };
+}
+
+let sent: InternalAxiosRequestConfig[];
+beforeEach(() => {
+  setWindowSize(390, 844);
+  sent = [];
+  httpClient.defaults.adapter = fakeAnswers(sent, (address) =>
+    address.includes('filter=1')
+      ? { status: 200, data: { notifications: [note('r-3', true)], loadMore: false } }
+      : { status: 200, data: {} },
+  );
+});
+
+const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
+const cardIds = (section: string) =>
+  within(screen.getByTestId(section))
+    .queryAllByTestId(/^notification-card-/)
+    .map((card) => String(card.props.testID).replace('notification-card-', ''));
+const posts = () => sent.filter((config) => config.method === 'post');
+
+describe('Notifications', () => {
+  it('shows the empty screen, without the banner, when both lists are empty', async () => {
+    fakes.localNotifications.authorizationStatus = 'denied';
+    renderNotificationTabs(Notifications);
+    await flush();
+    expect(screen.getByText("You don't have any notifications.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-enabled-message')).toBeNull();
+    expect(screen.getByTestId('notifications-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['both lists', ['u-1', 'u-2'], ['r-1'], true, true],
+    ['only read ones', [], ['r-1'], false, true],
+    ['only unread ones', ['u-1'], [], true, false],
+  ])('with %s shows the sections that have entries', async (_case, unread, read, newTitle, oldTitle) => {
+    renderNotificationTabs(Notifications, { notifications: lists(unread, read) });
+    await flush();
+    expect(screen.queryByText('New Notifications') !== null).toBe(newTitle);
+    expect(screen.queryByText('Older Notifications') !== null).toBe(oldTitle);
+    if (newTitle) expect(cardIds('notifications-new')).toEqual(unread);
+    if (oldTitle) expect(cardIds('notifications-old')).toEqual(read);
+    expect(screen.queryByRole('button', { name: 'load more' })).toBeNull();
+  });
+
+  it('"load more" fetches the page after the cursor, merges it and goes once no cursor is left', async () => {
+    renderNotificationTabs(Notifications, { notifications: lists([], ['r-1', 'r-2'], '20') });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'load more' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await flush();
+    expect(sent.map((config) => httpClient.getUri(config))).toContainEqual(
+      expect.stringContaining('api/notification?cursor=20&take=20&filter=1'),
+    );
+    expect(cardIds('notifications-old')).toEqual(['r-1', 'r-2', 'r-3']);
+    expect(screen.queryByRole('button', { name: 'load more' })).toBeNull();
+  });
+
+  it('keeps "load more" after a failed page', async () => {
+    httpClient.defaults.adapter = fakeAnswers(sent, () => ({ status: 500, data: {} }));
+    renderNotificationTabs(Notifications, { notifications: lists([], ['r-1'], '20') });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'load more' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'load more' })).toBeOnTheScreen();
+    expect(cardIds('notifications-old')).toEqual(['r-1']);
+  });
+
+  describe('focus rule', () => {
+    it('gaining focus clears the tray and both badges and keeps the entries; leaving marks them read', async () => {
+      fakes.localNotifications.badge = 3;
+      const { navigationRef, store } = renderNotificationTabs(Notifications, {
+        notifications: lists(['u-1', 'u-2'], ['r-1']),
+      });
+      await flush();
+      expect(fakes.localNotifications.cancelAllCount).toBe(1);
+      expect(fakes.localNotifications.badgeSets).toEqual([0]);
+      expect(store.state.newNotificationStore.count).toBe(0);
+      expect(cardIds('notifications-new')).toEqual(['u-1', 'u-2']);
+      expect(posts()).toEqual([]);
+
+      act(() => navigationRef.navigate(HomeRoutes.Friends));
+      await flush();
+      expect(posts().map((config) => config.data)).toEqual([JSON.stringify(['u-1', 'u-2'])]);
+      expect(store.state.newNotificationStore.notifications).toEqual([]);
+      expect(store.state.oldNotificationStore.notifications.map((entry) => entry.notificationID)).toEqual([
+        'u-1',
+        'u-2',
+        'r-1',
+      ]);
+    });
+
+    it('leaving without unread entries sends nothing', async () => {
+      const { navigationRef } = renderNotificationTabs(Notifications, { notifications: lists([], ['r-1']) });
+      await flush();
+      act(() => navigationRef.navigate(HomeRoutes.Friends));
+      await flush();
+      expect(posts()).toEqual([]);
+    });
+
+    it('first built while another tab is in view, it marks nothing and clears nothing', async () => {
+      const { navigationRef, store } = renderNotificationTabs(Notifications, {
+        notifications: lists(['u-1'], []),
+        initialTab: HomeRoutes.GamesLibrary,
+      });
+      await flush();
+      act(() => navigationRef.navigate(HomeRoutes.Friends));
+      await flush();
+      expect(posts()).toEqual([]);
+      expect(fakes.localNotifications.cancelAllCount).toBe(0);
+      expect(store.state.newNotificationStore.count).toBe(1);
+
+      act(() => navigationRef.navigate(HomeRoutes.Notifications));
+      await waitFor(() => expect(store.state.newNotificationStore.count).toBe(0));
+    });
+  });
+});
