@@ -36,7 +36,11 @@ export interface NotificationTabsOptions {
  */
 export function renderNotificationTabs(
   Screen: ComponentType,
-  { notifications = {}, initialTab = HomeRoutes.Notifications, friendsDispatch }: NotificationTabsOptions = {},
+  {
+    notifications = {},
+    initialTab = HomeRoutes.Notifications,
+    friendsDispatch,
+  }: NotificationTabsOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Tabs = createBottomTabNavigator();

@@ -71,7 +71,13 @@ describe('notification changes stand-in', () => {
   it('marks the posted ids read', async () => {
     expect((await send('POST', '', ['n-0001-5', 'n-0001-3'])).status).toBe(200);
     expect(await idsOf('?take=20&filter=0')).toEqual(['n-0001-4']);
-    expect(await idsOf('?take=5&filter=1')).toEqual(['n-0001-5', 'n-0001-3', 'n-0001-2', 'n-0001-1', OLDER[0]]);
+    expect(await idsOf('?take=5&filter=1')).toEqual([
+      'n-0001-5',
+      'n-0001-3',
+      'n-0001-2',
+      'n-0001-1',
+      OLDER[0],
+    ]);
   });
 
   it('removes the ids of every notificationIds pair', async () => {
