@@ -130,7 +130,14 @@ function eventPictures(): PlaceholderPicture[] {
     height: 300,
     colour: shade([110 - index * 10, 50 + index * 15, 60 + index * 20], 1),
   }));
-  return [...events, ...covers];
+  // The event boards read their track pictures from the 2022 folder.
+  const eventCovers = VANTOR_2021_EVENT_TRACKS.map((trackId, index) => ({
+    path: `/Vantor2022/location_header_bg/${trackId}.jpg`,
+    width: 800,
+    height: 300,
+    colour: shade([50 + index * 20, 90, 120 - index * 10], 1),
+  }));
+  return [...events, ...covers, ...eventCovers];
 }
 
 /** The cover photos a user may choose and the default profile cover. */

@@ -205,3 +205,24 @@ export function racedTracks(ssid: string) {
     friendHasRaced: trackId === '3',
   }));
 }
+
+/** The laps of a weekly event: 23 drivers, DemoDriver's the 7th, with qualifying times and flags. */
+export function eventBoardEntry(rank: number, ssid: string) {
+  const own = rank === 7 && ssid === 'demo-0001';
+  return {
+    rank,
+    displayname: own ? 'DemoDriver' : `${driverNames[(rank + 5) % driverNames.length]}${rank}`,
+    playerEntry: own,
+    timeMs: 1_500_000 + rank * 4_321,
+    timeDiffMs: (rank - 1) * 4_321,
+    qualifyingTimeMs: 81_000 + rank * 211,
+    vehicleName: ['Scuderia', 'Silver Arrow', 'Papaya', 'Bulls'][rank % 4],
+    assists: rank % 4 === 0 ? [3] : [],
+    isValid: true,
+    isEqualPerformance: false,
+    score: String(Math.max(0, 1000 - rank * 37)),
+    nationalityId: rank % 6 || 'default',
+  };
+}
+
+export const EVENT_BOARD_ENTRIES = 23;

@@ -2,6 +2,8 @@ import type { DevContext } from '../../context';
 import { type Router, sendJson, sendStatus, sendText, wholeNumber } from '../../lib/http';
 import {
   DEMO_DRIVER_RANK,
+  EVENT_BOARD_ENTRIES,
+  eventBoardEntry,
   EMPTY_BOARD_TRACK,
   FRIENDS_BOARD_RANKS,
   FRIEND_WITHOUT_PLATFORM,
@@ -104,6 +106,20 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
       // The player's own lap comes with every page, after the page's own rows when it lies elsewhere.
       const own = user.ssid === 'demo-0001' && !shown.includes(DEMO_DRIVER_RANK) ? [DEMO_DRIVER_RANK] : [];
       const entries = [...shown, ...own].map((rank) => timeTrialEntry(rank, trackId, mode, user.ssid));
+      sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
+    }),
+  );
+
+  router.get(
+    `${VANTOR_2021_STATS}/events/leaderboard/:eventId`,
+    forSignedInUser(ctx, (user, req, res) => {
+      const params = req.url.searchParams;
+      const pageSize = Math.min(Math.max(wholeNumber(params.get('pageSize'), 10), 1), MAX_PAGE_SIZE);
+      const pageNb = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
+      const ranks = Array.from({ length: EVENT_BOARD_ENTRIES }, (_, i) => i + 1);
+      const entries = ranks
+        .slice((pageNb - 1) * pageSize, pageNb * pageSize)
+        .map((rank) => eventBoardEntry(rank, user.ssid));
       sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
     }),
   );

@@ -1,5 +1,6 @@
 import { Vantor2021SupportedPlatforms } from '@/core/gameSettings';
 import { GameId } from '@/core/enums';
+import { LeaderboardEvent } from '@/games/hub/enums';
 import { NewsItem } from '@/games/news/NewsItem';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
@@ -17,6 +18,7 @@ import {
   dispatchGetPlatformFriends,
   dispatchSetPlayerPlatform,
 } from './store/vantor2021Slices';
+import { vantor2021EventScreen } from './Vantor2021Events';
 import { Vantor2021Home } from './Vantor2021Home';
 import { Vantor2021Leagues } from './Vantor2021Leagues';
 import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
@@ -70,14 +72,8 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
     { name: Vantor2021PA, component: placeholderScreen('Analysis', 'vantor2021-pa'), headerShown: false },
     { name: LEAGUES, component: Vantor2021Leagues },
     { name: Vantor2021Leaderboards, component: Vantor2021TimeTrialLeaderboard },
-    {
-      name: Vantor2021CurrentEvent,
-      component: placeholderScreen('Current event', 'vantor2021-current-event'),
-    },
-    {
-      name: Vantor2021PreviousEvents,
-      component: placeholderScreen('Previous event', 'vantor2021-previous-event'),
-    },
+    { name: Vantor2021CurrentEvent, component: vantor2021EventScreen(LeaderboardEvent.CurrentEvent) },
+    { name: Vantor2021PreviousEvents, component: vantor2021EventScreen(LeaderboardEvent.PastEvent) },
     { name: Vantor2021Stats, component: placeholderScreen('Your Stats', 'vantor2021-stats') },
     { name: NEWS, component: Vantor2021News },
     { name: Vantor2021NewsItem, component: NewsItem },

@@ -1,0 +1,163 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApplicationContext } from '@/core/application';
+import type { GameId } from '@/core/enums';
+import { trimEndSlash } from '@/core/settings';
+import { toTitleCase } from '@/games/format';
+import { LeaderboardEvent } from '@/games/hub/enums';
+import { useGameHubScrollable } from '@/games/hub/useGameHubScrollable';
+import Leaderboard from '@/games/leaderboard/Leaderboard';
+import { LeaderboardContainer } from '@/games/leaderboard/LeaderboardContainer';
+import { LeaderboardHeader } from '@/games/leaderboard/LeaderboardHeader';
+import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { CustomPagination } from '@/ui/components/CustomPagination';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+import { StyledText } from '@/ui/components/StyledText';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
+
+import type { HubContextValue } from '../createHubStore';
+import type { PlayerInfoStore } from '../hubStoreTypes';
+import type { EventsStore } from './eventsSlice';
+import { eventColumns, eventOfKind, getEventDate, mapEventEntries } from './eventRows';
+import type { EventLeaderboardQuery } from './formulaStatsApi';
+import type { VantorLeaderboardResponse, VantorWeeklyEvent } from './records';
+import { pageCountOf } from './timeTrialRows';
+
+const PAGE_SIZE = 10;
+
+const titles: Partial<Record<LeaderboardEvent, string>> = {
+  [LeaderboardEvent.CurrentEvent]: 'Current Event',
+  [LeaderboardEvent.PastEvent]: 'Previous Event',
+  [LeaderboardEvent.NextEvent]: 'Next Event',
+};
+
+export interface EventLeaderboardConfig {
+  gameId: GameId;
+  useStore: () => HubContextValue<{ playerInfoStore: PlayerInfoStore; eventsStore: EventsStore }>;
+  fetchEventLeaderboard: (query: EventLeaderboardQuery) => Promise<VantorLeaderboardResponse>;
+  emptyBoard: VantorLeaderboardResponse;
+  /** `cdnPaths` folders of the track pictures and of the nationality flags. */
+  coverFolder: string;
+  flagFolder: string;
+}
+
+/** A formula title's weekly-event board; `screenFor` gives the screen of one kind of event. */
+export function createEventLeaderboard(config: EventLeaderboardConfig) {
+  function EventLeaderboard({ eventType }: { eventType: LeaderboardEvent }) {
+    const { state } = config.useStore();
+    const { cdnUrl } = useApplicationContext().state.applicationStore;
+    const isWide = useIsWideDevice();
+    const { scrollable, setScrollViewHeight } = useGameHubScrollable();
+    const platform = state.playerInfoStore.playerPlatform;
+    const { currentEvent, previousEvent, hasFetched, eventPlatform } = state.eventsStore;
+    const board = useLatestRequests();
+    const [page, setPage] = useState<VantorLeaderboardResponse>(config.emptyBoard);
+    const [loading, setLoading] = useState(true);
+    const [event, setEvent] = useState<VantorWeeklyEvent | undefined>(undefined);
+
+    // The event of the screen's kind; after a platform change, once the store holds that platform's events.
+    useEffect(() => {
+      setEvent(eventOfKind({ currentEvent, previousEvent }, eventType));
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the events themselves are read below
+    }, [eventType]);
+    useEffect(() => {
+      if (hasFetched && eventPlatform === platform)
+        setEvent(eventOfKind({ currentEvent, previousEvent }, eventType));
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- taken again only for a new platform
+    }, [platform]);
+
+    const getLeaderboard = (pageNumber = 1) => {
+      if (!event?.eventId || platform === undefined || platform === null) {
+        // Nothing to ask for: the board shows its empty row rather than staying dim.
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      board
+        .run(
+          () =>
+            config.fetchEventLeaderboard({
+              eventId: event.eventId,
+              platform,
+              playerFocus: false,
+              pageNumber,
+              pageSize: PAGE_SIZE,
+            }),
+          {
+            onAnswer: (answer) => {
+              setPage(answer);
+              setLoading(false);
+            },
+            onFailure: () => setLoading(false),
+          },
+        )
+        .catch(() => undefined);
+    };
+
+    useEffect(() => {
+      getLeaderboard(1);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the request reads the same values
+    }, [event, currentEvent, previousEvent]);
+
+    const inProgress = Boolean(event?.inProgress);
+    const rows = useMemo(() => mapEventEntries(page.entries, inProgress), [page, inProgress]);
+    const cover = `${trimEndSlash(cdnUrl ?? '')}/${trimEndSlash(config.coverFolder).replace(/^\//, '')}/${event?.trackId || 'default'}.jpg`;
+
+    return (
+      <StyledScrollView scrollEnabled={scrollable}>
+        <View onLayout={(layout) => setScrollViewHeight(layout.nativeEvent.layout.height)}>
+          {/* The hub header draws no title: the screen's own sits between the back button's blanks. */}
+          <View style={styles.row}>
+            <AvoidBackButton />
+            <StyledText variant="subtitle" center style={styles.title}>
+              {titles[eventType] ?? ''}
+            </StyledText>
+            <AvoidBackButton />
+          </View>
+          <LeaderboardContainer>
+            <LeaderboardHeader backgroundImage={cover}>
+              <View style={styles.heading}>
+                <StyledText variant="subtitle" center>
+                  {event ? `${toTitleCase(event.track ?? '')} - ${event.eventName ?? ''}` : ''}
+                </StyledText>
+                <StyledText center>{getEventDate(event, eventType) ?? ''}</StyledText>
+              </View>
+            </LeaderboardHeader>
+            <Leaderboard
+              gameId={config.gameId}
+              entries={rows}
+              loading={loading}
+              showMobileColumns={eventColumns(isWide, inProgress)}
+              isFlag
+              flagCdnPath={trimEndSlash(config.flagFolder)}
+              numberOfPaddingItems={PAGE_SIZE}
+            />
+          </LeaderboardContainer>
+          <CustomPagination
+            pageCount={pageCountOf(page.totalEntries)}
+            pageNumber={page.pageNb}
+            fetch={(pageNumber) => getLeaderboard(pageNumber)}
+          />
+        </View>
+      </StyledScrollView>
+    );
+  }
+
+  /** The screen of one kind of event, as a hub stack registers it. */
+  function screenFor(eventType: LeaderboardEvent) {
+    function EventScreen() {
+      return <EventLeaderboard eventType={eventType} />;
+    }
+    return EventScreen;
+  }
+
+  return { EventLeaderboard, screenFor };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  heading: { alignItems: 'center', gap: 4, paddingVertical: 8 },
+});
