@@ -16,6 +16,9 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/webview', () => ({
   WebView: require('@/platform/webview/memory').createFakeWebView(),
 }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/platform/clipboard/memory').createMemoryClipboard(),
+}));
 jest.mock('@/platform/share', () => ({
   shareSheet: require('@/platform/share/memory').createMemoryShareSheet(),
 }));

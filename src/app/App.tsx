@@ -19,6 +19,7 @@ import { onDisplayNotification } from '@/social/push/onDisplayNotification';
 import { AcceptanceContextProvider } from '@/ui/acceptance/AcceptanceContextProvider';
 import { Loader } from '@/ui/components/Loader';
 import { OfflineToast } from '@/ui/components/OfflineToast';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import { FeedbackContextProvider } from '@/ui/feedback/FeedbackContextProvider';
 import { useAppState } from '@/ui/hooks/useAppState';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
@@ -121,6 +122,7 @@ export default function App() {
                         {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
                         <MainNavigation />
                         <OfflineToast />
+                        <ToastHost />
                       </FeedbackContextProvider>
                     </ActiveUserProfileContextProvider>
                   </AcceptanceContextProvider>

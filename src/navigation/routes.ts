@@ -205,6 +205,8 @@ export type SettingsStackParamList = {
 export interface SettingsTabParams {
   initial?: boolean;
   selected?: string;
+  /** The tab the settings page's back button returns to. */
+  goBack?: GoBack;
 }
 
 export type HomeTabParamList = {

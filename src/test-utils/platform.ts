@@ -7,6 +7,8 @@ import type { MemoryFileSaver } from '@/platform/fileSaver/memory';
 import { hardwareBackButton } from '@/platform/backButton';
 import type { MemoryHardwareBackButton } from '@/platform/backButton/memory';
 import { browser } from '@/platform/browser';
+import { clipboard } from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import type { MemoryInAppBrowser } from '@/platform/browser/memory';
 import { imageCache } from '@/platform/imageCache';
 import type { MemoryImageCache } from '@/platform/imageCache/memory';
@@ -54,6 +56,7 @@ export const fakes = {
   browser: browser as MemoryInAppBrowser,
   remoteConfig: remoteConfig as MemoryRemoteConfig,
   share: shareSheet as MemoryShareSheet,
+  clipboard: clipboard as MemoryClipboard,
   webView: (WebView as FakeWebViewComponent).controller,
   push: pushMessaging as MemoryPushMessaging,
   imageCache: imageCache as MemoryImageCache,
@@ -79,6 +82,7 @@ export function resetPlatformFakes(): void {
   fakes.browser.reset();
   fakes.remoteConfig.reset();
   fakes.share.reset();
+  fakes.clipboard.reset();
   fakes.webView.reset();
   fakes.push.reset();
   fakes.imageCache.reset();

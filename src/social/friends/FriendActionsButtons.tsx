@@ -62,8 +62,9 @@ export function FriendActionsButtons({ friend }: FriendActionsButtonsProps) {
       title={title}
       variant={variant}
       numberOfLines={1}
+      letterSpacing={0}
       disableDefaultWidth
-      conatinerStyles={{ width: 85, minWidth }}
+      conatinerStyles={{ width: 85, minWidth, paddingHorizontal: 4 }}
       textStyles={{ textAlign: 'center' }}
       accessibilityLabel={label}
       onPress={() => void run(action)}

@@ -4,15 +4,21 @@ import { ExternalUser } from '@/social/profiles/ExternalUser';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 
 import { FriendsHub } from './FriendsHub';
+import { FriendsSearch } from './search/FriendsSearch';
 
-/** The Friends tab's stack: its hub and the players opened from the tab. */
+/** The Friends tab's stack: the hub, the search screen (sliding up from the bottom) and a player's profile. */
 export function FriendsStackNavigator() {
   return (
     <FriendsStack.Navigator
       initialRouteName={FriendsRoutes.Hub}
-      screenOptions={({ navigation }) => headerConfig2(navigation)}
+      screenOptions={({ navigation }) => headerConfig2(navigation, { freezeOnBlur: true })}
     >
       <FriendsStack.Screen name={FriendsRoutes.Hub} component={FriendsHub} options={{ headerShown: false }} />
+      <FriendsStack.Screen
+        name={FriendsRoutes.Search}
+        component={FriendsSearch}
+        options={{ animation: 'slide_from_bottom' }}
+      />
       <FriendsStack.Screen name={FriendsRoutes.FriendsProfile} component={ExternalUser} />
     </FriendsStack.Navigator>
   );

@@ -60,6 +60,20 @@ describe('GameFriendSearchbar', () => {
     expect(screen.getByText(HINT)).toBeTruthy();
   });
 
+  it('drops a search still waiting when the box is cleared or the bar goes away', () => {
+    const { fetchFriends, type, pause } = setUp();
+    type('abc');
+    pause(500);
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    pause();
+    expect(fetchFriends.mock.calls).toEqual([['', 1]]);
+
+    type('abcd');
+    screen.unmount();
+    pause();
+    expect(fetchFriends.mock.calls).toEqual([['', 1]]);
+  });
+
   it('takes no sixteenth character', () => {
     const { type } = setUp();
     type('abcdefghijklmno');

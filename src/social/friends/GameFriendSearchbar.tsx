@@ -43,7 +43,9 @@ export function GameFriendSearchbar({ fetchFriends }: GameFriendSearchbarProps) 
     handle(next);
   };
 
+  // A search still waiting for its pause would otherwise land after the box was cleared.
   const clear = () => {
+    handle.cancel();
     setText('');
     fetchFriends('', 1);
   };

@@ -49,6 +49,9 @@ function TransparentHeader({ options, navigation, back }: NativeStackHeaderProps
   const insets = useSafeAreaInsets();
   const canGoBack = back !== undefined;
   const tintColor = options.headerTintColor;
+  // A title given as a drawing stands between the two sides.
+  const title =
+    typeof options.headerTitle === 'function' ? options.headerTitle({ children: '', tintColor }) : null;
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: 'transparent' }} pointerEvents="box-none">
       <View
@@ -63,6 +66,9 @@ function TransparentHeader({ options, navigation, back }: NativeStackHeaderProps
         }}
       >
         {options.headerLeft?.({ canGoBack, tintColor }) ?? leftButton(navigation.goBack, canGoBack)}
+        {title !== null && (
+          <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 8 }}>{title}</View>
+        )}
         {options.headerRight?.({ canGoBack, tintColor }) ?? null}
       </View>
     </View>
