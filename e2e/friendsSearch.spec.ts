@@ -36,7 +36,7 @@ test.describe('friend search', () => {
 
       await page.getByTestId('friend-search').fill('late b');
       await find.getByRole('button', { name: 'Late Braker', exact: true }).first().click();
-      await expect(page.getByTestId('player-profile-screen')).toBeVisible();
+      await expect(page.getByTestId('profile-header')).toBeVisible();
       await page.getByTestId('headerBackButton').last().click();
       await expect(find).toBeVisible();
 
