@@ -263,3 +263,16 @@ export function demoSearchableLeagues(platform: number, now: Date): DemoLeagueSu
 }
 
 export const DEMO_LEAGUE_PLATFORMS = [STEAM, XBOX, PLAYSTATION];
+
+/** The name of a league any demo list shows, by id. */
+export function demoLeagueName(leagueID: string): string | undefined {
+  for (const byPlatform of Object.values(memberships)) {
+    for (const leagues of Object.values(byPlatform)) {
+      const found = [...(leagues?.owningLeagues ?? []), ...(leagues?.memberLeagues ?? [])].find(
+        (league) => league.leagueID === leagueID,
+      );
+      if (found) return found.leagueName;
+    }
+  }
+  return demoSearchableLeagues(STEAM, new Date()).find((league) => league.leagueID === leagueID)?.leagueName;
+}

@@ -77,3 +77,63 @@ describe('Vantor 2021 in-game leagues stand-in', () => {
     expect((await get('search-leagues?Platform=3&Take=20&Query=zzz')).status).toBe(204);
   });
 });
+
+describe('league page stand-in', () => {
+  const page = (group: string, path: string) =>
+    fetch(`${server.origins.api}/api/${group}/${path}`, {
+      headers: { Authorization: 'Bearer at_leagues_demo' },
+    });
+  type Record = {
+    leagueWithHistory: {
+      currentSeason: {
+        leagueID: string;
+        seasonNumber: number;
+        events: { eventID: string; eventStarted: boolean }[];
+      };
+      historicSeasons: { leagueID: string; seasonNumber: number }[];
+      members: { ssid: string }[];
+    };
+  };
+
+  it.each(['Vantor2021InGameLeagues', 'Vantor22InGameLeagues'])(
+    'serves seasons 0 to 2 with their own ids in %s, and 404 for an unknown league',
+    async (group) => {
+      const league = (await (await page(group, 'leagues/L-2101')).json()) as Record;
+      expect(league.leagueWithHistory.currentSeason.seasonNumber).toBe(2);
+      expect(league.leagueWithHistory.historicSeasons.map((s) => s.leagueID)).toEqual([
+        'L-2101-S0',
+        'L-2101-S1',
+      ]);
+      expect(league.leagueWithHistory.members.map((m) => m.ssid)).toEqual(
+        expect.arrayContaining(['0', '', 'demo-0001']),
+      );
+      const past = (await (await page(group, 'leagues/L-2101-S0')).json()) as Record;
+      expect(past.leagueWithHistory.currentSeason.seasonNumber).toBe(0);
+      expect((await page(group, 'leagues/nope')).status).toBe(404);
+    },
+  );
+
+  it('gives results in race and qualifying order, and none for an unstarted event', async () => {
+    const league = (await (await page('Vantor2021InGameLeagues', 'leagues/L-2101')).json()) as Record;
+    const [started] = league.leagueWithHistory.currentSeason.events;
+    const upcoming = league.leagueWithHistory.currentSeason.events.find((e) => !e.eventStarted)!;
+    type Results = {
+      resultsAvailable: boolean;
+      entries: { finishingPosition: number; finishState: number; isAI: boolean }[];
+    };
+    const race = (await (
+      await page('Vantor2021InGameLeagues', `season-results/L-2101?eventId=${started.eventID}&orderFilter=0`)
+    ).json()) as Results;
+    const qualifying = (await (
+      await page('Vantor2021InGameLeagues', `season-results/L-2101?eventId=${started.eventID}&orderFilter=1`)
+    ).json()) as Results;
+    expect(race.entries.map((e) => e.finishingPosition)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(qualifying.entries.map((e) => e.finishingPosition)).toEqual([6, 5, 4, 3, 2, 1]);
+    expect(new Set(race.entries.map((e) => e.finishState))).toEqual(new Set([0, 1, 2, 3]));
+    expect(race.entries.some((e) => e.isAI)).toBe(true);
+    const none = (await (
+      await page('Vantor2021InGameLeagues', `season-results/L-2101?eventId=${upcoming.eventID}&orderFilter=0`)
+    ).json()) as Results & { eventStarted: boolean };
+    expect(none).toMatchObject({ eventStarted: false, resultsAvailable: false, entries: [] });
+  });
+});

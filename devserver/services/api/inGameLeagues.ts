@@ -12,9 +12,11 @@ import {
   demoSearchableLeagues,
   type LevelName,
 } from '../../data/leagues';
+import { demoLeagueRecord, demoSeasonResults } from '../../data/leagueRecords';
 import { forSignedInUser } from './signedInUser';
 
 export const VANTOR_2021_LEAGUES = '/api/Vantor2021InGameLeagues';
+export const VANTOR_22_LEAGUES = '/api/Vantor22InGameLeagues';
 
 const MAX_TAKE = 50;
 
@@ -95,4 +97,29 @@ export function addInGameLeagues(router: Router, ctx: DevContext): void {
       .slice(skip, skip + take);
     return found.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, found);
   });
+}
+
+/** The league page's two endpoints, the same demo leagues in both editions' groups. */
+export function addLeaguePages(router: Router, ctx: DevContext): void {
+  for (const group of [VANTOR_2021_LEAGUES, VANTOR_22_LEAGUES]) {
+    router.get(
+      `${group}/leagues/:id`,
+      forSignedInUser(ctx, (_user, req, res) => {
+        const record = demoLeagueRecord(req.params.id, new Date());
+        return record ? sendJson(res, 200, record) : sendStatus(res, 404);
+      }),
+    );
+    router.get(
+      `${group}/season-results/:id`,
+      forSignedInUser(ctx, (_user, req, res) => {
+        const results = demoSeasonResults(
+          req.params.id,
+          query(req, 'eventId') ?? '',
+          wholeNumber(query(req, 'orderFilter'), 0),
+          new Date(),
+        );
+        return results ? sendJson(res, 200, results) : sendStatus(res, 404);
+      }),
+    );
+  }
 }

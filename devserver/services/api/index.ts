@@ -11,7 +11,7 @@ import { addFriends } from './friends';
 import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
 import { addIdentityAuth } from './identityAuth';
-import { addInGameLeagues } from './inGameLeagues';
+import { addInGameLeagues, addLeaguePages } from './inGameLeagues';
 import { addNews } from './news';
 import { addNotificationHub, attachNotificationHub } from './notificationHub';
 import { addNotifications } from './notifications';
@@ -44,6 +44,7 @@ export function createApiService(ctx: DevContext) {
   addProfiles(router, ctx);
   addReporting(router, ctx);
   addInGameLeagues(router, ctx);
+  addLeaguePages(router, ctx);
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);
   addNotificationHub(router, ctx);

@@ -1,0 +1,93 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '@/core/http/client';
+import { settings } from '@/core/settings';
+import { type FakeOutcome, fakeAnswers } from '@/test-utils/httpAdapter';
+
+import { getLeague, getSeasonResults } from './leaguePageApi';
+
+let sent: InternalAxiosRequestConfig[];
+let outcome: FakeOutcome;
+const sentAddresses = () => sent.map((config) => axios.getUri(config));
+
+const schedule = {
+  scheduleType: 1,
+  startDate: '2021-03-07T00:00:00',
+  eventStartTime: '07:05:00',
+  scheduledDays: [1],
+};
+const body = { leagueWithHistory: { currentSeason: { leagueID: 'L' }, settings: { schedule } } };
+
+beforeEach(() => {
+  sent = [];
+  outcome = { status: 200, data: body };
+  httpClient.defaults.adapter = fakeAnswers(sent, () => outcome);
+});
+
+describe('getLeague', () => {
+  it.each([
+    [14, 'api/Vantor2021InGameLeagues/leagues/L%2F1%20x'],
+    [15, 'api/Vantor22InGameLeagues/leagues/L%2F1%20x'],
+  ])('game %d asks its own group, the id encoded', async (gameId, path) => {
+    await getLeague('L/1 x', gameId);
+    expect(sentAddresses()).toEqual([`${settings.apiUrl}${path}`]);
+  });
+
+  it('sends nothing for a game without leagues', async () => {
+    await expect(getLeague('L', 13)).rejects.toThrow();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('turns the start time into hours, minutes and seconds only, and the start date into a date', async () => {
+    const league = await getLeague('L', 14);
+    const { eventStartTime, startDate } = league.leagueWithHistory.settings.schedule;
+    expect(eventStartTime).toEqual({
+      ticks: 0,
+      days: 0,
+      hours: 7,
+      milliseconds: 0,
+      minutes: 5,
+      seconds: 0,
+      totalDays: 0,
+      totalHours: 0,
+      totalMilliseconds: 0,
+      totalMinutes: 0,
+      totalSeconds: 0,
+    });
+    expect(startDate).toBeInstanceOf(Date);
+  });
+
+  it('reads missing members, events, past seasons and entries as empty', async () => {
+    const league = await getLeague('L', 14);
+    expect(league.leagueWithHistory.members).toEqual([]);
+    expect(league.leagueWithHistory.currentSeason.events).toEqual([]);
+    expect(league.leagueWithHistory.historicSeasons).toEqual([]);
+    expect(league.seasonStandings.entries).toEqual([]);
+    expect(league.seasonConstructorStandings.entries).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, data: {} }],
+    ['an answer without a schedule', { status: 200, data: { leagueWithHistory: { settings: {} } } }],
+    ['an empty answer', { status: 204, data: '' }],
+  ])('rejects %s', async (_name, answer) => {
+    outcome = answer as FakeOutcome;
+    await expect(getLeague('L', 14)).rejects.toThrow();
+  });
+});
+
+describe('getSeasonResults', () => {
+  it.each([
+    ['E1', 0, 'api/Vantor2021InGameLeagues/season-results/L?eventId=E1&orderFilter=0', 14],
+    ['', 1, 'api/Vantor22InGameLeagues/season-results/L?orderFilter=1', 15],
+  ])('event "%s", order %d', async (eventId, order, path, gameId) => {
+    outcome = { status: 200, data: { resultsAvailable: true, entries: [] } };
+    await getSeasonResults('L', eventId, order, gameId);
+    expect(sentAddresses()).toEqual([`${settings.apiUrl}${path}`]);
+  });
+
+  it('rejects a failed request', async () => {
+    outcome = { status: 503, data: {} };
+    await expect(getSeasonResults('L', 'E', 0, 14)).rejects.toThrow();
+  });
+});
