@@ -255,7 +255,8 @@ export function demoLeagueRecord(id: string, now: Date): unknown {
           scheduledDays: shape.scheduleType === Schedule.scheduled ? [SUNDAY, WEDNESDAY] : [],
         },
       },
-      members: MEMBERS,
+      // The demo user belongs only to the leagues of their memberships.
+      members: leagueID.startsWith('L-') ? MEMBERS : MEMBERS.filter((member) => member.ssid !== 'demo-0001'),
     },
     ...standings(shape, seasonNumber, first, last),
   };

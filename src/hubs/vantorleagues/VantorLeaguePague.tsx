@@ -1,6 +1,352 @@
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the screen is built. */
-export function VantorLeaguePague() {
-  return <ScreenPlaceholder title="League" testID="league-screen" />;
+import { useApplicationContext } from '@/core/application/ApplicationContext';
+import { postAnalyticsEvent } from '@/core/analytics';
+import { cdnPaths } from '@/core/cdn';
+import { PlatformNames } from '@/core/gameSettings';
+import { trimEndSlash } from '@/core/settings';
+import { Accordion } from '@/platform/accordion';
+import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
+import { FailureLine } from '@/ui/components/FailureLine';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledAccordionHeader } from '@/ui/components/StyledAccordionHeader';
+import { StyledButton } from '@/ui/components/StyledButton';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+import { StyledText } from '@/ui/components/StyledText';
+import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
+import { getLocalShortDateFromUTC, getLocalTimefromUTC } from '@/ui/format/dates';
+import { FriendsTabIcon } from '@/ui/icons/FriendsTabIcon';
+import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
+import { useTheme } from '@/ui/theme';
+
+import { AssistWheelIcon } from './icons/AssistWheelIcon';
+import { CircuitIcon } from './icons/CircuitIcon';
+import { HowToJoinDialog } from './league/HowToJoinDialog';
+import { LeaguePagePlaceholder } from './league/LeaguePagePlaceholder';
+import { ACCORDION_SCROLL_DELAY_MS, accordionScrollOffset } from './league/leaguePageLogic';
+import { useLeaguePage } from './league/useLeaguePage';
+import { VantorLeagueSeasonResults } from './league/VantorLeagueSeasonResults';
+import { VantorLeaguesLeagueEventTile } from './league/VantorLeaguesLeagueEventTile';
+import { VantorLeaguesLeagueMembers } from './league/VantorLeaguesLeagueMembers';
+import { VantorLeaguesLegaueGameSettings } from './league/VantorLeaguesLegaueGameSettings';
+import { VantorLeaguesSeasonStandings } from './league/VantorLeaguesSeasonStandings';
+import { VantorLeagueState, VantorScheduleType } from './leagueEnums';
+import {
+  DaysAsString,
+  getCarPerformanceString,
+  getLapNumberString,
+  getLeagueAssistString,
+  getLeagueRegionString,
+  getRaceSettingsString,
+} from './leagueStrings';
+import { VantorLeagueSeasonFinishedTile } from './VantorLeagueSeasonFinishedTile';
+
+// Both editions draw from the first edition's picture folders.
+const folders = cdnPaths.vantor_2021;
+const folderUrl = (cdnUrl: string, folder: string) => `${trimEndSlash(cdnUrl)}/${folder.replace(/^\//, '')}`;
+const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOString() : value);
+
+const SECTIONS = [
+  { title: 'Season results', event: 'SeasonRes' },
+  { title: 'Season standings', event: 'AccordionSstandings' },
+  { title: 'Game settings', event: 'AccordionGameSettings' },
+  { title: 'Members', event: 'AccordionMembers' },
+] as const;
+
+interface KeyFigureProps {
+  icon: (colour: string) => ReactNode;
+  caption: string;
+  value: string;
+  ready: boolean;
 }
+
+function KeyFigure({ icon, caption, value, ready }: KeyFigureProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.figure}>
+      {icon(theme.colours.text.secondary)}
+      <StyledText variant="caption">{caption}</StyledText>
+      <LeaguePagePlaceholder ready={ready} width={60} height={14}>
+        <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
+          {value}
+        </StyledText>
+      </LeaguePagePlaceholder>
+    </View>
+  );
+}
+
+/** One in-game league of either formula edition, loaded by the page itself. */
+export function VantorLeaguePague() {
+  const navigation = useNavigation();
+  const route = useRoute() as { params?: { params?: unknown } };
+  const { theme } = useTheme();
+  const { cdnUrl } = useApplicationContext().state.applicationStore;
+  const { dispatchOtherDialog } = useFeedbackKit();
+  const page = useLeaguePage(route.params?.params);
+  const { league, analyticsPrefix, ready, leagueLoading } = page;
+  const { currentSeason, settings, members } = league.leagueWithHistory;
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [openSections, setOpenSections] = useState<number[]>([0]);
+  const [bodyBottom, setBodyBottom] = useState(0);
+  const scrollView = useRef<ScrollView | null>(null);
+  const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => dispatchOtherDialog(dialogOpen), [dialogOpen, dispatchOtherDialog]);
+  useEffect(
+    () => () => {
+      clearTimeout(pendingScroll.current);
+      dispatchOtherDialog(false);
+    },
+    [dispatchOtherDialog],
+  );
+
+  const accessCode = currentSeason.accessCode;
+  const leagueId = currentSeason.leagueID;
+  const toggleDialog = useCallback(() => {
+    postAnalyticsEvent(`${analyticsPrefix}_league_how_to_join`, { leagueID: leagueId });
+    setDialogOpen((open) => !open);
+  }, [analyticsPrefix, leagueId]);
+
+  const onSectionsChange = (next: number[]) => {
+    const opened = next.find((index) => !openSections.includes(index));
+    if (opened !== undefined) {
+      postAnalyticsEvent(`${analyticsPrefix}${SECTIONS[opened].event}`, { params: leagueId });
+    }
+    setOpenSections(next);
+    clearTimeout(pendingScroll.current);
+    if (next.length === 0) return;
+    pendingScroll.current = setTimeout(() => {
+      scrollView.current?.scrollTo({ y: accordionScrollOffset(bodyBottom, next[0]), animated: true });
+    }, ACCORDION_SCROLL_DELAY_MS);
+  };
+
+  const next = page.nextEvent;
+  const onDemand = settings.schedule.scheduleType === VantorScheduleType.onDemand;
+  const eventTiles = folderUrl(cdnUrl, folders.leagueTile);
+  const flags = folderUrl(cdnUrl, folders.leagueTileFlag);
+  const secondary = theme.colours.text.secondary;
+  const offerJoin = !leagueLoading && !page.isMember && accessCode !== '';
+
+  const eventTile = () => {
+    if (next) {
+      const start = isoOf(next.startDate);
+      return (
+        <VantorLeaguesLeagueEventTile
+          nextEventTrackName={next.trackName}
+          raceDistance={getLapNumberString(settings.structureAndDifficulty.raceDistance)}
+          backgroundImgSrc={`${eventTiles}/${next.trackID}.jpg`}
+          flagImgSrc={`${flags}/${next.trackID}.jpg`}
+          scheduleType={settings.schedule.scheduleType}
+          date={getLocalShortDateFromUTC(start)}
+          time={getLocalTimefromUTC(start)}
+        />
+      );
+    }
+    if (currentSeason.state === VantorLeagueState.AwaitingEndOrRestart) {
+      return (
+        <VantorLeagueSeasonFinishedTile
+          backgroundImg={`${eventTiles}/default.jpg`}
+          title="Season finished -"
+          description="Awaiting league owner to create a new season"
+        />
+      );
+    }
+    if (currentSeason.state === VantorLeagueState.Closed) {
+      return (
+        <VantorLeagueSeasonFinishedTile
+          backgroundImg={`${eventTiles}/default.jpg`}
+          description="League is closed"
+        />
+      );
+    }
+    return null;
+  };
+
+  const sectionContent = (index: number) => {
+    if (index === 0) {
+      return (
+        <VantorLeagueSeasonResults
+          analyticsPrefix={analyticsPrefix}
+          loader={page.resultsLoading}
+          events={currentSeason.events}
+          seasonResultsFilter={page.order}
+          setSeasonResultsFilter={page.setOrder}
+          selectedSeasonEvent={page.selectedEvent}
+          setSelectedSeasonEvent={page.setSelectedEvent}
+          season={currentSeason}
+          seasonResults={page.results}
+          league={league}
+          cdnPath={folderUrl(cdnUrl, folders.leagueResultsTile)}
+          initialSlideIndex={page.initialSlideIndex}
+        />
+      );
+    }
+    if (index === 1) {
+      return (
+        <VantorLeaguesSeasonStandings
+          analyticsPrefix={analyticsPrefix}
+          gameID={page.request!.gameID}
+          currentSeason={league}
+          gameHistoricalStandings={league.updatedHistoricalSeason}
+        />
+      );
+    }
+    if (index === 2) return <VantorLeaguesLegaueGameSettings leagueGameSettings={settings} />;
+    return <VantorLeaguesLeagueMembers leagueMembers={members} />;
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colours.background.default }} testID="league-screen">
+      <StyledScrollView topSpacer={false} getRef={(ref) => (scrollView.current = ref)}>
+        <View style={styles.header}>
+          <View style={styles.code}>
+            {accessCode !== '' ? (
+              <>
+                <StyledText style={{ color: secondary }}>Access code: </StyledText>
+                {!leagueLoading ? <StyledText style={{ fontWeight: 'bold' }}>{accessCode}</StyledText> : null}
+              </>
+            ) : null}
+          </View>
+          <CloseScreenDialogButton navigation={navigation} />
+        </View>
+        {offerJoin ? (
+          <>
+            <Spacer />
+            <StyledButton
+              fullWidth
+              variant="secondary"
+              title="How to join"
+              accessibilityLabel="How to join"
+              onPress={toggleDialog}
+            />
+          </>
+        ) : null}
+        <Spacer size={2} />
+        {page.failed ? (
+          <>
+            <FailureLine
+              message="The league could not be loaded."
+              onRetry={page.retry}
+              testID="league-failure"
+            />
+            <Spacer size={2} />
+          </>
+        ) : null}
+        <View
+          onLayout={(event) => setBodyBottom(event.nativeEvent.layout.height + event.nativeEvent.layout.y)}
+          testID="league-body"
+        >
+          <LeaguePagePlaceholder ready={ready} width={120} height={20}>
+            <StyledText variant="title">{currentSeason.leagueName}</StyledText>
+          </LeaguePagePlaceholder>
+          <Spacer />
+          <View style={{ width: '100%', aspectRatio: 3.5 }}>
+            <LeaguePagePlaceholder ready={ready} width="100%" height={100}>
+              {eventTile()}
+            </LeaguePagePlaceholder>
+          </View>
+          <Spacer />
+          {leagueLoading || page.waiting || currentSeason.leagueDescription === null ? (
+            <StyledText variant="caption" center>
+              No league description
+            </StyledText>
+          ) : (
+            <StyledText>{currentSeason.leagueDescription}</StyledText>
+          )}
+          <Spacer size={2} />
+          <View style={styles.figures}>
+            <KeyFigure
+              icon={(colour) => <FriendsTabIcon color={colour} filled={false} size={35} />}
+              caption="Members"
+              ready={ready}
+              value={`${currentSeason.activeMemberCount}/ ${currentSeason.maxMemberCount}`}
+            />
+            <KeyFigure
+              icon={(colour) => <CircuitIcon width={35} height={35} color={colour} />}
+              caption="Season"
+              ready={ready}
+              value={`${currentSeason.events.length} Races`}
+            />
+            <KeyFigure
+              icon={(colour) => <AssistWheelIcon width={35} height={35} color={colour} />}
+              caption="Assists"
+              ready={ready}
+              value={getLeagueAssistString(currentSeason.assistsLevel)}
+            />
+            <KeyFigure
+              icon={(colour) => <GamesTabIcon color={colour} filled={false} size={35} />}
+              caption="Settings"
+              ready={ready}
+              value={getRaceSettingsString(currentSeason.raceSettingsLevel)}
+            />
+          </View>
+          <Spacer size={2} />
+          <View style={styles.labels}>
+            {[
+              `Region: ${getLeagueRegionString(currentSeason.region)}`,
+              PlatformNames[currentSeason.platform] ?? '',
+              settings.format.useOfficialTeams === false ? 'Player car' : 'Official teams',
+              `${getCarPerformanceString(settings.format.carPerformance)} performance`,
+            ].map((label, index) => (
+              <View key={index} style={[styles.label, { backgroundColor: theme.colours.background.paper }]}>
+                <StyledText variant="caption">{label}</StyledText>
+              </View>
+            ))}
+          </View>
+          <Spacer size={2} />
+          <StyledText style={{ fontWeight: 'bold' }}>Races on:</StyledText>
+          <View style={styles.days} testID="league-race-days">
+            {onDemand ? (
+              <StyledText style={{ fontWeight: 'bold' }}>On-Demand</StyledText>
+            ) : (
+              Object.values(DaysAsString).map((day) => {
+                const lit = page.raceDays.includes(day);
+                return (
+                  <StyledText
+                    key={day}
+                    accessibilityLabel={lit ? `${day}, race day` : day}
+                    style={lit ? { fontWeight: 'bold', color: '#FFFFFF' } : { color: secondary }}
+                  >
+                    {day.slice(0, 3)}
+                  </StyledText>
+                );
+              })
+            )}
+          </View>
+          <Spacer size={2} />
+        </View>
+        {page.selectedEvent && page.request ? (
+          <Accordion
+            sections={SECTIONS}
+            activeSections={openSections}
+            onChange={onSectionsChange}
+            headerLabel={(section) => section.title}
+            renderHeader={(section, _index, isActive) => (
+              <StyledAccordionHeader section={section} isActive={isActive} />
+            )}
+            renderContent={(_section, index) => (
+              <View style={[styles.sectionBox, { borderColor: theme.colours.background.paper }]}>
+                {sectionContent(index)}
+              </View>
+            )}
+          />
+        ) : null}
+        <Spacer size={4} />
+      </StyledScrollView>
+      <HowToJoinDialog open={dialogOpen} toggle={toggleDialog} accessCode={accessCode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
+  code: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  label: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  days: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  sectionBox: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, padding: 8, marginBottom: 4 },
+});

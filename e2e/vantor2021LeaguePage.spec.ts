@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { expect, injectFault, openSignedIn, origins, requestLog, screenshot, test } from './support';
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+
+const LEAGUES = '/api/Vantor2021InGameLeagues/';
+
+async function pageRequests(): Promise<string[]> {
+  return (await requestLog())
+    .filter((entry) => entry.service === 'api' && entry.url.startsWith(LEAGUES))
+    .map((entry) => entry.url.slice(LEAGUES.length))
+    .filter((url) => url.startsWith('leagues/') || url.startsWith('season-results/'));
+}
+
+async function openYourLeagues(page: Page, platform = 3) {
+  await fetch(`${origins.api}/__test/vantor2021/player`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      ssid: 'demo-0001',
+      lastPlayedPlatforms: [{ lastPlayedPlatform: platform, lastPlayed: '2024-05-02T19:40:00' }],
+    }),
+  });
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+  await expect(page.getByTestId('hub-screen')).toBeVisible({ timeout: 10000 });
+  await page.getByTestId('hub-screen').getByText('Leagues', { exact: true }).click();
+  await expect(page.getByTestId('leagues-section')).toBeVisible();
+  await page.getByRole('button', { name: "Let's go" }).click();
+  if (platform === 3) await expect(page.getByText('Apex Sunday Series').first()).toBeVisible();
+}
+
+const league = (page: Page) => page.getByTestId('league-screen');
+
+test.describe('League page', () => {
+  test.afterEach(async () => {
+    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
+  });
+
+  for (const viewport of viewports) {
+    test(`a league from its tile: sections, results tabs, standings paging, a member (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await openYourLeagues(page);
+      await requestLog(true);
+      await page.getByRole('button', { name: 'View league Apex Sunday Series' }).first().click();
+      await expect(league(page)).toBeVisible();
+      await expect(league(page).getByText('Apex Sunday Series')).toBeVisible();
+      await expect(league(page).getByText('Upcoming event')).toBeVisible();
+      await expect(league(page).getByRole('tab', { name: 'Race' })).toBeVisible();
+      await expect(league(page).getByText('DNS').first()).toBeVisible();
+      await screenshot(page, `league-page-${viewport.name}-top`);
+      expect((await pageRequests()).map((url) => url.split('?')[0])).toEqual([
+        'leagues/L-2101',
+        'season-results/L-2101',
+      ]);
+      // A member sees no way to join; the code stays in the header.
+      await expect(page.getByRole('button', { name: 'How to join' })).toHaveCount(0);
+
+      await requestLog(true);
+      await league(page).getByTestId('tab-qualifying').click();
+      await expect.poll(pageRequests).toEqual([expect.stringMatching(/orderFilter=1$/)]);
+      await screenshot(page, `league-page-${viewport.name}-qualifying`);
+
+      await league(page).getByRole('button', { name: 'Season standings' }).click();
+      await expect(league(page).getByText('Season 3', { exact: true }).last()).toBeVisible();
+      await page.waitForTimeout(600);
+      await screenshot(page, `league-page-${viewport.name}-standings`);
+      await requestLog(true);
+      await league(page).getByRole('button', { name: 'Previous season' }).click();
+      await expect.poll(pageRequests).toEqual(['leagues/L-2101-S1']);
+      await page.waitForTimeout(600);
+      await screenshot(page, `league-page-${viewport.name}-standings-season-2`);
+
+      await league(page).getByRole('button', { name: 'Game settings' }).click();
+      await expect(league(page).getByText('Structure & Difficulty')).toBeVisible();
+      await page.waitForTimeout(600);
+      await screenshot(page, `league-page-${viewport.name}-settings`);
+
+      await league(page).getByRole('button', { name: 'Members' }).click();
+      await expect(league(page).getByTestId('friend-card-demo-0002')).toBeVisible();
+      // Members without an id are not listed.
+      await expect(league(page).getByText('Left the league')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await screenshot(page, `league-page-${viewport.name}-members`);
+      await league(page).getByRole('button', { name: 'ApexHunter' }).click();
+      await expect(page.getByTestId('player-profile-screen')).toBeVisible();
+      await screenshot(page, `league-page-${viewport.name}-member-profile`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`a league one is not in: how to join; a failed load with a retry (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await openYourLeagues(page, 2);
+      await injectFault({ path: `${LEAGUES}leagues`, count: 1, status: 500 });
+      await page.getByTestId('league-result-tile').first().click();
+      await expect(league(page).getByTestId('league-failure')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'How to join' })).toHaveCount(0);
+      await screenshot(page, `league-page-${viewport.name}-failed`);
+      await league(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(league(page).getByText('Rookie Rumble')).toBeVisible();
+      await expect(league(page).getByTestId('league-failure')).toHaveCount(0);
+      await page.getByRole('button', { name: 'How to join' }).click();
+      await expect(page.getByText('Instructions:')).toBeVisible();
+      await page.waitForTimeout(500);
+      await screenshot(page, `league-page-${viewport.name}-how-to-join`);
+      await page.getByRole('button', { name: 'Finish' }).click();
+      await expect(page.getByText('Instructions:')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

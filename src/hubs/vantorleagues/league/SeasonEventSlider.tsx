@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { postAnalyticsEvent } from '@/core/analytics';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledText } from '@/ui/components/StyledText';
+import { getLocalShortDateFromUTC } from '@/ui/format/dates';
+import { useTheme } from '@/ui/theme';
+
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { VantorScheduleType } from '../leagueEnums';
+import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+
+export interface SeasonEventSliderProps {
+  events: readonly LeagueSeasonEvent[];
+  selectedEventId?: string;
+  onSelect: (event: LeagueSeasonEvent) => void;
+  scheduleType: VantorScheduleType;
+  cdnPath: string;
+  analyticsPrefix: string;
+}
+
+const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOString() : value);
+
+/** One card per event, half the width each, the chosen one outlined and brought to the middle. */
+export function SeasonEventSlider({
+  events,
+  selectedEventId,
+  onSelect,
+  scheduleType,
+  cdnPath,
+  analyticsPrefix,
+}: SeasonEventSliderProps) {
+  const { theme } = useTheme();
+  const [width, setWidth] = useState(50);
+  const scroll = useRef<ScrollView>(null);
+  const cardWidth = width / 2 - 4;
+  const selectedIndex = Math.max(
+    events.findIndex((event) => event.eventID === selectedEventId),
+    0,
+  );
+
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width || 50)}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        testID="season-event-slider"
+        snapToInterval={cardWidth}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator
+        showsVerticalScrollIndicator={false}
+        scrollIndicatorInsets={{ left: 10, right: 10 }}
+        onContentSizeChange={() =>
+          scroll.current?.scrollTo({ x: (width / 2) * selectedIndex, animated: true })
+        }
+      >
+        {events.map((event, index) => {
+          const selected = event.eventID === selectedEventId;
+          return (
+            <Pressable
+              key={event.eventID || index}
+              testID={`season-event-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`${event.trackName} results`}
+              onPress={() => {
+                onSelect(event);
+                postAnalyticsEvent(`${analyticsPrefix}LeagueSeasonResSelector`, { params: event.trackName });
+                scroll.current?.scrollTo({ x: (width / 2) * index, animated: true });
+              }}
+              style={{
+                width: cardWidth,
+                marginLeft: index === 0 ? width / 4 : 4,
+                marginRight: index === events.length - 1 ? width / 4 : 4,
+                borderWidth: 2,
+                borderRadius: 8,
+                overflow: 'hidden',
+                borderColor: selected ? theme.colours.text.info : theme.colours.background.paper,
+                backgroundColor: theme.colours.background.paper,
+              }}
+            >
+              <Image
+                source={{ uri: `${cdnPath}/${event.trackID}.jpg` }}
+                style={{ width: '100%', aspectRatio: 1.9 }}
+                contentFit="cover"
+                accessible={false}
+              />
+              <View style={{ padding: 6 }}>
+                <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
+                  {event.trackName}
+                </StyledText>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                  <CalendarIcon width={20} height={20} color={theme.colours.text.secondary} />
+                  <StyledText variant="caption" style={{ color: theme.colours.text.secondary }}>
+                    {scheduleType === VantorScheduleType.onDemand
+                      ? 'On-Demand'
+                      : getLocalShortDateFromUTC(isoOf(event.startDate))}
+                  </StyledText>
+                </View>
+              </View>
+              <Spacer size={2} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { PagingScrollView } from './PagingScrollView';
+export type { PagingScrollViewProps } from './types';

@@ -1,0 +1,2 @@
+export { PagingScrollView } from './PagingScrollView.web';
+export type { PagingScrollViewProps } from './types';
