@@ -90,7 +90,7 @@ test.describe('League page', () => {
       await page.waitForTimeout(600);
       await screenshot(page, `league-page-${viewport.name}-members`);
       await league(page).getByRole('button', { name: 'ApexHunter' }).click();
-      await expect(page.getByTestId('player-profile-screen')).toBeVisible();
+      await expect(page.getByTestId('profile-header')).toBeVisible();
       await screenshot(page, `league-page-${viewport.name}-member-profile`);
       expect(errors).toEqual([]);
     });
