@@ -77,4 +77,45 @@ test.describe('friend search', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  for (const viewport of viewports.slice(0, 2)) {
+    test(`reports a player's name and confirms a removal from a card's menu (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await page.getByTestId('tab-Friends').click();
+      await page.getByTestId('friends-hub-add-friends').click();
+      await page.getByTestId('friend-search').fill('late b');
+      const card = page.getByTestId('friend-card-p-01').first();
+      await card.getByLabel('More actions').click();
+      // A bottom sheet on a phone, a drop-down menu on a tablet; both begin with the report.
+      const report =
+        viewport.name === 'phone'
+          ? page.getByRole('button', { name: 'Report player name' })
+          : page.getByRole('menuitem', { name: 'Report player name' });
+      await expect(report).toBeVisible();
+      await page.waitForTimeout(300);
+      await screenshot(page, `friends-search-${viewport.name}-menu`);
+      await report.click();
+      await expect(page.getByText('Report Late Braker')).toBeVisible();
+      await screenshot(page, `friends-search-${viewport.name}-report`);
+      await page.getByTestId('report-send').click();
+      await expect(page.getByText('We have received your report')).toBeVisible();
+      await page.getByTestId('report-done').click();
+      await expect(page.getByText('Report Late Braker')).toBeHidden();
+
+      await card.getByLabel('More actions').click();
+      const remove =
+        viewport.name === 'phone'
+          ? page.getByRole('button', { name: 'Remove friend' })
+          : page.getByRole('menuitem', { name: 'Remove friend' });
+      await remove.click();
+      await expect(page.getByText('from your friends?')).toBeVisible();
+      await screenshot(page, `friends-search-${viewport.name}-remove`);
+      await page.getByTestId('remove-friend-cancel').click();
+      await expect(page.getByText('from your friends?')).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  }
 });
