@@ -74,7 +74,13 @@ export function Notifications() {
 
   if (unread.length === 0 && read.length === 0) {
     return (
-      <ImageBackground testID="notifications-screen" source={localImages.background} style={styles.empty}>
+      <ImageBackground
+        testID="notifications-screen"
+        source={localImages.background}
+        resizeMode="cover"
+        imageStyle={styles.picture}
+        style={[styles.empty, { backgroundColor: theme.colours.background.default }]}
+      >
         {loading ? (
           <Loader noBackground />
         ) : (
@@ -152,6 +158,8 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  // The picture fills the screen, whatever its own size.
+  picture: { width: '100%', height: '100%' },
   content: { alignItems: 'center' },
   section: { width: '100%', maxWidth: 600 },
   entry: { width: '100%', alignItems: 'center' },
