@@ -41,8 +41,11 @@ test.describe('profiles', () => {
       context,
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
-      await expect(page.getByTestId('games-library')).toBeVisible();
-      await followLink(page, '/friends/profile/p-01');
+      await page.getByTestId('tab-Friends').click();
+      await page.getByTestId('friends-hub-add-friends').click();
+      const find = page.getByTestId('friends-find');
+      await page.getByTestId('friend-search').fill('late b');
+      await find.getByRole('button', { name: 'Late Braker', exact: true }).first().click();
 
       const profile = page.getByTestId('friend-profile');
       await expect(profile.getByText('Late Braker', { exact: true })).toBeVisible();
@@ -78,9 +81,18 @@ test.describe('profiles', () => {
       await expect(profile.getByText('Add Friend')).toBeVisible();
       expect(await relationshipTo('p-01')).toBe(6);
 
-      // A linked profile lies over the tab's hub, which its back button returns to.
-      await page.getByTestId('headerBackButton').click();
-      await expect(page.getByTestId('friends-hub-screen')).toBeVisible();
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(find).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test(`a linked profile lies over the Friends hub (${viewport.name})`, async ({ page, context }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await expect(page.getByTestId('games-library')).toBeVisible();
+      await followLink(page, '/friends/profile/p-01');
+      await expect(page.getByTestId('friend-profile').getByText("Late Braker's Games")).toBeVisible();
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByTestId('friends-hub-add-friends')).toBeVisible();
       expect(errors).toEqual([]);
     });
 
