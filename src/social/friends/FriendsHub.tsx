@@ -1,35 +1,144 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { FriendsRoutes, type FriendsStackParamList } from '@/navigation/routes';
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { CustomPagination } from '@/ui/components/CustomPagination';
+import { FailureLine } from '@/ui/components/FailureLine';
+import { Loader } from '@/ui/components/Loader';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { StyledAnimatedScrollView } from '@/ui/components/StyledAnimatedScrollView';
 import { StyledButton } from '@/ui/components/StyledButton';
+import { StyledText } from '@/ui/components/StyledText';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { AddFriendIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
-type Props = NativeStackScreenProps<FriendsStackParamList, typeof FriendsRoutes.Hub>;
+import { FriendCard } from './FriendCard';
+import { dispatchFetchExistingFriends } from './friendsActions';
+import { useFriendsContext } from './FriendsContext';
+import { FriendsHubHeader } from './FriendsHubHeader';
+import { PendingFriendCard } from './PendingFriendCard';
 
-/** Placeholder until the screen is built, with its "Add friends" button that opens the search. */
-export function FriendsHub({ navigation }: Props) {
+const PAGE_SIZE = 20;
+
+export type FriendsHubProps = Pick<
+  NativeStackScreenProps<FriendsStackParamList, typeof FriendsRoutes.Hub>,
+  'navigation'
+>;
+
+/** The Friends tab's home: the user's header, the requests to answer and the user's friends. */
+export function FriendsHub({ navigation }: FriendsHubProps) {
   const { theme } = useTheme();
+  const isWide = useIsWideDevice();
+  const { state, dispatch } = useFriendsContext();
+  const { preferences } = useIdentityContext().state;
+  const { existingFriends, pendingFriends, loader } = state.friendStore;
+
+  const fetchPage = (page: number) => void dispatchFetchExistingFriends(dispatch, page, PAGE_SIZE);
+
+  useEffect(() => {
+    fetchPage(1);
+    // The first page once; afterwards the lists change through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const addFriends = () => {
+    postAnalyticsEvent('FriendsHub_AddFriend');
+    navigation.navigate(FriendsRoutes.Search);
+  };
+
+  const busy = loader || existingFriends.loading || pendingFriends.loading;
+  const neverFetched = existingFriends.failed === true && !existingFriends.hasFetched;
+
   return (
-    <ScreenPlaceholder title="Friends" testID="friends-hub-screen">
-      <View style={{ alignSelf: 'stretch', alignItems: 'flex-end' }}>
-        <StyledButton
-          title="Add friends"
-          variant="outlined"
-          fullWidth
-          iconPosition="left"
-          testID="friends-hub-add-friends"
-          onPress={() => {
-            postAnalyticsEvent('FriendsHub_AddFriend');
-            navigation.navigate(FriendsRoutes.Search);
-          }}
-        >
-          <AddFriendIcon width={24} height={24} color={theme.colours.text.primary} />
-        </StyledButton>
+    <ScreenContainer topSpacer={false} padding={0} style={styles.screen}>
+      <View testID="friends-hub-screen" style={styles.screen}>
+        <FriendsHubHeader
+          loading={preferences.loading}
+          coverUrl={preferences.userPreferences.coverPhotoUrl}
+          avatar={preferences.userPreferences.profileImageUrl}
+        />
+        <StyledAnimatedScrollView>
+          <View style={styles.addRow}>
+            <StyledButton
+              title="Add friends"
+              variant="outlined"
+              fullWidth
+              iconPosition="left"
+              testID="friends-hub-add-friends"
+              onPress={addFriends}
+            >
+              <AddFriendIcon width={24} height={24} color={theme.colours.text.primary} />
+            </StyledButton>
+          </View>
+          <View style={styles.gap} />
+          {pendingFriends.friends.length > 0 && (
+            <>
+              <StyledText style={styles.heading} accessibilityRole="header">
+                Pending requests:
+              </StyledText>
+              <View style={styles.gap} />
+              {pendingFriends.friends.map((friend) => (
+                <View key={friend.ssid} style={styles.pending}>
+                  <PendingFriendCard friend={friend} onCardButtons />
+                </View>
+              ))}
+              <View style={styles.gap} />
+            </>
+          )}
+          {neverFetched ? (
+            <FailureLine
+              testID="friends-hub-failure"
+              message="Your friends could not be loaded."
+              onRetry={() => fetchPage(existingFriends.pageNumber || 1)}
+            />
+          ) : (
+            <>
+              <StyledText style={styles.heading} accessibilityRole="header">
+                {`Friends: ${existingFriends.totalFriends}`}
+              </StyledText>
+              <View style={styles.gap} />
+              <View style={isWide ? styles.columns : undefined}>
+                {existingFriends.friends.map((friend, index) => (
+                  <View
+                    key={friend.ssid}
+                    testID={`friends-hub-cell-${index}`}
+                    style={isWide ? [styles.half, index % 2 === 0 ? styles.left : styles.right] : styles.full}
+                  >
+                    <FriendCard friend={friend} useFriendsRoutes />
+                    <View style={styles.gap} />
+                  </View>
+                ))}
+              </View>
+              {existingFriends.pageCount > 1 && (
+                <CustomPagination
+                  pageCount={existingFriends.pageCount}
+                  pageNumber={existingFriends.pageNumber}
+                  showFirstLast
+                  fetch={fetchPage}
+                />
+              )}
+            </>
+          )}
+        </StyledAnimatedScrollView>
       </View>
-    </ScreenPlaceholder>
+      {busy && <Loader variant="seethrough" />}
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  heading: { fontWeight: 'bold' },
+  gap: { height: 8 },
+  pending: { width: '100%' },
+  columns: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+  left: { paddingRight: 8 },
+  right: { paddingLeft: 8 },
+  full: { width: '100%' },
+});
