@@ -1,4 +1,4 @@
-import { demoUserTokens, expect, openSignedIn, origins, requestLog, screenshot, test } from './support';
+import { expect, openSignedIn, requestLog, screenshot, sendDemoFriendRequest, test } from './support';
 
 const PENDING = '/api/Friend?pageNumber=1&pageSize=10&filter=Pending&includePreferences=true';
 
@@ -45,12 +45,7 @@ test.describe('friends store', () => {
         .toBe(true);
       const before = await pendingFetches();
 
-      const { access_token: rival } = await demoUserTokens('demo-0004');
-      const sent = await fetch(`${origins.api}/api/Friend/request?friendSSID=demo-0001`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${rival}` },
-      });
-      expect(sent.status).toBe(200);
+      await sendDemoFriendRequest('demo-0004', 'demo-0001');
 
       await expect(badge).toHaveText('4');
       await expect(dot).toBeVisible();

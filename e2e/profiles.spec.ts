@@ -54,7 +54,8 @@ test.describe('profiles', () => {
       await expect(profile.getByTestId('friend-bubble')).toHaveText('Friend');
       await expect(profile.getByText("Late Braker's Games")).toBeVisible();
       await expect(profile.getByText("Late Braker's friends")).toBeVisible();
-      await imagesLoaded(page);
+      // The profile's own pictures: the hub beneath it is out of view and need not load its own.
+      await imagesLoaded(profile);
       await screenshot(page, `profile-friend-${viewport.name}`);
 
       await profile.getByLabel('More actions').click();
@@ -106,7 +107,7 @@ test.describe('profiles', () => {
       await expect(profile.getByText("Pit Wall Pete's Games")).toHaveCount(0);
       await expect(profile.getByText("Pit Wall Pete's friends")).toHaveCount(0);
       await expect(profile.getByTestId('friends-button')).toHaveCount(0);
-      await imagesLoaded(page);
+      await imagesLoaded(profile);
       await screenshot(page, `profile-private-${viewport.name}`);
       expect(errors).toEqual([]);
     });

@@ -52,6 +52,17 @@ export { expect };
 
 const OAUTH_REDIRECT_URI = 'tarvexapp.auth://oauth';
 
+/** The demo user from sends a friend request to the user to through the API, as their app would; returns from's access token. */
+export async function sendDemoFriendRequest(from: string, to: string): Promise<string> {
+  const { access_token: token } = await demoUserTokens(from);
+  const sent = await fetch(`${origins.api}/api/Friend/request?friendSSID=${encodeURIComponent(to)}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(sent.status).toBe(200);
+  return token;
+}
+
 /**
  * Signs a demo user in on the stand-in services as the app would (the one with ssid user, else the
  * first), and returns the exchanged tokens.
