@@ -87,7 +87,8 @@ test.describe('friend search', () => {
       await page.getByTestId('tab-Friends').click();
       await page.getByTestId('friends-hub-add-friends').click();
       await page.getByTestId('friend-search').fill('late b');
-      const card = page.getByTestId('friend-card-p-01').first();
+      // The hub beneath the search lists the same friend.
+      const card = page.getByTestId('friends-search-screen').getByTestId('friend-card-p-01').first();
       await card.getByLabel('More actions').click();
       // A bottom sheet on a phone, a drop-down menu on a tablet; both begin with the report.
       const report =
