@@ -1,0 +1,100 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '@/core/http/client';
+import { vantor2021LeaguesApi } from '@/hubs/vantor2021/leaguesApi';
+import { fakeAnswers } from '@/test-utils/httpAdapter';
+
+import {
+  copyExploreFilters,
+  defaultExploreFilters,
+  handleDaysAvailable,
+  HOUR_ENTRIES,
+  isAcceptedSearchText,
+  isDefaultExploreFilters,
+  leagueSearchParams,
+  searchPatternFor,
+} from './exploreFilters';
+
+describe('search text acceptance', () => {
+  const steam = searchPatternFor(3);
+  const other = searchPatternFor(2);
+  it.each([
+    ['30 characters', 'a'.repeat(30), steam, true],
+    ['31 characters', 'a'.repeat(31), steam, false],
+    ['a long paste', 'Night Owls League '.repeat(4), other, false],
+    ['"!" on Steam', 'Go!', steam, false],
+    ['"-" on Steam', 'F-1', steam, false],
+    ['"!" elsewhere', 'Go!', other, true],
+    ['"-" elsewhere', 'F-1', other, true],
+    ['accented letters elsewhere', 'Équipe Noël', other, true],
+    ['"+" on Steam', 'F1 + friends', steam, true],
+    ['the empty text', '', steam, true],
+    ['no pattern', '#$%', undefined, true],
+  ])('%s', (_name, text, pattern, accepted) => {
+    expect(isAcceptedSearchText(text, pattern)).toBe(accepted);
+  });
+});
+
+describe('filter model', () => {
+  it('hours map to full hours, "24:00" to the last second', () => {
+    expect(HOUR_ENTRIES).toHaveLength(25);
+    expect(HOUR_ENTRIES[0]).toEqual({ label: '00:00', value: '00:00:00' });
+    expect(HOUR_ENTRIES[9]).toEqual({ label: '09:00', value: '09:00:00' });
+    expect(HOUR_ENTRIES[24]).toEqual({ label: '24:00', value: '23:59:59' });
+  });
+
+  it('days keep the order of ticking', () => {
+    const days = handleDaysAvailable(handleDaysAvailable([2, 4, 8, 16, 32, 64, 1], 2), 2);
+    expect(days).toEqual([4, 8, 16, 32, 64, 1, 2]);
+    expect(handleDaysAvailable([4, 1], 1)).toEqual([4]);
+  });
+
+  it.each([
+    ['a copy of the default', copyExploreFilters(defaultExploreFilters), true],
+    ['with a starting text', { ...copyExploreFilters(defaultExploreFilters), searchText: 'x' }, true],
+    [
+      'Monday unticked and ticked again',
+      { ...copyExploreFilters(defaultExploreFilters), daysAvailable: [4, 8, 16, 32, 64, 1, 2] },
+      false,
+    ],
+    ['another region', { ...copyExploreFilters(defaultExploreFilters), region: 3 }, false],
+    ['manual leagues off', { ...copyExploreFilters(defaultExploreFilters), showManualLeagues: false }, false],
+  ])('%s', (_name, filters, equal) => {
+    expect(isDefaultExploreFilters(filters)).toBe(equal);
+  });
+
+  it('the default cannot be changed', () => {
+    expect(Object.isFrozen(defaultExploreFilters)).toBe(true);
+    expect(Object.isFrozen(defaultExploreFilters.daysAvailable)).toBe(true);
+  });
+});
+
+describe('search request', () => {
+  let sent: InternalAxiosRequestConfig[];
+  beforeEach(() => {
+    sent = [];
+    httpClient.defaults.adapter = fakeAnswers(sent, () => ({ status: 204 }));
+  });
+
+  it.each([
+    [
+      'the default model, "abc", platform 2 at UTC+1',
+      copyExploreFilters(defaultExploreFilters),
+      'Platform=2&Region=0&ShowManualLeagues=true&Skip=0&Take=20&RaceSettings=0&EventLength=0&SeasonLength=0' +
+        '&Assists=0&Offset=60&Query=abc&EventTimeStart=00:00:00&EventTimeEnd=23:59:59' +
+        '&ScheduledDays=2&ScheduledDays=4&ScheduledDays=8&ScheduledDays=16&ScheduledDays=32&ScheduledDays=64&ScheduledDays=1',
+    ],
+    [
+      '"09:00" to "24:00"',
+      {
+        ...copyExploreFilters(defaultExploreFilters),
+        eventTimeStart: HOUR_ENTRIES[9].value,
+        eventTimeEnd: HOUR_ENTRIES[24].value,
+      },
+      expect.stringContaining('EventTimeStart=09:00:00&EventTimeEnd=23:59:59'),
+    ],
+  ])('%s', async (_name, filters, query) => {
+    await vantor2021LeaguesApi.searchLeagues(leagueSearchParams(filters, 'abc', 2, 60));
+    expect(axios.getUri(sent[0]).split('?')[1]).toEqual(query);
+  });
+});
