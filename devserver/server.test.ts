@@ -72,6 +72,12 @@ describe('devserver', () => {
     ['the news feed', '/web/newsFeed/', 'news article'],
     ['a web hub', '/web/grelt5', 'Grelt 5 hub'],
     ['an announcement', '/web/vantor_23/announcements/season-4', 'Season 4 announcement'],
+    ['the 2021 analysis', '/web/vantor_2021/performanceAnalysis', 'Vantor 2021 performance analysis'],
+    [
+      'the 2021 analysis of a lap',
+      '/web/vantor_2021/performanceAnalysis/player?trackId=3&mode=00',
+      'Vantor 2021 performance analysis',
+    ],
   ])('serves %s page of the front end', async (_name, path, title) => {
     const response = await fetch(`${server.origins.app}${path}`);
     expect(response.status).toBe(200);

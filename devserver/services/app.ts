@@ -7,6 +7,7 @@ import type { DevContext } from '../context';
 
 export const WEB_ROOT = join(__dirname, '..', 'web');
 const NEWS_FEED = '/newsFeed/';
+const ANALYSIS_2021 = '/vantor_2021/performanceAnalysis';
 
 /**
  * The app's web export, with the web front-end pages under /web/ on the same origin, so the browser
@@ -25,6 +26,8 @@ export function createAppService(ctx: DevContext, distDir: string) {
         if (await serveFile(res, WEB_ROOT, webPath)) return true;
         // One page stands in for every article: "newsFeed/<id>".
         if (webPath.startsWith(NEWS_FEED)) return serveFile(res, WEB_ROOT, NEWS_FEED);
+        // The analysis page with a lap to compare: "performanceAnalysis/player?…".
+        if (webPath === `${ANALYSIS_2021}/player`) return serveFile(res, WEB_ROOT, ANALYSIS_2021);
         return false;
       }
       if (await exported.serve(req, res, path)) return true;

@@ -21,6 +21,7 @@ import {
 import { vantor2021EventScreen } from './Vantor2021Events';
 import { Vantor2021Home } from './Vantor2021Home';
 import { Vantor2021Leagues } from './Vantor2021Leagues';
+import { Vantor2021PerformanceAnalysis } from './Vantor2021PerformanceAnalysis';
 import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
 
 const {
@@ -69,7 +70,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
   initialRouteName: HOME,
   screens: [
     { name: HOME, component: Vantor2021Home, hubRoute: true },
-    { name: Vantor2021PA, component: placeholderScreen('Analysis', 'vantor2021-pa'), headerShown: false },
+    { name: Vantor2021PA, component: Vantor2021PerformanceAnalysis, headerShown: false },
     { name: LEAGUES, component: Vantor2021Leagues },
     { name: Vantor2021Leaderboards, component: Vantor2021TimeTrialLeaderboard },
     { name: Vantor2021CurrentEvent, component: vantor2021EventScreen(LeaderboardEvent.CurrentEvent) },

@@ -47,6 +47,8 @@ export interface AnalysisWebViewWrapperProps extends Partial<Omit<WebViewProps, 
   handleDialog?: () => void;
   playerPlatform?: number;
   getFullScreen?: (fullScreen: boolean) => void;
+  /** Told whenever the error page comes or goes, so that overlays never hide it. */
+  onErrorPage?: (shown: boolean) => void;
   // Accepted from the analysis screens and not used.
   navigation?: unknown;
   route?: unknown;
@@ -81,6 +83,7 @@ export function AnalysisWebViewWrapper({
   scrollEnabled: _scrollEnabled,
   message: _message,
   leaderboardCompare: _leaderboardCompare,
+  onErrorPage,
   ...webViewProps
 }: AnalysisWebViewWrapperProps) {
   const { theme } = useTheme();
@@ -91,6 +94,11 @@ export function AnalysisWebViewWrapper({
   const [error, setError] = useState<string | undefined>(undefined);
   const [pageError, setPageError] = useState(false);
   const [ready, setReady] = useState(false);
+  const errorShown = error !== undefined || pageError;
+
+  useEffect(() => {
+    onErrorPage?.(errorShown);
+  }, [errorShown, onErrorPage]);
 
   useEffect(() => {
     setSource(firstRequestSource(url));
@@ -182,7 +190,7 @@ export function AnalysisWebViewWrapper({
         {...navigationEventProps(onNavigation)}
         {...webViewProps}
       />
-      {error !== undefined || pageError ? (
+      {errorShown ? (
         <WebViewError
           webViewRef={webViewRef}
           error={error ?? ''}

@@ -1,0 +1,79 @@
+import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { trimEndSlash } from '@/core/settings';
+
+import type { VantorLeaderboardCompare } from '../formula/records';
+
+/** The board selection the page opens on when no row handed one over. */
+export interface AnalysisSelection {
+  trackId?: string;
+  mode?: string;
+  weather?: string;
+}
+
+export interface AnalysisQueryInput {
+  webLink?: string;
+  leaderboardCompare?: VantorLeaderboardCompare;
+  selection: AnalysisSelection;
+  platform?: number;
+  /** The deep link's pairs the page takes, in order. */
+  webLinkNames: readonly string[];
+}
+
+/** A pair's value from outside the app, made safe to stand in a query. */
+function encodeValue(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  let plain = value;
+  try {
+    plain = decodeURIComponent(value);
+  } catch {
+    // A lone "%" is taken as it stands.
+  }
+  return encodeURIComponent(plain);
+}
+
+/** A deep link's "a=1&b=2"; pairs without exactly one "=" are left out. */
+export function readWebLink(webLink: string): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const pair of webLink.split('&')) {
+    const parts = pair.split('=');
+    if (parts.length !== 2 || parts[0] === '') continue;
+    pairs[parts[0]] = parts[1];
+  }
+  return pairs;
+}
+
+/** The page's query pairs: from the deep link, else the store's selection, else the board row's lap. */
+export function analysisQueryPairs(input: AnalysisQueryInput): QueryParameter[] {
+  const { webLink, leaderboardCompare, selection, platform } = input;
+  if (webLink !== undefined) {
+    const pairs = readWebLink(webLink);
+    return [
+      ...input.webLinkNames.map((name) => new QueryParameter(name, encodeValue(pairs[name]))),
+      new QueryParameter('userPlatform', platform),
+    ];
+  }
+  const compare: VantorLeaderboardCompare = leaderboardCompare ?? {
+    ...selection,
+    comparePlatform: platform,
+  };
+  return [
+    new QueryParameter('trackId', encodeValue(compare.trackId)),
+    new QueryParameter('mode', encodeValue(compare.mode)),
+    new QueryParameter('weather', encodeValue(compare.weather)),
+    new QueryParameter(
+      'comparePlatform',
+      compare.comparePlatform === undefined ? undefined : String(compare.comparePlatform),
+    ),
+    new QueryParameter('rank', compare.rank),
+  ];
+}
+
+/** The analysis page's address: the front end base, the title's page and, with a query, "/player". */
+export function analysisAddress(reactPath: string, pagePath: string, query: string): string {
+  const page = `${trimEndSlash(reactPath)}${pagePath}`;
+  return query === '' ? page : `${page}/player${query}`;
+}
+
+export function analysisUrl(reactPath: string, pagePath: string, input: AnalysisQueryInput): string {
+  return analysisAddress(reactPath, pagePath, constructQueryParameterString(analysisQueryPairs(input)));
+}

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dispatchToggleFullScreen, useApplicationContext } from '@/core/application';
+import { settings } from '@/core/settings';
+import { FullScreenMessage } from '@/games/analysis/FullScreenMessage';
+import { PAdialog } from '@/games/analysis/PAdialog';
+import { VisualiserLoader } from '@/games/analysis/VisualiserLoader';
+import { analytics } from '@/platform/analytics';
+import { screenOrientation } from '@/platform/orientation';
+import { leftButton } from '@/ui/components/headerConfig';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useTheme } from '@/ui/theme';
+import { AnalysisWebViewWrapper } from '@/ui/webview/AnalysisWebViewWrapper';
+import { readLeaderboardMessage } from '@/ui/webview/messages';
+
+import type { HubStackScreenProps } from '../createHubStack';
+import type { HubContextValue } from '../createHubStore';
+import type { HubDispatch, PlayerInfoStore } from '../hubStoreTypes';
+import type { VantorLeaderboardCompare } from '../formula/records';
+import { analysisUrl, type AnalysisSelection } from './analysisQuery';
+
+export interface AnalysisState {
+  playerInfoStore: PlayerInfoStore;
+}
+
+export interface PerformanceAnalysisConfig<S extends AnalysisState> {
+  /** The title as the help dialog keys its first-use mark. */
+  gameName: string;
+  /** The page under the front end base, starting with "/". */
+  pagePath: string;
+  useStore: () => HubContextValue<S>;
+  /** The board selection the page opens on from the home card. */
+  selection: (state: S) => AnalysisSelection;
+  /** The deep link's pairs the page takes, in order. */
+  webLinkNames: readonly string[];
+  handOff: {
+    /** Fields of the page's `params` without which nothing happens. */
+    required: readonly string[];
+    /** Stores the page's selection, in the order the board reads it. */
+    apply: (dispatch: HubDispatch, params: HandOffParams) => void;
+    leaderboardRoute: string;
+  };
+}
+
+export type HandOffParams = Record<string, unknown>;
+
+interface AnalysisRouteParams {
+  webLink?: string;
+  leaderboardCompare?: VantorLeaderboardCompare;
+}
+
+/** A title's performance analysis: its web page with the floating header, skeleton and help dialog. */
+export function createPerformanceAnalysis<S extends AnalysisState>(config: PerformanceAnalysisConfig<S>) {
+  function PerformanceAnalysis({ navigation, route, platformSelector }: HubStackScreenProps) {
+    const { state, dispatch } = config.useStore();
+    const application = useApplicationContext();
+    const { isFullScreen } = application.state.applicationStore;
+    const appDispatch = application.dispatch;
+    const { theme } = useTheme();
+    const insets = useSafeAreaInsets();
+    const isWide = useIsWideDevice();
+    const platform = state.playerInfoStore.playerPlatform ?? undefined;
+    const [ready, setReady] = useState(false);
+    const [dialog, setDialog] = useState(false);
+    const [errorPage, setErrorPage] = useState(false);
+    const [height, setHeight] = useState(0);
+    // The selection when the screen opened; a platform change later does not rebuild the address.
+    const [opening] = useState(() => ({ selection: config.selection(state), platform }));
+
+    const params = (route.params ?? {}) as AnalysisRouteParams;
+    const url = useMemo(
+      () =>
+        analysisUrl(settings.reactPath, config.pagePath, {
+          webLink: params.webLink,
+          leaderboardCompare: params.leaderboardCompare,
+          selection: opening.selection,
+          platform: opening.platform,
+          webLinkNames: config.webLinkNames,
+        }),
+      [params.webLink, params.leaderboardCompare, opening],
+    );
+
+    useEffect(() => {
+      if (isFullScreen || isWide) void screenOrientation.followDevice();
+      else void screenOrientation.lockPortrait();
+      return () => {
+        if (!isWide) void screenOrientation.lockPortrait();
+      };
+    }, [isFullScreen, isWide]);
+
+    // A page left in full screen must not keep the tab bar hidden elsewhere.
+    useEffect(() => {
+      const leave = () => dispatchToggleFullScreen(appDispatch, false);
+      const unsubscribe = navigation.addListener('blur', leave);
+      return () => {
+        unsubscribe();
+        leave();
+      };
+    }, [navigation, appDispatch]);
+
+    const toggleDialog = useCallback(() => setDialog((open) => !open), []);
+
+    const handleNavToLeaderboards = (message: string) => {
+      const handOff = readLeaderboardMessage(message)?.params;
+      if (handOff === undefined) {
+        const line = `Error going to leaderbords: ${message}`;
+        analytics.log(line);
+        analytics.recordError(new Error(line));
+        return;
+      }
+      if (config.handOff.required.some((field) => handOff[field] === undefined || handOff[field] === null)) {
+        return;
+      }
+      config.handOff.apply(dispatch, handOff);
+      navigation.navigate(config.handOff.leaderboardRoute);
+    };
+
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: theme.colours.background.default }]}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        testID="performance-analysis"
+      >
+        <FullScreenMessage show={isFullScreen} />
+        {isFullScreen ? null : (
+          <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
+            {leftButton(() => navigation.goBack(), true)}
+            {platformSelector}
+          </View>
+        )}
+        {isFullScreen || errorPage ? null : <VisualiserLoader height={height} show={!ready} />}
+        {isFullScreen ? null : (
+          <PAdialog
+            gameName={config.gameName}
+            open={dialog && ready}
+            toggle={toggleDialog}
+            navigation={navigation}
+          />
+        )}
+        <AnalysisWebViewWrapper
+          url={url}
+          playerPlatform={platform}
+          handleIsReady={setReady}
+          handleDialog={toggleDialog}
+          getFullScreen={(fullScreen) => dispatchToggleFullScreen(appDispatch, fullScreen)}
+          handleNavToLeaderboards={handleNavToLeaderboards}
+          onErrorPage={setErrorPage}
+        />
+      </View>
+    );
+  }
+  return PerformanceAnalysis;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    zIndex: 200,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
