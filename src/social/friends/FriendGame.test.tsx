@@ -66,4 +66,78 @@ describe('FriendGame', () => {
     expect(screen.getByText('Cleo')).toBeTruthy();
     expect(screen.queryByText('This page of friends could not be loaded.')).toBeNull();
   });
+
+  it.each([
+    ['a phone', 390, 844, 8, 10],
+    ['a wide device', 1024, 1366, 20, 20],
+  ])(
+    'on %s a fetch shows %i skeleton cards and asks for %i a page',
+    async (_, width, height, skeletons, size) => {
+      setWindowSize(width, height);
+      const fetchFriends = show(
+        page(1, ['Ana'], 25, 3),
+        jest.fn(() => new Promise<never>(() => undefined)),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('pagination-next')));
+      expect(screen.getAllByTestId('friend-card-loading')).toHaveLength(skeletons);
+      expect(fetchFriends).toHaveBeenCalledWith(undefined, 2, size);
+    },
+  );
+
+  it('an earlier answer arriving last does not replace the later page', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers: ((page: FriendResponse) => void)[] = [];
+      show(
+        page(1, ['Ana'], 25, 3),
+        jest.fn(() => new Promise<FriendResponse>((resolve) => answers.push(resolve))),
+      );
+      for (const term of ['Cleo', 'Dana']) {
+        fireEvent.changeText(screen.getByTestId('game-friend-search'), term);
+        await act(async () => jest.advanceTimersByTime(900));
+      }
+      await act(async () => answers[1](page(1, ['Dana'], 1, 1)));
+      await act(async () => answers[0](page(1, ['Cleo'], 1, 1)));
+      expect(screen.getByText('Dana')).toBeTruthy();
+      expect(screen.queryByText('Cleo')).toBeNull();
+      expect(screen.queryAllByTestId('friend-card-loading')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a fetch that gives nothing keeps the page in view and counts as failed', async () => {
+    show(
+      page(1, ['Ana'], 25, 3),
+      jest.fn(async () => undefined),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('pagination-next')));
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('This page of friends could not be loaded.')).toBeTruthy();
+  });
+
+  it('keeps the search bar after a search that finds 10 or fewer', async () => {
+    jest.useFakeTimers();
+    try {
+      const found = page(1, ['Ana'], 1, 1);
+      const fetchFriends = jest.fn(async () => found);
+      const { setScreen } = renderInNavigation(
+        <FriendGame
+          friends={page(1, ['Ana', 'Ben'], 25, 3)}
+          fetchFriends={fetchFriends}
+          gameInfo={{ title: 'Vantor 2021' }}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('game-friend-search'), 'Ana');
+      await act(async () => jest.advanceTimersByTime(900));
+      expect(fetchFriends).toHaveBeenCalledWith('Ana', 1, 10);
+      // The hub store now holds the search's page, as every hub's fetch function stores its answer.
+      setScreen(
+        <FriendGame friends={found} fetchFriends={fetchFriends} gameInfo={{ title: 'Vantor 2021' }} />,
+      );
+      expect(screen.getByTestId('game-friend-search')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -36,6 +36,10 @@ export interface FriendGameProps {
   /** Offered on every card as its Compare button. */
   setCompare?: (ssid: string) => void;
   gameInfo: Pick<SupportedGameEntry, 'title'>;
+  /** Handed over by the hub screens; the list does not read it. */
+  noData?: boolean;
+  /** Handed over by the hub screens; the list does not read it. */
+  triggerLoader?: boolean;
 }
 
 const SEARCH_FROM = 10;
@@ -60,16 +64,32 @@ export function FriendGame({ friends, fetchFriends, setCompare, gameInfo }: Frie
   const [page, setPage] = useState<PageInView>(() => pageOf(friends));
   const [fetching, setFetching] = useState(false);
   const [failed, setFailed] = useState<(() => void) | undefined>(undefined);
+  // The search bar follows the latest page fetched without a term, so a search that finds 10 or fewer
+  // does not hide the bar that would clear it.
+  const [searchInView, setSearchInView] = useState(false);
+  const [totalBeforeSearch, setTotalBeforeSearch] = useState(0);
+  const storeTotal = friends?.totalFriends ?? 0;
+  const storeTotalRef = useRef(storeTotal);
+  storeTotalRef.current = storeTotal;
 
   const fetchPage = (searchTerm: string | undefined, pageNumber = 1) => {
     const again = () => fetchPage(searchTerm, pageNumber);
+    const isSearch = Boolean(searchTerm);
+    const totalWithoutTerm = searchInView ? totalBeforeSearch : storeTotalRef.current;
     setFetching(true);
     setFailed(undefined);
     requests
       .run(() => fetchFriends(searchTerm, pageNumber, isWide ? 20 : 10), {
         onAnswer: (answer) => {
-          setPage(pageOf(answer));
           setFetching(false);
+          // Nothing back is a failed request: the page the user saw stays.
+          if (!answer) {
+            setFailed(() => again);
+            return;
+          }
+          setPage(pageOf(answer));
+          setSearchInView(isSearch);
+          setTotalBeforeSearch(isSearch ? totalWithoutTerm : answer.totalFriends);
         },
         onFailure: () => {
           // The page the user saw stays, and says that the new one did not come.
@@ -101,7 +121,7 @@ export function FriendGame({ friends, fetchFriends, setCompare, gameInfo }: Frie
       <View style={[styles.top, { paddingTop: isWide ? 10 : 8 }]}>
         {leftButton(() => navigation.goBack(), true)}
         <Spacer size={2} />
-        {(friends?.totalFriends ?? 0) > SEARCH_FROM ? (
+        {(searchInView ? totalBeforeSearch : storeTotal) > SEARCH_FROM ? (
           <GameFriendSearchbar fetchFriends={(term, number) => fetchPage(term, number)} loader={fetching} />
         ) : null}
       </View>
