@@ -15,3 +15,5 @@ export const { EventLeaderboard: Vantor2021Events, screenFor: vantor2021EventScr
     coverFolder: cdnPaths.vantor_2022.locationCovers,
     flagFolder: cdnPaths.vantor_2022.nationalities,
   });
+
+export { EventLinkCard } from '@/hubs/common/formula/EventLinkCard';
