@@ -6,6 +6,7 @@ import { act, fireEvent, screen, setWindowSize, waitFor, within } from '@/test-u
 import { httpClient } from '@/core/http/client';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { dispatchFetchAllNotifications } from './notificationActions';
 import { Notifications } from './Notifications';
 import type { InAppNotification } from './notificationRecords';
 import { defaultNotificationContext, type NotificationState } from './notificationState';
@@ -95,6 +96,57 @@ describe('Notifications', () => {
     await flush();
     expect(screen.getByRole('button', { name: 'load more' })).toBeOnTheScreen();
     expect(cardIds('notifications-old')).toEqual(['r-1']);
+  });
+
+  describe('a failed fetch', () => {
+    const FAILED = "We couldn't load your notifications.";
+    /** The failing lists answer 500; the others answer their page, or an empty one. */
+    const answering = (failing: 'unread' | 'read' | 'both' | 'none', withEntries: boolean) =>
+      fakeAnswers(sent, (address) => {
+        const read = address.includes('filter=1');
+        if (failing === 'both' || failing === (read ? 'read' : 'unread')) return { status: 500, data: {} };
+        const page = read ? [note('r-1', true)] : [note('u-1')];
+        return { status: 200, data: { notifications: withEntries ? page : [] } };
+      });
+
+    it.each(['unread', 'read', 'both'] as const)(
+      'of %s on the first load says so instead of the empty screen, and "Try again" loads both',
+      async (failing) => {
+        httpClient.defaults.adapter = answering(failing, false);
+        const { store } = renderNotificationTabs(Notifications);
+        await act(() => dispatchFetchAllNotifications(store.dispatch, [], []));
+        expect(screen.getByText(FAILED)).toBeOnTheScreen();
+        expect(screen.queryByText("You don't have any notifications.")).toBeNull();
+
+        httpClient.defaults.adapter = answering('none', true);
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+        await flush();
+        expect(screen.queryByText(FAILED)).toBeNull();
+        expect(cardIds('notifications-new')).toEqual(['u-1']);
+        expect(cardIds('notifications-old')).toEqual(['r-1']);
+      },
+    );
+
+    it('shows the empty screen once "Try again" finds both lists empty', async () => {
+      httpClient.defaults.adapter = answering('both', false);
+      const { store } = renderNotificationTabs(Notifications);
+      await act(() => dispatchFetchAllNotifications(store.dispatch, [], []));
+      httpClient.defaults.adapter = answering('none', false);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await flush();
+      expect(screen.getByText("You don't have any notifications.")).toBeOnTheScreen();
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
+
+    it('over held entries keeps showing them', async () => {
+      httpClient.defaults.adapter = answering('both', false);
+      const { store } = renderNotificationTabs(Notifications, { notifications: lists(['u-1'], ['r-1']) });
+      await act(() => dispatchFetchAllNotifications(store.dispatch, [note('u-1')], [note('r-1', true)]));
+      expect(cardIds('notifications-new')).toEqual(['u-1']);
+      expect(cardIds('notifications-old')).toEqual(['r-1']);
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
   });
 
   describe('focus rule', () => {

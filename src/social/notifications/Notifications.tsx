@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { localImages } from '@/core/images';
 import { localNotifications } from '@/platform/localNotifications';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -14,6 +15,7 @@ import { useTheme } from '@/ui/theme';
 
 import { NotifiationsEnabledMessage } from './NotifiationsEnabledMessage';
 import {
+  dispatchFetchAllNotifications,
   dispatchFetchOldNotifications,
   dispatchMarkNewNotificationsAsRead,
   dispatchResetNewNotificationsCount,
@@ -71,6 +73,14 @@ export function Notifications() {
 
   const unread = state.newNotificationStore.notifications;
   const { notifications: read, nextPageCursor, loading } = state.oldNotificationStore;
+  const failed = state.failedStore.unread || state.failedStore.read;
+  // The unread fetch keeps no loading flag: a retry shows the loader until both lists have answered.
+  const [retrying, setRetrying] = useState(false);
+
+  const retry = () => {
+    setRetrying(true);
+    void dispatchFetchAllNotifications(dispatch, unread, read).finally(() => setRetrying(false));
+  };
 
   if (unread.length === 0 && read.length === 0) {
     return (
@@ -81,8 +91,14 @@ export function Notifications() {
         imageStyle={styles.picture}
         style={[styles.empty, { backgroundColor: theme.colours.background.default }]}
       >
-        {loading ? (
+        {loading || retrying ? (
           <Loader noBackground />
+        ) : failed ? (
+          <FailureLine
+            testID="notifications-failure"
+            message="We couldn't load your notifications."
+            onRetry={retry}
+          />
         ) : (
           <>
             <View style={{ opacity: 0.5 }}>

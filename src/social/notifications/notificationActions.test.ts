@@ -364,3 +364,48 @@ describe('changes the tab and the friend buttons make', () => {
     expect(actions.getNotificationsIds([entry('b'), entry('a')])).toEqual(['b', 'a']);
   });
 });
+
+describe('failed flags', () => {
+  const fetchers = {
+    unread: (dispatch: actions.NotificationDispatch) => actions.dispatchFetchNewNotifications(dispatch),
+    read: (dispatch: actions.NotificationDispatch) => actions.dispatchFetchOldNotifications(dispatch, []),
+  };
+
+  it.each(['unread', 'read'] as const)(
+    'the %s list is failed after its fetch fails, until the next fetch starts and succeeds',
+    async (line) => {
+      const harness = store();
+      void fetchers[line](harness.dispatch);
+      await settle();
+      await answer(0, new Error('down'));
+      expect(harness.state.failedStore).toEqual({ unread: line === 'unread', read: line === 'read' });
+
+      void fetchers[line](harness.dispatch);
+      expect(harness.state.failedStore).toEqual({ unread: false, read: false });
+      await settle();
+      await answer(1, { notifications: [entry('a')] });
+      expect(harness.state.failedStore).toEqual({ unread: false, read: false });
+    },
+  );
+
+  it.each(['unread', 'read'] as const)('an older %s fetch failing late marks nothing', async (line) => {
+    const harness = store();
+    void fetchers[line](harness.dispatch);
+    void fetchers[line](harness.dispatch);
+    await settle();
+    await answer(0, new Error('down'));
+    await answer(1, { notifications: [entry('a')] });
+    expect(harness.state.failedStore).toEqual({ unread: false, read: false });
+  });
+
+  it('a failure answering after a reset marks nothing', async () => {
+    const harness = store();
+    void actions.dispatchFetchAllNotifications(harness.dispatch, [], []);
+    await settle();
+    actions.dropPendingNotificationAnswers(harness.dispatch);
+    harness.dispatch({ type: 'RESET_NOTIFICATIONS' });
+    await answer(0, new Error('down'));
+    await answer(1, new Error('down'));
+    expect(harness.state).toEqual(defaultNotificationContext);
+  });
+});

@@ -41,6 +41,14 @@ export function dropPendingNotificationAnswers(dispatch: NotificationDispatch): 
   serials.read += 1;
 }
 
+function dispatchSetFailed(dispatch: NotificationDispatch, line: Line, failed: boolean): void {
+  dispatch(
+    line === 'unread'
+      ? { type: NewNotificationTypes.SetNewNotificationsFailed, payload: failed }
+      : { type: OldNotificationTypes.SetOldNotificationsFailed, payload: failed },
+  );
+}
+
 /** The notificationID values of the list, in list order. */
 export function getNotificationsIds(list: InAppNotification[]): string[] {
   return list.map((entry) => entry.notificationID);
@@ -104,7 +112,7 @@ const newestFirst = (list: InAppNotification[]) => [...list].sort((a, b) => post
 
 /**
  * Fetches one page of the unread list and makes it the unread list, newest first; its friend requests
- * are recorded. Only the latest fetch's answer applies. Returns the page's entries, or nothing when the
+ * are recorded. Only the latest fetch's answer applies, and only its failure marks the list failed. Returns the page's entries, or nothing when the
  * fetch failed or its answer came too late.
  */
 export async function dispatchFetchNewNotifications(
@@ -114,8 +122,11 @@ export async function dispatchFetchNewNotifications(
 ): Promise<InAppNotification[] | undefined> {
   dispatch({ type: NewNotificationTypes.FetchNewNotifications });
   const isLatest = beginRequest(dispatch, 'unread');
+  dispatchSetFailed(dispatch, 'unread', false);
   const page = await getNotifications({ cursor, take: PAGE_SIZE, filter: NotificationFilter.UnRead });
-  if (!page || !isLatest()) return undefined;
+  if (!isLatest()) return undefined;
+  dispatchSetFailed(dispatch, 'unread', !page);
+  if (!page) return undefined;
   for (const entry of page.notifications) {
     if (entry.notificationType === NotificationType.FriendRequested) {
       dispatchAddReceivedFriendRequestsSsid(dispatch, entry.senderSSID ?? '', entry.notificationID);
@@ -130,7 +141,8 @@ export async function dispatchFetchNewNotifications(
 
 /**
  * Fetches one page of the read list and merges it into the list as the list is when the page arrives,
- * so entries moved in or removed meanwhile stay so. Only the latest fetch's answer applies. Returns the
+ * so entries moved in or removed meanwhile stay so. Only the latest fetch's answer applies, and only its
+ * failure marks the list failed. Returns the
  * page merged into list (the caller's copy), or nothing when the fetch failed or came too late.
  */
 export async function dispatchFetchOldNotifications(
@@ -141,9 +153,12 @@ export async function dispatchFetchOldNotifications(
   dispatch({ type: OldNotificationTypes.FetchOldNotifications });
   const isLatest = beginRequest(dispatch, 'read');
   dispatchSetOldNotificationsLoading(dispatch, true);
+  dispatchSetFailed(dispatch, 'read', false);
   try {
     const page = await getNotifications({ cursor, take: PAGE_SIZE, filter: NotificationFilter.Read });
-    if (!page || !isLatest()) return undefined;
+    if (!isLatest()) return undefined;
+    dispatchSetFailed(dispatch, 'read', !page);
+    if (!page) return undefined;
     dispatchSetNextPageCursor(dispatch, page.nextPageCursor);
     dispatch({ type: OldNotificationTypes.MergeOldNotifications, payload: page.notifications });
     return mergeReadPage(list, page.notifications);

@@ -23,6 +23,7 @@ const start: NotificationState = {
     receivedFriendRequestSsids: [received('s1', 'n1'), received('s2', 'n2')],
     actedFriendRequestSsids: [{ ssid: 's0' }],
   },
+  failedStore: { unread: false, read: false },
 };
 
 type Change = [string, unknown, Partial<Record<keyof NotificationState, object>>];
@@ -113,6 +114,58 @@ describe('notification reducer', () => {
     };
     const next = reducer(state, { type: 'MERGE_OLD_NOTIFICATIONS', payload: page.map(entry) });
     expect(next.oldNotificationStore.notifications.map((kept) => kept.notificationID)).toEqual(merged);
+  });
+
+  describe('failed flags', () => {
+    const none = { unread: false, read: false };
+    const both = { unread: true, read: true };
+    const holding = (unread: string[], read: string[], failedStore = none): NotificationState => ({
+      ...start,
+      newNotificationStore: { ...start.newNotificationStore, notifications: unread.map(entry) },
+      oldNotificationStore: { ...start.oldNotificationStore, notifications: read.map(entry) },
+      failedStore,
+    });
+
+    it.each<[string, string, boolean, NotificationState, NotificationState['failedStore']]>([
+      [
+        'SET_NEW_NOTIFICATIONS_FAILED',
+        'an empty unread list',
+        true,
+        holding([], []),
+        { ...none, unread: true },
+      ],
+      ['SET_OLD_NOTIFICATIONS_FAILED', 'an empty read list', true, holding([], []), { ...none, read: true }],
+      ['SET_NEW_NOTIFICATIONS_FAILED', 'held entries', true, holding(['u1'], []), none],
+      ['SET_OLD_NOTIFICATIONS_FAILED', 'held entries', true, holding([], ['r1']), none],
+      [
+        'SET_NEW_NOTIFICATIONS_FAILED',
+        'both failed',
+        false,
+        holding([], [], both),
+        { ...both, unread: false },
+      ],
+      ['SET_OLD_NOTIFICATIONS_FAILED', 'both failed', false, holding([], [], both), { ...both, read: false }],
+    ])('%s over %s with %s', (type, _case, payload, state, flags) => {
+      const next = reducer(state, { type, payload } as NotificationAction);
+      expect(next.failedStore).toEqual(flags);
+      expect(next.newNotificationStore).toBe(state.newNotificationStore);
+      expect(next.oldNotificationStore).toBe(state.oldNotificationStore);
+      expect(next.notificationStore).toBe(state.notificationStore);
+    });
+
+    it.each([
+      ['SET_NEW_NOTIFICATIONS_FAILED', false, holding([], [])],
+      ['SET_OLD_NOTIFICATIONS_FAILED', false, holding([], [])],
+      ['SET_NEW_NOTIFICATIONS_FAILED', true, holding([], [], both)],
+      ['SET_OLD_NOTIFICATIONS_FAILED', true, holding([], [], both)],
+      ['SET_NEW_NOTIFICATIONS_FAILED', true, holding(['u1'], [])],
+    ])('%s %s keeps a state that already holds it', (type, payload, state) => {
+      expect(reducer(state, { type, payload } as NotificationAction)).toBe(state);
+    });
+
+    it('RESET_NOTIFICATIONS clears both', () => {
+      expect(reducer(holding([], [], both), { type: 'RESET_NOTIFICATIONS' }).failedStore).toEqual(none);
+    });
   });
 
   it('RESET_NOTIFICATIONS brings back the start state', () => {

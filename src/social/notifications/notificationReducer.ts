@@ -13,6 +13,7 @@ export const NewNotificationTypes = {
   SetNewNotificationsLoading: 'SET_NEW_NOTIFICATIONS_LOADING',
   SetNewNotificationsRefreshable: 'SET_NEW_NOTIFICATIONS_REFRESHABLE',
   SetNewNotificationsIsLastPage: 'SET_NEW_NOTIFICATIONS_IS_LAST_PAGE',
+  SetNewNotificationsFailed: 'SET_NEW_NOTIFICATIONS_FAILED',
   ClearNewNotifications: 'CLEAR_NEW_NOTIFICATIONS',
   RemoveNotification: 'REMOVE_NOTIFICATION',
 } as const;
@@ -26,6 +27,7 @@ export const OldNotificationTypes = {
   SetOldNotificationsIsLastPage: 'SET_OLD_NOTFICATIONS_IS_LAST_PAGE',
   SetOldNotificationsLoading: 'SET_OLD_NOTFICATIONS_IS_LOADING',
   SetNextPageCursor: 'SET_NEXT_PAGE_CURSOR',
+  SetOldNotificationsFailed: 'SET_OLD_NOTIFICATIONS_FAILED',
 } as const;
 
 export const NotificationTypes = {
@@ -55,8 +57,10 @@ type FlagType =
   | typeof NewNotificationTypes.SetNewNotificationsLoading
   | typeof NewNotificationTypes.SetNewNotificationsRefreshable
   | typeof NewNotificationTypes.SetNewNotificationsIsLastPage
+  | typeof NewNotificationTypes.SetNewNotificationsFailed
   | typeof OldNotificationTypes.SetOldNotificationsIsLastPage
-  | typeof OldNotificationTypes.SetOldNotificationsLoading;
+  | typeof OldNotificationTypes.SetOldNotificationsLoading
+  | typeof OldNotificationTypes.SetOldNotificationsFailed;
 
 type ListType =
   | typeof NewNotificationTypes.SetNewNotifications
@@ -81,6 +85,7 @@ export type NotificationActionType =
 type NewSlice = NotificationState['newNotificationStore'];
 type OldSlice = NotificationState['oldNotificationStore'];
 type BookkeepingSlice = NotificationState['notificationStore'];
+type FailedSlice = NotificationState['failedStore'];
 
 export function newNotificationReducer(state: NewSlice, action: NotificationAction): NewSlice {
   switch (action.type) {
@@ -153,6 +158,27 @@ export function notificationReducer(state: BookkeepingSlice, action: Notificatio
   }
 }
 
+/**
+ * A list's failed flag, read by the tab only while it holds nothing: a failure is recorded for a list
+ * that holds nothing, as one that holds entries keeps showing them. An unchanged flag keeps the record,
+ * so the clearing at every fetch start renders nothing again.
+ */
+export function failedReducer(state: NotificationState, action: NotificationAction): FailedSlice {
+  const flags = state.failedStore;
+  switch (action.type) {
+    case NewNotificationTypes.SetNewNotificationsFailed: {
+      const unread = action.payload && state.newNotificationStore.notifications.length === 0;
+      return flags.unread === unread ? flags : { ...flags, unread };
+    }
+    case OldNotificationTypes.SetOldNotificationsFailed: {
+      const read = action.payload && state.oldNotificationStore.notifications.length === 0;
+      return flags.read === read ? flags : { ...flags, read };
+    }
+    default:
+      return flags;
+  }
+}
+
 /** Every action goes to every slice; a reset brings the whole store back to its start. */
 export function reducer(state: NotificationState, action: NotificationAction): NotificationState {
   if (action.type === NotificationTypes.Reset) return defaultNotificationContext;
@@ -160,10 +186,12 @@ export function reducer(state: NotificationState, action: NotificationAction): N
     newNotificationStore: newNotificationReducer(state.newNotificationStore, action),
     oldNotificationStore: oldNotificationReducer(state.oldNotificationStore, action),
     notificationStore: notificationReducer(state.notificationStore, action),
+    failedStore: failedReducer(state, action),
   };
   const unchanged =
     next.newNotificationStore === state.newNotificationStore &&
     next.oldNotificationStore === state.oldNotificationStore &&
-    next.notificationStore === state.notificationStore;
+    next.notificationStore === state.notificationStore &&
+    next.failedStore === state.failedStore;
   return unchanged ? state : next;
 }

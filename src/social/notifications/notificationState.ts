@@ -39,10 +39,16 @@ export interface NotificationState {
     receivedFriendRequestSsids: ReceivedFriendRequest[];
     actedFriendRequestSsids: ActedFriendRequest[];
   };
+  /** Whether each list's latest fetch failed while it held nothing; cleared when a fetch of it starts. */
+  failedStore: {
+    unread: boolean;
+    read: boolean;
+  };
 }
 
 export const defaultNotificationContext: NotificationState = Object.freeze({
   newNotificationStore: { notifications: [], count: 0, isLastPage: true, loading: false, refreshable: false },
   oldNotificationStore: { notifications: [], loading: false, isLastPage: true },
   notificationStore: { receivedFriendRequestSsids: [], actedFriendRequestSsids: [] },
+  failedStore: { unread: false, read: false },
 });
