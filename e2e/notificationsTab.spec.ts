@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { demoUserTokens, expect, openSignedIn, origins, requestLog, screenshot, test } from './support';
+import {
+  demoUserTokens,
+  expect,
+  injectFault,
+  openSignedIn,
+  origins,
+  requestLog,
+  screenshot,
+  test,
+} from './support';
 
 const GRID_RUNNER = 'demo-0004';
 const FRESH_START = 'demo-0002';
@@ -46,6 +55,23 @@ test.describe('notifications tab', () => {
       await page.getByTestId('tab-Notifications').click();
       await expect(page.getByText("You don't have any notifications.")).toBeVisible();
       await screenshot(page, `notifications-tab-${viewport.name}-empty`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`a failed first load says so, and "Try again" brings the notifications (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      // Both lists' first fetches fail.
+      await injectFault({ path: '/api/notification', count: 2, status: 500 });
+      const errors = await openSignedIn(page, context, { viewport });
+      await page.getByTestId('tab-Notifications').click();
+      await expect(page.getByText("We couldn't load your notifications.")).toBeVisible();
+      await expect(page.getByText("You don't have any notifications.")).toHaveCount(0);
+      await screenshot(page, `notifications-tab-${viewport.name}-failed`);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(cards(page, 'new')).toHaveCount(3);
+      await expect(page.getByText("We couldn't load your notifications.")).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 
