@@ -21,5 +21,7 @@ const devserver = {
 // The command-line scripts, in plain Node.
 const scripts = { ...devserver, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
 
+// A clean checkout transforms every module on first use, so a suite's first test can take seconds on a
+// busy machine before it asserts anything.
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, devserver, scripts] };
+module.exports = { projects: [app, devserver, scripts], testTimeout: 30000 };
