@@ -269,6 +269,47 @@ describe('BottomTabNav', () => {
     });
   });
 
+  describe('what the tabs say', () => {
+    /** A screen reader reads the name, then the value. */
+    const announced = (name: string) => {
+      const { accessibilityLabel, accessibilityValue } = screen.getByTestId(`tab-${name}`).props;
+      return [accessibilityLabel, accessibilityValue?.text].filter(Boolean).join(', ');
+    };
+
+    it('names each icon-only tab, with nothing unread', () => {
+      renderBar();
+      expect(TABS.map(announced)).toEqual(['Games', 'Friends', 'Notifications', 'More']);
+    });
+
+    it.each([
+      [3, 'Notifications, 3 unread'],
+      [120, 'Notifications, 99+ unread'],
+    ])('with %i unread notifications, the tab announces %p', (count, text) => {
+      renderBar({ count });
+      expect(announced('Notifications')).toBe(text);
+    });
+
+    it('says the friends dot while it shows', () => {
+      const bar = renderBar({ received: requests(2), pending: pendingPage(1) });
+      expect(announced('Friends')).toBe('Friends, new friend requests');
+      bar.press(HomeRoutes.Friends);
+      expect(announced('Friends')).toBe('Friends');
+    });
+
+    it('puts the unread state into the name on the web, where a button has no value', () => {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        renderBar({ count: 3 });
+        expect(
+          screen.getByRole('button', { name: 'Notifications, 3 unread' }).props.accessibilityValue?.text,
+        ).toBeUndefined();
+      } finally {
+        Platform.OS = os;
+      }
+    });
+  });
+
   describe('pressing a tab', () => {
     it('posts its event, counts a touch and switches to it', () => {
       const bar = renderBar();

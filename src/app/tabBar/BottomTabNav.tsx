@@ -4,13 +4,17 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { useApplicationContext } from '@/core/application';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { HomeRoutes } from '@/navigation/routes';
+import { useNotificationContext } from '@/social/notifications/NotificationContext';
 import { setTabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
 import { useIsKeyboardVisible } from '@/ui/hooks/useIsKeyboardVisible';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import { getSvg } from './getSvg';
+import { notificationBadgeText } from './NotificationBadge';
 import { TabButton } from './TabButton';
+import { useFriendsDot } from './useFriendsDot';
 
 const SHADOW_RADIUS = 8;
 
@@ -24,6 +28,13 @@ export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarPro
   const isKeyboardVisible = useIsKeyboardVisible();
   const focusedOptions = descriptors[state.routes[state.index]?.key]?.options;
   const hiddenForKeyboard = isKeyboardVisible && focusedOptions?.tabBarHideOnKeyboard === true;
+  // Held here, where it lasts as long as the bar, so the Friends tab can say it too.
+  const showFriendsDot = useFriendsDot(state.index);
+  const unreadCount = useNotificationContext().state.newNotificationStore.count;
+  const unread: Partial<Record<string, string>> = {
+    [HomeRoutes.Notifications]: unreadCount > 0 ? `${notificationBadgeText(unreadCount)} unread` : undefined,
+    [HomeRoutes.Friends]: showFriendsDot ? 'new friend requests' : undefined,
+  };
 
   useEffect(() => {
     setSelectedIndex(state.index);
@@ -50,7 +61,8 @@ export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarPro
             options={descriptors[route.key].options}
             focused={focused}
             navigation={navigation}
-            icon={getSvg(route.name, profileImageUrl, navigation, focused)}
+            icon={getSvg(route.name, profileImageUrl, focused, showFriendsDot)}
+            unread={unread[route.name]}
           />
         );
       })}

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { Spacer } from '@/ui/components/Spacer';
@@ -19,10 +19,23 @@ export interface TabButtonProps {
   focused: boolean;
   navigation: BottomTabBarProps['navigation'];
   icon: ReactElement;
+  /** What the tab has unread ("3 unread"), said after its name; none while there is nothing. */
+  unread?: string;
+}
+
+/**
+ * The tab's name and its unread state. ARIA gives a button no value, so the browser build says the
+ * state in the name; the devices' screen readers read it as the value.
+ */
+export function tabAccessibility(name: string, unread: string | undefined) {
+  if (!unread) return { accessibilityLabel: name };
+  return Platform.OS === 'web'
+    ? { accessibilityLabel: `${name}, ${unread}` }
+    : { accessibilityLabel: name, accessibilityValue: { text: unread } };
 }
 
 /** One tab of the bar: its icon in a fixed box, with room below it. */
-export function TabButton({ route, options, focused, navigation, icon }: TabButtonProps) {
+export function TabButton({ route, options, focused, navigation, icon, unread }: TabButtonProps) {
   const { dispatchIncreaseTouches } = useFeedbackKit();
 
   const onPress = () => {
@@ -46,7 +59,7 @@ export function TabButton({ route, options, focused, navigation, icon }: TabButt
     <Pressable
       accessibilityRole="button"
       accessibilityState={focused ? { selected: true } : {}}
-      accessibilityLabel={options.tabBarAccessibilityLabel}
+      {...tabAccessibility(options.tabBarAccessibilityLabel ?? route.name, unread)}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 
 import { HomeRoutes } from '@/navigation/routes';
@@ -10,19 +9,19 @@ import { NotificationsTabGraphic } from './NotificationsTabGraphic';
 
 /**
  * The icon of one tab. The icons read the stores themselves; the bar draws each at the same place on
- * every draw, so the state they hold (the friends dot) lasts as long as the bar.
+ * every draw. The bar holds the friends dot, which its Friends tab also says.
  */
 export function getSvg(
   routeName: string,
   profileImageUrl: string | null | undefined,
-  navigation: BottomTabBarProps['navigation'],
   isFocused: boolean,
+  showFriendsDot: boolean,
 ): ReactElement {
   switch (routeName) {
     case HomeRoutes.GamesLibrary:
       return <GamesTabGraphic focused={isFocused} />;
     case HomeRoutes.Friends:
-      return <FriendsTabGraphic focused={isFocused} navigation={navigation} />;
+      return <FriendsTabGraphic focused={isFocused} showDot={showFriendsDot} />;
     case HomeRoutes.Notifications:
       return <NotificationsTabGraphic focused={isFocused} />;
     case HomeRoutes.Settings:
