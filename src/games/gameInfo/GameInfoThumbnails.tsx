@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { IMediaContentType, isVideo, type MediaItem } from './types';
 import { videoThumbnailUrl } from './videoThumbnailUrl';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 /** How far the strip moves per selected index. */
 const STEP_X = 237.33333;
@@ -63,6 +64,7 @@ export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInf
             key={`${index}_${item.value}`}
             testID={`game-info-thumbnail-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={`${isVideo(item) ? 'Show video' : 'Show picture'} ${index + 1} of ${content.length}`}
             accessibilityState={{ selected: framed }}
             activeOpacity={0.7}
             onPress={() => onSelect(index)}
@@ -85,6 +87,7 @@ export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInf
           >
             <Image
               testID={`game-info-thumbnail-picture-${index}`}
+              {...decorativeImage}
               source={{ uri: thumbnailPicture(item) }}
               contentFit="cover"
               style={[styles.picture, { height: pictureHeight }]}

@@ -57,6 +57,7 @@ export function HubGameInfo({ title, description, content }: HubGameInfoProps) {
         <View style={styles.pictureFrame}>
           <Image
             testID="game-info-picture"
+            accessibilityLabel={`${title}, picture ${selectedIndex + 1} of ${content.length}`}
             source={{ uri: selected.value }}
             contentFit="cover"
             style={[styles.picture, { height: isWide ? width / 3 : (width - 64) / 1.62 }]}

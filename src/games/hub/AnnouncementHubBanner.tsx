@@ -10,6 +10,7 @@ import { gameSettings } from '@/core/gameSettings';
 import { imageCache } from '@/platform/imageCache';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { FontFamily, useTheme } from '@/ui/theme';
 
 import type { HubAnnouncement, HubAnnouncementContent } from './types';
@@ -111,11 +112,14 @@ export function AnnouncementHubBanner({
             key={key}
             testID="announcement-banner-item"
             accessibilityRole="button"
+            // A picture alone is named after what it does; a card reads its lines.
+            accessibilityLabel={announcement.type === 'image' ? 'Open announcement' : undefined}
             onPress={() => open(announcement)}
           >
             {announcement.type === 'image' ? (
               <Image
                 testID="announcement-banner-picture"
+                {...decorativeImage}
                 source={{ uri: picture }}
                 contentFit="contain"
                 style={[styles.picture, { aspectRatio }]}
@@ -124,6 +128,7 @@ export function AnnouncementHubBanner({
               <View style={[styles.card, { backgroundColor: `${theme.colours.background.paper}B3` }]}>
                 <Image
                   testID="announcement-banner-picture"
+                  {...decorativeImage}
                   source={{ uri: announcement.image }}
                   contentFit="contain"
                   style={[styles.cardPicture, { maxWidth: isWide ? 100 : 80 }]}

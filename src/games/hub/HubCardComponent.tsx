@@ -12,6 +12,7 @@ import { StyledText } from '@/ui/components/StyledText';
 import { FontFamily, useTheme } from '@/ui/theme';
 
 import { HubCardGradient } from './HubCardGradient';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface HubCardComponentProps {
   /** Identity of the card among its siblings. */
@@ -38,6 +39,7 @@ export function HubCardComponent({ useKey, image, text = '', onPress, style }: H
         <View style={[styles.picture, { backgroundColor: theme.colours.background.paper }]}>
           <Image
             testID="hub-card-image"
+            {...decorativeImage}
             source={{ uri: image }}
             contentFit="fill"
             style={StyleSheet.absoluteFill}

@@ -25,6 +25,7 @@ import { FriendsButton } from './FriendsButton';
 import { getContent, useHubLayoutDevice } from './getContent';
 import { HubWebsitePill } from './HubWebsitePill';
 import type { HubAnnouncement, HubCardItem, HubMediaItem, HubParagraph, HubPlayerInfoStore } from './types';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 /** The hub's friends page, as far as the header reads it; a page being fetched holds only `loading`. */
 export interface HubFriendsPage {
@@ -137,6 +138,7 @@ export function HubScreen({
       >
         <Image
           testID="hub-cover-image"
+          {...decorativeImage}
           source={{ uri: cover }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -176,6 +178,7 @@ export function HubScreen({
               ? gameLogo.length > 1 && (
                   <Image
                     testID="hub-logo"
+                    accessibilityLabel={gameTitle}
                     source={{ uri: gameLogo }}
                     contentFit="contain"
                     contentPosition="left"

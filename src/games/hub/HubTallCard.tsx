@@ -14,6 +14,7 @@ import { FontFamily, useTheme } from '@/ui/theme';
 
 import { EventState, type HubEventState } from './EventState';
 import { HubCardGradient } from './HubCardGradient';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface HubTallCardProps {
   onPress?: () => void;
@@ -41,6 +42,7 @@ export function HubTallCard({ onPress, image, title, description, state, style }
     >
       <Image
         testID="hub-tall-card-image"
+        {...decorativeImage}
         source={{ uri: image }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -14,6 +14,7 @@ import { HubWebsitePill } from './HubWebsitePill';
 import type { TabletHubScreenProps } from './tabletHubScreenProps';
 import { useIsLandscape } from './useIsLandscape';
 import { headerLandscapeMinHeight, headerPortraitMinHeight } from './useTabletHubContentHeight';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 const LONG_TITLE = 20;
 
@@ -66,7 +67,7 @@ export function TabletHubHeader({
       {backgroundImage ? (
         <Image
           testID="tablet-hub-cover"
-          accessible={false}
+          {...decorativeImage}
           source={{ uri: backgroundImage }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -95,7 +96,7 @@ export function TabletHubHeader({
             {packshot ? (
               <Image
                 testID="tablet-hub-packshot"
-                accessible={false}
+                {...decorativeImage}
                 source={{ uri: packshot }}
                 contentFit="cover"
                 // The card's full height at the box art's ratio, from the measured card: a stretched

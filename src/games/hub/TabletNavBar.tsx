@@ -11,6 +11,7 @@ import { StyledText } from '@/ui/components/StyledText';
 import { orderHubCards } from './orderHubCards';
 import type { HubCardItem } from './types';
 import { useLogoAspectRatio } from './useLogoAspectRatio';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface TabletNavBarProps {
   commonComponents?: readonly HubCardItem[];
@@ -30,7 +31,7 @@ function NavBarLogo({ gameLogo }: Pick<TabletNavBarProps, 'gameLogo'>) {
     <Image
       testID="tablet-nav-logo"
       // The title's name stands on the card below.
-      accessible={false}
+      {...decorativeImage}
       source={{ uri }}
       contentFit="contain"
       style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * ratio }}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface LeaderboardHeaderProps {
   /** The picture's address: a track's location cover as a rule. */
@@ -17,7 +18,7 @@ export function LeaderboardHeader({ backgroundImage, children }: LeaderboardHead
           testID="leaderboard-header-image"
           source={{ uri: backgroundImage }}
           contentFit="cover"
-          accessible={false}
+          {...decorativeImage}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={StyleSheet.absoluteFill}

@@ -12,6 +12,7 @@ import { useTheme } from '@/ui/theme';
 import { openOwnedGame, type LibraryNavigation } from './openLibraryGame';
 import { OWNED_GAME_RATIO, ownedGameWidth } from './ownedGameSize';
 import { usePictureRatio } from './usePictureRatio';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface OwnedGameProps {
   title?: string;
@@ -77,7 +78,12 @@ export function OwnedGame(props: OwnedGameProps) {
 
   const content =
     picture !== undefined && picture.length > 1 ? (
-      <Image source={{ uri: picture }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+      <Image
+        {...decorativeImage}
+        source={{ uri: picture }}
+        contentFit="contain"
+        style={{ width: '100%', height: '100%' }}
+      />
     ) : null;
 
   if (!isProfile) {

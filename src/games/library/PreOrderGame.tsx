@@ -7,6 +7,7 @@ import { isRouteName } from '@/navigation/routeNames';
 import { openLink } from '@/core/openLink';
 import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { useTheme } from '@/ui/theme';
 
 import type { LibraryAnnouncementItem } from './libraryAnnouncement';
@@ -52,7 +53,12 @@ export function PreOrderGame({ game, onPress }: PreOrderGameProps) {
 
   return (
     <View testID="announcement-banner" style={styles.banner}>
-      <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        {...decorativeImage}
+        source={{ uri: picture }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient
         colors={['transparent', styles.pageColour, styles.pageColour]}
         locations={[0, 0.8, 1]}
@@ -63,10 +69,17 @@ export function PreOrderGame({ game, onPress }: PreOrderGameProps) {
           <Pressable
             testID="announcement-tile"
             accessibilityRole="button"
+            // The tile is a picture alone: it is named after what it does.
+            accessibilityLabel="Open announcement"
             style={styles.tile}
             onPress={onTilePress}
           >
-            <Image source={{ uri: tile }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+            <Image
+              {...decorativeImage}
+              source={{ uri: tile }}
+              resizeMode="contain"
+              style={{ width: '100%', height: '100%' }}
+            />
           </Pressable>
         )}
       </View>

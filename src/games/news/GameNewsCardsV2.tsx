@@ -8,6 +8,7 @@ import { getNewsDate, parseUtc } from '@/ui/format';
 import { FontFamily, colours, useTheme } from '@/ui/theme';
 
 import type { NewsEntry } from './NewsEntry';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface GameNewsCardsV2Props extends ViewProps {
   news: NewsEntry;
@@ -34,6 +35,7 @@ export function GameNewsCardsV2({ news, loader, navigate, style, ...rest }: Game
         ) : (
           <Image
             testID="news-card-picture"
+            {...decorativeImage}
             source={{ uri: news.thumbnail }}
             // Browser build: the strip pages cards into view, so their few pictures load with the page.
             loading="eager"

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/ui/components/StyledText';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface VantorLeagueSeasonFinishedTileProps {
   backgroundImg?: string;
@@ -22,7 +23,7 @@ export function VantorLeagueSeasonFinishedTile({
           source={{ uri: backgroundImg }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          {...decorativeImage}
         />
       ) : null}
       <View style={styles.texts}>

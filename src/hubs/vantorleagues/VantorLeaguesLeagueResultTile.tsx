@@ -13,6 +13,7 @@ import { OfficialTeamIcon } from './icons/OfficialTeamIcon';
 import { OverflowableDisplayName } from './OverflowableDisplayName';
 import { VantorLeaguesLeaguesMembersCount } from './VantorLeaguesLeaguesMembersCount';
 import { VantorLeaguesLeaguesPlatformPil } from './VantorLeaguesLeaguesPlatformPil';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface VantorLeaguesLeagueResultTileProps {
   imgSrc: string;
@@ -62,7 +63,7 @@ export function VantorLeaguesLeagueResultTile({
           source={{ uri: imgSrc }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          {...decorativeImage}
         />
         <View style={styles.overlay} />
         <View style={styles.platform}>

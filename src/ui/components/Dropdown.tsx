@@ -160,9 +160,11 @@ export function Dropdown<T extends DropdownRecord>({
       <Pressable
         ref={boxRef}
         testID={testID}
-        accessibilityRole="combobox"
+        // A button that opens a menu: the list below is a menu, not a combobox's list box.
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: disable, expanded: open }}
+        aria-expanded={open}
         disabled={disable}
         onPress={show}
         style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
@@ -175,7 +177,10 @@ export function Dropdown<T extends DropdownRecord>({
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={hide}>
         <Pressable testID={`${testID}-outside`} accessible={false} style={{ flex: 1 }} onPress={hide}>
-          <View style={[{ position: 'absolute', maxHeight }, listPosition, containerStyle]}>
+          <View
+            accessibilityRole="menu"
+            style={[{ position: 'absolute', maxHeight }, listPosition, containerStyle]}
+          >
             {search && (
               <TextInput
                 testID={`${testID}-search`}

@@ -24,7 +24,8 @@ function OfflineToastView() {
         style={[
           styles.box,
           {
-            backgroundColor: theme.colours.text.info,
+            // The theme's red: white text on its coral falls short of the AA contrast ratio.
+            backgroundColor: theme.colours.common.red,
             borderRadius: theme.borderRadius,
             paddingHorizontal: 4 * theme.spacing,
             paddingVertical: theme.spacing,

@@ -5,6 +5,7 @@ import { images } from '@/core/images';
 import { newColours } from '@/ui/theme';
 
 import { ImageSkeleton } from './ImageSkeleton';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
 export interface ProfileAvatarProps {
   url?: string | null;
@@ -18,6 +19,8 @@ export interface ProfileAvatarProps {
   marginLeft?: DimensionValue;
   zIndex?: number;
   testID?: string;
+  /** Whose picture it is, where nothing beside it says so; without one the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** A user's picture in a circle, or the default avatar when there is none. */
@@ -33,6 +36,7 @@ export function ProfileAvatar({
   marginLeft,
   zIndex,
   testID = 'profile-avatar',
+  accessibilityLabel,
 }: ProfileAvatarProps) {
   const shape = { maxWidth, maxHeight, borderWidth, borderColor, marginLeft, zIndex, borderRadius: 100 };
   if (loading) {
@@ -48,6 +52,7 @@ export function ProfileAvatar({
   return (
     <Image
       testID={testID}
+      {...(accessibilityLabel ? { accessibilityLabel } : decorativeImage)}
       source={{ uri: source }}
       cachePolicy="memory-disk"
       contentFit="cover"

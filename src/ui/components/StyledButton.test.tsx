@@ -68,7 +68,7 @@ describe('StyledButton box', () => {
   });
 
   it.each([
-    ['primary', false, '#FF4747', 0, undefined],
+    ['primary', false, '#CB1F1F', 0, undefined],
     ['primary', true, '#636270', 0, undefined],
     ['blueFill', false, '#3471E9', 2, '#3471E9'],
     ['blueFill', true, 'transparent', 2, '#636270'],

@@ -48,7 +48,8 @@ export function buttonVariants(theme: Theme): Record<StyledButtonVariant, Varian
   const greyText: TextStyle = { color: c.common.disabledButton };
   return {
     primary: {
-      box: { borderWidth: 0, backgroundColor: c.text.info },
+      // The theme's red: white text on its coral falls short of the AA contrast ratio.
+      box: { borderWidth: 0, backgroundColor: c.common.red },
       text: { color: c.text.primary },
       disabledBox: { borderWidth: 0, backgroundColor: c.common.disabledButton },
       disabledText: { color: c.common.disabledText },
