@@ -128,4 +128,14 @@ describe('MyGames', () => {
     expect(cards).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
   });
+
+  it('names each library tile after its title, its picture passed over as decoration', () => {
+    renderRow(<MyGames games={games(2)} spacing={16} />, 368);
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Title 0',
+      'Title 1',
+    ]);
+    const picture = screen.UNSAFE_getAllByType(CachedImage)[0];
+    expect(picture.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
 });
