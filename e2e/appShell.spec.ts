@@ -1,4 +1,4 @@
-import { expect, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, screenshot, test } from './support';
 
 const tabs = ['Games', 'Friends', 'Notifications', 'More'];
 
@@ -10,6 +10,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
     await screenshot(page, 'shell-signed-out');
+    await expectNoAxeViolations(page, 'shell-signed-out', { currentSizeOnly: true });
     expect(errors).toEqual([]);
   });
 
@@ -27,6 +28,7 @@ test.describe('app shell', () => {
       await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
       await page.waitForTimeout(500); // let the library's first answers draw
       await screenshot(page, `shell-tabs-${viewport.name}`);
+      await expectNoAxeViolations(page, `shell-tabs-${viewport.name}`, { currentSizeOnly: true });
 
       await page.getByTestId('tab-Friends').click();
       await expect(page.getByTestId('friends-hub-screen')).toBeVisible();
@@ -36,6 +38,7 @@ test.describe('app shell', () => {
       await context.setOffline(true);
       await expect(page.getByText('No internet connection')).toBeVisible();
       await screenshot(page, `shell-offline-${viewport.name}`);
+      await expectNoAxeViolations(page, `shell-offline-${viewport.name}`, { currentSizeOnly: true });
       await context.setOffline(false);
       await expect(page.getByText('No internet connection')).toBeHidden();
       expect(errors).toEqual([]);

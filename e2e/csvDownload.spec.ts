@@ -1,6 +1,15 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, imagesLoaded, origins, requestLog, screenshot, signInDemoUser, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  imagesLoaded,
+  origins,
+  requestLog,
+  screenshot,
+  signInDemoUser,
+  test,
+} from './support';
 
 const exportPath = '/api/Skarn2023/clubs/demo-club/export';
 
@@ -23,6 +32,7 @@ test.describe('CSV downloads that a page asks for', () => {
     expect(content).toContain('1,DemoDriver,Steam,00:04:12.345,25');
     await expect(page.getByTestId('harness-report').getByText('saved: results.csv')).toBeVisible();
     await screenshot(page, 'csv-download-saved');
+    await expectNoAxeViolations(page, 'csv-download-saved', { currentSizeOnly: true });
 
     const calls = (await requestLog()).filter((entry) => entry.url === exportPath && entry.method === 'GET');
     expect(calls).toEqual([expect.objectContaining({ service: 'api', hasAuthorization: true })]);
@@ -48,6 +58,7 @@ test.describe('CSV downloads that a page asks for', () => {
     await page.waitForTimeout(300);
     expect(downloads).toEqual([]);
     await screenshot(page, 'csv-download-refused');
+    await expectNoAxeViolations(page, 'csv-download-refused', { currentSizeOnly: true });
 
     const log = await requestLog();
     expect(log.filter((entry) => entry.service === 'cdn')).toEqual([]);

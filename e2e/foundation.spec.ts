@@ -1,4 +1,4 @@
-import { expect, injectFault, origins, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, injectFault, origins, requestLog, screenshot, test } from './support';
 
 test.describe('foundation', () => {
   test('the app opens on its first screen', async ({ page }) => {
@@ -6,6 +6,7 @@ test.describe('foundation', () => {
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page).toHaveTitle('Uvo Tarvex');
     await screenshot(page, 'foundation-first-screen');
+    await expectNoAxeViolations(page, 'foundation-first-screen');
   });
 
   test('the backend answers the app origin cross-origin and logs the request', async ({ page }) => {

@@ -1,4 +1,12 @@
-import { expect, openSignedIn, requestLog, screenshot, sendDemoFriendRequest, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  sendDemoFriendRequest,
+  test,
+} from './support';
 
 const PENDING = '/api/Friend?pageNumber=1&pageSize=10&filter=Pending&includePreferences=true';
 
@@ -21,6 +29,7 @@ test.describe('friends store', () => {
         )
         .toContainEqual(['GET', true]);
       await screenshot(page, `friends-store-${viewport.name}`);
+      await expectNoAxeViolations(page, `friends-store-${viewport.name}`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
 
@@ -51,6 +60,7 @@ test.describe('friends store', () => {
       await expect(dot).toBeVisible();
       await expect.poll(pendingFetches).toBeGreaterThan(before);
       await screenshot(page, `friends-store-request-${viewport.name}`);
+      await expectNoAxeViolations(page, `friends-store-request-${viewport.name}`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, screenshot, test } from './support';
 
 test.describe('games library', () => {
   for (const viewport of [
@@ -26,6 +26,7 @@ test.describe('games library', () => {
       await expect(page.getByTestId('announcement-dot')).toHaveCount(2);
       await page.waitForTimeout(500); // pictures
       await screenshot(page, `games-library-${viewport.name}`);
+      await expectNoAxeViolations(page, `games-library-${viewport.name}`, { currentSizeOnly: true });
       // The banners move on by themselves after 3000 ms.
       const white = 'rgb(255, 255, 255)';
       await expect(page.getByTestId('announcement-dot').nth(0)).toHaveCSS('background-color', white);
@@ -34,14 +35,17 @@ test.describe('games library', () => {
       });
       await expect(page.getByTestId('announcement-dot').nth(0)).not.toHaveCSS('background-color', white);
       await screenshot(page, `games-library-${viewport.name}-banner-2`);
+      await expectNoAxeViolations(page, `games-library-${viewport.name}-banner-2`, { currentSizeOnly: true });
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
       await screenshot(page, `games-library-${viewport.name}-bottom`);
+      await expectNoAxeViolations(page, `games-library-${viewport.name}-bottom`, { currentSizeOnly: true });
 
       await page.getByRole('button', { name: 'Vantor 2021' }).click();
       await expect(page.getByTestId('vantor2021-hub')).toBeVisible();
       await screenshot(page, `games-library-${viewport.name}-hub`);
+      await expectNoAxeViolations(page, `games-library-${viewport.name}-hub`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
   }

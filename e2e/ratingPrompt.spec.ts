@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, origins, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, origins, screenshot, test } from './support';
 
 const DEMO_USER = 'demo-0001';
 // Test timing: 10 touches at the first attempt, more than 5 returns, 30 seconds since the cycle began.
@@ -73,10 +73,12 @@ test.describe('rating prompt', () => {
       }
       await page.waitForTimeout(500); // the fade-in
       await screenshot(page, `rating-prompt-${viewport.name}`);
+      await expectNoAxeViolations(page, `rating-prompt-${viewport.name}`, { currentSizeOnly: true });
 
       await dialog.getByRole('button', { name: 'Not now', exact: true }).click();
       await expect(dialog).toHaveCount(0);
       await screenshot(page, `rating-prompt-${viewport.name}-not-now`);
+      await expectNoAxeViolations(page, `rating-prompt-${viewport.name}-not-now`, { currentSizeOnly: true });
       // The postponement is stored, and the prompt stays shut while the wait runs.
       await expect
         .poll(async () => (await storedRecord(page))?.promptAttempts, { timeout: 5000 })
@@ -111,10 +113,12 @@ test.describe('rating prompt', () => {
     ).toBeVisible();
     await page.waitForTimeout(500);
     await screenshot(page, 'rating-prompt-phone-unhappy');
+    await expectNoAxeViolations(page, 'rating-prompt-phone-unhappy', { currentSizeOnly: true });
     await dialog.getByRole('button', { name: "Visit faq's", exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await screenshot(page, 'rating-prompt-phone-faq');
+    await expectNoAxeViolations(page, 'rating-prompt-phone-faq', { currentSizeOnly: true });
     await expect
       .poll(async () => (await storedRecord(page))?.promptAttempts, { timeout: 5000 })
       .toMatchObject({ count: 2, notNow: { nCount: 0 } });

@@ -1,6 +1,7 @@
 import {
   announceLatestAppVersion,
   expect,
+  expectNoAxeViolations,
   origins,
   requestLog,
   screenshot,
@@ -42,6 +43,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
     await screenshot(page, 'sign-in-done');
+    await expectNoAxeViolations(page, 'sign-in-done', { currentSizeOnly: true });
 
     const log = await requestLog();
     const authorization = log.find(
@@ -91,6 +93,7 @@ test.describe('sign-in', () => {
       await expect(page.getByTestId('sign-in-loader')).toHaveCount(0);
       await page.waitForTimeout(300); // pictures
       await screenshot(page, `sign-in-${viewport.name}`);
+      await expectNoAxeViolations(page, `sign-in-${viewport.name}`, { currentSizeOnly: true });
     });
   }
 
@@ -108,6 +111,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'update-phone');
+    await expectNoAxeViolations(page, 'update-phone', { currentSizeOnly: true });
 
     // The browser build opens the store page (the Play Store's, as on every system but iOS) in a new tab.
     await page
@@ -134,5 +138,6 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'update-tablet');
+    await expectNoAxeViolations(page, 'update-tablet', { currentSizeOnly: true });
   });
 });

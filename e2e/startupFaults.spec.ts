@@ -1,5 +1,5 @@
 import type { Fault } from '../devserver/lib/requestLog';
-import { expect, injectFault, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, injectFault, openSignedIn, screenshot, test } from './support';
 
 // The requests the start-up and the games library depend on, each answered with one fault, once: the
 // app shows something that makes sense (content, a failure with a retry, the offline toast), never a
@@ -42,6 +42,7 @@ test.describe('start-up under faults', () => {
         if (await page.getByTestId('failure-line').isVisible()) {
           await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
           await screenshot(page, `startup-fault-${name}-${faultName.replace(/\W+/g, '-')}`);
+          await expectNoAxeViolations(page, `startup-fault-${name}-${faultName.replace(/\W+/g, '-')}`);
         }
 
         await expect(content).toHaveCount(2, { timeout: 25_000 });

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
 
 // What each tab shows first.
 const tabScreens = [
@@ -57,6 +57,7 @@ test.describe('tab bar', () => {
         .toBeGreaterThan(0);
       await page.waitForTimeout(500); // the library's pictures
       await screenshot(page, `tab-bar-${viewport.name}`);
+      await expectNoAxeViolations(page, `tab-bar-${viewport.name}`, { currentSizeOnly: true });
       await bar.screenshot({ path: `e2e/.out/tab-bar-${viewport.name}-bar.png` });
 
       for (const [tab, screen] of tabScreens) {
@@ -78,6 +79,7 @@ test.describe('tab bar', () => {
       await page.getByTestId('tab-Friends').click();
       await expect(page.getByTestId('friends-hub-screen')).toBeVisible();
       await screenshot(page, `tab-bar-${viewport.name}-friends`);
+      await expectNoAxeViolations(page, `tab-bar-${viewport.name}-friends`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
   }

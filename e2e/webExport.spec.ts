@@ -3,7 +3,16 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
-import { expect, origins, requestLog, screenshot, signInDemoUser, signInThroughUi, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  origins,
+  requestLog,
+  screenshot,
+  signInDemoUser,
+  signInThroughUi,
+  test,
+} from './support';
 
 const ROOT = join(__dirname, '..');
 const SCRIPTS = '/_expo/static/js/web/';
@@ -142,6 +151,7 @@ test.describe('web export', () => {
       await expect(page.getByTestId('sign-in-screen')).toBeVisible();
       await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
       await screenshot(page, 'web-export-default-build');
+      await expectNoAxeViolations(page, 'web-export-default-build');
       await expect
         .poll(() => server.ctx.log.read().filter(({ service }) => service === 'api').length)
         .toBeGreaterThan(0);

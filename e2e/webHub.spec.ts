@@ -1,4 +1,4 @@
-import { expect, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, screenshot, test } from './support';
 
 const WEB_HUB_USER = 'demo-0005';
 
@@ -22,10 +22,12 @@ test.describe('web hub', () => {
         '/web/grelt5',
       );
       await screenshot(page, `web-hub-${viewport.name}`);
+      await expectNoAxeViolations(page, `web-hub-${viewport.name}`, { currentSizeOnly: true });
 
       await frame.getByRole('link', { name: 'Season standings' }).click();
       await expect(frame.getByRole('heading', { name: 'Grelt 5 season standings' })).toBeVisible();
       await screenshot(page, `web-hub-${viewport.name}-second-page`);
+      await expectNoAxeViolations(page, `web-hub-${viewport.name}-second-page`, { currentSizeOnly: true });
 
       const back = page.getByRole('button', { name: 'Back' });
       await back.click();

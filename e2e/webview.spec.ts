@@ -1,4 +1,4 @@
-import { expect, origins, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, origins, requestLog, screenshot, test } from './support';
 
 const HARNESS_BEARER = 'Bearer web-view-harness';
 const reconnectPage = /\/web\/reconnect\//;
@@ -20,6 +20,7 @@ test.describe('web-view hosts against the stand-in front end', () => {
     await frame.getByRole('button', { name: 'Request token' }).click();
     await expect(tokenLines).toHaveCount(before + 1);
     await screenshot(page, 'webview-trusted');
+    await expectNoAxeViolations(page, 'webview-trusted');
 
     const calls = (await requestLog()).filter(
       (entry) => entry.service === 'api' && entry.url.startsWith('/health'),
@@ -38,6 +39,7 @@ test.describe('web-view hosts against the stand-in front end', () => {
     await expect(page.getByText(`This action will take you to ${cdnHost}`)).toBeVisible();
     await page.waitForTimeout(500); // let the dialog fade in
     await screenshot(page, 'webview-guard-dialog');
+    await expectNoAxeViolations(page, 'webview-guard-dialog');
     await page.getByTestId('externalLinkCancel').click();
     await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
     await expect(frame.getByRole('heading', { name: 'Protocol page' })).toBeVisible();
@@ -75,6 +77,7 @@ test.describe('web-view hosts against the stand-in front end', () => {
     await expect(page.getByText(/Native screen/)).toHaveCount(0);
     await expect(tokenLines).toHaveCount(tokensBefore);
     await screenshot(page, 'webview-scripted-move');
+    await expectNoAxeViolations(page, 'webview-scripted-move');
   });
 
   test('an outside page loads without the token and its requests carry none', async ({ page }) => {
@@ -89,6 +92,7 @@ test.describe('web-view hosts against the stand-in front end', () => {
       .poll(async () => (await requestLog()).some((entry) => entry.url === '/health?from=outside'))
       .toBe(true);
     await screenshot(page, 'webview-outside');
+    await expectNoAxeViolations(page, 'webview-outside');
 
     const log = await requestLog();
     const fromOutside = log.filter((entry) => entry.origin === origins.cdn || entry.service === 'cdn');
@@ -131,6 +135,7 @@ test.describe('web-view hosts against the stand-in front end', () => {
     await frame.getByRole('button', { name: 'Leaderboard' }).click();
     await expect(page.getByText(/leaderboard: .*"selectedTrackId":3/)).toBeVisible();
     await screenshot(page, 'webview-analysis');
+    await expectNoAxeViolations(page, 'webview-analysis');
   });
 
   test('an unreachable page shows the error page and reloads 2000 ms after the device is back online', async ({
@@ -144,10 +149,12 @@ test.describe('web-view hosts against the stand-in front end', () => {
     await expect(page.getByText(/Could not connect to the server\./)).toBeVisible();
     await expect(page.getByText(/Please try again later\./)).toBeVisible();
     await screenshot(page, 'webview-unreachable');
+    await expectNoAxeViolations(page, 'webview-unreachable');
 
     await context.setOffline(true);
     await expect(page.getByText(/Please check your internet connection\./)).toBeVisible();
     await screenshot(page, 'webview-unreachable-offline');
+    await expectNoAxeViolations(page, 'webview-unreachable-offline');
     await page.unroute(reconnectPage);
     await page.waitForTimeout(2500); // no reload runs while offline
     await requestLog(true);
@@ -176,5 +183,6 @@ test.describe('web-view hosts against the stand-in front end', () => {
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByText('This page loaded.')).toBeVisible();
     await screenshot(page, 'webview-reconnected');
+    await expectNoAxeViolations(page, 'webview-reconnected');
   });
 });
