@@ -86,6 +86,18 @@ describe('CustomPagination', () => {
   });
 });
 
+describe('CustomPagination names', () => {
+  it('names its icon-only buttons after what they do', () => {
+    renderWithProviders(<CustomPagination pageNumber={2} pageCount={4} fetch={jest.fn()} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'First page',
+      'Previous page',
+      'Next page',
+      'Last page',
+    ]);
+  });
+});
+
 describe('isValidIndex', () => {
   it.each([
     [3, 5, true],

@@ -27,6 +27,8 @@ const LARGE_PAGE_COUNT = 99999;
 
 interface PagerButtonProps {
   testID: string;
+  /** What the button does: it shows only an icon. */
+  label: string;
   icon: ReactNode;
   side: number;
   rounded: boolean;
@@ -35,12 +37,22 @@ interface PagerButtonProps {
   onPress: () => void;
 }
 
-function PagerButton({ testID, icon, side, rounded, disabledLook, pressable, onPress }: PagerButtonProps) {
+function PagerButton({
+  testID,
+  label,
+  icon,
+  side,
+  rounded,
+  disabledLook,
+  pressable,
+  onPress,
+}: PagerButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={!pressable}
       onPress={onPress}
       style={({ pressed }) => ({
@@ -106,6 +118,7 @@ export function CustomPagination({
         <>
           <PagerButton
             testID="pagination-first"
+            label="First page"
             icon={<FirstPageIcon width={ICON_SIZE} height={ICON_SIZE} color={iconColour} />}
             side={height}
             rounded
@@ -131,6 +144,7 @@ export function CustomPagination({
       >
         <PagerButton
           testID="pagination-prev"
+          label="Previous page"
           icon={
             <TarvexArrow
               width={ICON_SIZE}
@@ -162,6 +176,7 @@ export function CustomPagination({
         </View>
         <PagerButton
           testID="pagination-next"
+          label="Next page"
           icon={<TarvexArrow width={ICON_SIZE} height={ICON_SIZE} color={iconColour} />}
           side={innerSide}
           rounded={false}
@@ -175,6 +190,7 @@ export function CustomPagination({
           <View style={{ width: gap }} />
           <PagerButton
             testID="pagination-last"
+            label="Last page"
             icon={<LastPageIcon width={ICON_SIZE} height={ICON_SIZE} color={iconColour} />}
             side={height}
             rounded

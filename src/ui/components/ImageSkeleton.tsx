@@ -49,6 +49,7 @@ export function ImageSkeleton({
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       {...rest}
       style={[style, { borderRadius, backgroundColor: startColor, overflow: 'hidden', opacity }]}
     >
