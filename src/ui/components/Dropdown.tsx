@@ -160,8 +160,7 @@ export function Dropdown<T extends DropdownRecord>({
       <Pressable
         ref={boxRef}
         testID={testID}
-        // A button that opens a menu: the list below is a menu, not a combobox's list box.
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: disable, expanded: open }}
         aria-expanded={open}
