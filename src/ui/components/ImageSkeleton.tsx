@@ -49,7 +49,6 @@ export function ImageSkeleton({
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       {...rest}
       style={[style, { borderRadius, backgroundColor: startColor, overflow: 'hidden', opacity }]}
     >
