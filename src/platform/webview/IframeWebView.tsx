@@ -152,10 +152,12 @@ export function IframeWebView(props: WebViewProps) {
     (): WebViewHandle => ({
       injectJavaScript: (script) => {
         const doc = readableDocument(frameRef.current);
-        if (!doc) return;
+        // A frame between two pages has a document without an element yet.
+        const parent = doc?.head ?? doc?.documentElement;
+        if (!doc || !parent) return;
         const element = doc.createElement('script');
         element.textContent = script;
-        (doc.head ?? doc.documentElement).appendChild(element);
+        parent.appendChild(element);
         element.remove();
       },
       reload: () => {
