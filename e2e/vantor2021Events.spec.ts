@@ -25,14 +25,16 @@ test.describe('Vantor 2021 weekly events', () => {
       await expect(page.getByText('Current Event')).toBeVisible();
       await expect(page.getByText('Monza - Temple of Speed')).toBeVisible();
       await expect(page.getByTestId('leaderboard-header-banner').last().getByText('Active')).toBeVisible();
-      await expect(page.getByText('DemoDriver')).toBeVisible();
+      await expect(page.getByTestId('vantor2021-hub').getByText('DemoDriver')).toBeVisible();
       await expect(page.getByText('SCORE', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
       await screenshot(page, `vantor2021-current-event-${viewport.name}`);
 
       await requestLog(true);
-      await page.getByTestId('pagination-next').last().click();
-      await expect(page.getByTestId('pagination-label').last()).toHaveText('2/ 3');
+      await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').last().click();
+      await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-label').last()).toHaveText(
+        '2/ 3',
+      );
       await page.waitForTimeout(300);
       expect(await eventRequests()).toEqual([
         'events/leaderboard/E2-current?platform=2&pageNumber=2&pageSize=10&playerFocus=false',

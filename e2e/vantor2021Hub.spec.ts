@@ -161,7 +161,7 @@ test.describe('Vantor 2021 hub', () => {
     await screenshot(page, 'vantor2021-hub-friends');
 
     await requestLog(true);
-    await page.getByTestId('pagination-next').click();
+    await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').click();
     await expect(page.getByText('MidfieldMax', { exact: true })).toBeVisible();
     expect(await hubRequests()).toEqual(['friends?pageNumber=2&pageSize=10']);
 

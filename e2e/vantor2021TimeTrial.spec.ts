@@ -28,14 +28,14 @@ test.describe('Vantor 2021 time-trial board', () => {
           'leaderboard/14?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
         ]);
       await expect(page.getByText('ApexHunter1')).toBeVisible();
-      await expect(page.getByTestId('pagination-label')).toHaveText('1/ 5');
-      await expect(page.getByTestId('pagination-label')).toBeVisible();
+      await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-label')).toHaveText('1/ 5');
+      await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-label')).toBeVisible();
       await page.waitForTimeout(500);
       await screenshot(page, `vantor2021-time-trial-${viewport.name}`);
 
       await requestLog(true);
-      await page.getByTestId('pagination-next').click();
-      await expect(page.getByTestId('pagination-label')).toHaveText('2/ 5');
+      await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').click();
+      await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-label')).toHaveText('2/ 5');
       await page.waitForTimeout(300);
       expect(await boardRequests()).toEqual([
         'leaderboard/14?platform=2&pageNumber=2&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
@@ -43,8 +43,8 @@ test.describe('Vantor 2021 time-trial board', () => {
 
       // DemoDriver is 23rd: off page 2 by more than one place, so focus is offered.
       await page.getByLabel('Focus on me').click();
-      await expect(page.getByText('DemoDriver')).toBeVisible();
-      await expect(page.getByTestId('pagination-next')).toHaveCount(0);
+      await expect(page.getByTestId('vantor2021-hub').getByText('DemoDriver')).toBeVisible();
+      await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-next')).toHaveCount(0);
       await screenshot(page, `vantor2021-time-trial-${viewport.name}-focus`);
       expect(errors).toEqual([]);
     });

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { StyledText } from '@/ui/components/StyledText';
@@ -47,6 +48,7 @@ export function FriendsHubHeader({ coverUrl, avatar, loading = false }: FriendsH
         <View style={StyleSheet.absoluteFill}>
           <Image
             testID="friends-hub-cover"
+            {...decorativeImage}
             source={{ uri: cover }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
