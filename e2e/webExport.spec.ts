@@ -69,6 +69,9 @@ test.describe('web export', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    // The realtime client is a file of its own, fetched only once someone is signed in.
+    const realtimeFile = /\/NotificationHub-[0-9a-f]+\.js$/;
+    expect((await requestLog()).some(({ url }) => realtimeFile.test(url))).toBe(false);
     const drawnAt = await page.evaluate(() => (window as { drawnAt?: number }).drawnAt ?? 0);
     // The hub pictures of the application record wait until the first screen is drawn.
     const pictures = async () =>
@@ -80,6 +83,9 @@ test.describe('web export', () => {
 
     const fromApp = (await requestLog()).filter(({ service }) => service === 'app').map(({ url }) => url);
     expect(fromApp.filter((url) => url.startsWith(`${SCRIPTS}index-`))).toHaveLength(1);
+    const realtimeFetches = async () =>
+      (await requestLog()).filter(({ url }) => realtimeFile.test(url)).length;
+    await expect.poll(realtimeFetches).toBe(1);
     const fonts = fromApp.filter((url) => url.endsWith('.ttf'));
     expect(fonts).toHaveLength(4);
     expect(new Set(fonts).size).toBe(4);

@@ -9,6 +9,8 @@ jest.mock('@/core/buildSettings', () => ({
 const mockHub = {
   built: [] as { url: string; options: { accessTokenFactory?: () => string }; reconnects: boolean }[],
   connection: undefined as unknown as FakeConnection,
+  /** Connections built while set hold their starts "Connecting" until the test finishes them. */
+  holdStarts: false,
 };
 
 interface FakeConnection {
@@ -38,7 +40,7 @@ jest.mock('@microsoft/signalr', () => {
       handlers: new Map(),
       starts: 0,
       stops: 0,
-      holdStart: false,
+      holdStart: mockHub.holdStarts,
       failStart: false,
       finishStart: async () => {
         finish?.();
@@ -137,6 +139,7 @@ let changeAppState: (state: AppStateStatus) => void;
 beforeEach(() => {
   jest.useFakeTimers();
   mockHub.built.length = 0;
+  mockHub.holdStarts = false;
   sent = [];
   unread = { status: 200, data: { notifications: [] } };
   read = { status: 200, data: { notifications: [] } };
@@ -212,7 +215,8 @@ describe('NotificationContextProvider', () => {
     expect(sent).toEqual([]);
     expect(fakes.push.permissionRequests).toEqual([]);
     expect(fakes.localNotifications.channels).toEqual([]);
-    expect(mockHub.connection.starts).toBe(0);
+    // The hub client is not even fetched until someone signs in.
+    expect(mockHub.built).toEqual([]);
     expect(fakes.localNotifications.badgeSets).toEqual([0]);
   });
 
@@ -288,9 +292,10 @@ describe('NotificationContextProvider', () => {
   });
 
   it('stops a connection whose start finishes after the app went to the background', async () => {
-    const { rerender } = renderStore();
-    mockHub.connection.holdStart = true;
-    rerender(undefined);
+    mockHub.holdStarts = true;
+    renderStore();
+    await flush();
+    expect(mockHub.connection.state).toBe('Connecting');
     await moveTo('background');
     await moveTo('active');
     await moveTo('background');
@@ -325,7 +330,8 @@ describe('NotificationContextProvider', () => {
   });
 
   it('connects with the whole Authorization value as its token, to the hub address, without reconnecting', async () => {
-    renderStore({ isAuthenticated: false });
+    renderStore();
+    await flush();
     setClientHeaders('access-1');
     const [{ url, options, reconnects }] = mockHub.built;
     expect(url).toBe('https://api.example.com/hubs/notification');

@@ -1,4 +1,3 @@
-import { HubConnectionState } from '@microsoft/signalr';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { useIdentityContext } from '@/core/identity/IdentityContext';
@@ -18,7 +17,7 @@ import {
   dropPendingNotificationAnswers,
 } from './notificationActions';
 import { NotificationContext } from './NotificationContext';
-import { createNotificationHub, NOTIFICATION_UPDATE_METHOD } from './NotificationHub';
+import type { NotificationLink } from './NotificationHub';
 import { NotificationTypes, reducer } from './notificationReducer';
 import { defaultNotificationContext } from './notificationState';
 
@@ -36,7 +35,6 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
   const isActive = appState === 'active';
   const signedIn = isAuthenticated === true;
   const [permitted, setPermitted] = useState(false);
-  const [hub] = useState(createNotificationHub);
   const latestState = useRef(state);
   latestState.current = state;
   const count = state.newNotificationStore.count;
@@ -70,48 +68,29 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
     };
   }, [permitted, signedIn, isActive]);
 
-  // The activation running now, if any: a start settling later binds its handler or stops it.
-  const activation = useRef<{ live: boolean } | undefined>(undefined);
-  const startAfterStop = useRef(false);
-
-  const connectHub = useCallback(() => {
-    const isLive = () => activation.current?.live === true;
-    const onUpdate = () => {
-      if (isLive()) void dispatchFetchNewNotifications(dispatch);
-    };
-    const bindOrStop = () => {
-      if (hub.state !== HubConnectionState.Connected) return;
-      if (!isLive()) {
-        void hub.stop().catch(() => undefined);
-        return;
-      }
-      hub.off(NOTIFICATION_UPDATE_METHOD);
-      hub.on(NOTIFICATION_UPDATE_METHOD, onUpdate);
-    };
-    if (hub.state === HubConnectionState.Disconnected) {
-      hub.start().then(bindOrStop, () => undefined);
-    } else if (hub.state === HubConnectionState.Disconnecting) {
-      // The last activation's stop is still running; start again once it is done.
-      startAfterStop.current = true;
-    } else {
-      // Connected already, or a start under way whose settling binds for the activation live then.
-      bindOrStop();
-    }
-  }, [hub]);
-
-  useEffect(() => {
-    hub.onclose(() => {
-      if (!startAfterStop.current) return;
-      startAfterStop.current = false;
-      if (activation.current?.live) connectHub();
-    });
-  }, [hub, connectHub]);
+  // The hub client is fetched with the first activation, so it stays out of the start-up bundle.
+  const link = useRef<NotificationLink | undefined>(undefined);
+  const loadingLink = useRef<Promise<NotificationLink> | undefined>(undefined);
+  const loadLink = useCallback(
+    () =>
+      (loadingLink.current ??= import('./NotificationHub').then(
+        ({ createNotificationLink }) => {
+          link.current = createNotificationLink();
+          return link.current;
+        },
+        (error: unknown) => {
+          // Offline in the browser build: the next activation fetches the code again.
+          loadingLink.current = undefined;
+          throw error;
+        },
+      )),
+    [],
+  );
 
   // One activation per return to the foreground or sign-in; it ends when either stops.
   useEffect(() => {
     if (!signedIn || !isActive) return undefined;
-    const mine = { live: true };
-    activation.current = mine;
+    let live = true;
     void requestUserPermission().then((granted) => {
       if (granted) setPermitted(true);
     });
@@ -122,13 +101,17 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
       newNotificationStore.notifications,
       oldNotificationStore.notifications,
     );
-    connectHub();
-    return () => {
-      mine.live = false;
-      startAfterStop.current = false;
-      if (hub.state === HubConnectionState.Connected) void hub.stop().catch(() => undefined);
+    const onUpdate = () => void dispatchFetchNewNotifications(dispatch);
+    const activate = (loaded: NotificationLink) => {
+      if (live) loaded.activate(onUpdate);
     };
-  }, [signedIn, isActive, hub, connectHub]);
+    if (link.current) activate(link.current);
+    else loadLink().then(activate, () => undefined);
+    return () => {
+      live = false;
+      link.current?.deactivate();
+    };
+  }, [signedIn, isActive, loadLink]);
 
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;

@@ -1,4 +1,4 @@
-import { type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import { type HubConnection, HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
 
 import { getClientAuthorization } from '@/core/http';
 import { settings } from '@/core/settings';
@@ -21,4 +21,64 @@ export function createNotificationHub(): HubConnection {
       .configureLogging(LogLevel.None)
       .build()
   );
+}
+
+/** The hub connection as the notification store drives it: open while an activation runs. */
+export interface NotificationLink {
+  /** Opens the connection (or keeps the open one) and hands each update call to `onUpdate`. */
+  activate(onUpdate: () => void): void;
+  /** Ends the running activation: no update is handed on after this, and the connection stops. */
+  deactivate(): void;
+}
+
+/**
+ * One connection for the app's lifetime. A start that settles after its activation ended stops the
+ * connection again; a start asked for while a stop is still running waits for the close.
+ */
+export function createNotificationLink(hub: HubConnection = createNotificationHub()): NotificationLink {
+  let activation: { live: boolean; onUpdate: () => void } | undefined;
+  let startAfterStop = false;
+
+  const bindOrStop = () => {
+    if (hub.state !== HubConnectionState.Connected) return;
+    const current = activation;
+    if (!current?.live) {
+      void hub.stop().catch(() => undefined);
+      return;
+    }
+    hub.off(NOTIFICATION_UPDATE_METHOD);
+    hub.on(NOTIFICATION_UPDATE_METHOD, () => {
+      if (current.live) current.onUpdate();
+    });
+  };
+
+  const connect = () => {
+    if (hub.state === HubConnectionState.Disconnected) {
+      hub.start().then(bindOrStop, () => undefined);
+    } else if (hub.state === HubConnectionState.Disconnecting) {
+      startAfterStop = true;
+    } else {
+      // Connected already, or a start under way whose settling binds for the activation live then.
+      bindOrStop();
+    }
+  };
+
+  hub.onclose(() => {
+    if (!startAfterStop) return;
+    startAfterStop = false;
+    if (activation?.live) connect();
+  });
+
+  return {
+    activate(onUpdate) {
+      if (activation) activation.live = false;
+      activation = { live: true, onUpdate };
+      connect();
+    },
+    deactivate() {
+      if (activation) activation.live = false;
+      startAfterStop = false;
+      if (hub.state === HubConnectionState.Connected) void hub.stop().catch(() => undefined);
+    },
+  };
 }
