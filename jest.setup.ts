@@ -76,6 +76,12 @@ jest.mock('@/platform/videoPlayer', () => ({
 jest.mock('@/platform/calendar', () => ({
   MonthCalendar: require('@/platform/calendar/memory').FakeMonthCalendar,
 }));
+jest.mock('@/platform/wheelPicker', () => ({
+  WheelPicker: require('@/platform/wheelPicker/memory').FakeWheelPicker,
+}));
+jest.mock('@/platform/checkBox', () => ({
+  CheckBox: require('@/platform/checkBox/memory').FakeCheckBox,
+}));
 jest.mock('@/platform/systemSettings', () => ({
   systemSettings: require('@/platform/systemSettings/memory').createMemorySystemSettings(),
 }));

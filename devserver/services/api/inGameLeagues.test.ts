@@ -76,6 +76,38 @@ describe('Vantor 2021 in-game leagues stand-in', () => {
     expect(found.map((league) => league.leagueName)).toEqual(['Assists On Cup']);
     expect((await get('search-leagues?Platform=3&Take=20&Query=zzz')).status).toBe(204);
   });
+
+  const allDays =
+    '&ScheduledDays=2&ScheduledDays=4&ScheduledDays=8&ScheduledDays=16&ScheduledDays=32&ScheduledDays=64&ScheduledDays=1';
+  it.each([
+    ['a percent-encoded text', 'Query=assists%20on', ['B-02']],
+    ['the region', 'Region=5', ['R-05']],
+    [
+      'the days, on-demand leagues included',
+      'ShowManualLeagues=true&ScheduledDays=4',
+      ['R-02', 'R-03', 'F-02', 'B-03', 'I-02'],
+    ],
+    ['the days without on-demand leagues', 'ShowManualLeagues=false&ScheduledDays=4', ['R-02', 'I-02']],
+    [
+      'the levels',
+      `Region=0&EventLength=4&SeasonLength=3&RaceSettings=3&Assists=4${allDays}`,
+      ['R-05', 'E-01'],
+    ],
+    [
+      'the region, days and text together',
+      'Region=3&ShowManualLeagues=false&ScheduledDays=1&Query=e',
+      ['R-04', 'E-01'],
+    ],
+  ])('filters by %s', async (_name, filters, ids) => {
+    const found = (await (await get(`search-leagues?Platform=3&Skip=0&Take=20&${filters}`)).json()) as {
+      leagueID: string;
+    }[];
+    expect(found.map((league) => league.leagueID)).toEqual(ids);
+  });
+
+  it('answers 204 when the filters leave nothing', async () => {
+    expect((await get('search-leagues?Platform=3&Region=1&Assists=4')).status).toBe(204);
+  });
 });
 
 describe('league page stand-in', () => {

@@ -13,6 +13,7 @@ import {
   type LevelName,
 } from '../../data/leagues';
 import { demoLeagueRecord, demoSeasonResults } from '../../data/leagueRecords';
+import { leagueSearchFacets } from '../../data/leagueSearchFacets';
 import { forSignedInUser } from './signedInUser';
 
 export const VANTOR_2021_LEAGUES = '/api/Vantor2021InGameLeagues';
@@ -89,15 +90,60 @@ export function addInGameLeagues(router: Router, ctx: DevContext): void {
   }
 
   get('search-leagues', (_ssid, req, res) => {
-    const text = (query(req, 'query') ?? '').toLowerCase();
     const skip = wholeNumber(query(req, 'skip'), 0);
     const take = Math.min(wholeNumber(query(req, 'take'), 20), MAX_TAKE);
     const found = demoSearchableLeagues(platformOf(req), new Date())
-      .filter((league) => league.leagueName.toLowerCase().includes(text))
+      .filter(matchesSearch(searchOf(req)))
       .slice(skip, skip + take);
     return found.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, found);
   });
 }
+
+interface LeagueSearch {
+  text: string;
+  region: number;
+  days: number[];
+  showManualLeagues: boolean;
+  eventLength: number;
+  seasonLength: number;
+  raceSettings: number;
+  assists: number;
+}
+
+function searchOf(req: Request): LeagueSearch {
+  const level = (name: string) => wholeNumber(query(req, name), 0);
+  return {
+    text: (query(req, 'query') ?? '').toLowerCase(),
+    region: level('region'),
+    days: [...req.url.searchParams]
+      .filter(([key]) => key.toLowerCase() === 'scheduleddays')
+      .map(([, value]) => wholeNumber(value, 0)),
+    showManualLeagues: query(req, 'showManualLeagues') !== 'false',
+    eventLength: level('eventLength'),
+    seasonLength: level('seasonLength'),
+    raceSettings: level('raceSettings'),
+    assists: level('assists'),
+  };
+}
+
+// 0 is "any" for the region and every level; without days every weekday counts.
+const matchesSearch = (search: LeagueSearch) => (league: DemoLeagueSummary) => {
+  const facets = leagueSearchFacets(league.leagueID);
+  const either = (wanted: number, value: number) => wanted === 0 || wanted === value;
+  const onDemand = facets.days.length === 0;
+  const onDays = onDemand
+    ? search.showManualLeagues
+    : search.days.length === 0 || facets.days.some((day) => search.days.includes(day));
+  return (
+    league.leagueName.toLowerCase().includes(search.text) &&
+    either(search.region, facets.region) &&
+    either(search.eventLength, facets.eventLength) &&
+    either(search.seasonLength, facets.seasonLength) &&
+    either(search.raceSettings, facets.raceSettings) &&
+    either(search.assists, league.assistsLevel) &&
+    onDays
+  );
+};
 
 /** The league page's two endpoints, the same demo leagues in both editions' groups. */
 export function addLeaguePages(router: Router, ctx: DevContext): void {

@@ -24,6 +24,8 @@ export interface BottomActionSheetProps {
   /** Called whenever the sheet closes: a drag down, a tap beside it, the back button or `hide`. */
   onClose?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Replaces the dimming behind the sheet. */
+  backdropStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
@@ -41,6 +43,7 @@ export function BottomActionSheet({
   ref,
   onClose,
   containerStyle,
+  backdropStyle,
   testID = 'bottom-sheet',
   children,
 }: BottomActionSheetProps) {
@@ -94,7 +97,7 @@ export function BottomActionSheet({
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
           onPress={hide}
         />
         <Animated.View

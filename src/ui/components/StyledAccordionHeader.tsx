@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useHalfTurn } from '@/ui/hooks/useHalfTurn';
 import { ChevronDownIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
@@ -17,29 +18,10 @@ export interface StyledAccordionHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const ACCORDION_OPEN_MS = 300;
-export const ACCORDION_CLOSE_MS = 250;
-
 /** One header row of an accordion; the accordion itself handles the press. */
 export function StyledAccordionHeader({ section, isActive, style }: StyledAccordionHeaderProps) {
   const { theme } = useTheme();
-  const turn = useRef(new Animated.Value(0)).current;
-  const firstDraw = useRef(true);
-
-  useEffect(() => {
-    // A header that starts closed stays at rest; every change (and an open start) turns the arrow.
-    const atRest = firstDraw.current && !isActive;
-    firstDraw.current = false;
-    if (atRest) return;
-    Animated.timing(turn, {
-      toValue: isActive ? 1 : 0,
-      duration: isActive ? ACCORDION_OPEN_MS : ACCORDION_CLOSE_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [isActive, turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const rotate = useHalfTurn(isActive);
   const { title } = section;
   const colours = theme.colours;
 

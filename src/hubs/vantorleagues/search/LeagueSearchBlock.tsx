@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/ui/components/Spacer';
+import { StyledButton } from '@/ui/components/StyledButton';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import {
@@ -10,7 +11,9 @@ import {
   type ExploreFilters,
   searchPatternFor,
 } from './exploreFilters';
-import { type LeagueSearchHub, onSearchTextChange, type ScrollToTop } from './leagueSearch';
+import { FilterIcon } from './FilterIcon';
+import { type LeagueSearchHub, onApplyFilters, onSearchTextChange, type ScrollToTop } from './leagueSearch';
+import { VantorLeaguesLeagueFilters } from './VantorLeaguesLeagueFilters';
 import { VantorLeaguesLeagueSearchInput } from './VantorLeaguesLeagueSearchInput';
 
 export interface LeagueSearchBlockProps {
@@ -21,10 +24,11 @@ export interface LeagueSearchBlockProps {
 }
 
 /** The league search of a Discover tab: the field, the filter button and the filter sheet. */
-export function LeagueSearchBlock({ hub }: LeagueSearchBlockProps) {
+export function LeagueSearchBlock({ hub, analyticsPrefix, scrollRef }: LeagueSearchBlockProps) {
   const isWide = useIsWideDevice();
   const [searchText, setSearchText] = useState('');
-  const [filter] = useState<ExploreFilters>(() => copyExploreFilters(defaultExploreFilters));
+  const [filter, setFilter] = useState<ExploreFilters>(() => copyExploreFilters(defaultExploreFilters));
+  const [open, setOpen] = useState(false);
 
   // Only a new text searches or clears: a platform change or a new model alone does neither.
   const latest = useRef({ hub, filter });
@@ -34,20 +38,43 @@ export function LeagueSearchBlock({ hub }: LeagueSearchBlockProps) {
   }, [searchText]);
 
   return (
-    <View style={isWide ? styles.row : undefined}>
-      <View style={isWide ? styles.field : undefined}>
-        <VantorLeaguesLeagueSearchInput
-          filter={filter}
-          onTextChange={setSearchText}
-          allowedRegEx={searchPatternFor(hub.playerPlatform)}
-        />
+    <View>
+      <View style={isWide ? styles.row : undefined}>
+        <View style={isWide ? styles.grow : undefined}>
+          <VantorLeaguesLeagueSearchInput
+            filter={filter}
+            onTextChange={setSearchText}
+            allowedRegEx={searchPatternFor(hub.playerPlatform)}
+          />
+        </View>
+        <Spacer size={1.5} />
+        <View style={isWide ? styles.grow : styles.button}>
+          <StyledButton
+            testID="league-filters-button"
+            title={open ? 'Close filters' : 'Filter by'}
+            variant="primary"
+            fullWidth
+            iconPosition="left"
+            onPress={() => setOpen((shown) => !shown)}
+          >
+            <FilterIcon width={15} height={15} color="white" aria-hidden />
+          </StyledButton>
+        </View>
       </View>
-      <Spacer size={1.5} />
+      <Spacer />
+      <VantorLeaguesLeagueFilters
+        open={open}
+        filters={filter}
+        onFiltersChange={(model) => setFilter(copyExploreFilters(model))}
+        onPress={(model) => onApplyFilters(hub, model, searchText, analyticsPrefix, scrollRef)}
+        onClose={() => setOpen(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
+  grow: { flex: 1 },
+  button: { flexDirection: 'row' },
 });

@@ -97,4 +97,17 @@ describe('search request', () => {
     await vantor2021LeaguesApi.searchLeagues(leagueSearchParams(filters, 'abc', 2, 60));
     expect(axios.getUri(sent[0]).split('?')[1]).toEqual(query);
   });
+
+  it.each([
+    [
+      'percent-encodes the text',
+      'F1 + Ünited&x=1',
+      expect.stringContaining('&Query=F1%20%2B%20%C3%9Cnited%26x%3D1&'),
+    ],
+    ['sends no Query pair for the empty text', '', expect.not.stringContaining('Query')],
+  ])('%s', async (_name, text, query) => {
+    const filters = { ...copyExploreFilters(defaultExploreFilters), region: 3 };
+    await vantor2021LeaguesApi.searchLeagues(leagueSearchParams(filters, text, 2, 60));
+    expect(axios.getUri(sent[0]).split('?')[1]).toEqual(query);
+  });
 });

@@ -1,0 +1,2 @@
+export { ExpoCheckBox as CheckBox } from './ExpoCheckBox';
+export type { CheckBoxProps } from './types';

@@ -1,0 +1,2 @@
+export { NativeWheelPicker as WheelPicker } from './NativeWheelPicker';
+export type { WheelPickerItem, WheelPickerProps } from './types';
