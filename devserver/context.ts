@@ -3,7 +3,7 @@ import { type DemoSocialData, freshDemoSocialData } from './data/social';
 import { type DemoUser, freshDemoUsers } from './data/users';
 import { createHubState, type HubState } from './lib/hubState';
 import { RequestLog } from './lib/requestLog';
-import { type AuthState, createAuthState } from './services/auth/tokens';
+import { type AuthState, createAuthState } from './services/auth/authState';
 
 export interface Origins {
   app: string;

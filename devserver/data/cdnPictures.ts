@@ -4,17 +4,7 @@ import { leaderboardPictures } from './leaderboardPictures';
 import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
 import { VANTOR_2021_EVENT_TRACKS } from './vantor2021';
-
-type Rgb = [number, number, number];
-
-/** A solid-colour stand-in picture on the CDN; PNG data also under ".jpg" names, which browsers read by content. */
-export interface PlaceholderPicture {
-  /** Path under the CDN origin. */
-  path: string;
-  width: number;
-  height: number;
-  colour: Rgb;
-}
+import type { PlaceholderPicture, Rgb } from './placeholderPicture';
 
 const titleColours: Record<string, Rgb> = {
   vantor_2021: [180, 30, 40],

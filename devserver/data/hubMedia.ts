@@ -1,4 +1,4 @@
-import type { PlaceholderPicture } from './cdnPictures';
+import type { PlaceholderPicture } from './placeholderPicture';
 
 /** CDN folders that hold a game-information file (the two older formula titles and the hub demo). */
 export const gameInfoFolders = ['Vantor2021', 'Vantor2022', 'hubdemo'] as const;

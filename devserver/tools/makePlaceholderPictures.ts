@@ -7,7 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { type PlaceholderPicture, placeholderPictures } from '../data/cdnPictures';
+import { placeholderPictures } from '../data/cdnPictures';
+import type { PlaceholderPicture } from '../data/placeholderPicture';
 import { WEB_ROOT } from '../services/app';
 import { CDN_ROOT } from '../services/cdn';
 

@@ -10,8 +10,8 @@ import { KitGallery } from '@/ui/gallery/KitGallery';
 import { isKitGalleryRequested } from '@/ui/gallery/kitGalleryRequested';
 import { useGalleryPageUrl } from '@/ui/gallery/useGalleryPageUrl';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
-import { WebViewHarness } from '@/ui/webview/WebViewHarness';
-import { webViewHarnessMode, type WebViewHarnessMode } from '@/ui/webview/webViewHarnessMode';
+import { WebViewHarness } from '@/app/webViewHarness/WebViewHarness';
+import { webViewHarnessMode, type WebViewHarnessMode } from '@/app/webViewHarness/webViewHarnessMode';
 
 export type DevScreenRequest =
   | { kind: 'kitGallery' }

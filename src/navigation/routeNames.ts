@@ -1,4 +1,4 @@
-import { VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
+import { VantorLeaguesRoutes } from './leaguesRoutes';
 
 import {
   FriendsRoutes,

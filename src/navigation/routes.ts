@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { type VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
+import { type VantorLeaguesRoutes } from './leaguesRoutes';
 
 // Route names of the shell's navigators and of the Vantor 23 and 24 hubs. Members stay in this order:
 // some tables are walked as lists.

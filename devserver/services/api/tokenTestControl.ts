@@ -1,6 +1,7 @@
 import { type Router, sendJson } from '../../lib/http';
 import type { DevContext } from '../../context';
-import { DEFAULT_ACCESS_TOKEN_LIFETIME_MS, expireAccessTokens } from '../auth/tokens';
+import { DEFAULT_ACCESS_TOKEN_LIFETIME_MS } from '../auth/authState';
+import { expireAccessTokens } from '../auth/tokens';
 
 /**
  * Test control of the sign-in tokens: `{ accessTokenLifetimeMs }` sets the lifetime of new access tokens

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { readBuildSettings } from '../../../buildSettings.config';
 import { startDevServer, type RunningDevServer } from '../../server';
-import { DEFAULT_ACCESS_TOKEN_LIFETIME_MS } from './tokens';
+import { DEFAULT_ACCESS_TOKEN_LIFETIME_MS } from './authState';
 
 const { oauthClientIdAndroid: CLIENT_ID, oauthClientIdIos, uvoAuthApiKey } = readBuildSettings(process.env);
 const NATIVE_REDIRECT = 'tarvexapp.auth://oauth';

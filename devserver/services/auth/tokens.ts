@@ -3,52 +3,13 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readBuildSettings } from '../../../buildSettings.config';
 import type { DevContext } from '../../context';
 
+import type { AccessTokenRecord, AuthCode, RefreshTokenRecord } from './authState';
+
 /** Where the app's sign-in comes back to: its URL scheme natively, a path of the app's origin on web. */
 export const NATIVE_REDIRECT_URI = 'tarvexapp.auth://oauth';
 export const WEB_REDIRECT_PATH = '/oauth';
 
-export const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 10 * 60_000;
 const CODE_LIFETIME_MS = 60_000;
-
-interface AuthCode {
-  clientId: string;
-  redirectUri: string;
-  codeChallenge: string;
-  scope: string;
-  ssid: string;
-  expiresAt: number;
-}
-
-export interface AccessTokenRecord {
-  clientId: string;
-  scope: string;
-  ssid: string;
-  expiresAt: number;
-}
-
-interface RefreshTokenRecord {
-  clientId: string;
-  scope: string;
-  ssid: string;
-}
-
-/** The account service's sign-in state, per devserver instance. */
-export interface AuthState {
-  /** Lifetime of new access tokens; tests shorten it to see tokens expire. */
-  accessTokenLifetimeMs: number;
-  codes: Map<string, AuthCode>;
-  accessTokens: Map<string, AccessTokenRecord>;
-  refreshTokens: Map<string, RefreshTokenRecord>;
-}
-
-export function createAuthState(): AuthState {
-  return {
-    accessTokenLifetimeMs: DEFAULT_ACCESS_TOKEN_LIFETIME_MS,
-    codes: new Map(),
-    accessTokens: new Map(),
-    refreshTokens: new Map(),
-  };
-}
 
 /** The answer of a successful code exchange or refresh. */
 export interface TokenAnswer {

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SupportedGameEntry } from '@/core/application';
 import { images } from '@/core/images';
-import type { FriendEntry } from '@/social/friends/FriendsContext';
 import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { Spacer } from '@/ui/components/Spacer';
@@ -27,9 +26,14 @@ import { HubWebsitePill } from './HubWebsitePill';
 import type { HubAnnouncement, HubCardItem, HubMediaItem, HubParagraph, HubPlayerInfoStore } from './types';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
+/** A friend as the header draws one: only the picture. */
+export interface HubFriend {
+  profileImage?: string | null;
+}
+
 /** The hub's friends page, as far as the header reads it; a page being fetched holds only `loading`. */
 export interface HubFriendsPage {
-  friends?: readonly FriendEntry[];
+  friends?: readonly HubFriend[];
   totalFriends?: number;
   loading?: boolean;
 }

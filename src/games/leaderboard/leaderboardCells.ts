@@ -1,4 +1,4 @@
-import { RaceFinishStateStrings } from '@/hubs/vantorleagues/leagueStrings';
+import { RaceFinishStateStrings } from './raceFinishStateStrings';
 import getRaceTime, { getRaceDiffTime } from '@/games/format/getRaceTime';
 
 import type { LeaderboardEntry } from './types';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRouteName } from '@/navigation/routeNames';
-import { openLink } from '@/core/openLink';
+import { openLink } from '@/ui/openLink';
 import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';

@@ -9,7 +9,7 @@ import {
   type GoBack,
   type HomeTabParamList,
 } from '@/navigation/routes';
-import { openLink } from '@/core/openLink';
+import { openLink } from '@/ui/openLink';
 
 /** What the library's tiles navigate with: the games stack inside the main tabs. */
 export type LibraryNavigation = CompositeNavigationProp<

@@ -1,3 +1,5 @@
+import { RaceFinishStateStrings } from '@/games/leaderboard/raceFinishStateStrings';
+
 import {
   VantorAdmissionType,
   VantorAIType,
@@ -342,13 +344,7 @@ export const RaceSettingsStrings = {
 } as const;
 export const getRaceSettingsString = textGetter(VantorFindLeaguesRaceSettings, RaceSettingsStrings, 'Any');
 
-export const RaceFinishStateStrings = {
-  Normal: 'Normal',
-  DNF: 'DNF',
-  Disqualified: 'DQ',
-  DNS: 'DNS',
-  DNF_WithPoints: 'DNF',
-} as const;
+export { RaceFinishStateStrings };
 
 /** The text a result row shows instead of its time; none for a normal finish or an unknown state. */
 export function getFinishStateString(value?: number | null): string | undefined {

@@ -1,4 +1,4 @@
-import { openLink } from '@/core/openLink';
+import { openLink } from '@/ui/openLink';
 import { fakes } from '@/test-utils/platform';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import {
@@ -9,7 +9,7 @@ import {
 
 import { ExternalLinkModal, type ExternalLinkModalProps } from './ExternalLinkModal';
 
-jest.mock('@/core/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 const SITE = 'https://www.example.com/';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { postAnalyticsEvent } from '@/core/analytics';
-import { openLink } from '@/core/openLink';
+import { openLink } from '@/ui/openLink';
 import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { postAnalyticsEvent } from '@/core/analytics';
 import type { Platform } from '@/core/enums';
 import { accountLinkingAddress, fetchLimitedToken } from '@/core/identity/accountLinking';
-import { openLink } from '@/core/openLink';
+import { openLink } from '@/ui/openLink';
 import { TickIcon } from '@/ui/icons/TickIcon';
 import { FontFamily, useTheme, type Theme } from '@/ui/theme';
 

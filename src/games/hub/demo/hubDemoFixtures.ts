@@ -1,7 +1,6 @@
 import { Platform } from '@/core/enums';
 import { trimEndSlash } from '@/core/settings';
-import type { FriendEntry } from '@/social/friends/FriendsContext';
-
+import type { HubFriend } from '@/games/hub/HubScreen';
 import type { NewsEntry } from '@/games/news/NewsEntry';
 
 import type { HubAnnouncement, HubCardItem, HubWeeklyEvents, LastPlayedPlatform } from '../types';
@@ -23,7 +22,7 @@ export function hubDemoImages(cdnUrl: string) {
 
 export type HubDemoImages = ReturnType<typeof hubDemoImages>;
 
-export function hubDemoFriends(pictures: HubDemoImages): FriendEntry[] {
+export function hubDemoFriends(pictures: HubDemoImages): (HubFriend & { ssid: string })[] {
   return [1, 2, 3, 4, 5].map((n) => ({ ssid: `demo-friend-${n}`, profileImage: pictures.avatar(n) }));
 }
 

@@ -13,9 +13,9 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useLentUserToken } from '@/ui/gallery/useLentUserToken';
 import { useTheme } from '@/ui/theme';
 
-import { AnalysisWebViewWrapper } from './AnalysisWebViewWrapper';
+import { AnalysisWebViewWrapper } from '@/ui/webview/AnalysisWebViewWrapper';
 import type { WebViewHarnessMode } from './webViewHarnessMode';
-import { WebViewWrapper } from './WebViewWrapper';
+import { WebViewWrapper } from '@/ui/webview/WebViewWrapper';
 
 // A made-up bearer for the harness only: the pages show whether it reached them, nothing signs in with it.
 export const HARNESS_BEARER = 'web-view-harness';
