@@ -176,9 +176,16 @@ test.describe('Vantor 2021 hub', () => {
       .getByRole('button', { name: /Compare/ })
       .first()
       .click();
-    await expect(page.getByTestId('vantor2021-stats')).toBeVisible();
-    await expect
-      .poll(hubRequests)
-      .toEqual(['platformFriends', expect.stringMatching(/^player\/stats\?ssid=v21-friend-08&platform=/)]);
+    const stats = page.getByTestId('vantor2021-hub').getByTestId('vantor2021-stats');
+    await expect(stats.getByText('Stat Comparison')).toBeVisible();
+    await expect(stats.getByTestId('compare-friend-name')).toHaveText('HairpinHero');
+    await expect(stats.getByTestId('compare-friend-2')).toHaveText('59');
+    // The statistics screen waits for the list the compare button asked for instead of asking again;
+    // its own statistics may be asked for before the friend is selected, so the order is left open.
+    const requests = await hubRequests();
+    expect(requests.filter((url) => url === 'platformFriends')).toEqual(['platformFriends']);
+    expect(requests.filter((url) => url.startsWith('player/stats?ssid='))).toContain(
+      'player/stats?ssid=v21-friend-08&platform=3',
+    );
   });
 });

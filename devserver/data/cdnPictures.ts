@@ -3,7 +3,7 @@ import { hubMediaPictures } from './hubMedia';
 import { leaderboardPictures } from './leaderboardPictures';
 import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
-import { VANTOR_2021_EVENT_TRACKS } from './vantor2021';
+import { VANTOR_2021_EVENT_TRACKS, VANTOR_2021_RATINGS, VANTOR_2021_TROPHIES } from './vantor2021';
 import type { PlaceholderPicture, Rgb } from './placeholderPicture';
 
 const titleColours: Record<string, Rgb> = {
@@ -130,6 +130,62 @@ function eventPictures(): PlaceholderPicture[] {
   return [...events, ...covers, ...eventCovers];
 }
 
+/** The Vantor 2021 statistics pages' card pictures, rating badges (with every fallback) and trophies. */
+function statsPictures(): PlaceholderPicture[] {
+  const cards: [string, Rgb][] = [
+    ['hero_lg_Vantor2021.jpg', [120, 24, 32]],
+    ['superlicense_bg.jpg', [40, 46, 70]],
+    ['grapgicstat_bg.jpg', [30, 70, 80]],
+    ['trophy_cab_bg.jpg', [70, 50, 30]],
+  ];
+  const ratingColours: Rgb[] = [
+    [212, 175, 55],
+    [170, 170, 180],
+    [176, 110, 60],
+  ];
+  const unrated: Rgb = [90, 90, 100];
+  const folders: [keyof typeof VANTOR_2021_RATINGS, string, string[]][] = [
+    ['ranks', '/Vantor2021/rank_pngs', ['unranked.png', 'rank_unranked.png']],
+    ['safety', '/Vantor2021/safety_pngs', ['unranked.png', 'unrated.png', 'safety_rating_unranked.png']],
+    [
+      'leagueAttendance',
+      '/Vantor2021/leagueattendance_pngs',
+      ['unranked.png', 'unrated.png', 'att_rating_unranked.png'],
+    ],
+  ];
+  return [
+    ...cards.map(([file, colour]) => ({
+      path: `/Vantor2021/card_bg_jpgs/${file}`,
+      width: 600,
+      height: 300,
+      colour,
+    })),
+    ...folders.flatMap(([ratings, folder, fallbacks]) => [
+      ...VANTOR_2021_RATINGS[ratings].map((name, index) => ({
+        path: `${folder}/${name}.png`,
+        width: 60,
+        height: 60,
+        colour: ratingColours[index],
+        badge: 'disc' as const,
+      })),
+      ...fallbacks.map((file) => ({
+        path: `${folder}/${file}`,
+        width: 60,
+        height: 60,
+        colour: unrated,
+        badge: 'disc' as const,
+      })),
+    ]),
+    ...VANTOR_2021_TROPHIES.map(({ trophyName }, index) => ({
+      path: `/Vantor2021/trophy_pngs/${trophyName}.png`,
+      width: 120,
+      height: 120,
+      colour: shade([230, 180 - index * 15, 40 + index * 20], 1),
+      badge: 'cup' as const,
+    })),
+  ];
+}
+
 /** The cover photos a user may choose and the default profile cover. */
 function profileCoverPictures(): PlaceholderPicture[] {
   const covers: [string, Rgb][] = [
@@ -178,5 +234,6 @@ export function placeholderPictures(): PlaceholderPicture[] {
     ...leaderboardPictures(),
     ...eventPictures(),
     ...profileCoverPictures(),
+    ...statsPictures(),
   ];
 }

@@ -7,4 +7,6 @@ export interface PlaceholderPicture {
   width: number;
   height: number;
   colour: Rgb;
+  /** A badge on a clear ground instead of a solid picture. */
+  badge?: 'disc' | 'cup';
 }

@@ -226,3 +226,106 @@ export function eventBoardEntry(rank: number, ssid: string) {
 }
 
 export const EVENT_BOARD_ENTRIES = 23;
+
+/** A favourite trophy of the demo statistics; the picture is named by `trophyName`. */
+interface DemoTrophy {
+  trophyId: number;
+  trophyName: string;
+  trophyDisplayName: string;
+}
+
+export const VANTOR_2021_TROPHIES: DemoTrophy[] = [
+  { trophyId: 1, trophyName: 'trophy_first_win', trophyDisplayName: 'First Win' },
+  { trophyId: 2, trophyName: 'trophy_pole', trophyDisplayName: 'Pole Sitter' },
+  { trophyId: 3, trophyName: 'trophy_podium', trophyDisplayName: 'Podium Regular' },
+  { trophyId: 4, trophyName: 'trophy_clean', trophyDisplayName: 'Clean Racer' },
+  { trophyId: 5, trophyName: 'trophy_league', trophyDisplayName: 'League Champion' },
+  { trophyId: 6, trophyName: 'trophy_marathon', trophyDisplayName: '' },
+  { trophyId: 7, trophyName: 'trophy_wet', trophyDisplayName: 'Rain Master' },
+];
+
+/** The rating picture names the demo statistics use, by folder. */
+export const VANTOR_2021_RATINGS = {
+  ranks: ['rank_gold', 'rank_silver', 'rank_bronze'],
+  safety: ['safety_a', 'safety_b', 'safety_c'],
+  leagueAttendance: ['att_high', 'att_medium', 'att_low'],
+};
+
+const DAY_SECONDS = 24 * 60 * 60;
+
+/**
+ * DemoDriver's statistics per platform: PlayStation has everything (seven trophies, 26h 5m, 1500 races
+ * and points), Steam a short record with one trophy and no ratings; other platforms answer 204.
+ */
+const ownStats: Record<number, object> = {
+  [PLAYSTATION]: {
+    playerName: 'DemoDriver',
+    skillRatingName: 'rank_gold',
+    safetyRatingName: 'safety_a',
+    attendanceRatingName: 'att_high',
+    trophyCount: 7,
+    winCount: 212,
+    raceCount: 1500,
+    podiumCount: 480,
+    timeRacingInSeconds: String(DAY_SECONDS + 2 * 3600 + 5 * 60),
+    totalPoints: 1500,
+    favouriteTrophies: VANTOR_2021_TROPHIES,
+  },
+  [STEAM]: {
+    playerName: 'DemoDriver',
+    skillRatingName: '',
+    safetyRatingName: '',
+    attendanceRatingName: '',
+    trophyCount: 1,
+    winCount: 3,
+    raceCount: 42,
+    podiumCount: 9,
+    timeRacingInSeconds: 3600 * 5 + 60 * 17,
+    totalPoints: 950,
+    favouriteTrophies: [VANTOR_2021_TROPHIES[0]],
+  },
+};
+
+/** The statistics of one of the user's friends; every third comes without ratings, every fifth is an older record without trophies or time. */
+function friendStats(friend: DemoTitleFriend, index: number) {
+  const unrated = index % 3 === 1;
+  const pick = (list: string[]) => (unrated ? '' : list[index % list.length]);
+  const record: Record<string, unknown> = {
+    playerName: friend.displayName,
+    skillRatingName: pick(VANTOR_2021_RATINGS.ranks),
+    safetyRatingName: pick(VANTOR_2021_RATINGS.safety),
+    attendanceRatingName: pick(VANTOR_2021_RATINGS.leagueAttendance),
+    trophyCount: index % 4,
+    winCount: 10 + index * 7,
+    raceCount: 300 + index * 450,
+    podiumCount: 25 + index * 11,
+    timeRacingInSeconds: String((index + 1) * 7 * 3600 + index * 60),
+    totalPoints: 1000 + index * 850,
+    favouriteTrophies: VANTOR_2021_TROPHIES.slice(0, index % 4),
+  };
+  if (index % 5 === 4) {
+    delete record.favouriteTrophies;
+    delete record.timeRacingInSeconds;
+  }
+  return record;
+}
+
+/**
+ * A player's statistics on a platform: the user's own without an ssid, else a friend's, on the platform
+ * that friend plays on. Nothing (undefined) for a player who is no friend of the user.
+ */
+export function vantor2021PlayerStats(
+  userSsid: string,
+  ssid: string | null,
+  platform: number,
+): { found: boolean; stats?: object } {
+  if (!ssid || ssid === userSsid) {
+    const stats = userSsid === 'demo-0001' ? ownStats[platform] : undefined;
+    return { found: true, stats };
+  }
+  const friends = vantor2021FriendsOf[userSsid] ?? [];
+  const index = friends.findIndex((friend) => friend.ssid === ssid);
+  if (index < 0) return { found: false };
+  const friend = friends[index];
+  return { found: true, stats: friend.platform === platform ? friendStats(friend, index) : undefined };
+}

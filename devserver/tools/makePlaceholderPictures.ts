@@ -41,9 +41,51 @@ function png(width: number, height: number, pixel: (x: number, y: number) => Rgb
   ]);
 }
 
-/** An 8-bit RGB PNG of one colour. */
-export function solidPng({ width, height, colour }: PlaceholderPicture): Buffer {
-  return png(width, height, () => colour);
+/** An 8-bit RGBA PNG whose pixels the function gives, null for a clear one. */
+function pngWithAlpha(width: number, height: number, pixel: (x: number, y: number) => Rgb | null): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Array.from({ length: height }, (_, y) =>
+    Buffer.from([
+      0,
+      ...Array.from({ length: width }, (__, x) => {
+        const colour = pixel(x, y);
+        return colour ? [...colour, 255] : [0, 0, 0, 0];
+      }).flat(),
+    ]),
+  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A badge on a clear ground: a ringed disc (ratings) or a cup on a foot (trophies). */
+function badgePng({ width, height, colour, badge }: PlaceholderPicture): Buffer {
+  const ring: Rgb = [240, 240, 240];
+  return pngWithAlpha(width, height, (x, y) => {
+    const u = (x + 0.5) / width;
+    const v = (y + 0.5) / height;
+    if (badge === 'disc') {
+      const r = Math.hypot(u - 0.5, v - 0.5);
+      if (r > 0.48) return null;
+      return r > 0.4 ? ring : colour;
+    }
+    const cup = v > 0.12 && v < 0.55 && Math.abs(u - 0.5) < 0.32 - (v - 0.12) * 0.35;
+    const stem = v >= 0.55 && v < 0.75 && Math.abs(u - 0.5) < 0.06;
+    const foot = v >= 0.75 && v < 0.88 && Math.abs(u - 0.5) < 0.22;
+    return cup || stem || foot ? colour : null;
+  });
+}
+
+/** An 8-bit RGB PNG of one colour, or a badge on a clear ground. */
+export function solidPng(picture: PlaceholderPicture): Buffer {
+  if (picture.badge) return badgePng(picture);
+  return png(picture.width, picture.height, () => picture.colour);
 }
 
 const AVATAR_SIZE = 120;

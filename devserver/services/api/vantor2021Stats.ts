@@ -13,6 +13,7 @@ import {
   vantor2021Events,
   vantor2021FriendsOf,
   vantor2021Players,
+  vantor2021PlayerStats,
   vantor2021ValuesJson,
 } from '../../data/vantor2021';
 import { forSignedInUser } from './signedInUser';
@@ -81,6 +82,18 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
   get('events', (_user, req, res) => {
     const events = vantor2021Events(wholeNumber(req.url.searchParams.get('platform'), 0), new Date());
     return events ? sendJson(res, 200, events) : sendStatus(res, 204);
+  });
+
+  // The user's own statistics, or a friend's by ssid; 204 where the player has no record on the platform.
+  get('player/stats', (user, req, res) => {
+    const params = req.url.searchParams;
+    const answer = vantor2021PlayerStats(
+      user.ssid,
+      params.get('ssid'),
+      wholeNumber(params.get('platform'), 0),
+    );
+    if (!answer.found) return sendStatus(res, 404);
+    return answer.stats ? sendJson(res, 200, answer.stats) : sendStatus(res, 204);
   });
 
   get('player/racedTracks', (user, _req, res) => sendJson(res, 200, racedTracks(user.ssid)));

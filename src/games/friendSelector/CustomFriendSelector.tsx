@@ -87,6 +87,11 @@ export function CustomFriendSelector({
     <View testID="friend-selector" style={[styles.box, disabled && styles.disabled]}>
       <Dropdown<PlatformFriend>
         testID="friend-selector-box"
+        accessibilityLabel={
+          selectedFriend
+            ? `Compare with a friend, chosen: ${selectedFriend.displayName}`
+            : 'Compare with a friend'
+        }
         data={entries}
         labelField="displayName"
         valueField="displayName"
@@ -127,7 +132,8 @@ export function CustomFriendSelector({
         style={[styles.field, { backgroundColor: c.common.white }]}
         containerStyle={[styles.list, { backgroundColor: c.common.white }]}
         selectedTextStyle={[styles.selectedText, { color: dark }]}
-        placeholderStyle={[styles.placeholder, { color: c.common.borders }]}
+        // The border grey is too faint for text on white.
+        placeholderStyle={[styles.placeholder, { color: dark }]}
         inputSearchStyle={[styles.search, { color: dark, borderColor: c.common.borders }]}
       />
       {selectedFriend && (

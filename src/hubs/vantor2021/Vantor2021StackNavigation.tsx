@@ -6,7 +6,6 @@ import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
 import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
 import { createHubStack } from '@/hubs/common/createHubStack';
-import { placeholderScreen } from '@/hubs/common/placeholderScreen';
 import { Vantor2021Stack } from '@/navigation/navigators';
 import { Vantor2021Routes } from '@/navigation/routes';
 
@@ -22,6 +21,7 @@ import { vantor2021EventScreen } from './Vantor2021Events';
 import { Vantor2021Home } from './Vantor2021Home';
 import { Vantor2021Leagues } from './Vantor2021Leagues';
 import { Vantor2021PerformanceAnalysis } from './Vantor2021PerformanceAnalysis';
+import { Vantor2021Stats } from './stats/Vantor2021Stats';
 import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
 
 const {
@@ -31,7 +31,7 @@ const {
   Vantor2021Leaderboards,
   Vantor2021CurrentEvent,
   Vantor2021PreviousEvents,
-  Vantor2021Stats,
+  Vantor2021Stats: STATS,
   Vantor2021News: NEWS,
   Vantor2021NewsItem,
   Vantor2021Friends: FRIENDS,
@@ -49,7 +49,7 @@ const Vantor2021Friends = createHubFriendsScreen({
   dispatchGetFriends,
   compare: {
     compareFriend: createCompareFriend({ dispatchGetPlatformFriends, dispatchCompareFriend }),
-    statsRoute: Vantor2021Stats,
+    statsRoute: STATS,
   },
 });
 
@@ -61,7 +61,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
   supportedPlatforms: Vantor2021SupportedPlatforms,
   headerSelector: true,
   selectorRule: {
-    playedOnly: [Vantor2021Stats, Vantor2021PA],
+    playedOnly: [STATS, Vantor2021PA],
     none: [FRIENDS, NEWS, Vantor2021NewsItem],
   },
   chooseFirstPlayed: true,
@@ -75,7 +75,7 @@ export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack(
     { name: Vantor2021Leaderboards, component: Vantor2021TimeTrialLeaderboard },
     { name: Vantor2021CurrentEvent, component: vantor2021EventScreen(LeaderboardEvent.CurrentEvent) },
     { name: Vantor2021PreviousEvents, component: vantor2021EventScreen(LeaderboardEvent.PastEvent) },
-    { name: Vantor2021Stats, component: placeholderScreen('Your Stats', 'vantor2021-stats') },
+    { name: STATS, component: Vantor2021Stats },
     { name: NEWS, component: Vantor2021News },
     { name: Vantor2021NewsItem, component: NewsItem },
     { name: FRIENDS, component: Vantor2021Friends, headerShown: false },

@@ -17,3 +17,8 @@ export { ExclamationIcon } from './ExclamationIcon';
 export { EditIcon } from './EditIcon';
 export { NotificationsIcon } from './NotificationsIcon';
 export { RemoveNotificationIcon } from './RemoveNotificationIcon';
+export { RaceFlagIcon } from './RaceFlagIcon';
+export { TrophyIcon } from './TrophyIcon';
+export { PodiumIcon } from './PodiumIcon';
+export { ClockIcon } from './ClockIcon';
+export { StarIcon } from './StarIcon';

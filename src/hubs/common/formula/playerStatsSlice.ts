@@ -4,6 +4,7 @@ import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import { hubRequests } from '../hubRequests';
 import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
 import { PlatformFriendTypes } from '../slices/platformFriendsSlice';
+import type { FriendStatsOwner } from '../stats/statsOwner';
 import type { PlayerStatsQuery } from './formulaStatsApi';
 
 export const PlayerStatsTypes = {
@@ -21,8 +22,35 @@ export interface PlayerStatsStore<Stats> {
   playerStatsPlatform?: Platform;
   /** The compared friend's statistics. */
   friendStats: Stats;
+  /** Whose `friendStats` are; not set while they are the default record. */
+  friendStatsOf?: FriendStatsOwner;
   hasFetched: boolean;
   loading: boolean;
+  /** The latest request for the player's own statistics failed. */
+  playerStatsFailed: boolean;
+  /** The latest request for a friend's statistics failed. */
+  friendStatsFailed: boolean;
+}
+
+interface FriendStatsCompleted extends HubAction {
+  friend?: FriendStatsOwner;
+}
+
+/**
+ * An answer with every member of the default record: a member that is missing or null (or a list that
+ * is not a list) reads as its default, and an answer that is no record at all as the default record.
+ */
+export function withStatsDefaults<Stats extends object>(defaults: Stats, answer: unknown): Stats {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { ...defaults };
+  const given = answer as Record<string, unknown>;
+  const filled: Record<string, unknown> = { ...given };
+  for (const [name, fallback] of Object.entries(defaults)) {
+    const value = given[name];
+    if (value === undefined || value === null || (Array.isArray(fallback) && !Array.isArray(value))) {
+      filled[name] = fallback;
+    }
+  }
+  return filled as Stats;
 }
 
 /** The own and compared statistics of a formula title, over its statistics call. */
@@ -34,15 +62,19 @@ export function createPlayerStatsSlice<Stats extends object>(
     playerStats: defaultPlayerStats,
     playerStatsPlatform: undefined,
     friendStats: defaultPlayerStats,
+    friendStatsOf: undefined,
     hasFetched: false,
     loading: false,
+    playerStatsFailed: false,
+    friendStatsFailed: false,
   });
 
   function reducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
     switch (action.type) {
       case PlayerStatsTypes.FetchPlayerStats:
+        return { ...state, loading: true, playerStatsFailed: false };
       case PlayerStatsTypes.FetchFriendStats:
-        return { ...state, loading: true };
+        return { ...state, loading: true, friendStatsFailed: false };
       case PlayerStatsTypes.FetchPlayerStatsCompleted: {
         const { platform, ...playerStats } = action.payload as Stats & { platform?: Platform };
         return {
@@ -51,13 +83,22 @@ export function createPlayerStatsSlice<Stats extends object>(
           hasFetched: true,
           playerStats: playerStats as Stats,
           playerStatsPlatform: platform,
+          playerStatsFailed: false,
         };
       }
       case PlayerStatsTypes.FetchFriendStatsCompleted:
-        return { ...state, loading: false, hasFetched: true, friendStats: action.payload as Stats };
+        return {
+          ...state,
+          loading: false,
+          hasFetched: true,
+          friendStats: action.payload as Stats,
+          friendStatsOf: (action as FriendStatsCompleted).friend,
+          friendStatsFailed: false,
+        };
       case PlayerStatsTypes.FetchPlayerStatsFailed:
+        return { ...state, loading: false, playerStatsFailed: true };
       case PlayerStatsTypes.FetchFriendStatsFailed:
-        return { ...state, loading: false };
+        return { ...state, loading: false, friendStatsFailed: true };
       default:
         return state;
     }
@@ -73,13 +114,16 @@ export function createPlayerStatsSlice<Stats extends object>(
       {
         // The platform goes onto a copy: the answer may be the shared empty record.
         onAnswer: (stats) =>
-          dispatch({ type: PlayerStatsTypes.FetchPlayerStatsCompleted, payload: { ...stats, platform } }),
+          dispatch({
+            type: PlayerStatsTypes.FetchPlayerStatsCompleted,
+            payload: { ...withStatsDefaults(defaultPlayerStats, stats), platform },
+          }),
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchPlayerStatsFailed }),
       },
     );
   }
 
-  /** A friend's statistics; only the latest compared friend's answer is stored. */
+  /** A friend's statistics, stored with whose they are; only the latest compared friend's answer is stored. */
   async function dispatchGetFriendStats(
     dispatch: HubDispatch,
     ssid: string,
@@ -89,7 +133,14 @@ export function createPlayerStatsSlice<Stats extends object>(
     return hubRequests(dispatch, PlayerStatsTypes.FetchFriendStats).run(
       () => fetchPlayerStats({ ssid, platform }),
       {
-        onAnswer: (stats) => dispatch({ type: PlayerStatsTypes.FetchFriendStatsCompleted, payload: stats }),
+        onAnswer: (stats) => {
+          const completed: FriendStatsCompleted = {
+            type: PlayerStatsTypes.FetchFriendStatsCompleted,
+            payload: withStatsDefaults(defaultPlayerStats, stats),
+            friend: { ssid, platform },
+          };
+          dispatch(completed);
+        },
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchFriendStatsFailed }),
       },
     );

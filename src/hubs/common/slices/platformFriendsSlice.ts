@@ -55,6 +55,10 @@ export interface PlatformFriendsOptions {
 }
 
 export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: PlatformFriendsOptions) {
+  // The full list under way per store: a second caller (the statistics screen opened by a compare
+  // button that asked already) waits for the same answer instead of asking again.
+  const fullListUnderWay = new WeakMap<object, Promise<readonly PlatformFriend[]>>();
+
   /**
    * Without a search text the list is stored (unless a later full list was asked for meanwhile); with
    * one, even the empty text, only the answer is returned. A failure reaches the caller.
@@ -63,10 +67,12 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
     dispatch: HubDispatch,
     searchText?: string,
   ): Promise<readonly PlatformFriend[]> {
-    dispatch({ type: PlatformFriendTypes.FetchFriends });
     const storesList = searchText === undefined;
+    const underWay = storesList ? fullListUnderWay.get(dispatch) : undefined;
+    if (underWay) return underWay;
+    dispatch({ type: PlatformFriendTypes.FetchFriends });
     const line = hubRequests(dispatch, storesList ? 'platformFriends' : 'platformFriendsSearch');
-    return line.run(() => fetchFriendsWithPlatform(searchText), {
+    const request = line.run(() => fetchFriendsWithPlatform(searchText), {
       onAnswer: (friends) =>
         dispatch(
           storesList
@@ -75,6 +81,13 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
         ),
       onFailure: () => dispatch({ type: PlatformFriendTypes.FetchFriendsFailed }),
     });
+    if (!storesList) return request;
+    fullListUnderWay.set(dispatch, request);
+    const done = () => {
+      if (fullListUnderWay.get(dispatch) === request) fullListUnderWay.delete(dispatch);
+    };
+    request.then(done, done);
+    return request;
   }
 
   return { dispatchGetPlatformFriends };

@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useIdentityContext } from '@/core/identity/IdentityContext';
+import { CustomFriendSelector } from '@/games/friendSelector/CustomFriendSelector';
+import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
+import { HubContentTitle } from '@/games/hub/HubContentTitle';
+import { FailureLine } from '@/ui/components/FailureLine';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+
+import type { HubContextValue } from '../createHubStore';
+import type { HubDispatch } from '../hubStoreTypes';
+import type { PlatformFriendsStore } from '../slices/platformFriendsSlice';
+import { statsTitle } from './statsTitle';
+
+/** What the statistics shell reads of a hub store. */
+export interface StatsScreenState {
+  platformFriendsStore: PlatformFriendsStore;
+}
+
+export interface StatsScreenConfig<State extends StatsScreenState, ViewProps extends object> {
+  useStore: () => HubContextValue<State>;
+  /** Without a search text: the whole list, which the store keeps. */
+  dispatchGetPlatformFriends: (dispatch: HubDispatch) => Promise<readonly PlatformFriend[]>;
+  dispatchSetSelectedFriend: (dispatch: HubDispatch, friend?: PlatformFriend) => void;
+  /** A friend picked in the selector: their statistics (and the player's, as the title's rule says). */
+  dispatchRefreshSelectedFriendAction: (dispatch: HubDispatch, state: State, friend?: PlatformFriend) => void;
+  /** The player's own statistics, and the comparison shown while a friend is selected. */
+  OwnStats: ComponentType<ViewProps>;
+  FriendsStats: ComponentType<ViewProps>;
+  /** State the screen holds for both views (a title's chosen category); none by default. */
+  useViewProps?: () => ViewProps;
+  testID: string;
+}
+
+const noViewProps = () => ({});
+
+/**
+ * A title's statistics screen: the title, the friend selector over the hub's platform friends, and the
+ * player's own statistics or, while a friend is selected, the comparison. The selection lives in the store.
+ */
+export function createStatsScreen<State extends StatsScreenState, ViewProps extends object = object>(
+  config: StatsScreenConfig<State, ViewProps>,
+) {
+  const useViewProps = (config.useViewProps ?? noViewProps) as () => ViewProps;
+
+  function StatsScreen() {
+    const { state, dispatch } = config.useStore();
+    const displayName = useIdentityContext().state.identity.displayName;
+    const viewProps = useViewProps();
+    const { selectedFriend } = state.platformFriendsStore;
+    const [listFailed, setListFailed] = useState(false);
+    // A new key mounts the selector again, which asks for the list again.
+    const [selectorKey, setSelectorKey] = useState(0);
+    const latest = useRef(state);
+    latest.current = state;
+
+    const getFriends = useCallback(async (): Promise<PlatformFriend[]> => {
+      const { platformFriendsStore } = latest.current;
+      if (platformFriendsStore.hasFetched) return [...platformFriendsStore.friends];
+      try {
+        const friends = await config.dispatchGetPlatformFriends(dispatch);
+        setListFailed(false);
+        return [...friends];
+      } catch (error) {
+        setListFailed(true);
+        throw error;
+      }
+    }, [dispatch]);
+
+    const setSelectedFriend = useCallback(
+      (friend?: PlatformFriend) => {
+        config.dispatchSetSelectedFriend(dispatch, friend);
+        if (friend) config.dispatchRefreshSelectedFriendAction(dispatch, latest.current, friend);
+      },
+      [dispatch],
+    );
+
+    const Shown = selectedFriend ? config.FriendsStats : config.OwnStats;
+    return (
+      <StyledScrollView testID={config.testID} topSpacer={false}>
+        <HubContentTitle>{statsTitle(displayName, Boolean(selectedFriend))}</HubContentTitle>
+        <Spacer />
+        <View style={styles.selector}>
+          <CustomFriendSelector
+            key={selectorKey}
+            getFriends={getFriends}
+            selectedFriend={selectedFriend}
+            setSelectedFriend={setSelectedFriend}
+          />
+        </View>
+        {listFailed && (
+          <FailureLine
+            testID="stats-friends-failure"
+            message="Your friends could not be loaded."
+            onRetry={() => {
+              setListFailed(false);
+              setSelectorKey((key) => key + 1);
+            }}
+          />
+        )}
+        <Spacer size={2} />
+        <Shown {...viewProps} />
+      </StyledScrollView>
+    );
+  }
+
+  return StatsScreen;
+}
+
+const styles = StyleSheet.create({ selector: { flexDirection: 'row', justifyContent: 'center' } });
