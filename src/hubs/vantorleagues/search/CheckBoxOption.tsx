@@ -21,7 +21,8 @@ export function CheckBoxOption({ title, checked, isChecked, disabled = false }: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={isChecked}
       style={styles.row}

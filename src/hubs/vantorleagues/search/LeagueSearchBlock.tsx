@@ -48,7 +48,7 @@ export function LeagueSearchBlock({ hub, analyticsPrefix, scrollRef }: LeagueSea
           />
         </View>
         <Spacer size={1.5} />
-        <View style={isWide ? styles.grow : styles.button}>
+        <View style={isWide ? [styles.grow, styles.button] : styles.button}>
           <StyledButton
             testID="league-filters-button"
             title={open ? 'Close filters' : 'Filter by'}
@@ -76,5 +76,6 @@ export function LeagueSearchBlock({ hub, analyticsPrefix, scrollRef }: LeagueSea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  // A row, so the full-width button grows across rather than down.
   button: { flexDirection: 'row' },
 });

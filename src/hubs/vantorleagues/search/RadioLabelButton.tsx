@@ -29,7 +29,7 @@ export function RadioLabelButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={() => {
         if (analytics) postAnalyticsEvent(`RadioBtn_${label}`);
         onPress?.();

@@ -38,7 +38,7 @@ const openSection = press;
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
-const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState;
+const box = (name: string) => screen.getByRole('checkbox', { name });
 const applied = (sheet: ReturnType<typeof renderSheet>) =>
   (sheet.onPress.mock.calls[0] as unknown[])[0] as ExploreFilters;
 
@@ -90,7 +90,7 @@ describe('the league filter sheet', () => {
     const sheet = renderSheet();
     openSection('Days Available');
     tick('Monday');
-    expect(checked('Monday')).toMatchObject({ checked: false });
+    expect(box('Monday')).not.toBeChecked();
     tick('Monday');
     press('Apply filters');
     expect(applied(sheet).daysAvailable).toEqual([4, 8, 16, 32, 64, 1, 2]);
@@ -100,8 +100,10 @@ describe('the league filter sheet', () => {
     const sheet = renderSheet();
     openSection('Days Available');
     for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) tick(day);
-    expect(checked('Sunday')).toMatchObject({ checked: true, disabled: true });
-    expect(checked('Saturday')).toMatchObject({ checked: false, disabled: false });
+    expect(box('Sunday')).toBeChecked();
+    expect(box('Sunday')).toBeDisabled();
+    expect(box('Saturday')).not.toBeChecked();
+    expect(box('Saturday')).toBeEnabled();
     tick('Sunday');
     tick('On demand');
     tick('On demand');

@@ -220,7 +220,7 @@ export function VantorLeaguesLeagueFilters({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={section.title}
-                  accessibilityState={{ expanded: isActive }}
+                  aria-expanded={isActive}
                   onPress={() => toggleSection(index)}
                 >
                   <StyledAccordionHeader section={section} isActive={isActive} />
