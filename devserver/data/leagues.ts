@@ -216,15 +216,51 @@ const recommendedSeeds: SummarySeed[] = [
   ['R-05', 'Sim Purists', 4, 6, [7, 20], 23, Assists.Locked, false],
 ];
 
+// Enough beginner leagues that their full list takes "Load more" twice.
+const moreBeginnerNames = [
+  'Sunday Starters',
+  'Gentle Grid',
+  'Novice Nights',
+  'Easy Apex Club',
+  'Learner Laps',
+  'Braking Points',
+  'Racing Line School',
+  'Slow In Fast Out',
+  'Rookie Rally',
+  'Green Flag Social',
+  'Pit Lane Pupils',
+  'Corner Clinic',
+  'Traction Trainees',
+  'Fresh Tyres League',
+  'Morning Practice',
+  'Steady Laps Series',
+  'Kerb Cadets',
+  'Chicane Chasers',
+  'First Season Club',
+  'Formation Lap Friends',
+];
+
 const levelSeeds: Record<'beginner' | 'intermediate' | 'expert', SummarySeed[]> = {
   beginner: [
     ['B-01', 'First Laps League', 5, 1, [5, 20], 5, Assists.High, true],
     ['B-02', 'Assists On Cup', 0, 4, [11, 20], 6, Assists.High, false],
     ['B-03', 'Learner Series', 1, 8, [2, 12], 4, Assists.Medium, true],
+    ...moreBeginnerNames.map((name, index): SummarySeed => [
+      `B-${String(index + 4).padStart(2, '0')}`,
+      name,
+      index + 2,
+      (index % 9) + 1,
+      [(index * 3) % 19, 20],
+      4 + (index % 5),
+      index % 2 === 0 ? Assists.High : Assists.Medium,
+      index % 3 === 0,
+    ]),
   ],
   intermediate: [
     ['I-01', 'Midfield Battles', 2, 2, [15, 20], 10, Assists.Medium, true],
     ['I-02', 'Tuesday Trophy', 3, 5, [8, 16], 8, Assists.Low, false],
+    ['I-03', 'Dry Line Derby', 4, 3, [10, 18], 10, Assists.Medium, true],
+    ['I-04', 'Overcut Open', 5, 6, [12, 20], 12, Assists.Low, false],
   ],
   expert: [
     ['E-01', 'Full Distance Elite', 4, 3, [20, 20], 23, Assists.Locked, true],
@@ -247,7 +283,9 @@ export function demoLevelLeagues(level: LevelName, platform: number, now: Date):
   return levelSeeds[level].map((seed) => summary(seed, platform, now));
 }
 
+/** The friends' leagues; none on PlayStation, whose list answers 204. */
 export function demoFriendsLeagues(platform: number, now: Date): DemoLeagueSummary[] {
+  if (platform === PLAYSTATION) return [];
   return friendSeeds.map((seed) => summary(seed, platform, now));
 }
 

@@ -63,10 +63,19 @@ describe('Vantor 2021 in-game leagues stand-in', () => {
     ['friend-leagues?Platform=3&take=5', 'friendLeagues', 2, false],
     ['leagues-beginner-discover?Platform=3&Count=2', 'suggestedLeagues', 2, true],
     ['leagues-expert?Platform=3&Count=10', 'suggestedLeagues', 2, false],
+    ['leagues-beginner?Platform=3&Count=100', 'suggestedLeagues', 23, false],
+    ['leagues-beginner?Platform=1&Count=10', 'suggestedLeagues', 10, true],
+    ['leagues-intermediate-discover?Platform=3&Count=3', 'suggestedLeagues', 3, true],
+    ['leagues-intermediate?Platform=3&Count=100', 'suggestedLeagues', 4, false],
+    ['recommended-leagues?platform=2&take=100', 'recommendedLeagues', 5, false],
   ])('%s gives %s', async (path, field, count, hasMore) => {
     const page = (await (await get(path)).json()) as Record<string, unknown[] | boolean>;
     expect((page[field] as unknown[]).length).toBe(count);
     expect(page.hasMore).toBe(hasMore);
+  });
+
+  it("has no friends' leagues on PlayStation (204)", async () => {
+    expect((await get('friend-leagues?Platform=2&take=2')).status).toBe(204);
   });
 
   it('searches league names, and answers 204 when nothing matches', async () => {

@@ -19,7 +19,8 @@ import { forSignedInUser } from './signedInUser';
 export const VANTOR_2021_LEAGUES = '/api/Vantor2021InGameLeagues';
 export const VANTOR_22_LEAGUES = '/api/Vantor22InGameLeagues';
 
-const MAX_TAKE = 50;
+// The category pages ask for 100 leagues at once.
+const MAX_TAKE = 100;
 
 /** A query value by name, any case (the endpoints spell their pairs differently). */
 function query(req: Request, name: string): string | null {

@@ -4,6 +4,7 @@ import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/LeaguesDiscoverScree
 import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/leaguesEdition';
 import { YourEvents } from '@/hubs/vantorleagues/YourEvents';
 
+import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
 import { Vantor2021LeaguesDiscoverCustomPage } from './Vantor2021LeaguesDiscoverCustomPage';
@@ -19,13 +20,15 @@ function useVantor2021LeaguesHub(): LeaguesHub {
   };
 }
 
-/** The Vantor 2021 hub's leagues: three recommended leagues on wide devices, two on phones. */
+/** The Vantor 2021 hub's leagues: lists of three leagues on wide devices, two on phones. */
 export const vantor2021LeaguesEdition: LeaguesEdition = {
   gameId: GameId.Vantor2021,
   useLeaguesHub: useVantor2021LeaguesHub,
   actions: vantor2021LeaguesActions,
+  api: vantor2021LeaguesApi,
   cdnFolders: cdnPaths.vantor_2021,
   recommendedTake: (isWide) => (isWide ? 3 : 2),
+  discoverTake: (isWide) => (isWide ? 3 : 2),
   analytics: {
     section: 'vantor2021',
     yourLeagues: 'vantor2021YourLeagues',

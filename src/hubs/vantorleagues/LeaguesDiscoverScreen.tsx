@@ -1,6 +1,22 @@
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { useState } from 'react';
+import type { ScrollView } from 'react-native';
 
-/** Placeholder until the screen is built. */
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+
+import { LeaguesDiscover } from './discover/LeaguesDiscover';
+import { useLeaguesEdition } from './leaguesEdition';
+
+/** The Discover tab: the edition's league search over the Discover lists, in one scroll view. */
 export function LeaguesDiscoverScreen() {
-  return <ScreenPlaceholder title="Discover" testID="leagues-discover-screen" />;
+  const { DiscoverSearch, analytics } = useLeaguesEdition();
+  const [scrollRef, setScrollRef] = useState<ScrollView | null>(null);
+  return (
+    <StyledScrollView topSpacer={false} getRef={setScrollRef} testID="leagues-discover-screen">
+      <Spacer size={0.5} />
+      {DiscoverSearch && <DiscoverSearch scrollRef={scrollRef} analyticsPrefix={analytics.section} />}
+      <Spacer size={2} />
+      <LeaguesDiscover analyticsPrefix={analytics.section} />
+    </StyledScrollView>
+  );
 }

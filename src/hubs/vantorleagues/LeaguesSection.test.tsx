@@ -4,32 +4,23 @@ import { type ReactNode, useReducer } from 'react';
 import { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
-import { type Deferred, deferred } from '@/test-utils/deferred';
+import { recordingLeaguesApi } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
 
-import type { LeaguesApi, MembershipsResponse } from './leaguesApi';
+import type { MembershipsResponse } from './leaguesApi';
 import type { LeaguesEdition } from './leaguesEdition';
 import { LeaguesSection } from './LeaguesSection';
 import { createLeaguesActions, initialLeaguesStore, leaguesReducer, type LeaguesStore } from './leaguesSlice';
 
 // Requests the section sends, each answered by the test.
-let requests: { name: string; args: unknown[]; answer: Deferred<unknown> }[];
-const api = new Proxy({} as LeaguesApi, {
-  get:
-    (_target, name: string) =>
-    (...args: unknown[]) => {
-      const answer = deferred<unknown>();
-      requests.push({ name, args, answer });
-      return answer.promise;
-    },
-});
+const recording = recordingLeaguesApi();
+const { api, requests } = recording;
 const sent = () => requests.map(({ name, args }) => [name, ...args]);
 const answer = async (name: string, value: unknown) => {
-  const request = [...requests].reverse().find((entry) => entry.name === name);
-  await act(async () => request?.answer.resolve(value));
+  await act(async () => recording.latest(name)?.answer.resolve(value));
 };
 
 let setPlatform: (platform: Platform | undefined) => void;
@@ -106,7 +97,7 @@ const tabDisabled = (key: string) =>
   screen.getByTestId(`leagues-tab-${key}`).props.accessibilityState.disabled;
 
 beforeEach(() => {
-  requests = [];
+  requests.length = 0;
   otherDialog.length = 0;
   setOptions.mockClear();
   fakes.storage.reset({ ShowVantorLeaguesHelpDialog: 'false' });

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
-import { trimEndSlash } from '@/core/settings';
 import { VantorLeaguesStack } from '@/navigation/navigators';
 import type { VantorLeaguesStackParamList } from '@/navigation/routes';
 import { StyledText } from '@/ui/components/StyledText';
@@ -13,6 +12,7 @@ import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
+import { cdnFolder } from './cdnFolder';
 import { LeaguesHelpDialog } from './LeaguesHelpDialog';
 import { LeaguesTabs } from './LeaguesTabs';
 import {
@@ -36,11 +36,6 @@ export interface LeaguesSectionProps {
 interface FocusedRoute {
   name: string;
   navigation?: LeaguesStackNavigation;
-}
-
-/** One CDN folder's address: the base without its trailing "/", then the folder without its own. */
-function cdnFolder(cdnUrl: string, folder: string): string {
-  return `${trimEndSlash(cdnUrl)}/${trimEndSlash(folder.replace(/^\//, ''))}`;
 }
 
 /** What the section hands its nested screens besides their navigation. */

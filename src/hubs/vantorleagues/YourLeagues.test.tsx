@@ -1,5 +1,6 @@
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
 import { renderInNavigation } from '@/test-utils/navigation';
+import { leagueSummary } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen, within } from '@/test-utils/render';
 
@@ -18,18 +19,7 @@ const league = (leagueID: string): MembershipLeague => ({
   state: 1,
   eventState: 1,
 });
-const summary = (leagueID: string): LeagueSummary => ({
-  leagueID,
-  leagueName: `Recommended ${leagueID}`,
-  nextEventTrackID: 1,
-  nextEventDate: '2021-06-03T19:00:00',
-  platform: 3,
-  memberCount: 1,
-  maxMemberCount: 2,
-  officialTeams: true,
-  eventCount: 3,
-  assistsLevel: 1,
-});
+const summary = (leagueID: string) => leagueSummary(leagueID, `Recommended ${leagueID}`);
 const events = () => fakes.analytics.eventNames().map((name) => name.replace(/^(And|iOS)_/, ''));
 
 const fetchedStore = {

@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, type ComponentType, useContext } from 'react';
+import type { ScrollView } from 'react-native';
 
 import type { GameId, Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
-import type { MembershipLeague, RecommendedLeaguesResponse } from './leaguesApi';
+import type { LeaguesApi, MembershipLeague, RecommendedLeaguesResponse } from './leaguesApi';
 import type { LeaguesActions, LeaguesStore, StoredCalendarLeagueEvent } from './leaguesSlice';
 
 /** What the league screens read of their hub's store. */
@@ -49,6 +50,13 @@ export interface YourEventsScreenProps {
 /** A nested league screen's navigation: its own stack's routes and the games stack's league page. */
 export type LeaguesStackNavigation = NativeStackNavigationProp<ParamListBase>;
 
+/** What the Discover screen hands the edition's search block. */
+export interface LeaguesDiscoverSearchProps {
+  analyticsPrefix: string;
+  /** The Discover screen's scroll view, once it has handed itself over. */
+  scrollRef?: ScrollView | null;
+}
+
 /** Screens of an edition's nested league stack. */
 export interface LeaguesScreens {
   Discover: ComponentType;
@@ -66,9 +74,15 @@ export interface LeaguesEdition {
   /** The hub store's hook, narrowed to what the league screens read. */
   useLeaguesHub: () => LeaguesHub;
   actions: LeaguesActions;
+  /** The edition's league endpoints, for the category page, which keeps its lists to itself. */
+  api: LeaguesApi;
   cdnFolders: LeaguesCdnFolders;
   /** How many recommended leagues the section asks for. */
   recommendedTake: (isWide: boolean) => number;
+  /** How many leagues each Discover list asks for. */
+  discoverTake: (isWide: boolean) => number;
+  /** The search block above the Discover lists; without one the lists stand alone. */
+  DiscoverSearch?: ComponentType<LeaguesDiscoverSearchProps>;
   analytics: {
     /** Prefix of the section's events and of the discover tiles' ("vantor2021"). */
     section: string;

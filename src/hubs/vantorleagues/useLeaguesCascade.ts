@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { localClockNow } from './leaguesApi';
 import type { LeaguesEdition, LeaguesHub } from './leaguesEdition';
+import { useLoaderFlags } from './useLoaderFlags';
 
 export interface LeaguesLoaders {
   leaguesLoader: boolean;
@@ -9,34 +10,7 @@ export interface LeaguesLoaders {
   recommendedLeaguesLoader: boolean;
 }
 
-type LoaderName = keyof LeaguesLoaders;
-
-/** Loader flags that stay on while any request of theirs runs (two memberships fetches may overlap). */
-function useLoaders() {
-  const running = useRef<Record<LoaderName, number>>({
-    leaguesLoader: 0,
-    eventsLoader: 0,
-    recommendedLeaguesLoader: 0,
-  });
-  const [loaders, setLoaders] = useState<LeaguesLoaders>({
-    leaguesLoader: false,
-    eventsLoader: false,
-    recommendedLeaguesLoader: false,
-  });
-  const track = useCallback((name: LoaderName, request: () => Promise<unknown>) => {
-    const change = (by: number) => {
-      running.current[name] += by;
-      const on = running.current[name] > 0;
-      setLoaders((current) => (current[name] === on ? current : { ...current, [name]: on }));
-    };
-    change(1);
-    // A failure shows no message: the slice keeps what it showed.
-    request()
-      .catch(() => undefined)
-      .finally(() => change(-1));
-  }, []);
-  return { loaders, track };
-}
+const loaderNames = ['leaguesLoader', 'eventsLoader', 'recommendedLeaguesLoader'] as const;
 
 /**
  * The section's loading of the leagues slice: the memberships for the player's platform; the events as
@@ -44,7 +18,7 @@ function useLoaders() {
  * once, when the events are first in.
  */
 export function useLeaguesCascade(edition: LeaguesEdition, hub: LeaguesHub, isWide: boolean): LeaguesLoaders {
-  const { loaders, track } = useLoaders();
+  const { loaders, track } = useLoaderFlags(loaderNames);
   const { leaguesStore, playerPlatform } = hub;
   const latest = useRef({ hub, isWide });
   latest.current = { hub, isWide };

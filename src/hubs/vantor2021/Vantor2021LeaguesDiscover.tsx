@@ -1,0 +1,1 @@
+export { LeaguesDiscover as Vantor2021LeaguesDiscover } from '@/hubs/vantorleagues/discover/LeaguesDiscover';

@@ -1,0 +1,131 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform as Os, StyleSheet, View } from 'react-native';
+
+import { useApplicationContext } from '@/core/application/ApplicationContext';
+import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { leftButton } from '@/ui/components/headerConfig';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledButton } from '@/ui/components/StyledButton';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
+import { StyledText } from '@/ui/components/StyledText';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
+
+import { cdnFolder } from '../cdnFolder';
+import type { IVantorLeaguesSelectedDiscoveryPageEnum } from '../leagueEnums';
+import { type LeagueSummary, localClockNow } from '../leaguesApi';
+import { type LeaguesStackNavigation, useLeaguesEdition } from '../leaguesEdition';
+import { mapLeaguesResultTile } from '../mapLeaguesTiles';
+import { categoryList } from './categoryLists';
+import { resolvePageTitle } from './resolvePageTitle';
+import { VantorLeaguesSkeletonPair } from './VantorLeaguesSkeletonPair';
+
+/** How many more leagues each "Load more" shows, and how many show at first. */
+const PAGE_STEP = 10;
+
+interface ShownList {
+  category: IVantorLeaguesSelectedDiscoveryPageEnum;
+  leagues: readonly LeagueSummary[];
+}
+
+/**
+ * "View all" of one Discover category: up to 100 leagues of the category for the player's platform,
+ * kept by the page alone, ten more on each "Load more".
+ */
+export function LeaguesDiscoverCategoryPage() {
+  const isWide = useIsWideDevice();
+  const navigation = useNavigation<LeaguesStackNavigation>();
+  const edition = useLeaguesEdition();
+  const { leaguesStore, playerPlatform, gameId } = edition.useLeaguesHub();
+  const { selectedDiscoverPageCategory: category, selectedSeasonEvent, seasonResultsFilter } = leaguesStore;
+  const { cdnUrl } = useApplicationContext().state.applicationStore;
+  const requests = useLatestRequests();
+  const [list, setList] = useState<ShownList | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [shown, setShown] = useState(PAGE_STEP);
+
+  // The title is the category's when the page opens; the hub's back button comes back when it goes.
+  const openedWith = useRef(category);
+  useEffect(() => {
+    const parent = navigation.getParent<NativeStackNavigationProp<ParamListBase>>();
+    const title = resolvePageTitle(openedWith.current);
+    parent?.setOptions({
+      headerTitle: () => (
+        <StyledText variant="subtitle" numberOfLines={1} style={styles.title}>
+          {title}
+        </StyledText>
+      ),
+      headerLeft: () => leftButton(() => navigation.goBack(), true),
+    });
+    return () => parent?.setOptions({ headerLeft: undefined });
+  }, [navigation]);
+
+  // Only the latest request's answer is shown, and only its settling ends the placeholders.
+  useEffect(() => {
+    const entry = categoryList(category);
+    if (playerPlatform === undefined || playerPlatform === null || !entry) return;
+    const clock = localClockNow();
+    setLoading(true);
+    requests
+      .run(() => entry.fetch(edition.api, playerPlatform, clock), {
+        onAnswer: (leagues) => {
+          setList({ category, leagues });
+          setLoading(false);
+        },
+        onFailure: () => setLoading(false),
+      })
+      .catch(() => undefined);
+  }, [category, playerPlatform, edition, requests]);
+
+  const entry = categoryList(category);
+  const leagues = list && list.category === category ? list.leagues : [];
+  const tiles =
+    entry &&
+    mapLeaguesResultTile({
+      gameID: gameId,
+      items: leagues.slice(0, shown),
+      indexType: entry.indexType,
+      cdnPathResults: cdnFolder(cdnUrl, edition.cdnFolders.leagueResultsTile),
+      analyticsPrefix: edition.analytics.section,
+      playerPlatform,
+      selectedSeasonEvent,
+      seasonResultsFilter,
+      navigation,
+      isWide,
+    });
+
+  return (
+    <StyledScrollView testID="leagues-category-screen">
+      <AvoidBackButton />
+      {loading ? (
+        <View style={styles.row}>
+          {[0, 1, 2].map((index) => (
+            <VantorLeaguesSkeletonPair key={index} index={index} />
+          ))}
+        </View>
+      ) : (
+        <>
+          <View style={styles.row}>{tiles}</View>
+          <Spacer size={2} />
+          {leagues.length > shown && (
+            <View style={styles.loadMore}>
+              <StyledButton
+                variant="secondary"
+                title="Load more"
+                onPress={() => setShown((count) => count + PAGE_STEP)}
+              />
+            </View>
+          )}
+        </>
+      )}
+    </StyledScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingLeft: 8, ...(Os.OS === 'ios' ? { width: '100%' } : { width: 'auto' }) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  loadMore: { alignItems: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Dimensions } from 'react-native';
+
+import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
+
+import { localClockNow } from '../leaguesApi';
+import type { LeaguesEdition, LeaguesHub } from '../leaguesEdition';
+import type { LeaguesStore } from '../leaguesSlice';
+import { useLoaderFlags } from '../useLoaderFlags';
+
+export type DiscoverChainList = 'friends' | 'beginner' | 'intermediate' | 'expert';
+
+export type DiscoverLoaders = Record<DiscoverChainList, boolean>;
+
+type ListRecord =
+  'playerFriendsLeagues' | 'playerBeginnerLeagues' | 'playerIntermediateLeagues' | 'playerExpertLegaues';
+
+// The chain in order: each list's record, and the record whose completion lets it start.
+const steps: readonly { name: DiscoverChainList; list: ListRecord; after: keyof LeaguesStore }[] = [
+  { name: 'friends', list: 'playerFriendsLeagues', after: 'playerRecommendedLeagues' },
+  { name: 'beginner', list: 'playerBeginnerLeagues', after: 'playerFriendsLeagues' },
+  { name: 'intermediate', list: 'playerIntermediateLeagues', after: 'playerBeginnerLeagues' },
+  { name: 'expert', list: 'playerExpertLegaues', after: 'playerIntermediateLeagues' },
+];
+
+const names = steps.map(({ name }) => name);
+
+// The window as it is now: the first frame's layout flag is always narrow, but a tablet's first
+// request must already ask for a tablet's share.
+const isWideNow = () => Dimensions.get('window').width > WIDE_DEVICE_MIN_WIDTH;
+
+/**
+ * The Discover page's lists after the recommended one: friends', beginner, intermediate and expert
+ * leagues, each fetched for the player's platform once the one before it has come in, and only when
+ * it is not already there for that platform.
+ */
+export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): DiscoverLoaders {
+  const { loaders, track } = useLoaderFlags(names);
+  const latest = useRef(hub);
+  latest.current = hub;
+
+  const runStep = useCallback(
+    (index: number) => {
+      const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current;
+      const { name, list, after } = steps[index];
+      if (platform === undefined || platform === null) return;
+      if (!(store[after] as { hasFetched: boolean }).hasFetched) return;
+      if (store[list].hasFetched && store[list].platform === platform) return;
+      const size = edition.discoverTake(isWideNow());
+      const clock = localClockNow();
+      const { actions } = edition;
+      track(name, () => {
+        switch (name) {
+          case 'friends':
+            return actions.dispatchFetchFriendsLeagues(dispatch, { platform, take: size, ...clock });
+          case 'beginner':
+            return actions.dispatchFetchBeginnerLeaguesDiscover(dispatch, {
+              platform,
+              count: size,
+              ...clock,
+            });
+          case 'intermediate':
+            return actions.dispatchFetchIntermediateLeaguesDiscover(dispatch, {
+              platform,
+              count: size,
+              ...clock,
+            });
+          case 'expert':
+            return actions.dispatchFetchExpertLeaguesDiscover(dispatch, { platform, count: size, ...clock });
+        }
+      });
+    },
+    [edition, track],
+  );
+
+  const { leaguesStore, playerPlatform } = hub;
+  const recommendedFetched = leaguesStore.playerRecommendedLeagues.hasFetched;
+  const friendsFetched = leaguesStore.playerFriendsLeagues.hasFetched;
+  const beginnerFetched = leaguesStore.playerBeginnerLeagues.hasFetched;
+  const intermediateFetched = leaguesStore.playerIntermediateLeagues.hasFetched;
+  useEffect(() => runStep(0), [runStep, playerPlatform, recommendedFetched]);
+  useEffect(() => runStep(1), [runStep, friendsFetched]);
+  useEffect(() => runStep(2), [runStep, beginnerFetched]);
+  useEffect(() => runStep(3), [runStep, intermediateFetched]);
+
+  return loaders;
+}
