@@ -8,6 +8,7 @@ import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
 import { Vantor2021LeaguesDiscoverCustomPage } from './Vantor2021LeaguesDiscoverCustomPage';
+import { Vantor2021LeaguesDiscoverFilters } from './Vantor2021LeaguesDiscoverFilters';
 import { Vantor2021YourLeagues } from './Vantor2021YourLeagues';
 
 function useVantor2021LeaguesHub(): LeaguesHub {
@@ -29,6 +30,7 @@ export const vantor2021LeaguesEdition: LeaguesEdition = {
   cdnFolders: cdnPaths.vantor_2021,
   recommendedTake: (isWide) => (isWide ? 3 : 2),
   discoverTake: (isWide) => (isWide ? 3 : 2),
+  DiscoverSearch: Vantor2021LeaguesDiscoverFilters,
   analytics: {
     section: 'vantor2021',
     yourLeagues: 'vantor2021YourLeagues',
