@@ -97,7 +97,13 @@ test.describe('Vantor 2021 leagues', () => {
       await expect(tab(page, 'Your Events')).toBeEnabled();
       await expect(tab(page, 'Your Leagues')).toBeEnabled();
       await page.waitForTimeout(500);
-      expect(await leagueRequests()).toEqual(['memberships?platform=3']);
+      // The section asks for the memberships alone; Discover's own lists follow the platform until the
+      // player is brought to Your leagues.
+      const afterChange = await leagueRequests();
+      expect(afterChange.filter((url) => !/^(friend-leagues|leagues-)/.test(url))).toEqual([
+        'memberships?platform=3',
+      ]);
+      expect(afterChange.map((url) => url.split('?')[0])).toContain('friend-leagues');
       await tab(page, 'Your Leagues').click();
       await expect(page.getByText('Apex Sunday Series')).toBeVisible();
 

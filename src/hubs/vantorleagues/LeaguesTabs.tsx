@@ -7,7 +7,7 @@ import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
-import { colours, FontFamily, fontFace, useTheme } from '@/ui/theme';
+import { colours, FontFamily, fontFace, newColours, useTheme } from '@/ui/theme';
 
 import { VantorLeaguesRoutes } from './routes';
 
@@ -81,7 +81,8 @@ export function LeaguesTabs({ currentRoute, navigator, buttonsProps }: LeaguesTa
                 aria-selected={selected}
                 disabled={disabled}
                 onPress={press}
-                style={[styles.tab, selected && { backgroundColor: light }]}
+                // A shade darker than the frame: white text on the frame's blue falls just short of AA.
+                style={[styles.tab, selected && { backgroundColor: newColours.deepBlue }]}
               >
                 <StyledText
                   center

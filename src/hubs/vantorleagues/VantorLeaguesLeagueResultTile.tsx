@@ -52,12 +52,7 @@ export function VantorLeaguesLeagueResultTile({
   ];
   const showFacts = facts.every(([, text]) => text !== '');
   return (
-    <Pressable
-      testID="league-result-tile"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onClickEvent}
-    >
+    <Pressable testID="league-result-tile" accessibilityRole="button" onPress={onClickEvent}>
       <View style={styles.picture}>
         <Image
           source={{ uri: imgSrc }}

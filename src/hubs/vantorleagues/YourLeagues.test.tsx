@@ -100,7 +100,11 @@ function body(): string[] {
     }
   }
   if (screen.queryByLabelText('Loading')) parts.push('spinner');
-  parts.push(...screen.queryAllByTestId('league-result-tile').map((tile) => tile.props.accessibilityLabel));
+  parts.push(
+    ...screen
+      .queryAllByTestId('league-result-tile')
+      .map((tile) => within(tile).getAllByText(/^Recommended /)[0].props.children),
+  );
   return parts;
 }
 

@@ -9,6 +9,10 @@ export const newColours = {
   periwinkle: '#C0C1DB',
   coral: '#FF4747',
   blue: '#3471E9',
+  /** The blue of links on the dark backgrounds, light enough for AA. */
+  lightBlue: '#7AA5F5',
+  /** The blue behind white text, dark enough for AA. */
+  deepBlue: '#306AE0',
   disabled: '#636270',
   disabledText: '#29292E',
   borders: '#797A9E',

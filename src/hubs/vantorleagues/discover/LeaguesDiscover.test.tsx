@@ -201,7 +201,7 @@ describe('Discover lists', () => {
 
   it("a tile opens its league with the platform and posts the list's event", () => {
     const view = show(storeWith(...allIn()));
-    fireEvent.press(list('beginner').getByLabelText('League B2'));
+    fireEvent.press(list('beginner').getByText('League B2'));
     const route = view.navigationRef.getCurrentRoute();
     expect(route?.name).toBe('League');
     expect(JSON.parse((route?.params as { params: string }).params)).toMatchObject({
@@ -238,7 +238,7 @@ describe('Discover search results', () => {
     const results = within(screen.getByTestId('league-search-results'));
     expect(results.getByText('Search results (5)')).toBeTruthy();
     expect(results.getAllByTestId('league-result-tile')).toHaveLength(5);
-    fireEvent.press(results.getByLabelText('League S3'));
+    fireEvent.press(results.getByText('League S3'));
     const params = JSON.parse((view.navigationRef.getCurrentRoute()?.params as { params: string }).params);
     expect(params).toMatchObject({ leagueId: 'S3', playerPlatform: 3 });
     expect(params).not.toHaveProperty('selectedSeasonEvent');

@@ -7,7 +7,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
-import { useTheme } from '@/ui/theme';
+import { newColours } from '@/ui/theme';
 
 import { cdnFolder } from '../cdnFolder';
 import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../leagueEnums';
@@ -41,7 +41,6 @@ interface DiscoverList {
  * when the server holds more of them.
  */
 export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
-  const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const navigation = useNavigation<LeaguesStackNavigation>();
   const edition = useLeaguesEdition();
@@ -160,7 +159,7 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
                   title="View all"
                   accessibilityLabel={`View all ${resolvePageTitle(category)}`}
                   textCase="none"
-                  textStyles={{ color: theme.colours.text.infoLight }}
+                  textStyles={styles.viewAllText}
                   onPress={() => viewAll(category)}
                 />
               </View>
@@ -178,4 +177,6 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   viewAll: { alignItems: 'flex-end' },
+  // The theme's light info blue is too dark for AA on these backgrounds: a lighter shade of it.
+  viewAllText: { color: newColours.lightBlue },
 });

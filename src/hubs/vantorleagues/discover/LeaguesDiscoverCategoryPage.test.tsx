@@ -185,10 +185,10 @@ describe('Discover category page', () => {
     await act(async () => requests[2].answer.resolve({ suggestedLeagues: leagues('P', 30), hasMore: false }));
     // The shown count stays at twenty.
     expect(tiles()).toHaveLength(20);
-    expect(screen.getByLabelText('League P20')).toBeTruthy();
+    expect(screen.getByText('League P20')).toBeTruthy();
     await act(async () => requests[1].answer.resolve({ suggestedLeagues: leagues('X', 30), hasMore: false }));
-    expect(screen.queryByLabelText('League X1')).toBeNull();
-    expect(screen.getByLabelText('League P1')).toBeTruthy();
+    expect(screen.queryByText('League X1')).toBeNull();
+    expect(screen.getByText('League P1')).toBeTruthy();
   });
 
   it('keeps its placeholders until the latest request settles, not an earlier one', async () => {
