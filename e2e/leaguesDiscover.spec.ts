@@ -92,6 +92,9 @@ test.describe('Vantor 2021 Discover', () => {
         timeout: 8000,
       });
       await expect(list(page, 'friends').getByTestId('league-result-tile')).toHaveCount(2);
+      await expect
+        .poll(leagueRequests)
+        .toContain(`leagues-expert-discover?Platform=1&Count=${viewport.perList}`);
 
       await requestLog(true);
       await list(page, 'beginner').getByRole('button', { name: 'View all Beginner leagues' }).click();

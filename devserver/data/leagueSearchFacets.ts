@@ -34,6 +34,25 @@ const seeds: Record<string, FacetSeed> = {
   'E-02': [Region.NorthAmerica, [Day.Fri], 3, 3, 3],
 };
 
+// The long tail of beginner and intermediate leagues (B-04 on, I-03 on): outside Europe and Oceania and
+// never on Tuesdays or Sundays, so the searches above find what they find without them.
+const tailRegions = [Region.Africa, Region.Asia, Region.NorthAmerica, Region.SouthAmerica];
+const tailDays = [[Day.Mon], [Day.Wed, Day.Fri], [Day.Thu], [Day.Sat]];
+const tailIds = [
+  ...Array.from({ length: 20 }, (_, index) => `B-${String(index + 4).padStart(2, '0')}`),
+  'I-03',
+  'I-04',
+];
+tailIds.forEach((id, index) => {
+  seeds[id] = [
+    tailRegions[index % 4],
+    tailDays[(index >> 1) % 4],
+    1 + (index % 2),
+    1 + (index % 3),
+    1 + (index % 2),
+  ];
+});
+
 const dayBits = Object.values(Day);
 
 /** A league without a seed gets facets of its own, steady from one request to the next. */
