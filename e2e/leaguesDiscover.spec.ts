@@ -80,6 +80,22 @@ test.describe('Vantor 2021 Discover', () => {
       await screenshot(page, `leagues-discover-${viewport.name}`);
       await expectNoAxeViolations(page, 'Discover');
 
+      // A search tile opens its league: it carries the player's platform, without which the page shows nothing.
+      await discover(page).getByLabel('Search for a league').fill('Corner');
+      const results = discover(page).getByTestId('league-search-results');
+      await expect(results.getByText('Search results (1)')).toBeVisible();
+      await imagesLoaded(results);
+      await screenshot(page, `leagues-discover-${viewport.name}-search`);
+      await results.getByRole('button', { name: 'Corner Clinic' }).click();
+      await expect(page.getByTestId('league-screen').getByText('Corner Clinic').first()).toBeVisible();
+      await expect(
+        page.getByTestId('league-screen').getByText('How to join', { exact: false }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(discover(page)).toBeVisible();
+      await discover(page).getByLabel('Clear search').click();
+      await expect(results).toHaveCount(0);
+
       // Another platform: the lists already shown keep their headings over placeholders meanwhile.
       await injectFault({ path: `${LEAGUES}friend-leagues`, count: 1, delayMs: 3000 });
       await page.getByTestId('platform-selector').last().click();
