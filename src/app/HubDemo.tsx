@@ -13,7 +13,7 @@ import { HubDemoPlatformProvider } from '@/games/hub/demo/HubDemoPlatformContext
 import { HubDemoPlatformSelector } from '@/games/hub/demo/HubDemoPlatformSelector';
 import { NewsItem } from '@/games/news/NewsItem';
 import { headerConfig2 } from '@/ui/components/headerConfig';
-import { useLentUserToken } from '@/ui/gallery/useLentUserToken';
+import { useLentUserToken } from '@/app/gallery/useLentUserToken';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
 

@@ -10,7 +10,7 @@ import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { handleCsvDownloadMessage } from '@/games/csv';
 import { settings } from '@/core/settings';
 import { StyledText } from '@/ui/components/StyledText';
-import { useLentUserToken } from '@/ui/gallery/useLentUserToken';
+import { useLentUserToken } from '@/app/gallery/useLentUserToken';
 import { useTheme } from '@/ui/theme';
 
 import { AnalysisWebViewWrapper } from '@/ui/webview/AnalysisWebViewWrapper';

@@ -17,7 +17,7 @@ import { defaultPreferences, dispatchSetIdentityPreferences } from '@/core/prefe
 import { analytics } from '@/platform/analytics';
 import { imageCache } from '@/platform/imageCache';
 import { secureStore } from '@/platform/secureStore';
-import { deleteTarvexNotificationToken } from '@/social/push/deleteTarvexNotificationToken';
+import { deleteTarvexNotificationToken } from '@/core/push/deleteTarvexNotificationToken';
 
 import { clearCache } from './clearCache';
 import { fetchIdentity, postPushNotificationsPreferences, signOut } from './identityApi';

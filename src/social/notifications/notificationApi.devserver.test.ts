@@ -9,7 +9,7 @@ import { fakes } from '@/test-utils/platform';
 
 import type * as HttpModule from '@/core/http';
 import type * as SaveModule from '@/social/push/saveNewToken';
-import type * as DeleteModule from '@/social/push/deleteTarvexNotificationToken';
+import type * as DeleteModule from '@/core/push/deleteTarvexNotificationToken';
 import type * as ApiModule from './notificationApi';
 
 let server: RunningDevServer;
@@ -23,7 +23,7 @@ beforeAll(async () => {
   api = require('./notificationApi');
   http = require('@/core/http');
   save = require('@/social/push/saveNewToken');
-  unregister = require('@/social/push/deleteTarvexNotificationToken');
+  unregister = require('@/core/push/deleteTarvexNotificationToken');
 });
 afterAll(() => server.close());
 

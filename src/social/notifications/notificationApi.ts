@@ -1,16 +1,12 @@
 import { apiUrls } from '@/core/apiUrls';
-import { httpClient, type RequestFailure, toRequestFailure } from '@/core/http';
+import { httpClient } from '@/core/http';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import type { PushRegistration } from '@/core/push/pushRegistration';
 import { settings } from '@/core/settings';
 
 import type { NotificationFilter, NotificationsPage } from './notificationRecords';
 
-/** What the backend keeps of this install to reach it by push. */
-export interface PushRegistration {
-  token: string;
-  /** The push service's id of this installation of the app. */
-  deviceID: string;
-}
+export { deleteNotificationToken, type PushRegistration } from '@/core/push/pushRegistration';
 
 export interface NotificationListRequest {
   /** The next-page cursor of an earlier page; none (or empty) for the first page. */
@@ -21,7 +17,6 @@ export interface NotificationListRequest {
 
 // The base is a build setting: whatever it holds that a URI may not is escaped.
 const registerUrl = () => encodeURI(`${settings.apiUrl}api/notification/register/mobile`);
-const unregisterUrl = () => encodeURI(`${settings.apiUrl}api/notification/unregister/mobile`);
 
 // Cursors and ids come from the server; escaped, they cannot add pairs or end the query.
 const queryValue = (value: string | undefined) => (value ? encodeURIComponent(value) : value);
@@ -33,22 +28,6 @@ export async function sendFCMTokenToBackend(registration: PushRegistration): Pro
     return data;
   } catch {
     return undefined;
-  }
-}
-
-/** Unregisters the install's push token; a failure comes back as a value, never thrown. */
-export async function deleteNotificationToken(
-  registration: PushRegistration,
-  accessToken?: string,
-): Promise<unknown> {
-  try {
-    // Sign-out sends it after dropping the bearer, with the token it read before; a refusal then must
-    // not start a token renewal.
-    const options = accessToken ? { bearerToken: accessToken, retried: true } : undefined;
-    const { data } = await httpClient.post<unknown>(unregisterUrl(), registration, options);
-    return data;
-  } catch (error) {
-    return toRequestFailure(error) satisfies RequestFailure;
   }
 }
 

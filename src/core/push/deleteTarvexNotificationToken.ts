@@ -1,7 +1,7 @@
 import { isRequestFailure } from '@/core/http';
 import { analytics } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/push';
-import { deleteNotificationToken } from '@/social/notifications/notificationApi';
+import { deleteNotificationToken } from './pushRegistration';
 
 async function unregisterAtBackend(token: string, accessToken: string | undefined): Promise<void> {
   let deviceID: string;
