@@ -7,8 +7,10 @@ import {
   dispatchFetchNews,
   dispatchGetFriends,
   dispatchGetPlatformFriends,
+  dispatchGetFriendStats,
   dispatchGetPlayerStats,
   dispatchRefreshSelectedFriendAction,
+  playerStatsReducer,
 } from './vantor2021Slices';
 import { defaultVantor2021ContextStore } from './Vantor2021ContextStore';
 
@@ -100,6 +102,16 @@ describe('dispatchGetPlatformFriends', () => {
     expect(types()).toEqual(expected);
   });
 
+  it('a second full-list call while one is under way waits for the same answer; a later one asks again', async () => {
+    mocked.fetchFriendsWithPlatform.mockClear().mockResolvedValue(friends);
+    const { dispatch } = recorder();
+    const [first, second] = [dispatchGetPlatformFriends(dispatch), dispatchGetPlatformFriends(dispatch)];
+    await expect(Promise.all([first, second])).resolves.toEqual([friends, friends]);
+    expect(mocked.fetchFriendsWithPlatform).toHaveBeenCalledTimes(1);
+    await dispatchGetPlatformFriends(dispatch);
+    expect(mocked.fetchFriendsWithPlatform).toHaveBeenCalledTimes(2);
+  });
+
   it('a failure reaches the caller and ends the loading', async () => {
     mocked.fetchFriendsWithPlatform.mockRejectedValue(new Error('500'));
     const { dispatch, types } = recorder();
@@ -168,5 +180,41 @@ describe('statistics', () => {
     expect(mocked.fetchPlayerStats.mock.calls.map(([query]) => (query.ssid ? 'friend' : 'own'))).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    [
+      'without trophies or race time',
+      { raceCount: 5 },
+      { raceCount: 5, favouriteTrophies: [], timeRacingInSeconds: '0' },
+    ],
+    ['with nulls', { winCount: null, favouriteTrophies: null }, { winCount: 0, favouriteTrophies: [] }],
+    ['with trophies that are no list', { favouriteTrophies: 'none' }, { favouriteTrophies: [] }],
+    ['that is no record', 'oops', { raceCount: 0, favouriteTrophies: [], timeRacingInSeconds: '0' }],
+  ])('an answer %s is stored with the defaults', async (_label, answer, expected) => {
+    mocked.fetchPlayerStats.mockResolvedValue(answer as never);
+    const { dispatch, actions } = recorder();
+    await dispatchGetFriendStats(dispatch, 'f', 2);
+    await dispatchGetPlayerStats(dispatch, 2);
+    const stored = actions.reduce(playerStatsReducer, defaultVantor2021ContextStore.playerStatsStore);
+    expect(stored.friendStats).toEqual({ ...api.defaultPlayerStatsResponse, ...expected });
+    expect(stored.playerStats).toEqual({ ...api.defaultPlayerStatsResponse, ...expected });
+    expect(stored.friendStatsOf).toEqual({ ssid: 'f', platform: 2 });
+  });
+
+  it('a late answer for the friend compared before is dropped; the latest friend’s is kept', async () => {
+    const first = deferred<api.Vantor2021PlayerStatsResponse>();
+    const second = deferred<api.Vantor2021PlayerStatsResponse>();
+    mocked.fetchPlayerStats.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { dispatch, actions } = recorder();
+    const earlier = dispatchGetFriendStats(dispatch, 'a', 2);
+    const later = dispatchGetFriendStats(dispatch, 'b', 3);
+    second.resolve({ ...api.defaultPlayerStatsResponse, raceCount: 20 });
+    await later;
+    first.resolve({ ...api.defaultPlayerStatsResponse, raceCount: 10 });
+    await earlier;
+    const stored = actions.reduce(playerStatsReducer, defaultVantor2021ContextStore.playerStatsStore);
+    expect(stored.friendStats.raceCount).toBe(20);
+    expect(stored.friendStatsOf).toEqual({ ssid: 'b', platform: 3 });
   });
 });

@@ -198,14 +198,23 @@ const cases: {
         { friendStats: stats, hasFetched: true, loading: false },
       ],
       [
+        'FETCH_FRIEND_STATS_COMPLETED for a friend',
+        {
+          type: 'FETCH_FRIEND_STATS_COMPLETED',
+          payload: stats,
+          friend: { ssid: 'f1', platform: 3 },
+        } as HubAction,
+        { friendStats: stats, friendStatsOf: { ssid: 'f1', platform: 3 }, friendStatsFailed: false },
+      ],
+      [
         'FETCH_PLAYER_STATS_FAILED',
         { type: 'FETCH_PLAYER_STATS_FAILED' },
-        { loading: false, hasFetched: false },
+        { loading: false, hasFetched: false, playerStatsFailed: true, friendStatsFailed: false },
       ],
       [
         'FETCH_FRIEND_STATS_FAILED',
         { type: 'FETCH_FRIEND_STATS_FAILED' },
-        { loading: false, hasFetched: false },
+        { loading: false, hasFetched: false, friendStatsFailed: true, playerStatsFailed: false },
       ],
     ],
   },

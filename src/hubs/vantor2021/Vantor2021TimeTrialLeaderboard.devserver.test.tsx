@@ -1,0 +1,87 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
+
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { RunningDevServer } from '../../../devserver/server';
+import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { renderInNavigation } from '@/test-utils/navigation';
+import { act, fireEvent, screen } from '@/test-utils/render';
+
+import type * as ClientModule from '@/core/http/client';
+import type * as StoreModule from './store/Vantor2021ContextStore';
+import type * as BoardModule from './Vantor2021TimeTrialLeaderboard';
+
+let server: RunningDevServer;
+let client: typeof ClientModule;
+let store: typeof StoreModule;
+let board: typeof BoardModule;
+
+beforeAll(async () => {
+  server = await startDevServerForApp();
+  client = require('@/core/http/client');
+  store = require('./store/Vantor2021ContextStore');
+  board = require('./Vantor2021TimeTrialLeaderboard');
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.ctx.log.clear();
+  server.ctx.log.clearFaults();
+  client.setClientHeaders(issueDemoTokens(server).accessToken);
+});
+
+const BOARD = '/api/Vantor2021Stats/leaderboard/';
+const boardRequests = () =>
+  server.ctx.log
+    .read()
+    .filter((entry) => entry.service === 'api' && entry.url.startsWith(BOARD))
+    .map((entry) => entry.url.slice(BOARD.length));
+
+const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function until(check: () => boolean, rounds = 600): Promise<void> {
+  for (let round = 0; round < rounds && !check(); round += 1) await waitReal(10);
+  if (!check()) throw new Error('timed out');
+}
+
+/** The board as the hub opens it: once the game values are in, so the first track is the first by name. */
+function Board() {
+  const { state } = store.useVantor2021Context();
+  const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+  if (state.gameStore.tracks.length === 0) return null;
+  return <board.Vantor2021TimeTrialLeaderboard navigation={navigation} />;
+}
+
+function mount() {
+  renderInNavigation(
+    <store.Vantor2021ContextProvider>
+      <Board />
+    </store.Vantor2021ContextProvider>,
+  );
+}
+
+describe('the Vantor 2021 time-trial board against the stand-in backend', () => {
+  it('a class picked while the first page is slow: only the last answer shows, and stays', async () => {
+    server.ctx.log.addFault({ path: BOARD, count: 1, delayMs: 1200 });
+    mount();
+    await until(() => boardRequests().length === 1);
+    expect(boardRequests()).toEqual([
+      '14?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
+    ]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'My Team' }));
+    await until(() => screen.queryByText('01:32.597') !== null);
+    expect(boardRequests()).toEqual([
+      '14?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
+      '14?platform=2&pageNumber=1&mode=01&weather=D&pageSize=10&playerFocus=false&type=0',
+    ]);
+
+    // The slow first answer (Equal Performance, 1.5 s quicker) arrives after the second.
+    await waitReal(1500);
+    expect(screen.getByText('01:32.597')).toBeTruthy();
+    expect(screen.queryByText('01:31.097')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(boardRequests()).toHaveLength(2);
+  });
+});
