@@ -200,6 +200,18 @@ export async function setPageVisibility(page: Page, visibility: 'hidden' | 'visi
 }
 
 /** The window sizes the browser tests try a screen at. */
+/** Makes the demo user's Vantor 2021 record say they last played on that platform only; the test's afterEach undoes it. */
+export async function playVantor2021On(platform: number, ssid = 'demo-0001'): Promise<void> {
+  await fetch(`${origins.api}/__test/vantor2021/player`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      ssid,
+      lastPlayedPlatforms: [{ lastPlayedPlatform: platform, lastPlayed: '2024-05-02T19:40:00' }],
+    }),
+  });
+}
+
 export const phoneViewport = { width: 390, height: 844 };
 export const tabletViewport = { width: 1024, height: 1366 };
 

@@ -55,6 +55,7 @@ export function LeagueSearchBlock({ hub, analyticsPrefix, scrollRef }: LeagueSea
             variant="primary"
             fullWidth
             iconPosition="left"
+            conatinerStyles={isWide ? styles.wideButton : undefined}
             onPress={() => setOpen((shown) => !shown)}
           >
             <FilterIcon width={15} height={15} color="white" aria-hidden />
@@ -78,4 +79,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   // A row, so the full-width button grows across rather than down.
   button: { flexDirection: 'row' },
+  // Beside the field it takes its whole half.
+  wideButton: { maxWidth: '100%' },
 });
