@@ -66,6 +66,23 @@ describe('useTrackSelector', () => {
     expect(chosen()).toBe('1');
   });
 
+  it('when told to follow, takes a later wish that names a listed track and reports it', () => {
+    const report = jest.fn();
+    const { rerender } = render(
+      <Screen tracks={tracks} selectedTrackId="1" followSelectedTrackId setSelectedTrackId={report} />,
+    );
+    rerender(
+      <Screen tracks={tracks} selectedTrackId="2" followSelectedTrackId setSelectedTrackId={report} />,
+    );
+    expect(chosen()).toBe('2');
+    expect(screen.getByTestId('track-selector')).toHaveTextContent('Belgium - Spa');
+    rerender(
+      <Screen tracks={tracks} selectedTrackId="9" followSelectedTrackId setSelectedTrackId={report} />,
+    );
+    expect(chosen()).toBe('2');
+    expect(report.mock.calls.map(([id]) => id)).toEqual(['1', '2']);
+  });
+
   it('marks raced tracks, highlights the choice, and a choice closes the list', () => {
     const report = jest.fn();
     render(<Screen tracks={tracks} setSelectedTrackId={report} />);

@@ -18,6 +18,11 @@ export interface TrackSelectorOptions {
   /** The id to choose first. */
   selectedTrackId?: string;
   setSelectedTrackId?: (id: string | undefined) => void;
+  /**
+   * A later `selectedTrackId` that names a listed track is chosen too (a screen whose store is set from
+   * elsewhere, as by the analysis page's hand-off); by default only a new list reads it.
+   */
+  followSelectedTrackId?: boolean;
   orderBy?: TrackOrder;
   maxWidth?: number | `${number}%`;
   minWidth?: number | `${number}%`;
@@ -52,6 +57,7 @@ export function useTrackSelector({
   tracks,
   selectedTrackId,
   setSelectedTrackId,
+  followSelectedTrackId = false,
   orderBy = 'name',
   maxWidth = 400,
   minWidth,
@@ -69,6 +75,12 @@ export function useTrackSelector({
     setBuiltFrom(key);
     setItems(next);
     setSelected(initialChoice(next, selectedTrackId));
+  }
+  const [followed, setFollowed] = useState(selectedTrackId);
+  if (followSelectedTrackId && selectedTrackId !== followed) {
+    setFollowed(selectedTrackId);
+    const wished = items.find((item) => item.id === selectedTrackId);
+    if (wished) setSelected(wished);
   }
 
   const report = useRef(setSelectedTrackId);

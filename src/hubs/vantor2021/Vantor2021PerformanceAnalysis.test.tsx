@@ -119,7 +119,7 @@ describe('Vantor2021PerformanceAnalysis', () => {
         { type: 'SET_TIMETRIAL_LEADERBOARD_SELECTED_WEATHER', payload: 'W' },
         { type: 'SET_TIMETRIAL_LEADERBOARD_SELECTED_CLASS', payload: '01' },
       ]);
-      expect(navigation.navigate).toHaveBeenCalledWith('vantor2021Leaderboards');
+      expect(navigation.navigate).toHaveBeenCalledWith('vantor2021Leaderboards', undefined, { pop: true });
     });
 
     it.each([

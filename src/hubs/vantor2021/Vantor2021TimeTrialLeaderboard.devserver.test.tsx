@@ -46,8 +46,11 @@ async function until(check: () => boolean, rounds = 600): Promise<void> {
 }
 
 /** The board as the hub opens it: once the game values are in, so the first track is the first by name. */
+let hubDispatch: (action: { type: string; payload?: unknown }) => void = () => undefined;
+
 function Board() {
-  const { state } = store.useVantor2021Context();
+  const { state, dispatch } = store.useVantor2021Context();
+  hubDispatch = dispatch;
   const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
   if (state.gameStore.tracks.length === 0) return null;
   return <board.Vantor2021TimeTrialLeaderboard navigation={navigation} />;
@@ -83,5 +86,19 @@ describe('the Vantor 2021 time-trial board against the stand-in backend', () => 
     expect(screen.queryByText('01:31.097')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(boardRequests()).toHaveLength(2);
+  });
+
+  it('a track set from elsewhere (the analysis page) is shown in the selector and asked for once', async () => {
+    mount();
+    await until(() => boardRequests().length === 1 && screen.queryByText('01:31.097') !== null);
+    server.ctx.log.clear();
+    const { dispatchSetSelectedTrack } = require('./store/vantor2021Slices');
+    await act(async () => dispatchSetSelectedTrack(hubDispatch, '5'));
+    await until(() => boardRequests().length >= 1);
+    await waitReal(300);
+    expect(boardRequests()).toEqual([
+      '5?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
+    ]);
+    expect(screen.getByTestId('track-selector')).toHaveTextContent('Monaco - Monaco');
   });
 });

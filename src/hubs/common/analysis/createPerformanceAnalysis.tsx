@@ -114,7 +114,8 @@ export function createPerformanceAnalysis<S extends AnalysisState>(config: Perfo
         return;
       }
       config.handOff.apply(dispatch, handOff);
-      navigation.navigate(config.handOff.leaderboardRoute);
+      // Back to the board the lap came from when it is in the stack, instead of a second board over it.
+      navigation.navigate(config.handOff.leaderboardRoute, undefined, { pop: true });
     };
 
     return (

@@ -134,9 +134,11 @@ export function createTimeTrialLeaderboard(config: TimeTrialLeaderboardConfig) {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for a new class or weather
     }, [selectedCategoryId, selectedWeatherId, racedTracks]);
 
+    // The analysis page's hand-off sets the track in the store while the board is out of view.
     const { trackLocationSelector, selectedTrackLocation } = useTrackSelector({
       tracks,
       selectedTrackId,
+      followSelectedTrackId: true,
       setSelectedTrackId: (id) => {
         setFocus(false);
         if (id !== undefined) config.setters.dispatchSetSelectedTrack(dispatch, id);
