@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, expectNoAxeViolations, test } from './support';
 
 /** The test id of the element holding the keyboard focus, or of its nearest ancestor that has one. */
 const focusedTestId = (page: Page) =>
@@ -42,6 +42,10 @@ test.describe('dialogs, sheets and menus in the browser build', () => {
       await expect(page.getByTestId(shown)).toBeVisible();
 
       await expect.poll(() => focusInDialog(page)).toBe(true);
+      // The dialog itself; the gallery behind it has a browser test of its own.
+      await expectNoAxeViolations(page, `kit-gallery-${name.replace(/\W+/g, '-')}`, {
+        include: '[aria-modal="true"]',
+      });
       // Forwards past the last control and backwards past the first, the focus stays inside.
       for (let step = 0; step < 8; step += 1) {
         await page.keyboard.press('Tab');

@@ -217,8 +217,10 @@ export const tabletViewport = { width: 1024, height: 1366 };
 
 const WCAG_A_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-async function axeViolationsAt(page: Page, label: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA_TAGS).analyze();
+async function axeViolationsAt(page: Page, label: string, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_A_AA_TAGS);
+  if (include !== undefined) builder.include(include);
+  const { violations } = await builder.analyze();
   const size = page.viewportSize();
   const where = `${label} at ${size ? `${size.width}x${size.height}` : 'its size'}`;
   return violations.flatMap((violation) =>
@@ -233,17 +235,21 @@ async function axeViolationsAt(page: Page, label: string): Promise<string[]> {
 /**
  * Runs axe-core's WCAG 2.0/2.1 A and AA rules on what the page shows, at phone and tablet size (or
  * only at the page's own size with currentSizeOnly), and fails naming each rule and element in
- * violation. The page gets its own size back afterwards.
+ * violation. The page gets its own size back afterwards. `include` limits the run to the elements
+ * a selector matches (an open dialog over a page that another test checks).
  */
 export async function expectNoAxeViolations(
   page: Page,
   label: string,
-  { currentSizeOnly = false }: { currentSizeOnly?: boolean } = {},
+  { currentSizeOnly = false, include }: { currentSizeOnly?: boolean; include?: string } = {},
 ): Promise<void> {
+  // A browser-build modal carries aria-modal without its dialog role while it fades in or out (and
+  // while another lies over it): the check waits for the page to settle.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const own = page.viewportSize();
   const found: string[] = [];
   if (currentSizeOnly || !own) {
-    found.push(...(await axeViolationsAt(page, label)));
+    found.push(...(await axeViolationsAt(page, label, include)));
   } else {
     for (const size of [phoneViewport, tabletViewport]) {
       await page.setViewportSize(size);
@@ -251,7 +257,7 @@ export async function expectNoAxeViolations(
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
-      found.push(...(await axeViolationsAt(page, label)));
+      found.push(...(await axeViolationsAt(page, label, include)));
     }
     await page.setViewportSize(own);
     await page.evaluate(

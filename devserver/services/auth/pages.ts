@@ -73,7 +73,7 @@ export function sendPage(res: ServerResponse, status: number, body: string): voi
   body { margin: 0; font-family: sans-serif; background: #040c1f; color: #fff; display: grid; place-items: center; min-height: 100vh; }
   main { box-sizing: border-box; width: min(90vw, 360px); padding: 24px; border-radius: 12px; background: #1d2033; }
   .user { display: flex; gap: 12px; align-items: flex-start; margin: 0 0 16px; }
-  button { width: 100%; padding: 12px; border: 0; border-radius: 6px; background: #3471e9; color: #fff; font-size: 16px; }
+  button { width: 100%; padding: 12px; border: 0; border-radius: 6px; background: #276afc; color: #fff; font-size: 16px; }
 </style>
 </head>
 <body><main>${body}</main></body>

@@ -88,7 +88,7 @@ export function OwnedGame(props: OwnedGameProps) {
 
   if (!isProfile) {
     return (
-      <View testID="owned-game" accessibilityLabel={title} style={styles.card}>
+      <View testID="owned-game" accessibilityRole="image" accessibilityLabel={title} style={styles.card}>
         {content}
       </View>
     );

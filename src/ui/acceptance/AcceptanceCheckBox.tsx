@@ -14,6 +14,8 @@ export function AcceptanceCheckBox({ checked, onChange }: AcceptanceCheckBoxProp
       accessibilityRole="checkbox"
       accessibilityLabel="Check to accept Uvo user agreement"
       accessibilityState={{ checked }}
+      // The browser build reads the checked state only from this.
+      aria-checked={checked}
       testID="acceptance-check-box"
       hitSlop={8}
       onPress={() => onChange(!checked)}

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { FontFamily } from '@/ui/theme';
 
 const PAGE_COLOUR = 'rgb(29, 32, 51)';
-const LINK_COLOUR = 'rgb(39, 106, 252)';
+// The theme's blue for text on dark backgrounds (the system's link blue is only 3.5:1 on this page),
+// underlined: against the white text around it the colour alone does not mark a link.
+const LINK_COLOUR = 'rgb(78, 168, 222)';
 
 // The font file packaged with the app: beside the app's code on iOS, in the packaged assets on Android.
 function fontFileAddress(): string {
@@ -26,7 +28,7 @@ export function acceptancePageHtml(body: string): string {
 @font-face { font-family: '${FontFamily.TextBoldItalic}'; src: url('${fontFileAddress()}'); }
 html, body { height: 100%; overflow: hidden; }
 body { font-family: 'Arial Hebrew', sans-serif; color: white; font-size: 20px; letter-spacing: 1px; background-color: ${PAGE_COLOUR}; margin: 0; }
-a { text-decoration: none; color: ${LINK_COLOUR}; }
+a { text-decoration: underline; color: ${LINK_COLOUR}; }
 </style>
 </head>
 <body>${body}</body>

@@ -49,6 +49,8 @@ export function ImageSkeleton({
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      // A progress bar needs a name of its own, even inside a pressable that has one.
+      accessibilityLabel="Loading content"
       {...rest}
       style={[style, { borderRadius, backgroundColor: startColor, overflow: 'hidden', opacity }]}
     >

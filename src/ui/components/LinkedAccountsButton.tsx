@@ -59,7 +59,7 @@ export function LinkedAccountsButton({ account }: LinkedAccountsButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Link ${platformName || account.providerName}`}
+      // Named by its texts, the platform and "Link", so that the name holds what the row shows.
       testID={`link-account-${account.providerId}`}
       style={[styles.row, styles.unlinked]}
       onPress={() => {

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { trimEndSlash } from '@/core/settings';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { colours, useTheme } from '@/ui/theme';
 
 import { ImageSkeleton } from './ImageSkeleton';
@@ -59,6 +60,8 @@ export function ScreenHeader({
       ) : (
         <Image
           testID="screen-header-cover"
+          // A backdrop: the screen's own title and texts say what it is.
+          {...decorativeImage}
           accessibilityIgnoresInvertColors
           source={{ uri: cover }}
           cachePolicy="memory-disk"

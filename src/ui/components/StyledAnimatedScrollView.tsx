@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -43,6 +43,8 @@ export function StyledAnimatedScrollView({ noPadding = false, children }: Styled
         <LinearGradient colors={[theme.colours.background.default, 'transparent']} style={{ flex: 1 }} />
       </Animated.View>
       <Animated.ScrollView
+        // In the browser a scrolled region is reached with the keyboard only when it can take the focus.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

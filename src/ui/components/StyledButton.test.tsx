@@ -70,7 +70,7 @@ describe('StyledButton box', () => {
   it.each([
     ['primary', false, '#CB1F1F', 0, undefined],
     ['primary', true, '#636270', 0, undefined],
-    ['blueFill', false, '#3471E9', 2, '#3471E9'],
+    ['blueFill', false, '#276AFC', 2, '#276AFC'],
     ['blueFill', true, 'transparent', 2, '#636270'],
     ['outlined', false, 'transparent', 2, '#FF4747'],
     ['pill', true, 'transparent', 2, '#636270'],

@@ -67,7 +67,7 @@ export function buttonVariants(theme: Theme): Record<StyledButtonVariant, Varian
       disabledText: greyText,
     },
     blueFill: {
-      box: { borderWidth: 2, borderColor: c.common.blue, backgroundColor: c.common.blue },
+      box: { borderWidth: 2, borderColor: c.common.blueFill, backgroundColor: c.common.blueFill },
       text: { color: c.primary.contrastText },
       disabledBox: { ...greyBorder, backgroundColor: 'transparent' },
       disabledText: greyText,
@@ -86,7 +86,12 @@ export function buttonVariants(theme: Theme): Record<StyledButtonVariant, Varian
       disabledText: { ...greyText, textDecorationLine: 'underline', fontStyle: 'italic' },
     },
     pill: {
-      box: { borderRadius: 50, borderWidth: 2, borderColor: c.common.blue, backgroundColor: c.common.blue },
+      box: {
+        borderRadius: 50,
+        borderWidth: 2,
+        borderColor: c.common.blueFill,
+        backgroundColor: c.common.blueFill,
+      },
       text: { color: c.text.primary },
       disabledBox: { ...greyBorder, borderRadius: 50, backgroundColor: 'transparent' },
       disabledText: greyText,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -12,6 +12,9 @@ export interface StyledScrollViewProps extends ScrollViewProps {
   getRef?: (ref: ScrollView) => void;
   children?: ReactNode;
 }
+
+// In the browser a scrolled region is reached with the keyboard only when it can take the focus itself.
+const keyboardScrollable = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 export function StyledScrollView({
   noPadding = false,
@@ -34,6 +37,7 @@ export function StyledScrollView({
     <ScrollView
       ref={ref}
       showsVerticalScrollIndicator={false}
+      {...keyboardScrollable}
       {...rest}
       style={[{ flex: 1, backgroundColor: theme.colours.background.default }, style]}
       contentContainerStyle={[{ padding: noPadding ? 0 : theme.padding * 4 }, contentContainerStyle]}
