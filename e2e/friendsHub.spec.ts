@@ -1,4 +1,12 @@
-import { expect, openSignedIn, origins, screenshot, sendDemoFriendRequest, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  origins,
+  screenshot,
+  sendDemoFriendRequest,
+  test,
+} from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -25,16 +33,19 @@ test.describe('friends hub', () => {
       // The request cards fade and grow in over half a second.
       await page.waitForTimeout(600);
       await screenshot(page, `friends-hub-${viewport.name}`);
+      await expectNoAxeViolations(page, `friends-hub-${viewport.name}`, { currentSizeOnly: true });
 
       await hub.getByTestId('pagination-last').click();
       await expect(hub.getByTestId(/^friend-card-/)).toHaveCount(5);
       await expect(hub.getByText('Friends: 25')).toBeVisible();
       await screenshot(page, `friends-hub-page2-${viewport.name}`);
+      await expectNoAxeViolations(page, `friends-hub-page2-${viewport.name}`, { currentSizeOnly: true });
 
       // A friend card opens the profile in the tab's stack, and its back button returns to the hub.
       const card = hub.getByTestId(/^friend-card-/).first();
       await card.getByRole('button').first().click();
       await expect(page.getByTestId('friend-profile')).toBeVisible();
+      await expectNoAxeViolations(page, `friends-hub-profile-${viewport.name}`, { currentSizeOnly: true });
       await page.getByTestId('headerBackButton').last().click();
       await expect(hub.getByText('Friends: 25')).toBeVisible();
       expect(errors).toEqual([]);
@@ -69,6 +80,7 @@ test.describe('friends hub', () => {
       await expect(arrived.getByText('GridRunner')).toBeVisible();
       await page.waitForTimeout(600);
       await screenshot(page, `friends-hub-request-${viewport.name}`);
+      await expectNoAxeViolations(page, `friends-hub-request-${viewport.name}`, { currentSizeOnly: true });
 
       await arrived.getByRole('button', { name: 'Accept the friend request from GridRunner' }).click();
       await expect(hub.getByTestId('pending-friend-card-demo-0004')).toHaveCount(0);
@@ -84,6 +96,7 @@ test.describe('friends hub', () => {
       await expect(hub.getByTestId('pending-friend-card-p-40')).toHaveCount(0);
       await expect(hub.getByTestId('pending-friend-card-demo-0002')).toBeVisible();
       await screenshot(page, `friends-hub-answered-${viewport.name}`);
+      await expectNoAxeViolations(page, `friends-hub-answered-${viewport.name}`, { currentSizeOnly: true });
       await rivalContext.close();
       expect(errors).toEqual([]);
     });

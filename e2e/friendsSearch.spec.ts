@@ -1,4 +1,12 @@
-import { expect, injectFault, openSignedIn, requestLog, screenshot, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  injectFault,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+} from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -16,9 +24,12 @@ test.describe('friend search', () => {
       const find = page.getByTestId('friends-find');
       await expect(page.getByText('Discover new friends')).toBeVisible();
       await expect(find.getByText('Suggested Friends:')).toBeVisible();
-      await expect(find.getByRole('button', { name: 'Brake Bias Ben', exact: true })).toBeVisible();
+      await expect(find.getByRole('button', { name: /^Brake Bias Ben\b/ })).toBeVisible();
       await page.waitForTimeout(600); // the slide up
       await screenshot(page, `friends-search-${viewport.name}-suggestions`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-suggestions`, {
+        currentSizeOnly: true,
+      });
 
       await page.getByTestId('friend-search').fill('late b');
       await expect(find.getByText('Friends:', { exact: true })).toBeVisible();
@@ -28,15 +39,26 @@ test.describe('friend search', () => {
         '/api/Friend/search?searchTerm=late%20b&pageNumber=1&pageSize=20&includePreferences=true',
       ]);
       await screenshot(page, `friends-search-${viewport.name}-results`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-results`, { currentSizeOnly: true });
 
       await page.getByTestId('friend-search').fill('ab');
       await expect(find.getByText('Please type a minimum of 3 characters.')).toBeVisible();
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-too-short`, {
+        currentSizeOnly: true,
+      });
       await page.getByTestId('friend-search').fill('zzzz');
       await expect(find.getByText('No users found with the display name:')).toBeVisible();
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-none-found`, {
+        currentSizeOnly: true,
+      });
 
       await page.getByTestId('friend-search').fill('late b');
-      await find.getByRole('button', { name: 'Late Braker', exact: true }).first().click();
+      await find
+        .getByRole('button', { name: /^Late Braker\b/ })
+        .first()
+        .click();
       await expect(page.getByTestId('profile-header')).toBeVisible();
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-profile`, { currentSizeOnly: true });
       await page.getByTestId('headerBackButton').last().click();
       await expect(find).toBeVisible();
 
@@ -48,12 +70,16 @@ test.describe('friend search', () => {
       await expect(importTab.getByTestId('platform-tile-2')).toBeDisabled();
       await expect(importTab.getByText('sprinter42')).toBeVisible();
       await screenshot(page, `friends-search-${viewport.name}-import`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-import`, { currentSizeOnly: true });
 
       // A slow answer, so that the overlay can be seen.
       await injectFault({ path: '/api/Friend/request/bulk', count: 1, delayMs: 1500 });
       await importTab.getByText('Add all').click();
       await expect(importTab.getByText('Sending friend requests...')).toBeVisible();
       await screenshot(page, `friends-search-${viewport.name}-import-sending`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-import-sending`, {
+        currentSizeOnly: true,
+      });
       await expect(importTab.getByText('Sending friend requests...')).toBeHidden();
       // Valve Bouncer was asked by the bulk request: its card now offers to withdraw it.
       await expect(
@@ -67,6 +93,9 @@ test.describe('friend search', () => {
         '/api/Friend/consolidated?platform=Steam',
       ]);
       await screenshot(page, `friends-search-${viewport.name}-import-added`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-import-added`, {
+        currentSizeOnly: true,
+      });
 
       await page.getByTestId('friends-search-tab-0').click();
       await page.getByTestId('friends-search-close').click();
@@ -98,11 +127,16 @@ test.describe('friend search', () => {
       await expect(report).toBeVisible();
       await page.waitForTimeout(300);
       await screenshot(page, `friends-search-${viewport.name}-menu`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-menu`, { currentSizeOnly: true });
       await report.click();
       await expect(page.getByText('Report Late Braker')).toBeVisible();
       await screenshot(page, `friends-search-${viewport.name}-report`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-report`, { currentSizeOnly: true });
       await page.getByTestId('report-send').click();
       await expect(page.getByText('We have received your report')).toBeVisible();
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-reported`, {
+        currentSizeOnly: true,
+      });
       await page.getByTestId('report-done').click();
       await expect(page.getByText('Report Late Braker')).toBeHidden();
 
@@ -114,6 +148,7 @@ test.describe('friend search', () => {
       await remove.click();
       await expect(page.getByText('from your friends?')).toBeVisible();
       await screenshot(page, `friends-search-${viewport.name}-remove`);
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-remove`, { currentSizeOnly: true });
       await page.getByTestId('remove-friend-cancel').click();
       await expect(page.getByText('from your friends?')).toBeHidden();
       expect(errors).toEqual([]);

@@ -1,4 +1,12 @@
-import { expect, openSignedIn, origins, requestLog, setPageVisibility, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  origins,
+  requestLog,
+  setPageVisibility,
+  test,
+} from './support';
 
 const DEMO_DRIVER = 'demo-0001';
 
@@ -74,6 +82,7 @@ test.describe('notifications', () => {
       });
       await expect(badge).toHaveText('4');
       await bar.screenshot({ path: `e2e/.out/notifications-${viewport.name}-bar-live.png` });
+      await expectNoAxeViolations(page, `notifications-${viewport.name}-live`, { currentSizeOnly: true });
 
       for (let round = 0; round < 5; round += 1) {
         await setPageVisibility(page, 'hidden');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   demoUserTokens,
   expect,
+  expectNoAxeViolations,
   injectFault,
   openSignedIn,
   origins,
@@ -55,6 +56,9 @@ test.describe('notifications tab', () => {
       await page.getByTestId('tab-Notifications').click();
       await expect(page.getByText("You don't have any notifications.")).toBeVisible();
       await screenshot(page, `notifications-tab-${viewport.name}-empty`);
+      await expectNoAxeViolations(page, `notifications-tab-${viewport.name}-empty`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
 
@@ -69,6 +73,9 @@ test.describe('notifications tab', () => {
       await expect(page.getByText("We couldn't load your notifications.")).toBeVisible();
       await expect(page.getByText("You don't have any notifications.")).toHaveCount(0);
       await screenshot(page, `notifications-tab-${viewport.name}-failed`);
+      await expectNoAxeViolations(page, `notifications-tab-${viewport.name}-failed`, {
+        currentSizeOnly: true,
+      });
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(cards(page, 'new')).toHaveCount(3);
       await expect(page.getByText("We couldn't load your notifications.")).toHaveCount(0);
@@ -89,10 +96,14 @@ test.describe('notifications tab', () => {
       await expect(cards(page, 'old')).toHaveCount(20);
       await expect(badge).toHaveCount(0);
       await screenshot(page, `notifications-tab-${viewport.name}`);
+      await expectNoAxeViolations(page, `notifications-tab-${viewport.name}`, { currentSizeOnly: true });
 
       await page.getByRole('button', { name: 'load more' }).click();
       await expect(cards(page, 'old')).toHaveCount(27);
       await expect(page.getByRole('button', { name: 'load more' })).toHaveCount(0);
+      await expectNoAxeViolations(page, `notifications-tab-${viewport.name}-all-loaded`, {
+        currentSizeOnly: true,
+      });
 
       // FreshStart's request, accepted on the card.
       await choose(page, 'n-0001-5', 'Accept');
@@ -102,6 +113,9 @@ test.describe('notifications tab', () => {
       // The backend took the answer: FreshStart hears that the request was accepted.
       await expect.poll(() => unreadOf(FRESH_START)).toContain('3 demo-0001');
       await screenshot(page, `notifications-tab-${viewport.name}-accepted`);
+      await expectNoAxeViolations(page, `notifications-tab-${viewport.name}-accepted`, {
+        currentSizeOnly: true,
+      });
 
       // Removing an older one.
       await requestLog(true);
@@ -134,6 +148,9 @@ test.describe('notifications tab', () => {
       // The answered request, a new card now, still reads as answered.
       await expect(page.getByTestId('notification-card-n-0001-5')).toContainText('You accepted ');
       await screenshot(page, `notifications-tab-${viewport.name}-after`);
+      await expectNoAxeViolations(page, `notifications-tab-${viewport.name}-after`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
   }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   demoUserTokens,
   expect,
+  expectNoAxeViolations,
   imagesLoaded,
   injectFault,
   openSignedIn,
@@ -45,7 +46,10 @@ test.describe('profiles', () => {
       await page.getByTestId('friends-hub-add-friends').click();
       const find = page.getByTestId('friends-find');
       await page.getByTestId('friend-search').fill('late b');
-      await find.getByRole('button', { name: 'Late Braker', exact: true }).first().click();
+      await find
+        .getByRole('button', { name: /^Late Braker\b/ })
+        .first()
+        .click();
 
       const profile = page.getByTestId('friend-profile');
       await expect(profile.getByText('Late Braker', { exact: true })).toBeVisible();
@@ -57,6 +61,7 @@ test.describe('profiles', () => {
       // The profile's own pictures: the hub beneath it is out of view and need not load its own.
       await imagesLoaded(profile);
       await screenshot(page, `profile-friend-${viewport.name}`);
+      await expectNoAxeViolations(page, `profile-friend-${viewport.name}`, { currentSizeOnly: true });
 
       await profile.getByLabel('More actions').click();
       await page.getByLabel('Remove Friend').click();
@@ -65,6 +70,7 @@ test.describe('profiles', () => {
       // Past the dialog's fade-in.
       await page.waitForTimeout(500);
       await screenshot(page, `profile-remove-dialog-${viewport.name}`);
+      await expectNoAxeViolations(page, `profile-remove-dialog-${viewport.name}`, { currentSizeOnly: true });
       await dialog.getByText('Remove', { exact: true }).click();
       await expect(profile.getByText('Add Friend')).toBeVisible();
       await expect(profile.getByTestId('friend-bubble')).toHaveCount(0);
@@ -74,11 +80,13 @@ test.describe('profiles', () => {
       await expect(profile.getByText('Request pending')).toBeVisible();
       expect(await relationshipTo('p-01')).toBe(0);
       await screenshot(page, `profile-requested-${viewport.name}`);
+      await expectNoAxeViolations(page, `profile-requested-${viewport.name}`, { currentSizeOnly: true });
 
       await injectFault({ path: '/api/Friend/cancelinvite', count: 2, delayMs: 1500 });
       await profile.getByText('Request pending').click();
       await expect(profile.getByText('Canceling Request')).toBeVisible();
       await screenshot(page, `profile-canceling-${viewport.name}`);
+      await expectNoAxeViolations(page, `profile-canceling-${viewport.name}`, { currentSizeOnly: true });
       await expect(profile.getByText('Add Friend')).toBeVisible();
       expect(await relationshipTo('p-01')).toBe(6);
 
@@ -92,6 +100,7 @@ test.describe('profiles', () => {
       await expect(page.getByTestId('games-library')).toBeVisible();
       await followLink(page, '/friends/profile/p-01');
       await expect(page.getByTestId('friend-profile').getByText("Late Braker's Games")).toBeVisible();
+      await expectNoAxeViolations(page, `profile-linked-${viewport.name}`, { currentSizeOnly: true });
       await page.getByTestId('headerBackButton').last().click();
       await expect(page.getByTestId('friends-hub-add-friends')).toBeVisible();
       expect(errors).toEqual([]);
@@ -109,6 +118,7 @@ test.describe('profiles', () => {
       await expect(profile.getByTestId('friends-button')).toHaveCount(0);
       await imagesLoaded(profile);
       await screenshot(page, `profile-private-${viewport.name}`);
+      await expectNoAxeViolations(page, `profile-private-${viewport.name}`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
 
@@ -124,6 +134,7 @@ test.describe('profiles', () => {
       await expect(own.getByTestId('owned-game')).toHaveCount(3);
       await imagesLoaded(page);
       await screenshot(page, `profile-own-${viewport.name}`);
+      await expectNoAxeViolations(page, `profile-own-${viewport.name}`, { currentSizeOnly: true });
       await page.getByTestId('headerBackButton').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
       expect(errors).toEqual([]);

@@ -113,6 +113,7 @@ test.describe('rating prompt', () => {
     ).toBeVisible();
     await page.waitForTimeout(500);
     await screenshot(page, 'rating-prompt-phone-unhappy');
+    await expectNoAxeViolations(page, 'rating-prompt-phone-unhappy', { currentSizeOnly: true });
     await dialog.getByRole('button', { name: "Visit faq's", exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('settings-screen')).toBeVisible();

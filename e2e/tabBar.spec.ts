@@ -79,6 +79,7 @@ test.describe('tab bar', () => {
       await page.getByTestId('tab-Friends').click();
       await expect(page.getByTestId('friends-hub-screen')).toBeVisible();
       await screenshot(page, `tab-bar-${viewport.name}-friends`);
+      await expectNoAxeViolations(page, `tab-bar-${viewport.name}-friends`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
   }

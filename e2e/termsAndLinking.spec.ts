@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoAxeViolations,
   origins,
   openSignedIn,
   requestLog,
@@ -43,12 +44,14 @@ test.describe('terms acceptance', () => {
     const continueButton = page.getByTestId('acceptance-continue');
     await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'acceptance-confirmation');
+    await expectNoAxeViolations(page, 'acceptance-confirmation');
 
     // A link to an outside site in the terms asks first and never loads in the page.
     await terms.getByText('Uvo User Agreement').click();
     await expect(page.getByText('Leaving Tarvex?')).toBeVisible();
     await page.waitForTimeout(500); // let the dialog fade in
     await screenshot(page, 'acceptance-outside-link');
+    await expectNoAxeViolations(page, 'acceptance-outside-link');
     await page.getByTestId('externalLinkCancel').click();
     await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
 
@@ -56,10 +59,12 @@ test.describe('terms acceptance', () => {
     await page.getByTestId('acceptance-cancel').click();
     await expect(terms.getByText('You need to accept the Uvo User Agreement to use Tarvex.')).toBeVisible();
     await screenshot(page, 'acceptance-cancellation');
+    await expectNoAxeViolations(page, 'acceptance-cancellation');
     await page.getByTestId('acceptance-go-back').click();
     await expect(page.getByLabel(TICK_BOX)).toBeVisible();
     await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'acceptance-ticked');
+    await expectNoAxeViolations(page, 'acceptance-ticked');
 
     await continueButton.click();
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
@@ -81,6 +86,8 @@ test.describe('terms acceptance', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
 
     await page.getByTestId('acceptance-cancel').click();
+    await expect(page.getByTestId('acceptance-sign-out')).toBeVisible();
+    await expectNoAxeViolations(page, 'acceptance-refused-cancellation');
     await page.getByTestId('acceptance-sign-out').click();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     expect(await backendCalls('GET', '/api/identity/secured')).not.toHaveLength(0);
@@ -102,6 +109,7 @@ test.describe('first-time account linking', () => {
       await expect(page.getByText('Link', { exact: true })).toHaveCount(4);
       await expect(page.getByTestId('link-accounts-continue')).toHaveAttribute('aria-disabled', 'true');
       await screenshot(page, `linking-${viewport.name}`);
+      await expectNoAxeViolations(page, `linking-${viewport.name}`, { currentSizeOnly: true });
 
       const linkingPage = context.waitForEvent('page');
       await page.getByTestId('link-account-1').click();
@@ -109,6 +117,7 @@ test.describe('first-time account linking', () => {
       await expect(opened.getByRole('heading', { name: 'Link your Xbox account' })).toBeVisible();
       expect(new URL(opened.url()).origin).toBe(origins.api);
       await screenshot(opened, `linking-page-${viewport.name}`);
+      await expectNoAxeViolations(opened, `linking-page-${viewport.name}`, { currentSizeOnly: true });
       await opened.getByRole('button', { name: 'Link Xbox' }).click();
       await expect(opened.getByTestId('linked')).toBeVisible();
       await opened.close();
@@ -157,6 +166,7 @@ test.describe('first-time account linking', () => {
     await expect(page.getByTestId('linked-account-14')).toContainText('NoPlatform');
     await expect(page.getByTestId('link-accounts-continue')).not.toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'linking-subscription-linked');
+    await expectNoAxeViolations(page, 'linking-subscription-linked');
     await page.getByTestId('link-accounts-continue').click();
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   });

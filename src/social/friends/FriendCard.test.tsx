@@ -6,7 +6,7 @@ import { FriendsRoutes, GamesRoutes } from '@/navigation/routes';
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
 import { fakes } from '@/test-utils/platform';
 import { renderInNavigation } from '@/test-utils/navigation';
-import { fireEvent, screen, setWindowSize } from '@/test-utils/render';
+import { fireEvent, screen, setWindowSize, within } from '@/test-utils/render';
 
 import { FriendCard, type FriendCardProps } from './FriendCard';
 import type { FriendEntry } from './friendRecords';
@@ -77,6 +77,26 @@ describe('FriendCard lines', () => {
   });
 });
 
+describe('FriendCard name', () => {
+  it('is named by the texts it shows, not by a label of its own', () => {
+    renderCard({
+      friend: {
+        ...MAX,
+        lastPlayed: '2026-12-28T18:30:00Z',
+        mutualFriendCount: 3,
+        platformDisplayName: 'max_steam',
+      },
+      platform: 3,
+      disableActions: true,
+    });
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    for (const line of ['Max', /^Last online: \S/, '3 mutual friends', 'max_steam']) {
+      expect(within(button).getByText(line)).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('FriendCard control', () => {
   it.each<[string, 'actions' | 'compare' | 'none', Partial<FriendCardProps>, FriendEntry]>([
     ['a friend', 'actions', {}, MAX],
@@ -115,7 +135,7 @@ describe('FriendCard press', () => {
     ['the friends stack with useFriendsRoutes', true, FriendsRoutes.FriendsProfile],
   ])('opens the profile in %s, with the name and ssid', (_case, useFriendsRoutes, route) => {
     const { navigationRef } = renderCard({ useFriendsRoutes });
-    fireEvent.press(screen.getByLabelText('Max'));
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: route,
       params: { friendName: 'Max', ssid: 'max-1' },
@@ -127,7 +147,7 @@ describe('FriendCard press', () => {
   it('calls onCardPress instead of navigating', () => {
     const onCardPress = jest.fn();
     const { navigationRef } = renderCard({ onCardPress });
-    fireEvent.press(screen.getByLabelText('Max'));
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
     expect(onCardPress).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Screen under test');
   });

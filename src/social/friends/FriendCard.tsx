@@ -95,7 +95,8 @@ export function FriendCard({
       <Pressable
         style={styles.pressable}
         accessibilityRole="button"
-        accessibilityLabel={loading ? 'Loading' : friend.displayName}
+        // Named by the texts it shows, so that the name always holds what the card says.
+        accessibilityLabel={loading ? 'Loading' : undefined}
         accessibilityHint={loading || onCardPress ? undefined : 'Opens the profile'}
         onPress={press}
       >

@@ -147,7 +147,7 @@ export function PendingFriendCard({
                 {name}
               </StyledText>
               {friend.lastPlayed ? (
-                <StyledText variant="italic" style={{ color: theme.colours.text.infoLight }}>
+                <StyledText variant="italic" style={{ color: theme.colours.text.blueOnDark }}>
                   {`Last online: ${getLastPlayedDate(friend.lastPlayed, country)}`}
                 </StyledText>
               ) : null}

@@ -66,7 +66,7 @@ export function RemoveFriendDialog({
     >
       <StyledText variant="subtitle" center style={{ maxWidth: '80%' }}>
         {'Remove '}
-        <StyledText variant="subtitle" style={{ color: theme.colours.text.infoLight }}>
+        <StyledText variant="subtitle" style={{ color: theme.colours.text.blueOnDark }}>
           {displayName}
         </StyledText>
         {' from your friends?'}

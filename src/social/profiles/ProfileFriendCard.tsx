@@ -67,7 +67,7 @@ export function ProfileFriendCard({ friend, loading = false, isProfile = true }:
     <Pressable
       testID="profile-friend-card"
       accessibilityRole="button"
-      accessibilityLabel={friend.displayName}
+      // Named by its texts, so that the name holds the last-online line it shows too.
       style={card}
       onPress={() => openFriend(navigation, friend, isProfile)}
     >

@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { SupportedGameEntry } from '@/core/application';
-import { act, renderWithProviders, screen, fireEvent } from '@/test-utils/render';
+import { act, renderWithProviders, screen, fireEvent, within } from '@/test-utils/render';
 import { fakes } from '@/test-utils/platform';
 import type { FriendEntry } from '@/social/friends/friendRecords';
 
@@ -96,9 +96,17 @@ describe('RecentOnlineFriends', () => {
     setWindow(390, 844);
     renderInStack(<RecentOnlineFriends friends={seven} />, 'hub', []);
     expect(screen.getAllByTestId('profile-friends-column')).toHaveLength(1);
-    expect(screen.getAllByTestId('profile-friend-card').map((card) => card.props.accessibilityLabel)).toEqual(
-      ['Friend 1', 'Friend 2', 'Friend 3', 'Friend 4', 'Friend 5', 'Friend 6'],
-    );
+    const cards = screen.getAllByTestId('profile-friend-card');
+    // Named by their texts, which start with the display name.
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(Array(6).fill(undefined));
+    expect(cards.map((card) => within(card).getByText(/^Friend \d$/).props.children)).toEqual([
+      'Friend 1',
+      'Friend 2',
+      'Friend 3',
+      'Friend 4',
+      'Friend 5',
+      'Friend 6',
+    ]);
   });
 
   it('shows three and three on a wide device held sideways', () => {

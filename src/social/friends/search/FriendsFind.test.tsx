@@ -143,7 +143,7 @@ describe('FriendsFind copy row', () => {
 
   it('sets the clipboard on every press and shows one toast within 2 s', async () => {
     renderFind({});
-    const row = screen.getByLabelText('Copy DemoDriver');
+    const row = screen.getByRole('button', { name: 'Copy' });
     await act(async () => fireEvent.press(row));
     await act(async () => fireEvent.press(row));
     expect(fakes.clipboard.written).toEqual(['DemoDriver', 'DemoDriver']);

@@ -125,7 +125,7 @@ export function FriendsFind({ navigation }: FriendsFindProps) {
     if (search.failed || existing.failed) {
       return (
         <View style={styles.empty}>
-          <StyledText center style={{ color: theme.colours.text.infoLight }}>
+          <StyledText center style={{ color: theme.colours.text.blueOnDark }}>
             The search did not work this time.
           </StyledText>
           <Spacer />
@@ -139,7 +139,7 @@ export function FriendsFind({ navigation }: FriendsFindProps) {
     }
     return (
       <View style={styles.empty}>
-        <StyledText center style={{ color: theme.colours.text.infoLight }}>
+        <StyledText center style={{ color: theme.colours.text.blueOnDark }}>
           No users found with the display name:
         </StyledText>
         <StyledText variant="title" center>

@@ -46,7 +46,7 @@ export function FriendsSearchTabs({ state, navigation }: Pick<BottomTabBarProps,
             })}
             style={[
               styles.half,
-              { backgroundColor: active ? blue : theme.colours.background.default },
+              { backgroundColor: active ? theme.colours.common.blueFill : theme.colours.background.default },
               !active && corners,
             ]}
           >

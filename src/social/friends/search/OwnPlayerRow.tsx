@@ -40,7 +40,8 @@ export function OwnPlayerRow({ height }: OwnPlayerRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Copy ${identity.displayName}`}
+      // Named by its texts, the name and "Copy", so that the name holds what the row shows.
+      accessibilityHint="Copies your Uvo ID"
       onPress={copy}
       style={[styles.row, height !== undefined && { height }]}
     >
