@@ -50,7 +50,7 @@ export function ImageSkeleton({
     <Animated.View
       accessibilityRole="progressbar"
       // A progress bar needs a name of its own, even inside a pressable that has one.
-      accessibilityLabel="Loading content"
+      accessibilityLabel="Waiting for content"
       {...rest}
       style={[style, { borderRadius, backgroundColor: startColor, overflow: 'hidden', opacity }]}
     >
