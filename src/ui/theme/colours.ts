@@ -9,10 +9,16 @@ export const newColours = {
   periwinkle: '#C0C1DB',
   coral: '#FF4747',
   blue: '#3471E9',
-  /** The blue of links on the dark backgrounds, light enough for AA. */
-  lightBlue: '#7AA5F5',
-  /** The blue behind white text, dark enough for AA. */
-  deepBlue: '#306AE0',
+  /**
+   * Blue text and links on the dark backgrounds: the flat palette's stats blue, 6.1:1 on the default
+   * background (the base blue is only 3.6:1 there).
+   */
+  lightBlue: '#4ea8de',
+  /**
+   * The blue behind white text: the system's own link blue, 4.61:1 under white (the base blue gives
+   * 4.48, short of AA's 4.5). The base blue stays for borders and other marks without text.
+   */
+  deepBlue: '#276AFC',
   disabled: '#636270',
   disabledText: '#29292E',
   borders: '#797A9E',
@@ -22,6 +28,69 @@ export const newColours = {
   aqua: '#4EC2CB',
   pink: '#c52a96',
   red: '#CB1F1F',
+} as const;
+
+/** Colour roles that components style themselves with. */
+export const theme2 = {
+  common: {
+    white: newColours.white,
+    black: newColours.richBlack,
+    lightGrey: newColours.grey,
+    grey: newColours.richGrey,
+    borders: newColours.borders,
+    blue: newColours.blue,
+    /** The blue to fill behind white text. */
+    blueFill: newColours.deepBlue,
+    red: newColours.red,
+    yellow: newColours.yellow,
+    darkBlack: newColours.blackHover,
+    disabledButton: newColours.disabled,
+    disabledText: newColours.disabledText,
+    green: newColours.green,
+  },
+  primary: {
+    main: newColours.grey,
+    dark: newColours.grey,
+    light: newColours.periwinkle,
+    contrastText: newColours.white,
+  },
+  secondary: {
+    main: newColours.grey,
+    dark: newColours.grey,
+    light: newColours.borders,
+    contrastText: newColours.periwinkle,
+  },
+  text: {
+    primary: newColours.white,
+    secondary: newColours.periwinkle,
+    buttonDarkText: newColours.richBlack,
+    info: newColours.coral,
+    infoLight: newColours.blue,
+    /** Blue text on the dark backgrounds. */
+    blueOnDark: newColours.lightBlue,
+    letterSpacing: 1.2,
+  },
+  background: {
+    default: newColours.grey,
+    paper: newColours.richBlack,
+    surface: newColours.richGrey,
+  },
+  navSelected: {
+    background: newColours.richBlack,
+    light: 'pink',
+    dark: 'pink',
+  },
+  shadows: {
+    light: newColours.periwinkle,
+    dark: newColours.borders,
+  },
+  stats: {
+    green: newColours.green,
+    purple: newColours.purple,
+    yellow: newColours.yellow,
+    aqua: newColours.aqua,
+    pink: newColours.pink,
+  },
 } as const;
 
 /** Flat palette for screens that need a fixed colour by name. */
@@ -64,70 +133,4 @@ export const colours = {
   infoLight: '#797A9E',
   UvoSelectedColour: '#131850',
   pink: '#c52a96',
-} as const;
-
-/** Colour roles that components style themselves with. */
-export const theme2 = {
-  common: {
-    white: newColours.white,
-    black: newColours.richBlack,
-    lightGrey: newColours.grey,
-    grey: newColours.richGrey,
-    borders: newColours.borders,
-    blue: newColours.blue,
-    /**
-     * A blue behind white text: white on the base blue is 4.48:1, short of AA's 4.5; the system's own
-     * link blue gives 4.61. The base blue stays for borders and other non-text marks.
-     */
-    blueFill: '#276AFC',
-    red: newColours.red,
-    yellow: newColours.yellow,
-    darkBlack: newColours.blackHover,
-    disabledButton: newColours.disabled,
-    disabledText: newColours.disabledText,
-    green: newColours.green,
-  },
-  primary: {
-    main: newColours.grey,
-    dark: newColours.grey,
-    light: newColours.periwinkle,
-    contrastText: newColours.white,
-  },
-  secondary: {
-    main: newColours.grey,
-    dark: newColours.grey,
-    light: newColours.borders,
-    contrastText: newColours.periwinkle,
-  },
-  text: {
-    primary: newColours.white,
-    secondary: newColours.periwinkle,
-    buttonDarkText: newColours.richBlack,
-    info: newColours.coral,
-    infoLight: newColours.blue,
-    /** Blue text on the dark backgrounds (6.1:1 on the default one); the base blue is only 3.6:1 there. */
-    blueOnDark: colours.stats_blue,
-    letterSpacing: 1.2,
-  },
-  background: {
-    default: newColours.grey,
-    paper: newColours.richBlack,
-    surface: newColours.richGrey,
-  },
-  navSelected: {
-    background: newColours.richBlack,
-    light: 'pink',
-    dark: 'pink',
-  },
-  shadows: {
-    light: newColours.periwinkle,
-    dark: newColours.borders,
-  },
-  stats: {
-    green: newColours.green,
-    purple: newColours.purple,
-    yellow: newColours.yellow,
-    aqua: newColours.aqua,
-    pink: newColours.pink,
-  },
 } as const;
