@@ -63,17 +63,22 @@ describe('FriendCard lines', () => {
     expect(screen.getByText(/^Last online: \S/)).toBeOnTheScreen();
   });
 
-  it.each<[string, FriendCardProps['platform'], string | undefined, boolean, boolean]>([
-    ['a platform name without the platform', undefined, 'max_x', false, false],
-    ['the platform without a name', 3, undefined, false, false],
-    ['Steam and a name', 3, 'max_steam', true, true],
-    ['"XBOX" and a name', 'XBOX', 'max_x', true, true],
-    ['"PSN" and a name', 'PSN', 'max_ps', true, true],
-    ['Twitch and a name: no icon', 9, 'max_tw', true, false],
-  ])('platform line with %s', (_case, platform, platformDisplayName, line, icon) => {
+  it.each<[string, FriendCardProps['platform'], string | undefined, boolean, string | undefined]>([
+    ['a platform name without the platform', undefined, 'max_x', false, undefined],
+    ['the platform without a name', 3, undefined, false, undefined],
+    ['Steam and a name', 3, 'max_steam', true, 'STEAM'],
+    ['"XBOX" and a name', 'XBOX', 'max_x', true, 'XBOX'],
+    ['"PSN" and a name', 'PSN', 'max_ps', true, 'PlayStation'],
+    ['Twitch and a name: no icon', 9, 'max_tw', true, undefined],
+  ])('platform line with %s', (_case, platform, platformDisplayName, line, logo) => {
     renderCard({ friend: { ...MAX, platformDisplayName }, platform });
     expect(platformDisplayName !== undefined && screen.queryByText(platformDisplayName) !== null).toBe(line);
-    expect(screen.UNSAFE_queryAllByProps({ width: 16, height: 16 }).length > 0).toBe(icon);
+    expect(screen.UNSAFE_queryAllByProps({ width: 16, height: 16 }).length > 0).toBe(logo !== undefined);
+    // The logo is a picture named by its platform.
+    expect(screen.queryByLabelText(/^(STEAM|XBOX|PlayStation)$/)?.props.accessibilityRole).toBe(
+      logo !== undefined ? 'image' : undefined,
+    );
+    if (logo !== undefined) expect(screen.getByLabelText(logo)).toBeOnTheScreen();
   });
 });
 

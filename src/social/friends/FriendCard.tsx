@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { FriendsRoutes, GamesRoutes } from '@/navigation/routes';
-import { type AccountPlatform, accountIcon } from '@/ui/components/accountIcon';
+import { type AccountPlatform, accountIcon, accountLogoName } from '@/ui/components/accountIcon';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { Spacer } from '@/ui/components/Spacer';
@@ -129,7 +129,12 @@ export function FriendCard({
               {mutual !== undefined && <StyledText variant="body2">{mutual}</StyledText>}
               {friend.platformDisplayName && platform !== undefined ? (
                 <View style={styles.platformRow}>
-                  <View style={styles.platformIcon}>
+                  <View
+                    style={styles.platformIcon}
+                    // The logo says which platform the name beside it is on.
+                    accessibilityRole={icon ? 'image' : undefined}
+                    accessibilityLabel={accountLogoName(platform)}
+                  >
                     {icon && cloneElement(icon, { size: PLATFORM_ICON })}
                   </View>
                   <View style={{ width: 4 }} />
