@@ -1,0 +1,172 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useReducer, type ReactNode } from 'react';
+
+import { Platform } from '@/core/enums';
+import type { VantorLeaderboardResponse } from '@/hubs/common/formula/records';
+import { type Deferred, deferred } from '@/test-utils/deferred';
+import { renderInNavigation } from '@/test-utils/navigation';
+import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
+
+import * as api from './vantor2021Api';
+import {
+  defaultVantor2021ContextStore,
+  reducer,
+  Vantor2021GameContext,
+} from './store/Vantor2021ContextStore';
+import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
+
+jest.mock('./vantor2021Api', () => ({
+  ...jest.requireActual('./vantor2021Api'),
+  fetchLeaderboard: jest.fn(),
+  fetchRacedTracks: jest.fn(),
+}));
+const mocked = api as jest.Mocked<typeof api>;
+
+const raced = [
+  { trackId: '3', name: 'Spa', locationName: 'Belgium', playerHasRaced: false, friendHasRaced: false },
+  { trackId: '12', name: 'Monza', locationName: 'Italy', playerHasRaced: true, friendHasRaced: false },
+];
+const lap = (rank: number, own = false) => ({
+  rank,
+  displayname: own ? 'DemoDriver' : `Driver ${rank}`,
+  playerEntry: own,
+  timeMs: 80_000 + rank,
+  timeDiffMs: rank,
+  vehicleName: 'Papaya',
+  assists: [],
+  isValid: true,
+  isEqualPerformance: true,
+});
+const board = (totalEntries: number, pageNb = 1, ownRank?: number): VantorLeaderboardResponse => ({
+  totalEntries,
+  pageNb,
+  entries: [
+    ...Array.from({ length: Math.min(10, totalEntries) }, (_, i) => lap((pageNb - 1) * 10 + i + 1)),
+    ...(ownRank ? [lap(ownRank, true)] : []),
+  ],
+});
+
+let pages: {
+  query: Parameters<typeof api.fetchLeaderboard>[0];
+  answer: Deferred<VantorLeaderboardResponse>;
+}[];
+let state: typeof defaultVantor2021ContextStore;
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  pages = [];
+  navigation.navigate.mockReset();
+  mocked.fetchRacedTracks.mockReset().mockResolvedValue(raced);
+  mocked.fetchLeaderboard.mockReset().mockImplementation((query) => {
+    const answer = deferred<VantorLeaderboardResponse>();
+    pages.push({ query, answer });
+    return answer.promise;
+  });
+});
+
+function Hub({ children }: { children: ReactNode }) {
+  const [held, dispatch] = useReducer(reducer, {
+    ...defaultVantor2021ContextStore,
+    showNoDataState: false,
+    playerInfoStore: {
+      ...defaultVantor2021ContextStore.playerInfoStore,
+      playerPlatform: Platform.PlaystationNetwork,
+      ownedPlayerPlatform: true,
+    },
+    gameStore: {
+      ...defaultVantor2021ContextStore.gameStore,
+      weathers: [
+        { id: 'D', label: 'Dry' },
+        { id: 'W', label: 'Wet' },
+      ],
+      vehicleClasses: [
+        { id: '00', label: 'Equal Performance' },
+        { id: '01', label: 'My Team' },
+      ],
+    },
+  });
+  state = held;
+  return (
+    <Vantor2021GameContext.Provider value={{ state: held, dispatch }}>
+      {children}
+    </Vantor2021GameContext.Provider>
+  );
+}
+
+async function show() {
+  renderInNavigation(
+    <Hub>
+      <Vantor2021TimeTrialLeaderboard navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+    </Hub>,
+  );
+  await act(async () => undefined);
+}
+const answer = (index: number, page: VantorLeaderboardResponse) =>
+  act(async () => pages[index].answer.resolve(page));
+const focusSwitch = () => screen.queryByRole('switch', { name: 'Focus on me' });
+
+describe('Vantor2021TimeTrialLeaderboard with a fake backend', () => {
+  it('asks for the raced tracks, stores the first raced track and asks for its first page once', async () => {
+    await show();
+    expect(mocked.fetchRacedTracks).toHaveBeenCalledWith(Platform.PlaystationNetwork, '00', 'D');
+    expect(state.timetrialLeaderboardStore.selectedTrackId).toBe('12');
+    expect(pages.map(({ query }) => query)).toEqual([
+      {
+        platform: 2,
+        trackId: '12',
+        vehicleClassId: '00',
+        weather: 'D',
+        pageNumber: 1,
+        pageSize: 10,
+        playerFocus: false,
+        type: '0',
+      },
+    ]);
+  });
+
+  it.each([
+    [10, false],
+    [11, true],
+  ])('with %i entries the pager shows: %p', async (total, paged) => {
+    await show();
+    await answer(0, board(total));
+    expect(screen.queryByTestId('pagination-label') !== null).toBe(paged);
+    if (paged) expect(screen.getByTestId('pagination-label')).toHaveTextContent('1/ 2');
+  });
+
+  it('focus on asks for the player’s page; a class change withdraws it and asks for page 1 without', async () => {
+    await show();
+    await answer(0, board(47, 1, 23));
+    fireEvent.press(focusSwitch()!);
+    expect(pages[1].query).toMatchObject({ pageNumber: 1, playerFocus: true });
+    await answer(1, board(47, 3, 23));
+    expect(focusSwitch()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expect(screen.queryByTestId('pagination-label')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'My Team' }));
+    await act(async () => undefined);
+    expect(pages).toHaveLength(3);
+    expect(pages[2].query).toMatchObject({ vehicleClassId: '01', pageNumber: 1, playerFocus: false });
+    await answer(2, board(47, 1, 23));
+    expect(focusSwitch()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+  });
+
+  it('a row hands its lap to the analysis in All, and nothing in Friends', async () => {
+    // A tablet: every row has its analyse arrow.
+    setWindowSize(1024, 1366);
+    await show();
+    await answer(0, board(47));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Analyse Driver 1$/ }).at(-1)!);
+    expect(navigation.navigate).toHaveBeenCalledWith('vantor2021PA', {
+      leaderboardCompare: { comparePlatform: 2, trackId: '12', mode: '00', weather: 'D', rank: 1 },
+    });
+    navigation.navigate.mockClear();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Friends' }));
+    await act(async () => undefined);
+    expect(pages.at(-1)!.query).toMatchObject({ type: '1' });
+    await answer(pages.length - 1, board(4));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Analyse Driver 1$/ }).at(-1)!);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
