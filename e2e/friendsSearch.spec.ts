@@ -31,7 +31,13 @@ test.describe('friend search', () => {
         currentSizeOnly: true,
       });
 
+      // A slow answer, so that the placeholder cards can be checked.
+      await injectFault({ path: '/api/Friend/search', count: 1, delayMs: 2000 });
       await page.getByTestId('friend-search').fill('late b');
+      await expect(find.getByTestId('friend-card-loading').first()).toBeVisible();
+      await expectNoAxeViolations(page, `friends-search-${viewport.name}-searching`, {
+        currentSizeOnly: true,
+      });
       await expect(find.getByText('Friends:', { exact: true })).toBeVisible();
       await expect(find.getByText('Search results:')).toBeVisible();
       const searches = (await requestLog()).filter((entry) => entry.url.startsWith('/api/Friend/search?'));
