@@ -46,13 +46,16 @@ test.describe('Vantor 2021 statistics', () => {
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
       await requestLog(true);
+      await injectFault({ path: `${STATS}player/stats`, count: 1, delayMs: 3000 });
       const stats = await openStats(page);
 
-      // PlayStation, the first played platform: everything DemoDriver has there.
+      // PlayStation, the first played platform: everything DemoDriver has there, after named placeholders.
       await expect(stats.getByText('DemoDriver Stats')).toBeVisible();
+      await expect(stats.getByRole('progressbar', { name: 'Skill rating loading' })).toBeVisible();
+      await expectNoAxeViolations(page, 'Vantor 2021 own statistics, loading', { currentSizeOnly: true });
       await expect.poll(statsRequests).toEqual(['player/stats?platform=2']);
       const own = stats.getByTestId('vantor2021-player-stats');
-      await expect(own.getByText('1500', { exact: true })).toBeVisible();
+      await expect(own.getByText('1500', { exact: true })).toBeVisible({ timeout: 8000 });
       await expect(own.getByText('212', { exact: true })).toBeVisible();
       await expect(own.getByText('480', { exact: true })).toBeVisible();
       await expect(own.getByTestId('stats-total-race-time')).toHaveText('26h 5m');

@@ -130,7 +130,10 @@ describe('Vantor2021Stats, own statistics', () => {
     await show();
     expect(screen.getByText('DemoDriver Stats')).toBeTruthy();
     expect(pending.map((entry) => entry.who)).toEqual(['own@2']);
+    // The ratings wait behind named placeholders.
+    expect(screen.getByLabelText('Skill rating loading')).toBeTruthy();
     await answer('own@2', own);
+    expect(screen.queryByLabelText('Skill rating loading')).toBeNull();
     for (const value of ['1500', '212', '480']) expect(screen.getByText(value)).toBeTruthy();
     expect(screen.getByTestId('stats-total-race-time')).toHaveTextContent('26h 0m');
     expect(screen.getByTestId('stats-total-points')).toHaveTextContent('1.5k');

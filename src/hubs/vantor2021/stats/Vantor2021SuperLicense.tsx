@@ -53,7 +53,12 @@ export function Vantor2021SuperLicense({
       {rows.map(({ rating, label }) => (
         <View key={rating} style={styles.row}>
           <StyledText style={styles.label}>{label}</StyledText>
-          <ImageSkeleton isLoaded={!loading} style={styles.image} testID={`super-license-${rating}-loading`}>
+          <ImageSkeleton
+            isLoaded={!loading}
+            style={styles.image}
+            testID={`super-license-${rating}-loading`}
+            accessibilityLabel={`${label.replace(':', '')} loading`}
+          >
             <Image
               testID={`super-license-${rating}`}
               source={{ uri: vantor2021RatingImage(cdnUrl, stats, rating, 'own') }}
