@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { hubDemoViewports as viewports, openHubDemo as openHub } from './hubDemoPage';
-import { expect, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, screenshot, test } from './support';
 
 async function openHubDemo(page: Page) {
   await openHub(page);
@@ -32,6 +32,7 @@ test.describe('hub demo', () => {
       await expect(page.getByText('Red bull ring')).toBeAttached();
       await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
       await screenshot(page, `hub-${viewport.name}-top`);
+      await expectNoAxeViolations(page, `hub-demo-${viewport.name}`, { currentSizeOnly: true });
 
       // Wide windows draw the tablet layout, whose cover scrolls with the page.
       const tablet = viewport.name !== 'phone';
@@ -58,6 +59,7 @@ test.describe('hub demo', () => {
       }
       // The cover drifts (phone) or moves (tablet) up with the scroll.
       await expect.poll(() => topOf(cover)).toBeLessThan(coverTopBefore);
+      await expectNoAxeViolations(page, `hub-demo-${viewport.name}-bottom`, { currentSizeOnly: true });
 
       expect(errors).toEqual([]);
     });
@@ -69,6 +71,8 @@ test.describe('hub demo', () => {
     await expect(page.getByText('This will open the Vantor 23 website.')).toBeVisible();
     await page.waitForTimeout(500);
     await screenshot(page, 'hub-phone-website-dialog');
+    // A wider window draws the hub anew, dialog and all.
+    await expectNoAxeViolations(page, 'hub-demo-website-dialog', { currentSizeOnly: true });
     await page.getByTestId('externalLinkCancel').click();
     await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
 
@@ -78,6 +82,7 @@ test.describe('hub demo', () => {
         .frameLocator('[data-testid="web-view-frame"]')
         .getByText('/web/vantor_23/announcements/season-4?userPlatform=2'),
     ).toBeVisible();
+    await expectNoAxeViolations(page, 'hub-demo-announcement');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('hub-screen')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { hubDemoViewports as viewports, openHubDemo as openHub } from './hubDemoPage';
-import { expect, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, requestLog, screenshot, test } from './support';
 
 async function openHubDemo(page: Page) {
   await openHub(page);
@@ -27,6 +27,7 @@ test.describe('hub kit: game information and news', () => {
       await expect(page.getByTestId('game-info-sound-on')).toBeVisible();
       await page.waitForTimeout(400);
       await screenshot(page, `hub-kit2-${viewport.name}-game-info`);
+      await expectNoAxeViolations(page, `hub-kit2-${viewport.name}-game-info`, { currentSizeOnly: true });
 
       // A picture keeps within the video's side margins.
       const video = await page.getByTestId('game-info-video').boundingBox();
@@ -37,6 +38,7 @@ test.describe('hub kit: game information and news', () => {
       expect(picture!.x + picture!.width).toBeLessThanOrEqual(video!.x + video!.width + 0.5);
       await page.waitForTimeout(400);
       await screenshot(page, `hub-kit2-${viewport.name}-picture`);
+      await expectNoAxeViolations(page, `hub-kit2-${viewport.name}-picture`, { currentSizeOnly: true });
       await page.getByTestId('game-info-thumbnail-0').click();
 
       const tile = page.getByTestId('hub-news-tile');
@@ -71,6 +73,7 @@ test.describe('hub kit: game information and news', () => {
     await expect(player(page).getByText('playing · sound on')).toBeVisible();
     await expect(page.getByTestId('game-info-sound-off')).toBeVisible();
     await screenshot(page, 'hub-kit2-phone-video-playing');
+    await expectNoAxeViolations(page, 'hub-kit2-video-playing');
 
     await page.getByTestId('game-info-read').click();
     await expect(page.getByText('Read less')).toBeVisible();
@@ -81,6 +84,7 @@ test.describe('hub kit: game information and news', () => {
     await expect(page.getByTestId('game-info-thumbnail-play-0')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'hub-kit2-phone-picture');
+    await expectNoAxeViolations(page, 'hub-kit2-read-more-picture');
   });
 
   test('a news card opens the article page with the entry id', async ({ page }) => {
@@ -90,6 +94,7 @@ test.describe('hub kit: game information and news', () => {
     const article = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(article.getByRole('heading', { name: 'Article vantor-23-article-2' })).toBeVisible();
     await expect(article.getByText('/web/newsFeed/vantor-23-article-2')).toBeVisible();
+    await expectNoAxeViolations(page, 'hub-kit2-article');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('hub-screen')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { hubDemoViewports as viewports, hubHome, openHubDemo } from './hubDemoPage';
-import { expect, requestLog, screenshot, signInDemoUser, test } from './support';
+import { expect, expectNoAxeViolations, requestLog, screenshot, signInDemoUser, test } from './support';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
@@ -18,6 +18,7 @@ test.describe('hub pages: tablet home, news and announcements', () => {
       const tablet = viewport.name !== 'phone';
       await expect(page.getByTestId('tablet-hub-screen')).toHaveCount(tablet ? 1 : 0);
       await screenshot(page, `hub-pages-${viewport.name}-home`);
+      await expectNoAxeViolations(page, `hub-pages-${viewport.name}-home`, { currentSizeOnly: true });
       if (tablet) {
         const bar = page.getByTestId('tablet-nav-bar');
         await expect(bar.getByRole('button', { name: 'Leaderboards' })).toBeVisible();
@@ -28,6 +29,9 @@ test.describe('hub pages: tablet home, news and announcements', () => {
         await expect(page.getByRole('menuitem', { name: 'Xbox', exact: true })).toBeVisible();
         await page.waitForTimeout(200);
         await screenshot(page, `hub-pages-${viewport.name}-platform-list`);
+        await expectNoAxeViolations(page, `hub-pages-${viewport.name}-platform-list`, {
+          currentSizeOnly: true,
+        });
         await page.getByRole('menuitem', { name: 'Steam, played' }).click();
         await expect(page.getByRole('menuitem')).toHaveCount(0);
         await expect(page.getByRole('combobox', { name: 'Choose platform, current: Steam' })).toBeVisible();
@@ -51,6 +55,7 @@ test.describe('hub pages: tablet home, news and announcements', () => {
     await expect(page.getByText('Vantor 23: Server maintenance this weekend')).toHaveCount(0);
     await page.waitForTimeout(400);
     await screenshot(page, 'hub-pages-tablet-news-list');
+    await expectNoAxeViolations(page, 'hub-pages-news-list', { currentSizeOnly: true });
 
     await page.getByRole('button', { name: 'Load more news' }).click();
     await expect(page.getByTestId('games-news-card')).toHaveCount(8);
@@ -64,10 +69,12 @@ test.describe('hub pages: tablet home, news and announcements', () => {
     await expect(page.getByTestId('games-news-card')).toHaveCount(8);
     await page.waitForTimeout(400);
     await screenshot(page, 'hub-pages-tablet-landscape-news-list');
+    await expectNoAxeViolations(page, 'hub-pages-news-list-more', { currentSizeOnly: true });
 
     await page.getByTestId('news-card-vantor-23-article-7').click();
     await expect(frame(page).getByRole('heading', { name: 'Article vantor-23-article-7' })).toBeVisible();
     await screenshot(page, 'hub-pages-tablet-landscape-article');
+    await expectNoAxeViolations(page, 'hub-pages-news-article', { currentSizeOnly: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Vantor 23 News' })).toBeVisible();
 
@@ -80,6 +87,7 @@ test.describe('hub pages: tablet home, news and announcements', () => {
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
     await page.waitForTimeout(200);
     await screenshot(page, 'hub-pages-phone-news-platform-list');
+    await expectNoAxeViolations(page, 'hub-pages-news-platform-list', { currentSizeOnly: true });
   });
 
   test('an announcement page hides and shows the back button and opens a native screen', async ({ page }) => {
@@ -99,6 +107,7 @@ test.describe('hub pages: tablet home, news and announcements', () => {
     await frame(page).getByRole('button', { name: 'Show back button' }).click();
     await expect(back).toBeVisible();
     await screenshot(page, 'hub-pages-announcement');
+    await expectNoAxeViolations(page, 'hub-pages-announcement');
 
     await frame(page).getByRole('link', { name: 'Season details' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Season 4 details' })).toBeVisible();
@@ -113,11 +122,13 @@ test.describe('hub pages: tablet home, news and announcements', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('hub-demo-analysis')).toHaveCount(0);
     await expect(frame(page).getByRole('heading', { name: 'Season 4 details' })).toBeVisible();
+    await expectNoAxeViolations(page, 'hub-pages-announcement-details');
 
     await frame(page).getByRole('button', { name: 'Analyse your Monza laps' }).click();
     await expect(page.getByTestId('hub-demo-analysis-link')).toHaveText('trackId=3&weatherId=0&category=1');
     await expect(page.getByText('Back to: Announcement')).toBeVisible();
     await screenshot(page, 'hub-pages-analysis');
+    await expectNoAxeViolations(page, 'hub-pages-analysis');
     await page.getByText('Back', { exact: true }).click();
     // The page stepped back while the analysis was open.
     await expect(frame(page).getByRole('heading', { name: 'Season 4 is here' })).toBeVisible();

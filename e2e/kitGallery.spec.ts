@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, screenshot, test } from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -17,6 +17,7 @@ test.describe('kit gallery', () => {
       const gallery = page.getByTestId('kit-gallery');
       await expect(gallery).toBeVisible();
       await expect(page.getByText('Pagination', { exact: true })).toBeAttached();
+      await expectNoAxeViolations(page, `kit-${viewport.name}`, { currentSizeOnly: true });
 
       // The gallery is one scroll view: capture it screen by screen.
       const scrollHeight = await gallery.evaluate((node) => node.scrollHeight);
@@ -37,6 +38,7 @@ test.describe('kit gallery', () => {
       await expect(page.getByText('Dialog title')).toBeVisible();
       await page.waitForTimeout(500); // let the fade-in finish
       await screenshot(page, `kit-${viewport.name}-dialog`);
+      await expectNoAxeViolations(page, `kit-${viewport.name}-dialog`, { currentSizeOnly: true });
       await page.getByTestId('gallery-close-dialog').click();
       await expect(page.getByText('Dialog title')).toBeHidden();
 
@@ -44,6 +46,7 @@ test.describe('kit gallery', () => {
       await expect(page.getByText('Leaving Tarvex?')).toBeVisible();
       await page.waitForTimeout(500);
       await screenshot(page, `kit-${viewport.name}-external-link`);
+      await expectNoAxeViolations(page, `kit-${viewport.name}-external-link`, { currentSizeOnly: true });
       await page.getByTestId('externalLinkCancel').click();
       await expect(page.getByText('Leaving Tarvex?')).toBeHidden();
 
@@ -69,6 +72,7 @@ test.describe('kit gallery', () => {
       const box = await sheet.boundingBox();
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(viewport.height, 0);
       await screenshot(page, `kit-${viewport.name}-sheet`);
+      await expectNoAxeViolations(page, `kit-${viewport.name}-sheet`, { currentSizeOnly: true });
       await page.getByRole('button', { name: 'Second choice' }).click();
       await expect(sheet).toBeHidden();
       await expect(chosen).toHaveText('Chosen: Second choice');
@@ -94,6 +98,7 @@ test.describe('kit gallery', () => {
         0,
       );
       await screenshot(page, `kit-${viewport.name}-menu`);
+      await expectNoAxeViolations(page, `kit-${viewport.name}-menu`, { currentSizeOnly: true });
       await page.getByRole('menuitem', { name: 'Share' }).click();
       await expect(menu).toBeHidden();
       await expect(chosen).toHaveText('Chosen: Share');
@@ -110,5 +115,6 @@ test.describe('kit gallery', () => {
     await page.goto('/');
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'kit-off-sign-in');
   });
 });

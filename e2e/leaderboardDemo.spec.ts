@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, imagesLoaded, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, imagesLoaded, screenshot, test } from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -46,6 +46,7 @@ test.describe('leaderboard demo', () => {
       await imagesLoaded(page);
       await page.waitForTimeout(400); // the first rows unfold on phones
       await captureScrolled(page, demo, `leaderboard-demo-${viewport.name}`, viewport.height);
+      await expectNoAxeViolations(page, `leaderboard-demo-${viewport.name}`, { currentSizeOnly: true });
       expect(errors).toEqual([]);
     });
   }
@@ -64,17 +65,21 @@ test.describe('leaderboard demo', () => {
     await expect(formula.getByTestId('leaderboard-unfolded-0')).toHaveCount(0);
     await page.waitForTimeout(300);
     await formula.screenshot({ path: 'e2e/.out/leaderboard-demo-phone-unfolded.png' });
+    await expectNoAxeViolations(page, 'leaderboard-demo-unfolded', { currentSizeOnly: true });
 
-    // A name press on a phone acts as a press on its row, once.
-    await formula.getByRole('button', { name: 'Mika Sørensen', exact: true }).click();
+    // A tap on the name of a phone row is a press on its row, once: the row's one button lies under it.
+    await expect(formula.getByRole('button', { name: 'Mika Sørensen', exact: true })).toHaveCount(0);
+    await formula.getByText('Mika Sørensen', { exact: true }).click({ force: true });
     await expect(formula.getByTestId('leaderboard-unfolded-3')).toBeVisible();
     await expect(formula.getByTestId('leaderboard-unfolded-2')).toHaveCount(0);
     await formula.getByTestId('leaderboard-row-press-2').click();
     await expect(open.getByText('View Profile')).toBeVisible();
 
+    await page.waitForTimeout(300); // the unfolding, under whose clip the button grows into place
     await open.getByText('View Profile').click();
     await expect(page.getByText('Native screen: More')).toBeVisible();
     await expect(page.getByText('"goBack":{"screen":"Games"}')).toBeVisible();
+    await expectNoAxeViolations(page, 'leaderboard-demo-native-screen', { currentSizeOnly: true });
     await page.goBack();
     await page.goto('/?leaderboard=1');
 
@@ -85,6 +90,7 @@ test.describe('leaderboard demo', () => {
     await expect(skarn.getByText('Go to page 1')).toBeVisible();
     await page.waitForTimeout(300);
     await skarn.screenshot({ path: 'e2e/.out/leaderboard-demo-phone-focus.png' });
+    await expectNoAxeViolations(page, 'leaderboard-demo-focus', { currentSizeOnly: true });
     await skarn.getByText('Go to page 1').click();
     await expect(page.getByTestId('demo-toggle-focus')).toContainText('Focus on me: off');
   });
@@ -108,10 +114,14 @@ test.describe('leaderboard frame', () => {
       );
       await imagesLoaded(frame);
       await frame.screenshot({ path: `e2e/.out/leaderboard-frame-${viewport.name}.png` });
+      await expectNoAxeViolations(page, `leaderboard-frame-${viewport.name}`, { currentSizeOnly: true });
 
       await frame.getByTestId('track-selector').click();
       await expect(page.getByTestId('track-item-3')).toBeVisible();
       await screenshot(page, `leaderboard-frame-${viewport.name}-tracks`);
+      await expectNoAxeViolations(page, `leaderboard-frame-${viewport.name}-tracks`, {
+        currentSizeOnly: true,
+      });
       await page.getByTestId('track-item-3').click();
       await expect(frame.getByTestId('track-selector')).toContainText('Japan - Suzuka');
       await expect(frame.getByTestId('leaderboard-header-image').locator('img').last()).toHaveAttribute(
@@ -122,6 +132,9 @@ test.describe('leaderboard frame', () => {
       await frame.getByTestId('platform-selector').click();
       await expect(page.getByTestId('platform-selector-item-2')).toBeVisible();
       await screenshot(page, `leaderboard-frame-${viewport.name}-platforms`);
+      await expectNoAxeViolations(page, `leaderboard-frame-${viewport.name}-platforms`, {
+        currentSizeOnly: true,
+      });
       await page.getByTestId('platform-selector-item-2').click();
 
       await frame.getByRole('radio', { name: 'Wet' }).click();
@@ -133,6 +146,9 @@ test.describe('leaderboard frame', () => {
       await expect(page.getByTestId('demo-toggle-focus')).toContainText('Focus on me: on');
       await expect(frame.getByTestId('leaderboard-row-3')).toHaveCount(0);
       await frame.screenshot({ path: `e2e/.out/leaderboard-frame-${viewport.name}-filters-on.png` });
+      await expectNoAxeViolations(page, `leaderboard-frame-${viewport.name}-filters-on`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
   }

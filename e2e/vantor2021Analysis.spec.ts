@@ -1,4 +1,4 @@
-import { expect, openSignedIn, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
 
 test.describe('Vantor 2021 performance analysis', () => {
   test('a board row opens the analysis of its lap, and the page leads back to the board on that track', async ({
@@ -22,14 +22,17 @@ test.describe('Vantor 2021 performance analysis', () => {
     await expect(page.getByText('How to use time trial analysis')).toBeVisible();
     await page.waitForTimeout(1800);
     await screenshot(page, 'vantor2021-analysis-tablet');
+    await expectNoAxeViolations(page, 'vantor2021-analysis-help');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('How to use time trial analysis')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'vantor2021-analysis');
 
     await frame.getByRole('button', { name: 'Leaderboard' }).click();
     await expect(page.getByText('Time Trial Leaderboard').last()).toBeVisible();
     await expect(page.getByText('ApexHunter1').last()).toBeVisible();
     await page.waitForTimeout(500);
     await screenshot(page, 'vantor2021-analysis-back-to-board-tablet');
+    await expectNoAxeViolations(page, 'vantor2021-analysis-back-to-board');
     expect(errors).toEqual([]);
   });
 });
@@ -60,6 +63,7 @@ test.describe('Vantor 2021 performance analysis on a phone', () => {
     // The page's skeleton fades out.
     await page.waitForTimeout(1800);
     await screenshot(page, 'vantor2021-analysis-phone');
+    await expectNoAxeViolations(page, 'vantor2021-analysis-phone', { currentSizeOnly: true });
 
     await frame.getByLabel('Track').selectOption('5');
     await requestLog(true);
@@ -78,6 +82,7 @@ test.describe('Vantor 2021 performance analysis on a phone', () => {
     await expect(hub.getByText('Time Trial Leaderboard')).toHaveCount(1);
     await page.waitForTimeout(500);
     await screenshot(page, 'vantor2021-analysis-back-to-board-phone');
+    await expectNoAxeViolations(page, 'vantor2021-analysis-back-to-board-phone', { currentSizeOnly: true });
     expect(errors).toEqual([]);
   });
 });

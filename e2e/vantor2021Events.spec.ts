@@ -1,4 +1,4 @@
-import { expect, openSignedIn, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
 
 const STATS = '/api/Vantor2021Stats/';
 
@@ -29,6 +29,9 @@ test.describe('Vantor 2021 weekly events', () => {
       await expect(page.getByText('SCORE', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
       await screenshot(page, `vantor2021-current-event-${viewport.name}`);
+      await expectNoAxeViolations(page, `vantor2021-current-event-${viewport.name}`, {
+        currentSizeOnly: true,
+      });
 
       await requestLog(true);
       await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').last().click();
@@ -47,6 +50,9 @@ test.describe('Vantor 2021 weekly events', () => {
       await expect(page.getByText('Q. TIME', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
       await screenshot(page, `vantor2021-previous-event-${viewport.name}`);
+      await expectNoAxeViolations(page, `vantor2021-previous-event-${viewport.name}`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
   }

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, injectFault, openSignedIn, origins, requestLog, screenshot, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  injectFault,
+  openSignedIn,
+  origins,
+  requestLog,
+  screenshot,
+  test,
+} from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -31,6 +40,7 @@ test.describe('Vantor 2021 hub', () => {
       await openHub(page);
       await expect(page.getByLabel('Loading')).toBeVisible();
       await screenshot(page, `vantor2021-hub-${viewport.name}-spinner`);
+      await expectNoAxeViolations(page, `vantor2021-hub-${viewport.name}-spinner`, { currentSizeOnly: true });
 
       const hub = page.getByTestId('hub-screen');
       await expect(hub).toBeVisible({ timeout: 10000 });
@@ -41,6 +51,7 @@ test.describe('Vantor 2021 hub', () => {
       await expect(page.getByText('News', { exact: true })).toBeVisible();
       await page.waitForTimeout(800); // pictures
       await screenshot(page, `vantor2021-hub-${viewport.name}-home`);
+      await expectNoAxeViolations(page, `vantor2021-hub-${viewport.name}-home`, { currentSizeOnly: true });
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(400);
@@ -63,6 +74,7 @@ test.describe('Vantor 2021 hub', () => {
 
     await page.getByTestId('platform-selector').click();
     await screenshot(page, 'vantor2021-hub-selector-open');
+    await expectNoAxeViolations(page, 'vantor2021-hub-selector-open', { currentSizeOnly: true });
     await page.getByTestId('platform-selector-item-3').click();
     await page.waitForTimeout(800);
     expect((await hubRequests()).sort()).toEqual(['events?platform=3', 'friends?pageNumber=1&pageSize=10']);
@@ -96,6 +108,7 @@ test.describe('Vantor 2021 hub', () => {
         'Platform: PlayStation',
       );
       await screenshot(page, 'vantor2021-hub-stats-played-only');
+      await expectNoAxeViolations(page, 'vantor2021-hub-stats');
       await page.getByTestId('headerBackButton').last().click();
       await expect(page.getByLabel('Choose platform, current: PlayStation').first()).toBeVisible();
 
@@ -103,6 +116,7 @@ test.describe('Vantor 2021 hub', () => {
       await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
       await expect(page.getByTestId('platform-selector')).toHaveCount(0);
       await expect(page.getByTestId('platform-selector-chip')).toHaveCount(0);
+      await expectNoAxeViolations(page, 'vantor2021-hub-friends-no-selector');
       await page.goBack();
       await expect(page.getByTestId('hub-screen')).toBeVisible();
       await page.getByText('See All').click();
@@ -110,6 +124,7 @@ test.describe('Vantor 2021 hub', () => {
       await expect(page.getByTestId('platform-selector')).toHaveCount(0);
       await expect(page.getByTestId('games-news-card')).toHaveCount(6);
       await screenshot(page, 'vantor2021-hub-news-no-selector');
+      await expectNoAxeViolations(page, 'vantor2021-hub-news');
       await requestLog(true);
       await page.getByRole('button', { name: 'Load more news' }).click();
       await expect(page.getByTestId('games-news-card')).toHaveCount(8);
@@ -145,6 +160,7 @@ test.describe('Vantor 2021 hub', () => {
       await expect(hub.getByText(text, { exact: true })).toHaveCount(0);
     }
     await screenshot(page, 'vantor2021-hub-flags-off');
+    await expectNoAxeViolations(page, 'vantor2021-hub-flags-off');
   });
 
   test('friends: a page of the title’s friends, search, pages, and compare opens the statistics', async ({
@@ -159,6 +175,7 @@ test.describe('Vantor 2021 hub', () => {
     await expect(page.getByTestId('game-friend-search')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'vantor2021-hub-friends');
+    await expectNoAxeViolations(page, 'vantor2021-hub-friends');
 
     await requestLog(true);
     await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').click();
@@ -170,6 +187,7 @@ test.describe('Vantor 2021 hub', () => {
     await expect(page.getByText('HairpinHero', { exact: true })).toBeVisible({ timeout: 5000 });
     expect(await hubRequests()).toEqual(['friends?pageNumber=1&pageSize=10&searchTerm=hair']);
     await screenshot(page, 'vantor2021-hub-friends-search');
+    await expectNoAxeViolations(page, 'vantor2021-hub-friends-search');
 
     await requestLog(true);
     await page

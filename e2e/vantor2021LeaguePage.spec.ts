@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, injectFault, openSignedIn, origins, requestLog, screenshot, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  injectFault,
+  openSignedIn,
+  origins,
+  requestLog,
+  screenshot,
+  test,
+} from './support';
 
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
@@ -56,6 +65,7 @@ test.describe('League page', () => {
       await expect(league(page).getByRole('tab', { name: 'Race' })).toBeVisible();
       await expect(league(page).getByText('DNS').first()).toBeVisible();
       await screenshot(page, `league-page-${viewport.name}-top`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-top`, { currentSizeOnly: true });
       expect((await pageRequests()).map((url) => url.split('?')[0])).toEqual([
         'leagues/L-2101',
         'season-results/L-2101',
@@ -67,11 +77,13 @@ test.describe('League page', () => {
       await league(page).getByTestId('tab-qualifying').click();
       await expect.poll(pageRequests).toEqual([expect.stringMatching(/orderFilter=1$/)]);
       await screenshot(page, `league-page-${viewport.name}-qualifying`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-qualifying`, { currentSizeOnly: true });
 
       await league(page).getByRole('button', { name: 'Season standings' }).click();
       await expect(league(page).getByText('Season 3', { exact: true }).last()).toBeVisible();
       await page.waitForTimeout(600);
       await screenshot(page, `league-page-${viewport.name}-standings`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-standings`, { currentSizeOnly: true });
       await requestLog(true);
       await league(page).getByRole('button', { name: 'Previous season' }).click();
       await expect.poll(pageRequests).toEqual(['leagues/L-2101-S1']);
@@ -82,6 +94,7 @@ test.describe('League page', () => {
       await expect(league(page).getByText('Structure & Difficulty')).toBeVisible();
       await page.waitForTimeout(600);
       await screenshot(page, `league-page-${viewport.name}-settings`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-settings`, { currentSizeOnly: true });
 
       await league(page).getByRole('button', { name: 'Members' }).click();
       await expect(league(page).getByTestId('friend-card-demo-0002')).toBeVisible();
@@ -89,9 +102,13 @@ test.describe('League page', () => {
       await expect(league(page).getByText('Left the league')).toHaveCount(0);
       await page.waitForTimeout(600);
       await screenshot(page, `league-page-${viewport.name}-members`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-members`, { currentSizeOnly: true });
       await league(page).getByRole('button', { name: 'ApexHunter' }).click();
       await expect(page.getByTestId('profile-header')).toBeVisible();
       await screenshot(page, `league-page-${viewport.name}-member-profile`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-member-profile`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
 
@@ -106,6 +123,7 @@ test.describe('League page', () => {
       await expect(league(page).getByTestId('league-failure')).toBeVisible();
       await expect(page.getByRole('button', { name: 'How to join' })).toHaveCount(0);
       await screenshot(page, `league-page-${viewport.name}-failed`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-failed`, { currentSizeOnly: true });
       await league(page).getByRole('button', { name: 'Try again' }).click();
       await expect(league(page).getByText('Rookie Rumble')).toBeVisible();
       await expect(league(page).getByTestId('league-failure')).toHaveCount(0);
@@ -113,6 +131,9 @@ test.describe('League page', () => {
       await expect(page.getByText('Instructions:')).toBeVisible();
       await page.waitForTimeout(500);
       await screenshot(page, `league-page-${viewport.name}-how-to-join`);
+      await expectNoAxeViolations(page, `league-page-${viewport.name}-how-to-join`, {
+        currentSizeOnly: true,
+      });
       await page.getByRole('button', { name: 'Finish' }).click();
       await expect(page.getByText('Instructions:')).toHaveCount(0);
       expect(errors).toEqual([]);

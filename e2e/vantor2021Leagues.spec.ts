@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoAxeViolations,
   imagesLoaded,
   injectFault,
   openSignedIn,
@@ -71,6 +72,9 @@ test.describe('Vantor 2021 leagues', () => {
         (await requestLog()).find((entry) => entry.url.startsWith(`${LEAGUES}${name}?`))?.time ?? NaN;
       expect(Math.abs((await arrived('events')) - (await arrived('memberships')))).toBeLessThan(1000);
       await screenshot(page, `vantor2021-leagues-${viewport.name}-help`);
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-help`, {
+        currentSizeOnly: true,
+      });
       await page.getByRole('button', { name: "Let's go" }).click();
       await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
 
@@ -85,11 +89,17 @@ test.describe('Vantor 2021 leagues', () => {
         .toEqual(['events', 'memberships', 'recommended-leagues']);
       await expect(page.getByText('Recommended leagues', { exact: true })).toBeVisible();
       await screenshot(page, `vantor2021-leagues-${viewport.name}-no-leagues`);
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-no-leagues`, {
+        currentSizeOnly: true,
+      });
 
       await page.getByText('Press here', { exact: true }).click();
       await expect(page.getByTestId('leagues-discover-screen')).toBeVisible();
       await expect(tab(page, 'Discover')).toHaveAttribute('aria-selected', 'true');
       await screenshot(page, `vantor2021-leagues-${viewport.name}-discover`);
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-discover`, {
+        currentSizeOnly: true,
+      });
 
       await requestLog(true);
       await page.getByTestId('platform-selector').last().click();
@@ -137,6 +147,9 @@ test.describe('Vantor 2021 leagues', () => {
         .toEqual(['memberships', 'events', 'recommended-leagues']);
       await imagesLoaded(page);
       await screenshot(page, `vantor2021-leagues-${viewport.name}-your-leagues`);
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-your-leagues`, {
+        currentSizeOnly: true,
+      });
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(400);
@@ -151,16 +164,25 @@ test.describe('Vantor 2021 leagues', () => {
       await expect(page.getByText('Event calendar')).toBeVisible();
       await expect(page.getByTestId('calendar-day-mark').first()).toBeVisible();
       await screenshot(page, `vantor2021-leagues-${viewport.name}-events`);
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-events`, {
+        currentSizeOnly: true,
+      });
       const marked = page.getByTestId('calendar-day-mark').last();
       await marked.click();
       await expect(page.getByTestId('league-event-tile').first()).toBeVisible();
       await screenshot(page, `vantor2021-leagues-${viewport.name}-events-day`);
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-events-day`, {
+        currentSizeOnly: true,
+      });
       await page.getByLabel('Next month').click();
       await page.waitForTimeout(400);
       await screenshot(page, `vantor2021-leagues-${viewport.name}-events-next-month`);
       await expect(page.getByTestId('league-event-tile').first()).toBeVisible();
       await page.getByTestId('league-event-tile').first().click();
       await expect(page.getByTestId('league-screen')).toBeVisible();
+      await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-event-league`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
   }

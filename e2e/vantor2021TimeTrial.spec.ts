@@ -1,4 +1,4 @@
-import { expect, openSignedIn, requestLog, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
 
 const STATS = '/api/Vantor2021Stats/';
 
@@ -32,6 +32,7 @@ test.describe('Vantor 2021 time-trial board', () => {
       await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-label')).toBeVisible();
       await page.waitForTimeout(500);
       await screenshot(page, `vantor2021-time-trial-${viewport.name}`);
+      await expectNoAxeViolations(page, `vantor2021-time-trial-${viewport.name}`, { currentSizeOnly: true });
 
       await requestLog(true);
       await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').click();
@@ -46,6 +47,9 @@ test.describe('Vantor 2021 time-trial board', () => {
       await expect(page.getByTestId('vantor2021-hub').getByText('DemoDriver')).toBeVisible();
       await expect(page.getByTestId('vantor2021-hub').getByTestId('pagination-next')).toHaveCount(0);
       await screenshot(page, `vantor2021-time-trial-${viewport.name}-focus`);
+      await expectNoAxeViolations(page, `vantor2021-time-trial-${viewport.name}-focus`, {
+        currentSizeOnly: true,
+      });
       expect(errors).toEqual([]);
     });
   }

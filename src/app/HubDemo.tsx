@@ -17,6 +17,8 @@ import { useLentUserToken } from '@/app/gallery/useLentUserToken';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
 
+import { appName } from './appName';
+
 function EmptyTab() {
   const { theme } = useTheme();
   return <View style={{ flex: 1, backgroundColor: theme.colours.background.default }} />;
@@ -64,13 +66,16 @@ function HubDemoGamesStack() {
  * app, so that the kit can be looked at before any title hub exists. The news list needs a user: a
  * demo user signed in beforehand lends the demo their token.
  */
+// The tab keeps a title of its own, as in the app: some demo screens have an empty one.
+const documentTitle = { formatter: () => `${appName.displayName} hub demo` };
+
 export function HubDemo() {
   useLentUserToken(true);
 
   return (
     <ApplicationContextProvider>
       <View testID="hub-demo" style={{ flex: 1 }}>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <TabNavigator.Navigator
             tabBar={(props) => <BottomTabNav {...props} />}
             screenOptions={{ headerShown: false }}

@@ -60,6 +60,7 @@ export function AnnouncementWebView({ route, navigation }: AnnouncementWebViewPr
       {route.params?.topSpacer && <TopInsetSpacer />}
       <WebViewWrapper
         newUrl={address}
+        title="Announcement"
         handleExternalSites
         handleHideBackButton={setHideBackButton}
         handleMessage={onMessage}

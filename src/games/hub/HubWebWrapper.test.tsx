@@ -54,6 +54,13 @@ describe('HubWebWrapper', () => {
   });
 
   it.each([
+    ['its title', { url: '/grelt5', title: 'Grelt 5' }, 'Grelt 5 hub'],
+    ['what it is, without a title', { url: '/grelt5' }, 'Game hub'],
+  ])('names the page after %s for assistive technology', (_case, params, title) => {
+    expect(renderHub(params).webView.props.title).toBe(title);
+  });
+
+  it.each([
     ['the page has history', 'steps back', { canGoBack: true, offline: false, url: `${page}/page2` }],
     [
       'offline away from the first address',

@@ -49,6 +49,7 @@ export function HubWebWrapper({ route, navigation, topSpacer = true }: HubWebWra
       {topSpacer && <TopInsetSpacer />}
       <WebViewWrapper
         newUrl={address}
+        title={route.params?.title ? `${route.params.title} hub` : 'Game hub'}
         handleExternalSites
         goBack={(state) => {
           backState.current = state;

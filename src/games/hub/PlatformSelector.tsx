@@ -62,6 +62,7 @@ export function PlatformSelector({
       <View
         testID="platform-selector-chip"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Platform: ${platformName(only)}`}
         style={[styles.chip, { backgroundColor: theme.colours.background.surface }]}
       >

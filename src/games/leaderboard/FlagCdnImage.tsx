@@ -20,6 +20,8 @@ export function FlagCdnImage({ flagId, cdnPath, format = 'jpeg', style, ...rest 
   return (
     <Image
       accessibilityIgnoresInvertColors
+      // The flag files are named by number only; a caller that knows the country names it.
+      accessibilityLabel="Nationality flag"
       testID="flag-image"
       {...rest}
       source={{ uri }}

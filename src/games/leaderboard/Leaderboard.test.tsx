@@ -109,7 +109,7 @@ describe('Leaderboard padding and the empty message', () => {
 
 describe('Leaderboard cells', () => {
   const texts = (index = 0) =>
-    within(screen.getByTestId(`leaderboard-row-press-${index}`))
+    within(screen.getByTestId(`leaderboard-row-cells-${index}`))
       .UNSAFE_queryAllByType(Text)
       .map((node) => node.props.children)
       .filter((child) => typeof child === 'string');
@@ -201,9 +201,11 @@ describe('Leaderboard cells', () => {
         [C.SCORE]: { column: C.TIMEMILLISECONDS, icon: <Text>wrong slot</Text> },
       },
     });
-    expect(within(screen.getByTestId('leaderboard-row-0')).getByText('flag')).toBeTruthy();
-    expect(within(screen.getByTestId('leaderboard-row-1')).queryByText('flag')).toBeNull();
-    expect(screen.queryByText('wrong slot')).toBeNull();
+    // The cells stay out of the screen reader's way; the row's label says them.
+    const hidden = { includeHiddenElements: true };
+    expect(within(screen.getByTestId('leaderboard-row-0')).getByText('flag', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('leaderboard-row-1')).queryByText('flag', hidden)).toBeNull();
+    expect(screen.queryByText('wrong slot', hidden)).toBeNull();
     expect(
       within(screen.getByTestId('leaderboard-header-SCORE')).getByTestId('flag-slot-blank'),
     ).toBeTruthy();
@@ -217,10 +219,10 @@ describe('Leaderboard cells', () => {
       entries: [entry],
       showMobileColumns: [C.NAME, C.ANALYSE],
     });
-    expect(screen.getByText('Rally One*')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rally One*' })).toBeTruthy();
     expect(screen.getByLabelText('Analyse Rally One')).toBeDisabled();
     update({ gameId: GameId.Vantor2023, entries: [entry], showMobileColumns: [C.NAME, C.ANALYSE] });
-    expect(screen.getByText('Rally One')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rally One' })).toBeTruthy();
     expect(screen.getByLabelText('Analyse Rally One')).toBeEnabled();
   });
 });
@@ -250,7 +252,7 @@ describe('Leaderboard presses and unfolding', () => {
     fireEvent.press(screen.getByTestId('leaderboard-row-press-1'));
     expect(within(unfolded(1)!).getByText('View Profile')).toBeTruthy();
     expect(within(unfolded(1)!).getByText('analyse')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Driver 3'));
+    fireEvent.press(screen.getByRole('button', { name: /^3\., Driver 3/ }));
     expect(unfolded(1)).toBeNull();
     expect(unfolded(2)).not.toBeNull();
     fireEvent.press(screen.getByTestId('leaderboard-row-press-2'));
@@ -303,7 +305,7 @@ describe('Leaderboard presses and unfolding', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('leaderboard-row-press-2').props.style).backgroundColor,
     ).toBe(theme2.common.blue);
-    expect(screen.getByTestId('analyse-blank')).toBeTruthy();
+    expect(screen.getByTestId('analyse-blank', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText('Analyse Me')).toBeNull();
     fireEvent.press(screen.getByTestId('leaderboard-row-press-2'));
     expect(toggleFocus).toHaveBeenCalledTimes(1);

@@ -237,6 +237,7 @@ export default function Leaderboard({
           isOpen={index === openIndex}
           isOutsideOwnRow={isOutsideOwnRow(entry)}
           noGhostData={hasNoGhostData(gameId, entry)}
+          nameOpensProfile={isWide && Boolean(entry.ssid) && onViewProfile !== undefined}
           profileButton={profileButtonOf(entry, {
             isSignedInRow: isSignedInRow(entry),
             isFocusOnMe,

@@ -1,4 +1,4 @@
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Platform, type GameId } from '@/core/enums';
 import { PlatformIcon } from '@/games/friendSelector/PlatformIcon';
@@ -27,6 +27,8 @@ export interface LeaderboardCellProps {
   teamHighlighted: boolean;
   isOutsideOwnRow: boolean;
   noGhostData: boolean;
+  /** The name is a button of its own (wide layouts with a profile to open); else the row takes the press. */
+  nameOpensProfile: boolean;
   onNamePress: (index: number) => void;
   onAnalyse: (index: number) => void;
   onTimeLayout: (width: number) => void;
@@ -38,6 +40,12 @@ function slotFor(key: LeaderboardColumn, config: RowFlagConfig | undefined, entr
   if (!flag) return null;
   return <FlagSlot icon={flag.column === key && entry.flagRow === true ? flag.icon : undefined} />;
 }
+
+/**
+ * A cell that only shows: the row's own press target lies under it and its label says the cell's text,
+ * so the cell lets presses through and stays out of the screen reader's way.
+ */
+const passive = { pointerEvents: 'none', 'aria-hidden': true } as const;
 
 /** One cell of an entry row. */
 export function LeaderboardCell({
@@ -53,6 +61,7 @@ export function LeaderboardCell({
   teamHighlighted,
   isOutsideOwnRow,
   noGhostData,
+  nameOpensProfile,
   onNamePress,
   onAnalyse,
   onTimeLayout,
@@ -65,7 +74,7 @@ export function LeaderboardCell({
   switch (column) {
     case LeaderboardColumn.POSITION:
       return (
-        <View style={box}>
+        <View {...passive} style={box}>
           <StyledText
             numberOfLines={1}
             style={{ color: entry.playerEntry ? white : theme.colours.text.secondary }}
@@ -76,7 +85,7 @@ export function LeaderboardCell({
       );
     case LeaderboardColumn.PLATFORM:
       return (
-        <View style={box}>
+        <View {...passive} style={box}>
           <PlatformIcon
             platform={entry.platform ?? Platform.None}
             color={white}
@@ -89,13 +98,8 @@ export function LeaderboardCell({
     case LeaderboardColumn.NAME:
     case LeaderboardColumn.PLAYER: {
       const name = entry.displayName ?? '';
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name || 'Player'}
-          onPress={() => onNamePress(index)}
-          style={[box, { flexDirection: 'row', alignItems: 'center' }]}
-        >
+      const content = (
+        <>
           {isFlag ? (
             <FlagCdnImage
               flagId={entry.flagId}
@@ -109,6 +113,25 @@ export function LeaderboardCell({
           <StyledText numberOfLines={1} style={{ fontWeight: '500', flexShrink: 1 }}>
             {noGhostData ? `${name}*` : name}
           </StyledText>
+        </>
+      );
+      const nameBox: ViewStyle = { ...box, flexDirection: 'row', alignItems: 'center' };
+      if (!nameOpensProfile) {
+        return (
+          <View {...passive} style={nameBox}>
+            {content}
+          </View>
+        );
+      }
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name || 'Player'}
+          accessibilityHint="Opens the profile"
+          onPress={() => onNamePress(index)}
+          style={nameBox}
+        >
+          {content}
         </Pressable>
       );
     }
@@ -116,7 +139,7 @@ export function LeaderboardCell({
     case LeaderboardColumn.VEHICLENAME: {
       const icon = rowFlagConfig?.[LeaderboardColumn.TEAM]?.icon;
       return (
-        <View style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
+        <View {...passive} style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
           {icon && <View style={{ marginRight: 4 }}>{icon}</View>}
           <StyledText
             numberOfLines={1}
@@ -136,6 +159,7 @@ export function LeaderboardCell({
       const onLayout = (event: LayoutChangeEvent) => onTimeLayout(event.nativeEvent.layout.width);
       return (
         <View
+          {...passive}
           style={[
             box,
             {
@@ -156,7 +180,10 @@ export function LeaderboardCell({
     case LeaderboardColumn.POINTS:
     case LeaderboardColumn.SCORE:
       return (
-        <View style={[box, { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }]}>
+        <View
+          {...passive}
+          style={[box, { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }]}
+        >
           {slotFor(LeaderboardColumn.SCORE, rowFlagConfig, entry)}
           <StyledText numberOfLines={1} align="right" style={{ flexShrink: 1 }}>
             {scoreText(entry)}
@@ -165,7 +192,7 @@ export function LeaderboardCell({
       );
     case LeaderboardColumn.TIMEDIFF:
       return (
-        <View style={box}>
+        <View {...passive} style={box}>
           <StyledText numberOfLines={1} align="right">
             {diffText(entry)}
           </StyledText>
@@ -173,7 +200,7 @@ export function LeaderboardCell({
       );
     case LeaderboardColumn.ASSISTS:
       return (
-        <View style={[box, { justifyContent: 'center' }]}>
+        <View {...passive} style={[box, { justifyContent: 'center' }]}>
           {entry.assists && (
             <AssistsIcons assists={entry.assists} gameId={gameId} color={white} customKey={`row${index}`} />
           )}
@@ -183,13 +210,13 @@ export function LeaderboardCell({
       const button = { backgroundColor: theme.colours.common.blue, borderRadius: 4, height: 26 } as const;
       if (isOutsideOwnRow) {
         return (
-          <View style={box}>
+          <View {...passive} style={box}>
             <View testID="analyse-blank" style={[button, { width: 50 }]} />
           </View>
         );
       }
       return (
-        <View style={box}>
+        <View pointerEvents="box-none" style={box}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Analyse ${entry.displayName ?? ''}`.trim()}

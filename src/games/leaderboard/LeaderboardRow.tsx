@@ -1,10 +1,11 @@
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CollapsibleSection } from '@/ui/components/CollapsibleSection';
 import { useTheme } from '@/ui/theme';
 
 import { LeaderboardCell, type LeaderboardCellProps } from './LeaderboardCell';
+import { rowAccessibilityLabel } from './leaderboardCells';
 import type { LeaderboardColumn } from './LeaderboardColumn';
 import { CELL_GAP, ENTRY_ROW_HEIGHT, isEmptyColumn, ROW_GAP } from './leaderboardLayout';
 import { LeaderboardUnfolded, type ProfileButton } from './LeaderboardUnfolded';
@@ -47,6 +48,11 @@ export const LeaderboardRow = memo(function LeaderboardRow({
       ? colours.background.paper
       : colours.common.darkBlack;
   const unfolded = compare && isOpen && !measures.isWide;
+  const { gameId } = cellProps;
+  const label = useMemo(
+    () => rowAccessibilityLabel(entry, columns, { noGhostData, gameId }),
+    [entry, columns, noGhostData, gameId],
+  );
 
   return (
     <View
@@ -57,22 +63,26 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         backgroundColor: outerDark ? colours.common.darkBlack : 'transparent',
       }}
     >
-      <Pressable
-        testID={`leaderboard-row-press-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${entry.position ?? ''} ${entry.displayName ?? ''}`.trim() || 'Leaderboard row'}
-        aria-expanded={unfolded}
-        onPress={() => onRowPress(index)}
+      {/* The press target lies under the cells, so the name and analyse buttons are not inside it. */}
+      <View
+        testID={`leaderboard-row-cells-${index}`}
+        pointerEvents="box-none"
         style={{
           flexDirection: 'row',
           alignItems: 'center',
           columnGap: CELL_GAP,
-          borderRadius: 4,
           paddingHorizontal: 8,
           minHeight: measures.isWide ? ENTRY_ROW_HEIGHT.wide : ENTRY_ROW_HEIGHT.phone,
-          backgroundColor: rowBackground,
         }}
       >
+        <Pressable
+          testID={`leaderboard-row-press-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-expanded={unfolded}
+          onPress={() => onRowPress(index)}
+          style={[StyleSheet.absoluteFill, { borderRadius: 4, backgroundColor: rowBackground }]}
+        />
         {columns.map((column, position) =>
           isEmptyColumn(column) ? null : (
             <LeaderboardCell
@@ -87,7 +97,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
             />
           ),
         )}
-      </Pressable>
+      </View>
       <CollapsibleSection collapsed={!unfolded} testID={`leaderboard-unfolded-${index}`}>
         <LeaderboardUnfolded
           entry={entry}

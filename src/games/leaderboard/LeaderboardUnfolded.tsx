@@ -74,6 +74,7 @@ export function LeaderboardUnfolded({
           {...sharedButton}
           variant="pill"
           title="analyse"
+          accessibilityLabel={`Analyse ${entry.displayName ?? ''}`.trim()}
           testID="leaderboard-analyse"
           disabled={analyseDisabled}
           onPress={() => onAnalyse(index)}

@@ -1,6 +1,10 @@
-import { RaceFinishStateStrings } from './raceFinishStateStrings';
+import type { GameId } from '@/core/enums';
 import getRaceTime, { getRaceDiffTime } from '@/games/format/getRaceTime';
+import { getPlatformName } from '@/ui/components/getPlatformName';
 
+import { assistsLabel } from './assistsLabel';
+import { LeaderboardColumn } from './LeaderboardColumn';
+import { RaceFinishStateStrings } from './raceFinishStateStrings';
 import type { LeaderboardEntry } from './types';
 
 const isDns = (entry: LeaderboardEntry) => entry.finishState === RaceFinishStateStrings.DNS;
@@ -33,4 +37,48 @@ export function diffText(entry: LeaderboardEntry): string {
   const diff = entry.timeDiffMs;
   if (typeof diff !== 'number' || !Number.isFinite(diff) || diff === 0) return '=';
   return `+${getRaceDiffTime(diff)}`;
+}
+
+/** What one column of a row shows, in words; "" for a column that shows none. */
+function columnWords(
+  column: LeaderboardColumn,
+  entry: LeaderboardEntry,
+  { noGhostData, gameId }: { noGhostData: boolean; gameId?: GameId },
+): string {
+  switch (column) {
+    case LeaderboardColumn.POSITION:
+      return positionText(entry);
+    case LeaderboardColumn.PLATFORM:
+      return entry.platform === undefined ? '' : getPlatformName(entry.platform);
+    case LeaderboardColumn.NAME:
+    case LeaderboardColumn.PLAYER: {
+      const name = entry.displayName ?? '';
+      return noGhostData && name ? `${name}*` : name;
+    }
+    case LeaderboardColumn.TEAM:
+    case LeaderboardColumn.VEHICLENAME:
+      return entry.vehicleName ?? '';
+    case LeaderboardColumn.TIMEMILLISECONDS:
+    case LeaderboardColumn.QUALIFYING_TIME:
+      return timeText(entry);
+    case LeaderboardColumn.POINTS:
+    case LeaderboardColumn.SCORE:
+      return scoreText(entry);
+    case LeaderboardColumn.TIMEDIFF:
+      return diffText(entry);
+    case LeaderboardColumn.ASSISTS:
+      return entry.assists ? assistsLabel(entry.assists, gameId) : '';
+    default:
+      return '';
+  }
+}
+
+/** A row's accessible name: the texts its cells show, in column order ("3., Mika Sørensen, 1:31.870"). */
+export function rowAccessibilityLabel(
+  entry: LeaderboardEntry,
+  columns: readonly LeaderboardColumn[],
+  options: { noGhostData: boolean; gameId?: GameId },
+): string {
+  const words = columns.map((column) => columnWords(column, entry, options)).filter((text) => text !== '');
+  return words.join(', ') || 'Leaderboard row';
 }

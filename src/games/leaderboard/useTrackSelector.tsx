@@ -115,6 +115,7 @@ export function useTrackSelector({
         valueField="id"
         value={selectedId}
         placeholder={selected?.name ?? ''}
+        accessibilityLabel={selected ? `Choose track, current: ${selected.name}` : 'Choose track'}
         onChange={choose}
         style={[frame, { height: 35, paddingHorizontal: 8 }]}
         containerStyle={[frame, { overflow: 'hidden' }]}

@@ -20,7 +20,7 @@ export function newsArticleUrl(params: NewsItemParams | undefined): string {
 export function NewsItem({ route }: NewsItemProps) {
   return (
     <ScreenContainer padding={0}>
-      <WebViewWrapper newUrl={newsArticleUrl(route.params)} handleExternalSites />
+      <WebViewWrapper newUrl={newsArticleUrl(route.params)} title="News article" handleExternalSites />
     </ScreenContainer>
   );
 }

@@ -64,6 +64,9 @@ function mount() {
   );
 }
 
+/** The row showing a time: a row's time is part of the row button's name. */
+const row = (time: string) => screen.queryByRole('button', { name: new RegExp(time.replace('.', '\\.')) });
+
 describe('the Vantor 2021 time-trial board against the stand-in backend', () => {
   it('a class picked while the first page is slow: only the last answer shows, and stays', async () => {
     server.ctx.log.addFault({ path: BOARD, count: 1, delayMs: 1200 });
@@ -74,7 +77,7 @@ describe('the Vantor 2021 time-trial board against the stand-in backend', () => 
     ]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'My Team' }));
-    await until(() => screen.queryByText('01:32.597') !== null);
+    await until(() => row('01:32.597') !== null);
     expect(boardRequests()).toEqual([
       '14?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0',
       '14?platform=2&pageNumber=1&mode=01&weather=D&pageSize=10&playerFocus=false&type=0',
@@ -82,15 +85,15 @@ describe('the Vantor 2021 time-trial board against the stand-in backend', () => 
 
     // The slow first answer (Equal Performance, 1.5 s quicker) arrives after the second.
     await waitReal(1500);
-    expect(screen.getByText('01:32.597')).toBeTruthy();
-    expect(screen.queryByText('01:31.097')).toBeNull();
+    expect(row('01:32.597')).toBeTruthy();
+    expect(row('01:31.097')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(boardRequests()).toHaveLength(2);
   });
 
   it('a track set from elsewhere (the analysis page) is shown in the selector and asked for once', async () => {
     mount();
-    await until(() => boardRequests().length === 1 && screen.queryByText('01:31.097') !== null);
+    await until(() => boardRequests().length === 1 && row('01:31.097') !== null);
     server.ctx.log.clear();
     const { dispatchSetSelectedTrack } = require('./store/vantor2021Slices');
     await act(async () => dispatchSetSelectedTrack(hubDispatch, '5'));

@@ -174,7 +174,7 @@ describe('VantorLeaguePague', () => {
       ['getLeague', 'L-S1', 15],
     ]);
     await answerLast('getLeague', season('L-S1', 1));
-    expect(screen.getByText('Leader of 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Leader of 1/ })).toBeTruthy();
     fireEvent.press(screen.getByTestId('season-next'));
     fireEvent.press(screen.getByTestId('season-previous'));
     expect(sent().filter(([name]) => name === 'getLeague')).toHaveLength(2);

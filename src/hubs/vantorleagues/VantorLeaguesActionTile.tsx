@@ -3,6 +3,7 @@ import { ImageBackground } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
@@ -23,6 +24,7 @@ export function VantorLeaguesActionTile({ backgroundImgUrl, analyticsPrefix }: V
     <ImageBackground
       testID="leagues-action-tile"
       source={{ uri: backgroundImgUrl }}
+      {...decorativeImage}
       contentFit="cover"
       style={[
         styles.tile,

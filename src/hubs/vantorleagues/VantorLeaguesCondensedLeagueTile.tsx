@@ -24,6 +24,9 @@ export interface VantorLeaguesCondensedLeagueTileProps {
   onClickEvent: () => void;
 }
 
+const FINISHED_TITLE = 'Season finished -';
+const FINISHED_TEXT = 'Awaiting league owner to create a new season';
+
 /** A league the player owns or belongs to: name, state, platform, members and a way in. */
 export function VantorLeaguesCondensedLeagueTile({
   backgroundImg,
@@ -60,7 +63,7 @@ export function VantorLeaguesCondensedLeagueTile({
       <Spacer />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${leagueName}: season finished`}
+        accessibilityLabel={`${leagueName}: ${FINISHED_TITLE} ${FINISHED_TEXT}`}
         onPress={() => {
           postAnalyticsEvent('LeagueSeasonFinished');
           onClickEvent();
@@ -68,8 +71,8 @@ export function VantorLeaguesCondensedLeagueTile({
       >
         <VantorLeagueSeasonFinishedTile
           backgroundImg={backgroundImg}
-          title="Season finished -"
-          description="Awaiting league owner to create a new season"
+          title={FINISHED_TITLE}
+          description={FINISHED_TEXT}
         />
       </Pressable>
       <Spacer />

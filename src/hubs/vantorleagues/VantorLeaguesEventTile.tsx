@@ -38,8 +38,8 @@ export function VantorLeaguesEventTile({
   return (
     <Pressable
       testID="league-event-tile"
+      // Named by what it shows: the league, the track and the time.
       accessibilityRole="button"
-      accessibilityLabel={`${leagueName}, ${leagueTrackName}, ${leagueTime}`}
       onPress={() => {
         postAnalyticsEvent('LeagueCalendarEventPressed');
         onClickEvent();

@@ -133,10 +133,7 @@ export function YourEvents({ events, eventsLoader, navigation }: YourEventsScree
           <StyledText style={[bold, { color: info }]}>{format(parseISO(monthStart), 'MMMM yyyy')}</StyledText>
         )}
         renderArrow={(direction) => (
-          <View
-            accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
-            style={[styles.arrow, { borderColor: info }]}
-          >
+          <View style={[styles.arrow, { borderColor: info }]}>
             {direction === 'left' ? (
               <ArrowLeftIcon color={info} width={14} height={14} />
             ) : (

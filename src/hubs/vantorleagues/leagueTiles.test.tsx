@@ -208,7 +208,11 @@ describe('tile mappers', () => {
     renderWithProviders(
       <>{mapLeaguesLeagueTile({ ...context, leagues: [membership], cdnPathEvents: 'c', owned: true })}</>,
     );
-    fireEvent.press(screen.getByLabelText('Apex Sunday Series: season finished'));
+    fireEvent.press(
+      screen.getByLabelText(
+        'Apex Sunday Series: Season finished - Awaiting league owner to create a new season',
+      ),
+    );
     expect(events()).toEqual(['LeagueSeasonFinished', 'vantor2021YourLeaguesViewOwnerAwaitR']);
   });
 });

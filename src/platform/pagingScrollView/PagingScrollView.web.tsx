@@ -14,6 +14,8 @@ export function PagingScrollView({ onRest, scrollRef, onScroll, children, ...res
       ref={scrollRef}
       horizontal
       scrollEventThrottle={16}
+      // Reachable by the keyboard, whose arrow keys then scroll it, whatever its pages hold.
+      focusable={rest.scrollEnabled !== false}
       {...rest}
       onScroll={(event) => {
         onScroll?.(event);

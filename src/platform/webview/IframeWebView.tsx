@@ -76,7 +76,7 @@ function closestAnchor(target: EventTarget | null): AnchorLike | undefined {
  * scripted from here. Request headers and the user agent cannot be set on a frame's requests.
  */
 export function IframeWebView(props: WebViewProps) {
-  const { ref, source, testID, style, startInLoadingState, renderLoading } = props;
+  const { ref, source, title, testID, style, startInLoadingState, renderLoading } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
 
@@ -299,7 +299,7 @@ export function IframeWebView(props: WebViewProps) {
       <iframe
         key={frame.key}
         ref={frameRef}
-        title="web page"
+        title={title || 'Web page'}
         data-testid={testID ? `${testID}-frame` : 'web-view-frame'}
         src={frame.html === undefined ? (frame.src ?? 'about:blank') : undefined}
         srcDoc={frame.html}

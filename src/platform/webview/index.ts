@@ -9,7 +9,7 @@ export type * from './types';
 const NativeWebView = LibraryWebView as ComponentType<LibraryWebViewProps & RefAttributes<WebViewHandle>>;
 
 /** react-native-webview behind the app's own web-view interface. */
-export function WebView({ ref, ...props }: WebViewProps) {
+export function WebView({ ref, title, ...props }: WebViewProps) {
   const inner = useRef<WebViewHandle>(null);
   useImperativeHandle(
     ref,
@@ -21,5 +21,5 @@ export function WebView({ ref, ...props }: WebViewProps) {
     }),
     [],
   );
-  return createElement(NativeWebView, { ...props, ref: inner });
+  return createElement(NativeWebView, { accessibilityLabel: title, ...props, ref: inner });
 }

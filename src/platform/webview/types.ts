@@ -48,6 +48,8 @@ export interface WebViewHandle {
 /** The web-view settings and events the app uses; every platform build honours this one set. */
 export interface WebViewProps {
   source: WebViewSource;
+  /** What the page is, for assistive technology: the frame's title in the browser build. */
+  title?: string;
   ref?: Ref<WebViewHandle>;
   testID?: string;
   style?: StyleProp<ViewStyle>;

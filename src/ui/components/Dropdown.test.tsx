@@ -1,4 +1,8 @@
-import { listPlacement } from './Dropdown';
+import { Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@/test-utils/render';
+
+import { Dropdown, listPlacement } from './Dropdown';
 
 const phone = { width: 390, height: 844 };
 const box = { x: 100, y: 50, width: 120, height: 36 };
@@ -37,5 +41,49 @@ describe('listPlacement', () => {
 
   it('spans the window before the box is measured', () => {
     expect(listPlacement(null, phone, { listHeight: 180 })).toEqual({ top: 0, left: 0, right: 0 });
+  });
+});
+
+describe('Dropdown as a combobox', () => {
+  const data = [
+    { id: 1, name: 'Monza' },
+    { id: 2, name: 'Spa' },
+  ];
+  const draw = (props: Partial<Parameters<typeof Dropdown>[0]> = {}) =>
+    render(
+      <Dropdown
+        data={data}
+        labelField="name"
+        valueField="id"
+        onChange={() => undefined}
+        renderItem={(item) => <Text>{String(item.name)}</Text>}
+        {...props}
+      />,
+    );
+
+  it.each([
+    [
+      'its own label',
+      { accessibilityLabel: 'Choose track, current: Spa', value: 2 },
+      'Choose track, current: Spa',
+    ],
+    ['the choice it shows', { value: 2 }, 'Spa'],
+    ['its placeholder', { placeholder: 'Pick a track' }, 'Pick a track'],
+    ['what it does, showing nothing', {}, 'Choose'],
+  ])('is named by %s', (_case, props, name) => {
+    draw(props);
+    expect(screen.getByRole('combobox', { name })).toBeTruthy();
+  });
+
+  it('points at its list while open, and at nothing once closed', () => {
+    draw({ value: 1 });
+    const box = () => screen.getByRole('combobox');
+    expect(box().props['aria-controls']).toBeUndefined();
+    fireEvent.press(box());
+    const id = box().props['aria-controls'];
+    expect(id).toEqual(expect.any(String));
+    expect(screen.UNSAFE_getByProps({ nativeID: id, accessibilityRole: 'menu' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Spa' }));
+    expect(box().props['aria-controls']).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Modal,
@@ -126,6 +126,7 @@ export function Dropdown<T extends DropdownRecord>({
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const boxRef = useRef<View>(null);
+  const listId = useId();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [query, setQuery] = useState('');
@@ -161,9 +162,11 @@ export function Dropdown<T extends DropdownRecord>({
         ref={boxRef}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
+        // A combobox is not named by the text inside it.
+        accessibilityLabel={accessibilityLabel ?? (shownText || 'Choose')}
         accessibilityState={{ disabled: disable, expanded: open }}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         disabled={disable}
         onPress={show}
         style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
@@ -177,6 +180,7 @@ export function Dropdown<T extends DropdownRecord>({
       <Modal visible={open} transparent animationType="none" onRequestClose={hide}>
         <Pressable testID={`${testID}-outside`} accessible={false} style={{ flex: 1 }} onPress={hide}>
           <View
+            nativeID={listId}
             accessibilityRole="menu"
             style={[{ position: 'absolute', maxHeight }, listPosition, containerStyle]}
           >

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { GameId, Platform } from '@/core/enums';
 import { Skarn2023LeaderboardAssistFlags as SkarnAssist } from '@/games/skarn2023Enums';
 import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
+import { newColours } from '@/ui/theme';
 
 import { AssistsIcons } from '../AssistsIcons';
 import { LeaderboardColumn as C } from '../LeaderboardColumn';
@@ -161,8 +162,10 @@ function AiMarker() {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="AI driver"
-      style={{ backgroundColor: '#797A9E', borderRadius: 3, paddingHorizontal: 3 }}
+      // The theme's border grey gives white only 4.1:1; its darker grey 6.0.
+      style={{ backgroundColor: newColours.disabled, borderRadius: 3, paddingHorizontal: 3 }}
     >
       <Text style={{ color: 'white', fontSize: 10, fontWeight: 'bold' }}>AI</Text>
     </View>

@@ -142,6 +142,7 @@ export function createPerformanceAnalysis<S extends AnalysisState>(config: Perfo
         )}
         <AnalysisWebViewWrapper
           url={url}
+          title={`${config.gameName} performance analysis`}
           playerPlatform={platform}
           handleIsReady={setReady}
           handleDialog={toggleDialog}

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { getLocalShortDateFromUTC } from '@/ui/format/dates';
@@ -59,13 +60,17 @@ export function SeasonEventSlider({
       >
         {events.map((event, index) => {
           const selected = event.eventID === selectedEventId;
+          const when =
+            scheduleType === VantorScheduleType.onDemand
+              ? 'On-Demand'
+              : getLocalShortDateFromUTC(isoOf(event.startDate));
           return (
             <Pressable
               key={event.eventID || index}
               testID={`season-event-${index}`}
               accessibilityRole="button"
+              // Named by what it shows: the track and the date.
               accessibilityState={{ selected }}
-              accessibilityLabel={`${event.trackName} results`}
               onPress={() => {
                 onSelect(event);
                 postAnalyticsEvent(`${analyticsPrefix}LeagueSeasonResSelector`, { params: event.trackName });
@@ -86,7 +91,7 @@ export function SeasonEventSlider({
                 source={{ uri: `${cdnPath}/${event.trackID}.jpg` }}
                 style={{ width: '100%', aspectRatio: 1.9 }}
                 contentFit="cover"
-                accessible={false}
+                {...decorativeImage}
               />
               <View style={{ padding: 6 }}>
                 <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
@@ -95,9 +100,7 @@ export function SeasonEventSlider({
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
                   <CalendarIcon width={20} height={20} color={theme.colours.text.secondary} />
                   <StyledText variant="caption" style={{ color: theme.colours.text.secondary }}>
-                    {scheduleType === VantorScheduleType.onDemand
-                      ? 'On-Demand'
-                      : getLocalShortDateFromUTC(isoOf(event.startDate))}
+                    {when}
                   </StyledText>
                 </View>
               </View>

@@ -17,6 +17,8 @@ export function useCustomTabs(tabs: readonly CustomTab[]) {
   const { theme } = useTheme();
   const [selected, setSelected] = useState(0);
   const border = theme.colours.text.infoLight;
+  // White on the base blue is 4.48:1; the chosen tab takes the blue made for fills behind white text.
+  const chosen = theme.colours.common.blueFill;
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
 
   const tabsComponent = (
@@ -47,7 +49,7 @@ export function useCustomTabs(tabs: readonly CustomTab[]) {
             height: 30,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: position === index ? border : 'transparent',
+            backgroundColor: position === index ? chosen : 'transparent',
           }}
         >
           <StyledText style={{ fontWeight: 'bold' }}>{tab.title}</StyledText>
