@@ -304,7 +304,7 @@ describe('Leaderboard presses and unfolding', () => {
     );
     expect(
       StyleSheet.flatten(screen.getByTestId('leaderboard-row-press-2').props.style).backgroundColor,
-    ).toBe(theme2.common.blue);
+    ).toBe('#276AFC');
     expect(screen.getByTestId('analyse-blank', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText('Analyse Me')).toBeNull();
     fireEvent.press(screen.getByTestId('leaderboard-row-press-2'));

@@ -207,7 +207,7 @@ export function LeaderboardCell({
         </View>
       );
     case LeaderboardColumn.ANALYSE: {
-      const button = { backgroundColor: theme.colours.common.blue, borderRadius: 4, height: 26 } as const;
+      const button = { backgroundColor: theme.colours.common.blueFill, borderRadius: 4, height: 26 } as const;
       if (isOutsideOwnRow) {
         return (
           <View {...passive} style={box}>

@@ -43,7 +43,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   const own = entry.playerEntry === true;
   const outerDark = own || (compare && isOpen);
   const rowBackground = isOutsideOwnRow
-    ? colours.common.blue
+    ? colours.common.blueFill
     : !own && (measures.isWide || !isOpen)
       ? colours.background.paper
       : colours.common.darkBlack;

@@ -55,7 +55,7 @@ function useStyles(spacing: number) {
     margin: 4,
     borderRadius: 4,
     padding: 4,
-    backgroundColor: theme.colours.common.blue,
+    backgroundColor: theme.colours.common.blueFill,
   };
   return { tile, badge };
 }
