@@ -1,6 +1,11 @@
 import { GameId } from './enums';
 import { trimEndSlash } from './settings';
 
+/** One CDN folder's address: the base without its trailing "/", then the folder without its own. */
+export function cdnFolder(cdnUrl: string, folder: string): string {
+  return `${trimEndSlash(cdnUrl)}/${trimEndSlash(folder.replace(/^\//, ''))}`;
+}
+
 /** CDN folders. Per-title folders start with "/" and have no trailing "/"; `common` is the exception. */
 export const cdnPaths = {
   common: 'common/',

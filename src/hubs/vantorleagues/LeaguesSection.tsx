@@ -1,3 +1,4 @@
+import { cdnFolder } from '@/core/cdn';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,7 +13,6 @@ import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
-import { cdnFolder } from './cdnFolder';
 import { LeaguesHelpDialog } from './LeaguesHelpDialog';
 import { LeaguesTabs } from './LeaguesTabs';
 import {

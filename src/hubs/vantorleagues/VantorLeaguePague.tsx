@@ -6,7 +6,7 @@ import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { cdnPaths } from '@/core/cdn';
 import { PlatformNames } from '@/core/gameSettings';
-import { trimEndSlash } from '@/core/settings';
+import { cdnFolder } from '@/core/cdn';
 import { Accordion } from '@/platform/accordion';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { FailureLine } from '@/ui/components/FailureLine';
@@ -45,7 +45,6 @@ import { VantorLeagueSeasonFinishedTile } from './VantorLeagueSeasonFinishedTile
 
 // Both editions draw from the first edition's picture folders.
 const folders = cdnPaths.vantor_2021;
-const folderUrl = (cdnUrl: string, folder: string) => `${trimEndSlash(cdnUrl)}/${folder.replace(/^\//, '')}`;
 const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOString() : value);
 
 const SECTIONS = [
@@ -124,8 +123,8 @@ export function VantorLeaguePague() {
 
   const next = page.nextEvent;
   const onDemand = settings.schedule.scheduleType === VantorScheduleType.onDemand;
-  const eventTiles = folderUrl(cdnUrl, folders.leagueTile);
-  const flags = folderUrl(cdnUrl, folders.leagueTileFlag);
+  const eventTiles = cdnFolder(cdnUrl, folders.leagueTile);
+  const flags = cdnFolder(cdnUrl, folders.leagueTileFlag);
   const secondary = theme.colours.text.secondary;
   const offerJoin = !leagueLoading && !page.isMember && accessCode !== '';
 
@@ -178,7 +177,7 @@ export function VantorLeaguePague() {
           season={currentSeason}
           seasonResults={page.results}
           league={league}
-          cdnPath={folderUrl(cdnUrl, folders.leagueResultsTile)}
+          cdnPath={cdnFolder(cdnUrl, folders.leagueResultsTile)}
           initialSlideIndex={page.initialSlideIndex}
         />
       );

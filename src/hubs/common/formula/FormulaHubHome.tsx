@@ -6,7 +6,7 @@ import { useApplicationContext } from '@/core/application';
 import type { GameId } from '@/core/enums';
 import type { HubEntryParams } from '@/navigation/routes';
 import { isRouteName } from '@/navigation/routeNames';
-import { trimEndSlash } from '@/core/settings';
+import { cdnFolder } from '@/core/cdn';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { gameInfoFileUrl, getGameInfo } from '@/games/gameInfo/getGameInfo';
 import type { GameInfoFile } from '@/games/gameInfo/types';
@@ -126,7 +126,7 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
       >
         {showNews && (
           <HubWeeklyEventsHubCard
-            cdnPath={`${trimEndSlash(cdnUrl ?? '')}${trimEndSlash(config.eventsFolder)}`}
+            cdnPath={cdnFolder(cdnUrl ?? '', config.eventsFolder)}
             events={state.eventsStore}
             previousOnPress={open(config.events.previousEvent, config.routes.previousEvents)}
             currentOnPress={open(config.events.currentEvent, config.routes.currentEvent)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import type { GameId } from '@/core/enums';
+import { cdnFolder } from '@/core/cdn';
 import { trimEndSlash } from '@/core/settings';
 import { toTitleCase } from '@/games/format';
 import { LeaderboardEvent } from '@/games/hub/enums';
@@ -103,7 +104,7 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
 
     const inProgress = Boolean(event?.inProgress);
     const rows = useMemo(() => mapEventEntries(page.entries, inProgress), [page, inProgress]);
-    const cover = `${trimEndSlash(cdnUrl ?? '')}/${trimEndSlash(config.coverFolder).replace(/^\//, '')}/${event?.trackId || 'default'}.jpg`;
+    const cover = `${cdnFolder(cdnUrl ?? '', config.coverFolder)}/${event?.trackId || 'default'}.jpg`;
 
     return (
       <StyledScrollView scrollEnabled={scrollable}>

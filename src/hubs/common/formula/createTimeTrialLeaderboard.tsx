@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import type { GameId, Platform } from '@/core/enums';
-import { trimEndSlash } from '@/core/settings';
+import { cdnFolder } from '@/core/cdn';
 import { VantorFriendsLeaderboardType } from '@/games/hub/enums';
 import { HubContentTitle } from '@/games/hub/HubContentTitle';
 import { useGameHubScrollable } from '@/games/hub/useGameHubScrollable';
@@ -195,7 +195,7 @@ export function createTimeTrialLeaderboard(config: TimeTrialLeaderboardConfig) {
     };
     const optionColumns = Math.max(weathers.length, vehicleClasses.length) + 1;
     const trackId = selectedTrackLocation?.id ?? 'default';
-    const cover = `${trimEndSlash(cdnUrl ?? '')}/${trimEndSlash(config.coverFolder).replace(/^\//, '')}/${trackId}.jpg`;
+    const cover = `${cdnFolder(cdnUrl ?? '', config.coverFolder)}/${trackId}.jpg`;
 
     return (
       <ScrollView

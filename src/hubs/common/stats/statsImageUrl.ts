@@ -1,8 +1,8 @@
-import { trimEndSlash } from '@/core/settings';
+import { cdnFolder } from '@/core/cdn';
 
-/** A picture of the statistics pages: the CDN base, the folder (which begins with "/"), "/" and the file. */
+/** A picture of the statistics pages: the folder's address on the CDN, "/" and the file. */
 export function statsPictureUrl(cdnUrl: string | undefined, folder: string, file: string): string {
-  return `${trimEndSlash(cdnUrl ?? '')}${folder}/${file}`;
+  return `${cdnFolder(cdnUrl ?? '', folder)}/${file}`;
 }
 
 /** A rating or trophy picture: its name with ".png", or the fallback file when the name is missing or empty. */

@@ -1,3 +1,4 @@
+import { cdnFolder } from '@/core/cdn';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,6 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { newColours } from '@/ui/theme';
 
-import { cdnFolder } from '../cdnFolder';
 import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../leagueEnums';
 import type { LeagueSummary } from '../leaguesApi';
 import { type LeaguesStackNavigation, useLeaguesEdition } from '../leaguesEdition';

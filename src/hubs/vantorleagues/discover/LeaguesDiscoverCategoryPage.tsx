@@ -1,3 +1,4 @@
+import { cdnFolder } from '@/core/cdn';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -13,7 +14,6 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
-import { cdnFolder } from '../cdnFolder';
 import type { IVantorLeaguesSelectedDiscoveryPageEnum } from '../leagueEnums';
 import { type LeagueSummary, localClockNow } from '../leaguesApi';
 import { type LeaguesStackNavigation, useLeaguesEdition } from '../leaguesEdition';
