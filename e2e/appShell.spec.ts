@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, screenshot, test, viewports } from './support';
 
 const tabs = ['Games', 'Friends', 'Notifications', 'More'];
 
@@ -14,10 +14,7 @@ test.describe('app shell', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`opens the main tabs for a stored session, and shows the offline toast without a network (${viewport.name})`, async ({
       page,
       context,

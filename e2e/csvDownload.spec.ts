@@ -9,6 +9,7 @@ import {
   screenshot,
   signInDemoUser,
   test,
+  viewports,
 } from './support';
 
 const exportPath = '/api/Skarn2023/clubs/demo-club/export';
@@ -70,10 +71,7 @@ test.describe('CSV downloads that a page asks for', () => {
 });
 
 test.describe('leaderboard row decorations in the kit gallery', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`draw flags and assist icons on a ${viewport.name}`, async ({ page }) => {
       await page.setViewportSize({ width: viewport.width, height: viewport.height });
       await page.goto('/?kit=1');

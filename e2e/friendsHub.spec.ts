@@ -6,12 +6,8 @@ import {
   screenshot,
   sendDemoFriendRequest,
   test,
+  viewports,
 } from './support';
-
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
 
 test.describe('friends hub', () => {
   for (const viewport of viewports) {

@@ -6,15 +6,13 @@ import {
   screenshot,
   sendDemoFriendRequest,
   test,
+  viewports,
 } from './support';
 
 const PENDING = '/api/Friend?pageNumber=1&pageSize=10&filter=Pending&includePreferences=true';
 
 test.describe('friends store', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`fetches the pending requests when the main tabs open (${viewport.name})`, async ({
       page,
       context,

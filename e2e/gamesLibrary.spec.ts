@@ -1,10 +1,7 @@
-import { expect, expectNoAxeViolations, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, screenshot, test, viewports } from './support';
 
 test.describe('games library', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`shows the demo user's titles, the suggested ones and the banners, and opens an owned hub (${viewport.name})`, async ({
       page,
       context,

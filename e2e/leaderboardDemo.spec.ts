@@ -1,11 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, imagesLoaded, screenshot, test } from './support';
-
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
+import { expect, expectNoAxeViolations, imagesLoaded, screenshot, test, viewports } from './support';
 
 async function captureScrolled(page: Page, view: Locator, name: string, height: number) {
   const scrollHeight = await view.evaluate((node) => node.scrollHeight);

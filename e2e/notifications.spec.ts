@@ -6,6 +6,7 @@ import {
   requestLog,
   setPageVisibility,
   test,
+  viewports,
 } from './support';
 
 const DEMO_DRIVER = 'demo-0001';
@@ -42,10 +43,7 @@ test.describe('notifications', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`the realtime hub brings new notifications in, and is open only while the app is in view (${viewport.name})`, async ({
       page,
       context,

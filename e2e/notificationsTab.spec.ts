@@ -10,15 +10,11 @@ import {
   requestLog,
   screenshot,
   test,
+  viewports,
 } from './support';
 
 const GRID_RUNNER = 'demo-0004';
 const FRESH_START = 'demo-0002';
-
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
 
 const cards = (page: Page, section: 'new' | 'old') =>
   page.getByTestId(`notifications-${section}`).locator('[data-testid^="notification-card-"]');

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, openSignedIn, origins, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, origins, screenshot, test, viewports } from './support';
 
 const DEMO_USER = 'demo-0001';
 // Test timing: 10 touches at the first attempt, more than 5 returns, 30 seconds since the cycle began.
@@ -39,10 +39,7 @@ const storedRecord = (page: Page) =>
   });
 
 test.describe('rating prompt', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`opens after enough presses in test mode, and "Not now" closes it (${viewport.name})`, async ({
       page,
       context,

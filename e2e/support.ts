@@ -214,6 +214,11 @@ export async function playVantor2021On(platform: number, ssid = 'demo-0001'): Pr
 
 export const phoneViewport = { width: 390, height: 844 };
 export const tabletViewport = { width: 1024, height: 1366 };
+/** The two sizes browser tests run at, named for their titles and screenshots. */
+export const viewports = [
+  { name: 'phone', ...phoneViewport },
+  { name: 'tablet', ...tabletViewport },
+] as const;
 
 const WCAG_A_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 

@@ -1,4 +1,12 @@
-import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+  viewports,
+} from './support';
 
 // What each tab shows first.
 const tabScreens = [
@@ -11,10 +19,7 @@ const tabScreens = [
 const BAR_HEIGHT = 60;
 
 test.describe('tab bar', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`shows the unread badge, no friends dot for requests already pending, and switches tabs on presses (${viewport.name})`, async ({
       page,
       context,

@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectNoAxeViolations,
-  origins,
   openSignedIn,
+  origins,
   requestLog,
   screenshot,
   setPageVisibility,
   signInThroughUi,
   test,
+  viewports,
 } from './support';
 
 const TERMS_PENDING = 'demo-0002';
@@ -95,10 +96,7 @@ test.describe('terms acceptance', () => {
 });
 
 test.describe('first-time account linking', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`links a platform on the stand-in page and reaches the tabs on return (${viewport.name})`, async ({
       page,
       context,

@@ -1,4 +1,12 @@
-import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
+import {
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+  viewports,
+} from './support';
 
 const STATS = '/api/Vantor2021Stats/';
 
@@ -9,10 +17,7 @@ async function eventRequests(): Promise<string[]> {
 }
 
 test.describe('Vantor 2021 weekly events', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`the current and the previous event, one request per page pick (${viewport.name})`, async ({
       page,
       context,

@@ -9,12 +9,8 @@ import {
   requestLog,
   screenshot,
   test,
+  viewports,
 } from './support';
-
-const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-];
 
 const STATS = '/api/Vantor2021Stats/';
 

@@ -9,6 +9,7 @@ import {
   requestLog,
   screenshot,
   test,
+  viewports,
 } from './support';
 
 const STATS = '/api/Vantor2021Stats/';
@@ -36,10 +37,7 @@ async function pickFriend(page: Page, name: string) {
 }
 
 test.describe('Vantor 2021 statistics', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`own statistics, then a comparison with two friends in turn (${viewport.name})`, async ({
       page,
       context,

@@ -1,12 +1,9 @@
-import { expect, expectNoAxeViolations, openSignedIn, screenshot, test } from './support';
+import { expect, expectNoAxeViolations, openSignedIn, screenshot, test, viewports } from './support';
 
 const WEB_HUB_USER = 'demo-0005';
 
 test.describe('web hub', () => {
-  for (const viewport of [
-    { name: 'phone', width: 390, height: 844 },
-    { name: 'tablet', width: 1024, height: 1366 },
-  ]) {
+  for (const viewport of viewports) {
     test(`opens a title's web hub from the library and steps back through its pages (${viewport.name})`, async ({
       page,
       context,
