@@ -222,7 +222,37 @@ export const viewports = [
 
 const WCAG_A_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/**
+ * Waits until no inline style has changed for a short while, so an unfolding row or a fading text
+ * is checked as it ends and not halfway (axe reads the blended colours). A looping animation (a
+ * skeleton's pulse) never settles: the wait gives up after a cap and the check runs anyway.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ quietMs, capMs }) =>
+      new Promise<void>((done) => {
+        let quiet: ReturnType<typeof setTimeout> | undefined;
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          done();
+        };
+        const restart = () => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, quietMs);
+        };
+        const observer = new MutationObserver(restart);
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        const cap = setTimeout(finish, capMs);
+        restart();
+      }),
+    { quietMs: 200, capMs: 1500 },
+  );
+}
+
 async function axeViolationsAt(page: Page, label: string, include?: string): Promise<string[]> {
+  await animationsSettled(page);
   const builder = new AxeBuilder({ page }).withTags(WCAG_A_AA_TAGS);
   if (include !== undefined) builder.include(include);
   const { violations } = await builder.analyze();
