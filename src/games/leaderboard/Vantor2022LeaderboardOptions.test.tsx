@@ -59,4 +59,19 @@ describe('Vantor2022LeaderboardOptions', () => {
     rerender(<Vantor2022LeaderboardOptions data={weathers} selected="wet" onChange={change} />);
     expect(screen.getByRole('radio', { name: 'Wet' })).toBeChecked();
   });
+
+  it('takes a choice set from elsewhere without reporting it, so the earlier choice can be pressed again', () => {
+    const change = jest.fn();
+    const { rerender } = render(
+      <Vantor2022LeaderboardOptions data={weathers} selected="dry" onChange={change} />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Wet' }));
+    rerender(<Vantor2022LeaderboardOptions data={weathers} selected="wet" onChange={change} />);
+    // The screen moves back to dry on its own.
+    rerender(<Vantor2022LeaderboardOptions data={weathers} selected="dry" onChange={change} />);
+    expect(change.mock.calls).toEqual([['dry'], ['wet']]);
+    expect(screen.getByRole('radio', { name: 'Dry' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Wet' }));
+    expect(change.mock.calls).toEqual([['dry'], ['wet'], ['wet']]);
+  });
 });

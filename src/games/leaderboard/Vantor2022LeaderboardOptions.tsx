@@ -30,7 +30,22 @@ export function Vantor2022LeaderboardOptions({
   useEffect(() => {
     report.current = onChange;
   });
+  // A choice set from elsewhere (the analysis page hands one over) becomes the held choice without
+  // being reported back, so pressing the earlier choice again still counts as a change.
+  const followed = useRef(false);
+  const [shown, setShown] = useState(selected);
+  if (selected !== shown) {
+    setShown(selected);
+    if (selected !== undefined && selected !== choice) {
+      followed.current = true;
+      setChoice(selected);
+    }
+  }
   useEffect(() => {
+    if (followed.current) {
+      followed.current = false;
+      return;
+    }
     report.current?.(choice);
   }, [choice]);
 
