@@ -25,7 +25,12 @@ export interface PlayerStatsStore<Stats> {
   /** Whose `friendStats` are; not set while they are the default record. */
   friendStatsOf?: FriendStatsOwner;
   hasFetched: boolean;
+  /** A request for either the player's own or a friend's statistics is under way. */
   loading: boolean;
+  /** A request for the player's own statistics is under way. */
+  playerStatsLoading: boolean;
+  /** A request for a friend's statistics is under way. */
+  friendStatsLoading: boolean;
   /** The latest request for the player's own statistics failed. */
   playerStatsFailed: boolean;
   /** The latest request for a friend's statistics failed. */
@@ -65,21 +70,25 @@ export function createPlayerStatsSlice<Stats extends object>(
     friendStatsOf: undefined,
     hasFetched: false,
     loading: false,
+    playerStatsLoading: false,
+    friendStatsLoading: false,
     playerStatsFailed: false,
     friendStatsFailed: false,
   });
 
   function reducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
     switch (action.type) {
+      // Each side ends its own request: the first answer must not end the other's loading.
       case PlayerStatsTypes.FetchPlayerStats:
-        return { ...state, loading: true, playerStatsFailed: false };
+        return { ...state, loading: true, playerStatsLoading: true, playerStatsFailed: false };
       case PlayerStatsTypes.FetchFriendStats:
-        return { ...state, loading: true, friendStatsFailed: false };
+        return { ...state, loading: true, friendStatsLoading: true, friendStatsFailed: false };
       case PlayerStatsTypes.FetchPlayerStatsCompleted: {
         const { platform, ...playerStats } = action.payload as Stats & { platform?: Platform };
         return {
           ...state,
-          loading: false,
+          loading: state.friendStatsLoading,
+          playerStatsLoading: false,
           hasFetched: true,
           playerStats: playerStats as Stats,
           playerStatsPlatform: platform,
@@ -89,16 +98,27 @@ export function createPlayerStatsSlice<Stats extends object>(
       case PlayerStatsTypes.FetchFriendStatsCompleted:
         return {
           ...state,
-          loading: false,
+          loading: state.playerStatsLoading,
+          friendStatsLoading: false,
           hasFetched: true,
           friendStats: action.payload as Stats,
           friendStatsOf: (action as FriendStatsCompleted).friend,
           friendStatsFailed: false,
         };
       case PlayerStatsTypes.FetchPlayerStatsFailed:
-        return { ...state, loading: false, playerStatsFailed: true };
+        return {
+          ...state,
+          loading: state.friendStatsLoading,
+          playerStatsLoading: false,
+          playerStatsFailed: true,
+        };
       case PlayerStatsTypes.FetchFriendStatsFailed:
-        return { ...state, loading: false, friendStatsFailed: true };
+        return {
+          ...state,
+          loading: state.playerStatsLoading,
+          friendStatsLoading: false,
+          friendStatsFailed: true,
+        };
       default:
         return state;
     }

@@ -19,7 +19,8 @@ export function Vantor2021PlayerStats() {
   const { state, dispatch } = useVantor2021Context();
   const { cdnUrl } = useApplicationContext().state.applicationStore;
   const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
-  const { playerStats, playerStatsPlatform, hasFetched, loading, playerStatsFailed } = state.playerStatsStore;
+  const { playerStats, playerStatsPlatform, hasFetched, playerStatsLoading, playerStatsFailed } =
+    state.playerStatsStore;
 
   useEffect(() => {
     const asked = ownStatsToFetch({
@@ -74,7 +75,7 @@ export function Vantor2021PlayerStats() {
         skillRating={playerStats.skillRatingName}
         safetyRating={playerStats.safetyRatingName}
         attendanceRating={playerStats.attendanceRatingName}
-        loading={loading}
+        loading={playerStatsLoading}
         background={vantor2021StatsBackground(cdnUrl, 'superLicense')}
       />
       <Vantor2021StatsOverview

@@ -180,8 +180,8 @@ const cases: {
     name: 'playerStatsStore',
     reducer: playerStatsReducer,
     rows: [
-      ['FETCH_PLAYER_STATS', { type: 'FETCH_PLAYER_STATS' }, { loading: true }],
-      ['FETCH_FRIEND_STATS', { type: 'FETCH_FRIEND_STATS' }, { loading: true }],
+      ['FETCH_PLAYER_STATS', { type: 'FETCH_PLAYER_STATS' }, { loading: true, playerStatsLoading: true }],
+      ['FETCH_FRIEND_STATS', { type: 'FETCH_FRIEND_STATS' }, { loading: true, friendStatsLoading: true }],
       [
         'FETCH_PLAYER_STATS_COMPLETED',
         { type: 'FETCH_PLAYER_STATS_COMPLETED', payload: { ...stats, platform: 2 } },
@@ -330,6 +330,27 @@ describe('Vantor 2021 slice reducers', () => {
   ])('SET_NO_DATA_STATE %s', (_label, payload, expected) => {
     expect(noDataReducer(true as never, { type: 'SET_NO_DATA_STATE', payload })).toBe(expected);
     expect(noDataReducer(true as never, { type: 'FETCH_NEWS' })).toBe(true);
+  });
+
+  it.each([
+    ['own answer first', 'FETCH_PLAYER_STATS_COMPLETED', 'FETCH_FRIEND_STATS_COMPLETED'],
+    ['friend answer first', 'FETCH_FRIEND_STATS_COMPLETED', 'FETCH_PLAYER_STATS_COMPLETED'],
+    ['own failure first', 'FETCH_PLAYER_STATS_FAILED', 'FETCH_FRIEND_STATS_FAILED'],
+    ['friend failure first', 'FETCH_FRIEND_STATS_FAILED', 'FETCH_PLAYER_STATS_COMPLETED'],
+  ])('with own and friend statistics both asked, %s: loading until the second ends', (_l, first, second) => {
+    const asked = [{ type: 'FETCH_PLAYER_STATS' }, { type: 'FETCH_FRIEND_STATS' }].reduce(
+      (state, action) => playerStatsReducer(state as never, action) as typeof state,
+      store.playerStatsStore,
+    );
+    const own = (type: string) => type.startsWith('FETCH_PLAYER');
+    const half = playerStatsReducer(asked as never, { type: first, payload: stats }) as typeof asked;
+    expect(half).toMatchObject({
+      loading: true,
+      playerStatsLoading: !own(first),
+      friendStatsLoading: own(first),
+    });
+    const done = playerStatsReducer(half as never, { type: second, payload: stats }) as typeof asked;
+    expect(done).toMatchObject({ loading: false, playerStatsLoading: false, friendStatsLoading: false });
   });
 
   it.each([['SET_SELECTED_TAB'], ['FETCH_GAME_INFO without a record']])(
