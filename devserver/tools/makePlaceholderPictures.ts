@@ -23,12 +23,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An 8-bit RGB PNG whose pixels the function gives. */
-function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+/**
+ * An 8-bit PNG whose pixels the function gives: three channel values each for RGB (colour type 2), four for
+ * RGBA (colour type 6).
+ */
+function png(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => readonly number[],
+  colourType: 2 | 6 = 2,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, colourType, 0, 0, 0], 8);
   // Each row: filter byte 0, then the pixels.
   const rows = Array.from({ length: height }, (_, y) =>
     Buffer.from([0, ...Array.from({ length: width }, (__, x) => pixel(x, y)).flat()]),
@@ -41,35 +49,10 @@ function png(width: number, height: number, pixel: (x: number, y: number) => Rgb
   ]);
 }
 
-/** An 8-bit RGBA PNG whose pixels the function gives, null for a clear one. */
-function pngWithAlpha(width: number, height: number, pixel: (x: number, y: number) => Rgb | null): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Array.from({ length: height }, (_, y) =>
-    Buffer.from([
-      0,
-      ...Array.from({ length: width }, (__, x) => {
-        const colour = pixel(x, y);
-        return colour ? [...colour, 255] : [0, 0, 0, 0];
-      }).flat(),
-    ]),
-  );
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** A badge on a clear ground: a ringed disc (ratings) or a cup on a foot (trophies). */
 function badgePng({ width, height, colour, badge }: PlaceholderPicture): Buffer {
   const ring: Rgb = [240, 240, 240];
-  return pngWithAlpha(width, height, (x, y) => {
-    const u = (x + 0.5) / width;
-    const v = (y + 0.5) / height;
+  const shape = (u: number, v: number): Rgb | null => {
     if (badge === 'disc') {
       const r = Math.hypot(u - 0.5, v - 0.5);
       if (r > 0.48) return null;
@@ -79,7 +62,16 @@ function badgePng({ width, height, colour, badge }: PlaceholderPicture): Buffer 
     const stem = v >= 0.55 && v < 0.75 && Math.abs(u - 0.5) < 0.06;
     const foot = v >= 0.75 && v < 0.88 && Math.abs(u - 0.5) < 0.22;
     return cup || stem || foot ? colour : null;
-  });
+  };
+  return png(
+    width,
+    height,
+    (x, y) => {
+      const inked = shape((x + 0.5) / width, (y + 0.5) / height);
+      return inked ? [...inked, 255] : [0, 0, 0, 0];
+    },
+    6,
+  );
 }
 
 /** An 8-bit RGB PNG of one colour, or a badge on a clear ground. */
