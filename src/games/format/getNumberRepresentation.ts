@@ -23,3 +23,9 @@ export function getNumberRepresentation(count?: number | string | null): NumberR
   const value = n % row.divisor > 0 ? quotient.toFixed(1) : String(quotient);
   return { value, unit: row.unit };
 }
+
+/** The shortened count as one text, digits and unit joined: 1500 gives "1.5k", 950 gives "950". */
+export function shortCount(count?: number | string | null): string {
+  const { value, unit } = getNumberRepresentation(count);
+  return `${value}${unit}`;
+}

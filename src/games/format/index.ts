@@ -1,5 +1,5 @@
 export { formatDistance, metersToMiles } from './formatDistance';
-export { getNumberRepresentation, type NumberRepresentation } from './getNumberRepresentation';
+export { getNumberRepresentation, shortCount, type NumberRepresentation } from './getNumberRepresentation';
 export {
   default as getRaceTime,
   fromStringToTotalMs,

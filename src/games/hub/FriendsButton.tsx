@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getNumberRepresentation } from '@/games/format';
+import { shortCount } from '@/games/format';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { Spacer } from '@/ui/components/Spacer';
@@ -31,8 +31,7 @@ const AVATAR_OVERLAP = 18;
 
 /** The friends count, value and unit joined: "0 Friends", "1 Friend", "1.5k Friends". */
 export function friendsCountText(totalFriends?: number): string {
-  const { value, unit } = getNumberRepresentation(totalFriends);
-  return `${value}${unit} Friend${totalFriends === 1 ? '' : 's'}`;
+  return `${shortCount(totalFriends)} Friend${totalFriends === 1 ? '' : 's'}`;
 }
 
 /** Overlapping friend avatars with the friend count, in a pill. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
-import { getNumberRepresentation } from '@/games/format/getNumberRepresentation';
+import { shortCount } from '@/games/format/getNumberRepresentation';
 import { comparedFriendStats } from '@/hubs/common/stats/comparedFriendStats';
 import { comparisonToFetch } from '@/hubs/common/stats/statsFetchRules';
 import { FailureLine } from '@/ui/components/FailureLine';
@@ -26,11 +26,6 @@ import {
 type Stats = Vantor2021PlayerStatsResponse;
 type Side = Exclude<RatingPlace, 'own'>;
 
-const count = (value: number) => {
-  const { value: digits, unit } = getNumberRepresentation(value);
-  return `${digits}${unit}`;
-};
-
 const ratingNames: Record<Rating, keyof Stats> = {
   skill: 'skillRatingName',
   safety: 'safetyRatingName',
@@ -39,9 +34,9 @@ const ratingNames: Record<Rating, keyof Stats> = {
 
 /** The comparison's rows in order: a title and how each side shows its record. */
 const rows: { title: string; show: (stats: Stats, side: Side, cdnUrl?: string) => ReactNode }[] = [
-  { title: 'Races completed', show: (stats) => count(stats.raceCount) },
-  { title: 'Race wins', show: (stats) => count(stats.winCount) },
-  { title: 'Podium finishes', show: (stats) => count(stats.podiumCount) },
+  { title: 'Races completed', show: (stats) => shortCount(stats.raceCount) },
+  { title: 'Race wins', show: (stats) => shortCount(stats.winCount) },
+  { title: 'Podium finishes', show: (stats) => shortCount(stats.podiumCount) },
   ...(
     [
       ['Skill rating', 'skill'],
@@ -61,7 +56,7 @@ const rows: { title: string; show: (stats: Stats, side: Side, cdnUrl?: string) =
     ),
   })),
   { title: 'Total race time', show: (stats) => fromSectoDisplayTime(stats.timeRacingInSeconds) },
-  { title: 'Total points', show: (stats) => count(stats.totalPoints) },
+  { title: 'Total points', show: (stats) => shortCount(stats.totalPoints) },
 ];
 
 function Cell({ children, align, testID }: { children: ReactNode; align: 'left' | 'right'; testID: string }) {

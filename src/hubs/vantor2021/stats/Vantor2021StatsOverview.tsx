@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getNumberRepresentation } from '@/games/format/getNumberRepresentation';
+import { shortCount } from '@/games/format/getNumberRepresentation';
 import { StatsPictureCard } from '@/hubs/common/stats/StatsPictureCard';
 import { StyledText } from '@/ui/components/StyledText';
 import { fromSectoDisplayTime } from '@/ui/format/time';
@@ -42,7 +42,6 @@ function Entry({
 /** Total race time and total points on a picture. */
 export function Vantor2021StatsOverview({ time, points, background }: Vantor2021StatsOverviewProps) {
   const { theme } = useTheme();
-  const shortPoints = getNumberRepresentation(points);
   const white = theme.colours.common.white;
   return (
     <StatsPictureCard testID="vantor2021-stats-overview" background={background} style={styles.card}>
@@ -56,7 +55,7 @@ export function Vantor2021StatsOverview({ time, points, background }: Vantor2021
         <Entry
           icon={<StarIcon color={white} />}
           title="Total points"
-          value={`${shortPoints.value}${shortPoints.unit}`}
+          value={shortCount(points)}
           testID="stats-total-points"
         />
       </View>
