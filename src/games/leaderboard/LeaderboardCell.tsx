@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { AssistsIcons } from './AssistsIcons';
 import { FlagCdnImage } from './FlagCdnImage';
 import { FlagSlot } from './FlagSlot';
-import { diffText, positionText, scoreText, timeText } from './leaderboardCells';
+import { analyseLabel, diffText, positionText, scoreText, timeText } from './leaderboardCells';
 import { LeaderboardColumn } from './LeaderboardColumn';
 import { columnAlignment, columnBox, type ColumnMeasures } from './leaderboardLayout';
 import type { LeaderboardEntry, RowFlagConfig } from './types';
@@ -219,7 +219,7 @@ export function LeaderboardCell({
         <View pointerEvents="box-none" style={box}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Analyse ${entry.displayName ?? ''}`.trim()}
+            accessibilityLabel={analyseLabel(entry)}
             aria-disabled={noGhostData}
             disabled={noGhostData}
             onPress={() => onAnalyse(index)}

@@ -5,6 +5,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { ArrowChartIcon, EyeIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
+import { analyseLabel } from './leaderboardCells';
 import type { LeaderboardEntry } from './types';
 
 export type ProfileButton = 'viewProfile' | 'goToPageOne' | 'none';
@@ -74,7 +75,7 @@ export function LeaderboardUnfolded({
           {...sharedButton}
           variant="pill"
           title="analyse"
-          accessibilityLabel={`Analyse ${entry.displayName ?? ''}`.trim()}
+          accessibilityLabel={analyseLabel(entry)}
           testID="leaderboard-analyse"
           disabled={analyseDisabled}
           onPress={() => onAnalyse(index)}

@@ -1,7 +1,7 @@
 import { GameId } from '@/core/enums';
 
 import { LeaderboardColumn as C } from './LeaderboardColumn';
-import { rowAccessibilityLabel } from './leaderboardCells';
+import { analyseLabel, rowAccessibilityLabel } from './leaderboardCells';
 
 describe('rowAccessibilityLabel', () => {
   const lap = { position: 3, displayName: 'Mika Sørensen', time: 91_870, vehicleName: 'Aurora Racing' };
@@ -38,5 +38,15 @@ describe('rowAccessibilityLabel', () => {
     ['a row with nothing to say', {}, [C.RACEDFLAG, C.POSITION, C.NAME], {}, 'Leaderboard row'],
   ])('%s', (_case, entry, columns, options, expected) => {
     expect(rowAccessibilityLabel(entry, columns, { noGhostData: false, ...options })).toBe(expected);
+  });
+});
+
+describe('analyseLabel', () => {
+  it.each([
+    [{ displayName: 'Mika Sørensen' }, 'Analyse Mika Sørensen'],
+    [{ displayName: '' }, 'Analyse'],
+    [{}, 'Analyse'],
+  ])('%p reads %s', (entry, expected) => {
+    expect(analyseLabel(entry)).toBe(expected);
   });
 });

@@ -39,6 +39,11 @@ export function diffText(entry: LeaderboardEntry): string {
   return `+${getRaceDiffTime(diff)}`;
 }
 
+/** The analyse button's accessible name: "Analyse" and the player's name, when the row has one. */
+export function analyseLabel(entry: LeaderboardEntry): string {
+  return `Analyse ${entry.displayName ?? ''}`.trim();
+}
+
 /** What one column of a row shows, in words; "" for a column that shows none. */
 function columnWords(
   column: LeaderboardColumn,
