@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
+import { keyboardScrollable } from '@/ui/a11y/keyboardScrollable';
 import { useTheme } from '@/ui/theme';
 
 export interface StyledAnimatedScrollViewProps {
@@ -43,8 +44,7 @@ export function StyledAnimatedScrollView({ noPadding = false, children }: Styled
         <LinearGradient colors={[theme.colours.background.default, 'transparent']} style={{ flex: 1 }} />
       </Animated.View>
       <Animated.ScrollView
-        // In the browser a scrolled region is reached with the keyboard only when it can take the focus.
-        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        {...keyboardScrollable}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

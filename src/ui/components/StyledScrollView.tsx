@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { keyboardScrollable } from '@/ui/a11y/keyboardScrollable';
 import { useTheme } from '@/ui/theme';
 
 import { TopInsetSpacer } from './TopInsetSpacer';
@@ -12,9 +13,6 @@ export interface StyledScrollViewProps extends ScrollViewProps {
   getRef?: (ref: ScrollView) => void;
   children?: ReactNode;
 }
-
-// In the browser a scrolled region is reached with the keyboard only when it can take the focus itself.
-const keyboardScrollable = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 export function StyledScrollView({
   noPadding = false,
