@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   imagesLoaded,
   injectFault,
   openSignedIn,
-  origins,
+  openVantor2021Leagues,
+  playVantor2021On,
   requestLog,
   screenshot,
   test,
@@ -20,25 +22,14 @@ const viewports = [
 const LEAGUES = '/api/Vantor2021InGameLeagues/';
 
 async function leagueRequests(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(LEAGUES))
-    .map((entry) => entry.url.slice(LEAGUES.length).replace(/&userLocalDateTime=[^&]+&offset=-?\d+/, ''));
+  return (await apiRequestsUnder(LEAGUES)).map((url) =>
+    url.replace(/&userLocalDateTime=[^&]+&offset=-?\d+/, ''),
+  );
 }
 
 async function openDiscover(page: Page) {
-  await fetch(`${origins.api}/__test/vantor2021/player`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      ssid: 'demo-0001',
-      lastPlayedPlatforms: [{ lastPlayedPlatform: 3, lastPlayed: '2024-05-02T19:40:00' }],
-    }),
-  });
-  await expect(page.getByTestId('games-library')).toBeVisible();
-  await page.getByRole('button', { name: 'Vantor 2021' }).click();
-  await expect(page.getByTestId('hub-screen')).toBeVisible({ timeout: 10000 });
-  await page.getByTestId('hub-screen').getByText('Leagues', { exact: true }).click();
-  await expect(page.getByTestId('leagues-section')).toBeVisible();
+  await playVantor2021On(3);
+  await openVantor2021Leagues(page);
   await page.getByRole('button', { name: "Let's go" }).click();
   await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(discover(page)).toBeVisible();
@@ -51,10 +42,6 @@ const list = (page: Page, key: string) => discover(page).getByTestId(`discover-l
 const category = (page: Page) => section(page).getByTestId('leagues-category-screen');
 
 test.describe('Vantor 2021 Discover', () => {
-  test.afterEach(async () => {
-    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
-  });
-
   for (const viewport of viewports) {
     test(`lists, placeholders, "View all" and a league from its tile (${viewport.name})`, async ({
       page,

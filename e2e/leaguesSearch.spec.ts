@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   injectFault,
   openSignedIn,
-  origins,
+  openVantor2021Leagues,
   phoneViewport,
   playVantor2021On,
   requestLog,
@@ -22,19 +23,11 @@ const viewports = [
 const SEARCH = '/api/Vantor2021InGameLeagues/search-leagues';
 
 /** The queries of the league searches sent since the log was last cleared. */
-async function searches(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(`${SEARCH}?`))
-    .map((entry) => entry.url.slice(SEARCH.length + 1));
-}
+const searches = () => apiRequestsUnder(`${SEARCH}?`);
 
 async function openDiscover(page: Page) {
   await playVantor2021On(3);
-  await expect(page.getByTestId('games-library')).toBeVisible();
-  await page.getByRole('button', { name: 'Vantor 2021' }).click();
-  const hub = page.getByTestId('hub-screen');
-  await expect(hub).toBeVisible({ timeout: 10000 });
-  await hub.getByText('Leagues', { exact: true }).click();
+  await openVantor2021Leagues(page);
   await page.getByRole('button', { name: "Let's go" }).click();
   // The section is a screen of the hub's stack, drawn over the hub's home.
   const section = page.getByTestId('leagues-section');
@@ -45,10 +38,6 @@ async function openDiscover(page: Page) {
 
 test.describe('Vantor 2021 league search', () => {
   test.use({ timezoneId: 'UTC' });
-
-  test.afterEach(async () => {
-    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
-  });
 
   for (const viewport of viewports) {
     test(`a typed search, and the filter sheet applied and reset (${viewport.name})`, async ({

@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { devPorts, portBaseFromEnv, readBuildSettings } from '../buildSettings.config';
-import type { Fault, LoggedRequest } from '../devserver/lib/requestLog';
+import { apiPathsUnder, type Fault, type LoggedRequest } from '../devserver/lib/requestLog';
 
 const ports = devPorts(portBaseFromEnv(process.env));
 
@@ -21,6 +21,11 @@ export async function requestLog(clear = false): Promise<LoggedRequest[]> {
   return (await response.json()) as LoggedRequest[];
 }
 
+/** The backend requests logged under `base` (and then `start`), each as what follows `base`. */
+export async function apiRequestsUnder(base: string, start = ''): Promise<string[]> {
+  return apiPathsUnder(await requestLog(), base, start);
+}
+
 export async function injectFault(fault: Fault): Promise<void> {
   await fetch(`${origins.api}/__test/faults`, {
     method: 'POST',
@@ -35,7 +40,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /**
  * Every test starts with an empty request log, no pending faults, the demo notification lists and
- * friendships, and the CDN's own app settings.
+ * friendships, the demo Vantor 2021 player records and the CDN's own app settings.
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
@@ -43,6 +48,7 @@ export const test = base.extend({
     await fetch(`${origins.api}/__test/faults`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/notifications`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/social`, { method: 'DELETE' });
+    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
     await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
     await provide(page);
   },
@@ -199,8 +205,7 @@ export async function setPageVisibility(page: Page, visibility: 'hidden' | 'visi
   }, visibility);
 }
 
-/** The window sizes the browser tests try a screen at. */
-/** Makes the demo user's Vantor 2021 record say they last played on that platform only; the test's afterEach undoes it. */
+/** Makes the demo user's Vantor 2021 record say they last played on that platform only; the next test starts from the demo record again. */
 export async function playVantor2021On(platform: number, ssid = 'demo-0001'): Promise<void> {
   await fetch(`${origins.api}/__test/vantor2021/player`, {
     method: 'POST',
@@ -210,6 +215,16 @@ export async function playVantor2021On(platform: number, ssid = 'demo-0001'): Pr
       lastPlayedPlatforms: [{ lastPlayedPlatform: platform, lastPlayed: '2024-05-02T19:40:00' }],
     }),
   });
+}
+
+/** From the games library to the Vantor 2021 hub's leagues section. */
+export async function openVantor2021Leagues(page: Page): Promise<void> {
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+  const hub = page.getByTestId('hub-screen');
+  await expect(hub).toBeVisible({ timeout: 10000 });
+  await hub.getByText('Leagues', { exact: true }).click();
+  await expect(page.getByTestId('leagues-section')).toBeVisible();
 }
 
 export const phoneViewport = { width: 390, height: 844 };

@@ -1,4 +1,12 @@
-import { expect, expectNoAxeViolations, openSignedIn, requestLog, screenshot, test } from './support';
+import {
+  apiRequestsUnder,
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+} from './support';
 
 test.describe('Vantor 2021 performance analysis', () => {
   test('a board row opens the analysis of its lap, and the page leads back to the board on that track', async ({
@@ -72,11 +80,7 @@ test.describe('Vantor 2021 performance analysis on a phone', () => {
     await expect(hub.getByText('Time Trial Leaderboard')).toBeVisible();
     await expect(hub.getByText('Monaco - Monaco')).toBeVisible();
     await expect
-      .poll(async () =>
-        (await requestLog())
-          .filter((entry) => entry.service === 'api' && entry.url.includes('/Vantor2021Stats/leaderboard/'))
-          .map((entry) => entry.url.replace(/^.*\/leaderboard\//, '')),
-      )
+      .poll(() => apiRequestsUnder('/api/Vantor2021Stats/leaderboard/'))
       .toEqual(['5?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0']);
     // The board the lap came from, not a second one over the analysis.
     await expect(hub.getByText('Time Trial Leaderboard')).toHaveCount(1);

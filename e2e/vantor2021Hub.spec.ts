@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   injectFault,
   openSignedIn,
-  origins,
+  playVantor2021On,
   requestLog,
   screenshot,
   test,
@@ -14,11 +15,7 @@ import {
 
 const STATS = '/api/Vantor2021Stats/';
 
-async function hubRequests(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(STATS))
-    .map((entry) => entry.url.slice(STATS.length));
-}
+const hubRequests = () => apiRequestsUnder(STATS);
 
 async function openHub(page: Page) {
   await expect(page.getByTestId('games-library')).toBeVisible();
@@ -80,55 +77,44 @@ test.describe('Vantor 2021 hub', () => {
     page,
     context,
   }) => {
-    await fetch(`${origins.api}/__test/vantor2021/player`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        ssid: 'demo-0001',
-        lastPlayedPlatforms: [{ lastPlayedPlatform: 2, lastPlayed: '2024-05-02T19:40:00' }],
-      }),
-    });
-    try {
-      await openSignedIn(page, context, { viewport: viewports[0] });
-      await openHub(page);
-      await expect(page.getByTestId('hub-screen')).toBeVisible();
-      await page.getByTestId('platform-selector').click();
-      await page.getByTestId('platform-selector-item-3').click();
-      await expect(page.getByLabel('Choose platform, current: Steam')).toBeVisible();
+    await playVantor2021On(2);
+    await openSignedIn(page, context, { viewport: viewports[0] });
+    await openHub(page);
+    await expect(page.getByTestId('hub-screen')).toBeVisible();
+    await page.getByTestId('platform-selector').click();
+    await page.getByTestId('platform-selector-item-3').click();
+    await expect(page.getByLabel('Choose platform, current: Steam')).toBeVisible();
 
-      await page.getByText('Your Stats', { exact: true }).click();
-      await expect(page.getByTestId('vantor2021-stats')).toBeVisible();
-      // Every header of the stack shows the one selector, the home's too behind the statistics.
-      await expect(page.getByTestId('platform-selector-chip').last()).toHaveAttribute(
-        'aria-label',
-        'Platform: PlayStation',
-      );
-      await screenshot(page, 'vantor2021-hub-stats-played-only');
-      await expectNoAxeViolations(page, 'vantor2021-hub-stats');
-      await page.getByTestId('headerBackButton').last().click();
-      await expect(page.getByLabel('Choose platform, current: PlayStation').first()).toBeVisible();
+    await page.getByText('Your Stats', { exact: true }).click();
+    await expect(page.getByTestId('vantor2021-stats')).toBeVisible();
+    // Every header of the stack shows the one selector, the home's too behind the statistics.
+    await expect(page.getByTestId('platform-selector-chip').last()).toHaveAttribute(
+      'aria-label',
+      'Platform: PlayStation',
+    );
+    await screenshot(page, 'vantor2021-hub-stats-played-only');
+    await expectNoAxeViolations(page, 'vantor2021-hub-stats');
+    await page.getByTestId('headerBackButton').last().click();
+    await expect(page.getByLabel('Choose platform, current: PlayStation').first()).toBeVisible();
 
-      await page.getByText('14 Friends').click();
-      await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
-      await expect(page.getByTestId('platform-selector')).toHaveCount(0);
-      await expect(page.getByTestId('platform-selector-chip')).toHaveCount(0);
-      await expectNoAxeViolations(page, 'vantor2021-hub-friends-no-selector');
-      await page.goBack();
-      await expect(page.getByTestId('hub-screen')).toBeVisible();
-      await page.getByText('See All').click();
-      await expect(page.getByText('Vantor 2021 News')).toBeVisible();
-      await expect(page.getByTestId('platform-selector')).toHaveCount(0);
-      await expect(page.getByTestId('games-news-card')).toHaveCount(6);
-      await screenshot(page, 'vantor2021-hub-news-no-selector');
-      await expectNoAxeViolations(page, 'vantor2021-hub-news');
-      await requestLog(true);
-      await page.getByRole('button', { name: 'Load more news' }).click();
-      await expect(page.getByTestId('games-news-card')).toHaveCount(8);
-      expect(await hubRequests()).toEqual(['news?take=6&skip=6']);
-      await expect(page.getByRole('button', { name: 'Load more news' })).toHaveCount(0);
-    } finally {
-      await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
-    }
+    await page.getByText('14 Friends').click();
+    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('platform-selector')).toHaveCount(0);
+    await expect(page.getByTestId('platform-selector-chip')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'vantor2021-hub-friends-no-selector');
+    await page.goBack();
+    await expect(page.getByTestId('hub-screen')).toBeVisible();
+    await page.getByText('See All').click();
+    await expect(page.getByText('Vantor 2021 News')).toBeVisible();
+    await expect(page.getByTestId('platform-selector')).toHaveCount(0);
+    await expect(page.getByTestId('games-news-card')).toHaveCount(6);
+    await screenshot(page, 'vantor2021-hub-news-no-selector');
+    await expectNoAxeViolations(page, 'vantor2021-hub-news');
+    await requestLog(true);
+    await page.getByRole('button', { name: 'Load more news' }).click();
+    await expect(page.getByTestId('games-news-card')).toHaveCount(8);
+    expect(await hubRequests()).toEqual(['news?take=6&skip=6']);
+    await expect(page.getByRole('button', { name: 'Load more news' })).toHaveCount(0);
   });
 
   test('with every section flag off the home shows no card, no events and no news', async ({

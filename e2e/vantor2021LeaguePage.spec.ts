@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   injectFault,
   openSignedIn,
-  origins,
+  openVantor2021Leagues,
+  playVantor2021On,
   requestLog,
   screenshot,
   test,
@@ -15,26 +17,14 @@ import {
 const LEAGUES = '/api/Vantor2021InGameLeagues/';
 
 async function pageRequests(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(LEAGUES))
-    .map((entry) => entry.url.slice(LEAGUES.length))
-    .filter((url) => url.startsWith('leagues/') || url.startsWith('season-results/'));
+  return (await apiRequestsUnder(LEAGUES)).filter(
+    (url) => url.startsWith('leagues/') || url.startsWith('season-results/'),
+  );
 }
 
 async function openYourLeagues(page: Page, platform = 3) {
-  await fetch(`${origins.api}/__test/vantor2021/player`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      ssid: 'demo-0001',
-      lastPlayedPlatforms: [{ lastPlayedPlatform: platform, lastPlayed: '2024-05-02T19:40:00' }],
-    }),
-  });
-  await expect(page.getByTestId('games-library')).toBeVisible();
-  await page.getByRole('button', { name: 'Vantor 2021' }).click();
-  await expect(page.getByTestId('hub-screen')).toBeVisible({ timeout: 10000 });
-  await page.getByTestId('hub-screen').getByText('Leagues', { exact: true }).click();
-  await expect(page.getByTestId('leagues-section')).toBeVisible();
+  await playVantor2021On(platform);
+  await openVantor2021Leagues(page);
   await page.getByRole('button', { name: "Let's go" }).click();
   if (platform === 3) await expect(page.getByText('Apex Sunday Series').first()).toBeVisible();
 }
@@ -42,10 +32,6 @@ async function openYourLeagues(page: Page, platform = 3) {
 const league = (page: Page) => page.getByTestId('league-screen');
 
 test.describe('League page', () => {
-  test.afterEach(async () => {
-    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
-  });
-
   for (const viewport of viewports) {
     test(`a league from its tile: sections, results tabs, standings paging, a member (${viewport.name})`, async ({
       page,

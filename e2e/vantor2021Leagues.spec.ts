@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   imagesLoaded,
   injectFault,
   openSignedIn,
-  origins,
+  openVantor2021Leagues,
+  playVantor2021On,
   requestLog,
   screenshot,
   test,
@@ -16,50 +18,25 @@ import {
 const LEAGUES = '/api/Vantor2021InGameLeagues/';
 
 async function leagueRequests(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(LEAGUES))
-    .map((entry) =>
-      entry.url.slice(LEAGUES.length).replace(/userLocalDateTime=[^&]+/, 'userLocalDateTime=…'),
-    );
-}
-
-async function playOn(platform: number) {
-  await fetch(`${origins.api}/__test/vantor2021/player`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      ssid: 'demo-0001',
-      lastPlayedPlatforms: [{ lastPlayedPlatform: platform, lastPlayed: '2024-05-02T19:40:00' }],
-    }),
-  });
-}
-
-async function openLeagues(page: Page) {
-  await expect(page.getByTestId('games-library')).toBeVisible();
-  await page.getByRole('button', { name: 'Vantor 2021' }).click();
-  await expect(page.getByTestId('hub-screen')).toBeVisible({ timeout: 10000 });
-  await page.getByTestId('hub-screen').getByText('Leagues', { exact: true }).click();
-  await expect(page.getByTestId('leagues-section')).toBeVisible();
+  return (await apiRequestsUnder(LEAGUES)).map((url) =>
+    url.replace(/userLocalDateTime=[^&]+/, 'userLocalDateTime=…'),
+  );
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test.describe('Vantor 2021 leagues', () => {
-  test.afterEach(async () => {
-    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
-  });
-
   for (const viewport of viewports) {
     test(`a player without leagues: help once, tabs off, then a platform with leagues (${viewport.name})`, async ({
       page,
       context,
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
-      await playOn(2);
+      await playVantor2021On(2);
       await requestLog(true);
       // A slow memberships answer: the events are asked for at once all the same.
       await injectFault({ path: `${LEAGUES}memberships`, count: 1, delayMs: 2500 });
-      await openLeagues(page);
+      await openVantor2021Leagues(page);
       await expect(page.getByText('Welcome to leagues (beta)')).toBeVisible();
       await expect
         .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
@@ -127,9 +104,9 @@ test.describe('Vantor 2021 leagues', () => {
 
     test(`Your leagues and Your events on Steam (${viewport.name})`, async ({ page, context }) => {
       const errors = await openSignedIn(page, context, { viewport });
-      await playOn(3);
+      await playVantor2021On(3);
       await requestLog(true);
-      await openLeagues(page);
+      await openVantor2021Leagues(page);
       await page.getByRole('button', { name: "Let's go" }).click();
       await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
       await expect(page.getByText('Apex Sunday Series')).toBeVisible();

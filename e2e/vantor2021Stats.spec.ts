@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   imagesLoaded,
@@ -14,11 +15,7 @@ import {
 
 const STATS = '/api/Vantor2021Stats/';
 
-async function statsRequests(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(`${STATS}player/stats`))
-    .map((entry) => entry.url.slice(STATS.length));
-}
+const statsRequests = () => apiRequestsUnder(STATS, 'player/stats');
 
 async function openStats(page: Page) {
   await expect(page.getByTestId('games-library')).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  apiRequestsUnder,
   expect,
   expectNoAxeViolations,
   openSignedIn,
@@ -10,11 +11,7 @@ import {
 
 const STATS = '/api/Vantor2021Stats/';
 
-async function boardRequests(): Promise<string[]> {
-  return (await requestLog())
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(`${STATS}leaderboard/`))
-    .map((entry) => entry.url.slice(STATS.length));
-}
+const boardRequests = () => apiRequestsUnder(STATS, 'leaderboard/');
 
 test.describe('Vantor 2021 time-trial board', () => {
   for (const viewport of viewports) {

@@ -22,6 +22,16 @@ export interface Fault {
   body?: string;
 }
 
+/**
+ * The backend requests whose path and query start with `base` followed by `start`, each as what
+ * follows `base`, in the order they arrived.
+ */
+export function apiPathsUnder(entries: readonly LoggedRequest[], base: string, start = ''): string[] {
+  return entries
+    .filter((entry) => entry.service === 'api' && entry.url.startsWith(base + start))
+    .map((entry) => entry.url.slice(base.length));
+}
+
 /** In-memory record of every request, and the fault switch that browser and jest tests drive. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];

@@ -3,6 +3,7 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { apiPathsUnder } from '../../../devserver/lib/requestLog';
 import type { RunningDevServer } from '../../../devserver/server';
 import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
 import { renderInNavigation } from '@/test-utils/navigation';
@@ -32,11 +33,7 @@ beforeEach(() => {
 });
 
 const BOARD = '/api/Vantor2021Stats/leaderboard/';
-const boardRequests = () =>
-  server.ctx.log
-    .read()
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith(BOARD))
-    .map((entry) => entry.url.slice(BOARD.length));
+const boardRequests = () => apiPathsUnder(server.ctx.log.read(), BOARD);
 
 const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

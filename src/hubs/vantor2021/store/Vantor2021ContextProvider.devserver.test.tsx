@@ -4,6 +4,7 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { AxiosStatic } from 'axios';
 import { Text } from 'react-native';
 
+import { apiPathsUnder } from '../../../../devserver/lib/requestLog';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
 import { act, render, screen } from '@/test-utils/render';
@@ -31,11 +32,7 @@ beforeEach(async () => {
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 
-const hubRequests = () =>
-  server.ctx.log
-    .read()
-    .filter((entry) => entry.service === 'api' && entry.url.startsWith('/api/Vantor2021Stats/'))
-    .map((entry) => entry.url.replace('/api/Vantor2021Stats/', ''));
+const hubRequests = () => apiPathsUnder(server.ctx.log.read(), '/api/Vantor2021Stats/');
 
 const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

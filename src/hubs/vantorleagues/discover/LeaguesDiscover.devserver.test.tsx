@@ -4,6 +4,7 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import { NavigationContainer } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useReducer } from 'react';
 
+import { apiPathsUnder } from '../../../../devserver/lib/requestLog';
 import type { RunningDevServer } from '../../../../devserver/server';
 import type { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
@@ -76,10 +77,9 @@ function showSection() {
 
 /** League requests in the order they reached the server, without the clock pairs. */
 const leagueRequests = () =>
-  server.ctx.log
-    .read()
-    .filter((entry) => entry.url.startsWith(LEAGUES))
-    .map((entry) => entry.url.slice(LEAGUES.length).replace(/&userLocalDateTime=[^&]+&offset=-?\d+/, ''));
+  apiPathsUnder(server.ctx.log.read(), LEAGUES).map((url) =>
+    url.replace(/&userLocalDateTime=[^&]+&offset=-?\d+/, ''),
+  );
 const arrival = (path: string) =>
   server.ctx.log.read().find((entry) => entry.url.startsWith(`${LEAGUES}${path}?`))?.time ?? NaN;
 
