@@ -76,18 +76,17 @@ export function createPlayerStatsSlice<Stats extends object>(
     friendStatsFailed: false,
   });
 
-  function reducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
+  function sideReducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
     switch (action.type) {
       // Each side ends its own request: the first answer must not end the other's loading.
       case PlayerStatsTypes.FetchPlayerStats:
-        return { ...state, loading: true, playerStatsLoading: true, playerStatsFailed: false };
+        return { ...state, playerStatsLoading: true, playerStatsFailed: false };
       case PlayerStatsTypes.FetchFriendStats:
-        return { ...state, loading: true, friendStatsLoading: true, friendStatsFailed: false };
+        return { ...state, friendStatsLoading: true, friendStatsFailed: false };
       case PlayerStatsTypes.FetchPlayerStatsCompleted: {
         const { platform, ...playerStats } = action.payload as Stats & { platform?: Platform };
         return {
           ...state,
-          loading: state.friendStatsLoading,
           playerStatsLoading: false,
           hasFetched: true,
           playerStats: playerStats as Stats,
@@ -98,7 +97,6 @@ export function createPlayerStatsSlice<Stats extends object>(
       case PlayerStatsTypes.FetchFriendStatsCompleted:
         return {
           ...state,
-          loading: state.playerStatsLoading,
           friendStatsLoading: false,
           hasFetched: true,
           friendStats: action.payload as Stats,
@@ -106,22 +104,19 @@ export function createPlayerStatsSlice<Stats extends object>(
           friendStatsFailed: false,
         };
       case PlayerStatsTypes.FetchPlayerStatsFailed:
-        return {
-          ...state,
-          loading: state.friendStatsLoading,
-          playerStatsLoading: false,
-          playerStatsFailed: true,
-        };
+        return { ...state, playerStatsLoading: false, playerStatsFailed: true };
       case PlayerStatsTypes.FetchFriendStatsFailed:
-        return {
-          ...state,
-          loading: state.playerStatsLoading,
-          friendStatsLoading: false,
-          friendStatsFailed: true,
-        };
+        return { ...state, friendStatsLoading: false, friendStatsFailed: true };
       default:
         return state;
     }
+  }
+
+  /** `loading` follows the two sides' flags. */
+  function reducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
+    const next = sideReducer(state, action);
+    const loading = next.playerStatsLoading || next.friendStatsLoading;
+    return next.loading === loading ? next : { ...next, loading };
   }
 
   const slice: HubSlice<PlayerStatsStore<Stats>> = { initial, reducer };
