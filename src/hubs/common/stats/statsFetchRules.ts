@@ -29,9 +29,5 @@ export function ownStatsToFetch(facts: StatsFetchFacts): Platform | undefined {
  * played there is not weighed, and nothing while the view's own requests still run.
  */
 export function comparisonToFetch(facts: StatsFetchFacts & { running: boolean }): Platform | undefined {
-  const { platform } = facts;
-  if (platform === undefined || platform === null || facts.noData || facts.running || held(facts)) {
-    return undefined;
-  }
-  return platform;
+  return facts.running ? undefined : ownStatsToFetch({ ...facts, owned: true });
 }
