@@ -17,20 +17,14 @@ import { useVantor2021Context } from '../store/Vantor2021ContextStore';
 import { dispatchGetFriendStats, dispatchGetPlayerStats } from '../store/vantor2021Slices';
 import { defaultPlayerStatsResponse, type Vantor2021PlayerStatsResponse } from '../vantor2021Api';
 import {
+  ratingNameOf,
   spokenRating,
   vantor2021RatingImage,
-  type Rating,
   type RatingPlace,
 } from './vantor2021StatsPictures';
 
 type Stats = Vantor2021PlayerStatsResponse;
 type Side = Exclude<RatingPlace, 'own'>;
-
-const ratingNames: Record<Rating, keyof Stats> = {
-  skill: 'skillRatingName',
-  safety: 'safetyRatingName',
-  attendance: 'attendanceRatingName',
-};
 
 /** The comparison's rows in order: a title and how each side shows its record. */
 const rows: { title: string; show: (stats: Stats, side: Side, cdnUrl?: string) => ReactNode }[] = [
@@ -51,7 +45,7 @@ const rows: { title: string; show: (stats: Stats, side: Side, cdnUrl?: string) =
         source={{ uri: vantor2021RatingImage(cdnUrl, stats, rating, side) }}
         style={styles.rating}
         contentFit="contain"
-        accessibilityLabel={`${title} ${spokenRating(stats[ratingNames[rating]] as string)}`}
+        accessibilityLabel={`${title} ${spokenRating(ratingNameOf(stats, rating))}`}
       />
     ),
   })),

@@ -7,7 +7,7 @@ import { StatsPictureCard } from '@/hubs/common/stats/StatsPictureCard';
 import { StyledText } from '@/ui/components/StyledText';
 import { FontFamily, useTheme } from '@/ui/theme';
 
-import { spokenRating, vantor2021RatingImage, type Rating } from './vantor2021StatsPictures';
+import { ratingNameOf, spokenRating, vantor2021RatingImage, type Rating } from './vantor2021StatsPictures';
 
 export interface Vantor2021SuperLicenseProps {
   skillRating: string;
@@ -19,9 +19,9 @@ export interface Vantor2021SuperLicenseProps {
 }
 
 const rows: { rating: Rating; label: string }[] = [
-  { rating: 'skill', label: 'Skill rating:' },
-  { rating: 'safety', label: 'Safety rating:' },
-  { rating: 'attendance', label: 'Attendance rating:' },
+  { rating: 'skill', label: 'Skill rating' },
+  { rating: 'safety', label: 'Safety rating' },
+  { rating: 'attendance', label: 'Attendance rating' },
 ];
 
 /** The player's three ratings on the super-licence card; placeholders while the statistics load. */
@@ -34,11 +34,6 @@ export function Vantor2021SuperLicense({
 }: Vantor2021SuperLicenseProps) {
   const { theme } = useTheme();
   const { cdnUrl } = useApplicationContext().state.applicationStore;
-  const names: Record<Rating, string> = {
-    skill: skillRating,
-    safety: safetyRating,
-    attendance: attendanceRating,
-  };
   const stats = {
     skillRatingName: skillRating,
     safetyRatingName: safetyRating,
@@ -52,19 +47,19 @@ export function Vantor2021SuperLicense({
       <View style={[styles.divider, { backgroundColor: theme.colours.common.white }]} />
       {rows.map(({ rating, label }) => (
         <View key={rating} style={styles.row}>
-          <StyledText style={styles.label}>{label}</StyledText>
+          <StyledText style={styles.label}>{`${label}:`}</StyledText>
           <ImageSkeleton
             isLoaded={!loading}
             style={styles.image}
             testID={`super-license-${rating}-loading`}
-            accessibilityLabel={`${label.replace(':', '')} loading`}
+            accessibilityLabel={`${label} loading`}
           >
             <Image
               testID={`super-license-${rating}`}
               source={{ uri: vantor2021RatingImage(cdnUrl, stats, rating, 'own') }}
               style={styles.image}
               contentFit="contain"
-              accessibilityLabel={`${label.replace(':', '')} ${spokenRating(names[rating])}`}
+              accessibilityLabel={`${label} ${spokenRating(ratingNameOf(stats, rating))}`}
             />
           </ImageSkeleton>
         </View>

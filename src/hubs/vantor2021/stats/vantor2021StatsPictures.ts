@@ -43,20 +43,30 @@ const ratingFolders: Record<Rating, string> = {
   attendance: folders.leagueAttendance,
 };
 
-const ratingNames: Record<Rating, keyof Vantor2021PlayerStatsResponse> = {
+const ratingNames: Record<Rating, keyof RatingNames> = {
   skill: 'skillRatingName',
   safety: 'safetyRatingName',
   attendance: 'attendanceRatingName',
 };
 
+type RatingNames = Pick<
+  Vantor2021PlayerStatsResponse,
+  'skillRatingName' | 'safetyRatingName' | 'attendanceRatingName'
+>;
+
+/** The name of a record's rating, as its picture and spoken label take it. */
+export function ratingNameOf(stats: RatingNames, rating: Rating): string {
+  return stats[ratingNames[rating]];
+}
+
 /** A rating's picture for a statistics record in one place. */
 export function vantor2021RatingImage(
   cdnUrl: string | undefined,
-  stats: Pick<Vantor2021PlayerStatsResponse, 'skillRatingName' | 'safetyRatingName' | 'attendanceRatingName'>,
+  stats: RatingNames,
   rating: Rating,
   place: RatingPlace,
 ): string {
-  const name = stats[ratingNames[rating] as 'skillRatingName'];
+  const name = ratingNameOf(stats, rating);
   return statsImageUrl(cdnUrl, ratingFolders[rating], name, vantor2021RatingFallbacks[place][rating]);
 }
 
