@@ -151,18 +151,11 @@ export default function Leaderboard({
     setOpenIndex((open) => (open === index ? -1 : index));
   }, []);
 
-  const onNamePress = useCallback(
-    (index: number) => {
-      const { rows: shown, isWide: wide, onViewProfile: view } = latest.current;
-      const ssid = shown[index]?.ssid;
-      if (wide && ssid && view) {
-        view(ssid);
-        return;
-      }
-      onRowPress(index);
-    },
-    [onRowPress],
-  );
+  // Only a name drawn as a profile link (nameOpensProfile) is pressable on its own.
+  const onNamePress = useCallback((index: number) => {
+    const ssid = latest.current.rows[index]?.ssid;
+    if (ssid) latest.current.onViewProfile?.(ssid);
+  }, []);
 
   const onAnalyse = useCallback((index: number) => {
     const entry = latest.current.rows[index];
