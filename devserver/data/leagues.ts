@@ -136,8 +136,9 @@ const at = (day: number, dayOffset: number, hours: number, minutes = 0) =>
   utcText(day + dayOffset * DAY_MS + (hours * 60 + minutes) * 60 * 1000);
 
 /**
- * Calendar events of the user's leagues on the platform: a past one, two on one day, one at 23:30 UTC
- * (the next local day east of UTC) and one a minute before UTC midnight, in this month and the next.
+ * Calendar events of the user's leagues on the platform: a past one, one today that has begun (UTC
+ * midnight) beside a later one, two on one day, one at 23:30 UTC (the next local day east of UTC) and one a
+ * minute before UTC midnight, in this month and the next.
  */
 export function demoLeagueEvents(ssid: string, platform: number, now: Date): DemoCalendarEvent[] {
   const leagues = demoMemberships(ssid, platform);
@@ -164,6 +165,7 @@ export function demoLeagueEvents(ssid: string, platform: number, now: Date): Dem
   }
   return [
     event('L-2203', 'Spa-Francorchamps', at(today, -2, 18)),
+    event('L-2102', 'Melbourne', at(today, 0, 0)),
     event('L-2101', 'Bahrain', at(today, 0, 20)),
     event('L-2201', 'Imola', at(today, 2, 18)),
     event('L-2102', 'Portimão', at(today, 2, 21, 30)),

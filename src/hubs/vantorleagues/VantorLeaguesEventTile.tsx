@@ -24,7 +24,11 @@ export function eventHasBegun(currentDateWithMinutes: string, leagueDateWithMinu
   return leagueDateWithMinutes !== '' && currentDateWithMinutes > leagueDateWithMinutes;
 }
 
-/** One event of the calendar's selected day: league, track and start time; begun events are dimmed. */
+/**
+ * One event of the calendar's selected day: league, track and start time; begun events are dimmed to
+ * the light blue, which keeps 4.5:1 on the tile (the bold face is a font family, so the text does not
+ * count as large bold text).
+ */
 export function VantorLeaguesEventTile({
   leagueName,
   leagueTime,
@@ -49,7 +53,7 @@ export function VantorLeaguesEventTile({
       <StyledText
         testID="league-event-title"
         numberOfLines={1}
-        style={[styles.name, { color: begun ? theme.colours.text.infoLight : theme.colours.text.primary }]}
+        style={[styles.name, { color: begun ? theme.colours.text.blueOnDark : theme.colours.text.primary }]}
       >
         {leagueName}
       </StyledText>
@@ -72,7 +76,6 @@ export function VantorLeaguesEventTile({
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
-  // Large bold text, so the blue of a begun event keeps 3:1 against the tile.
   name: { flex: 1, fontWeight: '700', fontSize: 19 },
   fact: { flexDirection: 'row', alignItems: 'center' },
 });

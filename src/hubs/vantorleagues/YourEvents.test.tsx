@@ -1,7 +1,6 @@
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { darkTheme } from '@/ui/theme';
 
 import { LeaguesEditionContext } from './leaguesEdition';
 import { initialLeaguesStore, type StoredCalendarLeagueEvent } from './leaguesSlice';
@@ -118,8 +117,8 @@ describe('Your events', () => {
     expect(titles.map((title) => title.props.children)).toEqual(['League A', 'League B']);
     const colour = (index: number) =>
       [titles[index].props.style].flat(3).reduce((found, style) => style?.color ?? found, undefined);
-    expect(colour(0)).toBe(darkTheme.colours.text.infoLight);
-    expect(colour(1)).toBe(darkTheme.colours.text.primary);
+    expect(String(colour(0)).toLowerCase()).toBe('#4ea8de');
+    expect(String(colour(1)).toLowerCase()).toBe('#ffffff');
     expect(screen.getAllByTestId('calendar-day-mark')).toHaveLength(2);
   });
 
