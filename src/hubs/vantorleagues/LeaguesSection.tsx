@@ -1,4 +1,3 @@
-import { cdnFolder } from '@/core/cdn';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
+import { cdnFolder } from '@/core/cdn';
 import { VantorLeaguesStack } from '@/navigation/navigators';
 import type { VantorLeaguesStackParamList } from '@/navigation/routes';
 import { StyledText } from '@/ui/components/StyledText';

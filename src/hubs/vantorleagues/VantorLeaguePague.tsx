@@ -4,9 +4,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { postAnalyticsEvent } from '@/core/analytics';
-import { cdnPaths } from '@/core/cdn';
+import { cdnFolder, cdnPaths } from '@/core/cdn';
 import { PlatformNames } from '@/core/gameSettings';
-import { cdnFolder } from '@/core/cdn';
 import { Accordion } from '@/platform/accordion';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { FailureLine } from '@/ui/components/FailureLine';

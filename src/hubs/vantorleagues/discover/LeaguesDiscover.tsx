@@ -1,9 +1,9 @@
-import { cdnFolder } from '@/core/cdn';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
+import { cdnFolder } from '@/core/cdn';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';

@@ -1,10 +1,10 @@
-import { cdnFolder } from '@/core/cdn';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform as Os, StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
+import { cdnFolder } from '@/core/cdn';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { leftButton } from '@/ui/components/headerConfig';
 import { Spacer } from '@/ui/components/Spacer';
