@@ -12,7 +12,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
 import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
-import { colours, FontFamily, fontFace } from '@/ui/theme';
+import { FontFamily, fontFace, useTheme } from '@/ui/theme';
 
 export interface PAdialogProps {
   /** The caller's dialog flag. */
@@ -39,6 +39,7 @@ async function shownBefore(key: string): Promise<boolean> {
 
 /** "How to use time trial analysis": opens by itself on a title's first analysis visit, never offline. */
 export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) {
+  const { theme } = useTheme();
   const isOffline = useIsConnected();
   const shown = open && !isOffline;
   useReportOtherDialog(shown);
@@ -88,8 +89,7 @@ export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) 
         {'2. Once you have a personal best on a track, choose it here using'}{' '}
         <Text style={bold}>Stage selection.</Text>
         {'\n\n'}
-        {/* The coral of the info texts is 4.1:1 on the dialog's surface; the palette's orange gives 5.9. */}
-        <Text style={[bold, { color: colours.stats_orange }]}>Selecting a comparison lap:</Text>
+        <Text style={[bold, { color: theme.colours.text.infoOnSurface }]}>Selecting a comparison lap:</Text>
         {'\n\n'}
         {
           '1. If one of your friends has completed a valid lap on the same track as you, choose their name from'

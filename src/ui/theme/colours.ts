@@ -8,6 +8,8 @@ export const newColours = {
   white: '#FFFFFF',
   periwinkle: '#C0C1DB',
   coral: '#FF4747',
+  /** Info texts on the dialog surface, where the coral is only 4.1:1; 5.9:1 there. */
+  orange: '#e39b26',
   blue: '#3471E9',
   /**
    * Blue text and links on the dark backgrounds: the flat palette's stats blue, 6.1:1 on the default
@@ -65,6 +67,8 @@ export const theme2 = {
     secondary: newColours.periwinkle,
     buttonDarkText: newColours.richBlack,
     info: newColours.coral,
+    /** Info texts on the dialog surface. */
+    infoOnSurface: newColours.orange,
     infoLight: newColours.blue,
     /** Blue text on the dark backgrounds. */
     blueOnDark: newColours.lightBlue,
@@ -120,7 +124,7 @@ export const colours = {
   stats_purple_light: '#964490',
   stats_blue: '#4ea8de',
   stats_mint: '#72efdd',
-  stats_orange: '#e39b26',
+  stats_orange: newColours.orange,
   stats_red: '#F7004a',
   boxShadowColour: '#221421',
   tableHeaderColour: '#F8F8F8',

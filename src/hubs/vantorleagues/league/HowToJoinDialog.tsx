@@ -4,7 +4,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
-import { colours } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 export interface HowToJoinDialogProps {
   open: boolean;
@@ -21,8 +21,8 @@ const STEPS = [
 
 /** The league's access code and how to use it in the game. */
 export function HowToJoinDialog({ open, toggle, accessCode }: HowToJoinDialogProps) {
-  // The coral of the info texts is 4.1:1 on the dialog's surface; the palette's orange gives 5.9.
-  const info = colours.stats_orange;
+  const { theme } = useTheme();
+  const info = theme.colours.text.infoOnSurface;
   return (
     <StyledDialog
       testID="how-to-join-dialog"
