@@ -16,15 +16,15 @@ interface HeaderProps {
   testID?: string;
 }
 
-/**
- * The month title between two named arrow buttons. The library's own header is one "adjustable" element
- * around its arrows, which the browser build turns into a slider without a name or a value.
- */
 const DAY_NAME_COLOUR = '#C0C1DB';
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 type Drawers = Pick<MonthCalendarProps, 'renderHeader' | 'renderArrow'>;
 
+/**
+ * The month title between two named arrow buttons. The library's own header is one "adjustable" element
+ * around its arrows, which the browser build turns into a slider without a name or a value.
+ */
 function monthHeader(drawers: { current: Drawers }) {
   return function MonthHeader({ month, addMonth, testID }: HeaderProps): ReactElement {
     const { renderHeader, renderArrow } = drawers.current;

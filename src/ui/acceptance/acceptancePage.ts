@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { FontFamily } from '@/ui/theme';
+import { FontFamily, theme2 } from '@/ui/theme';
 
 const PAGE_COLOUR = 'rgb(29, 32, 51)';
 // The theme's blue for text on dark backgrounds (the system's link blue is only 3.5:1 on this page),
 // underlined: against the white text around it the colour alone does not mark a link.
-const LINK_COLOUR = 'rgb(78, 168, 222)';
+const LINK_COLOUR = theme2.text.blueOnDark;
 
 // The font file packaged with the app: beside the app's code on iOS, in the packaged assets on Android.
 function fontFileAddress(): string {
