@@ -12,6 +12,7 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021LeaguesApi,
 } from './support';
 
 const viewports = [
@@ -19,10 +20,8 @@ const viewports = [
   { name: 'tablet', width: 1024, height: 1366, perList: 3 },
 ];
 
-const LEAGUES = '/api/Vantor2021InGameLeagues/';
-
 async function leagueRequests(): Promise<string[]> {
-  return (await apiRequestsUnder(LEAGUES)).map((url) =>
+  return (await apiRequestsUnder(vantor2021LeaguesApi)).map((url) =>
     url.replace(/&userLocalDateTime=[^&]+&offset=-?\d+/, ''),
   );
 }
@@ -84,7 +83,7 @@ test.describe('Vantor 2021 Discover', () => {
       await expect(results).toHaveCount(0);
 
       // Another platform: the lists already shown keep their headings over placeholders meanwhile.
-      await injectFault({ path: `${LEAGUES}friend-leagues`, count: 1, delayMs: 3000 });
+      await injectFault({ path: `${vantor2021LeaguesApi}friend-leagues`, count: 1, delayMs: 3000 });
       await page.getByTestId('platform-selector').last().click();
       await page.getByTestId('platform-selector-item-1').last().click();
       await expect(list(page, 'friends').getByTestId('league-tile-skeleton')).toHaveCount(2);

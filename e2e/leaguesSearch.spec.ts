@@ -7,20 +7,15 @@ import {
   injectFault,
   openSignedIn,
   openVantor2021Leagues,
-  phoneViewport,
   playVantor2021On,
   requestLog,
   screenshot,
-  tabletViewport,
   test,
+  vantor2021LeaguesApi,
+  viewports,
 } from './support';
 
-const viewports = [
-  { name: 'phone', ...phoneViewport },
-  { name: 'tablet', ...tabletViewport },
-];
-
-const SEARCH = '/api/Vantor2021InGameLeagues/search-leagues';
+const SEARCH = `${vantor2021LeaguesApi}search-leagues`;
 
 /** The queries of the league searches sent since the log was last cleared. */
 const searches = () => apiRequestsUnder(`${SEARCH}?`);

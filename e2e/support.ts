@@ -227,6 +227,10 @@ export async function openVantor2021Leagues(page: Page): Promise<void> {
   await expect(page.getByTestId('leagues-section')).toBeVisible();
 }
 
+/** Where the stand-in backend serves the Vantor 2021 statistics and the Vantor 2021 leagues. */
+export const vantor2021StatsApi = '/api/Vantor2021Stats/';
+export const vantor2021LeaguesApi = '/api/Vantor2021InGameLeagues/';
+
 export const phoneViewport = { width: 390, height: 844 };
 export const tabletViewport = { width: 1024, height: 1366 };
 /** The two sizes browser tests run at, named for their titles and screenshots. */

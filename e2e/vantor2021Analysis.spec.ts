@@ -6,6 +6,7 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021StatsApi,
 } from './support';
 
 test.describe('Vantor 2021 performance analysis', () => {
@@ -80,7 +81,7 @@ test.describe('Vantor 2021 performance analysis on a phone', () => {
     await expect(hub.getByText('Time Trial Leaderboard')).toBeVisible();
     await expect(hub.getByText('Monaco - Monaco')).toBeVisible();
     await expect
-      .poll(() => apiRequestsUnder('/api/Vantor2021Stats/leaderboard/'))
+      .poll(() => apiRequestsUnder(`${vantor2021StatsApi}leaderboard/`))
       .toEqual(['5?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0']);
     // The board the lap came from, not a second one over the analysis.
     await expect(hub.getByText('Time Trial Leaderboard')).toHaveCount(1);

@@ -6,12 +6,11 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021StatsApi,
   viewports,
 } from './support';
 
-const STATS = '/api/Vantor2021Stats/';
-
-const eventRequests = () => apiRequestsUnder(STATS, 'events/leaderboard/');
+const eventRequests = () => apiRequestsUnder(vantor2021StatsApi, 'events/leaderboard/');
 
 test.describe('Vantor 2021 weekly events', () => {
   for (const viewport of viewports) {

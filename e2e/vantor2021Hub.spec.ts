@@ -10,12 +10,11 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021StatsApi,
   viewports,
 } from './support';
 
-const STATS = '/api/Vantor2021Stats/';
-
-const hubRequests = () => apiRequestsUnder(STATS);
+const hubRequests = () => apiRequestsUnder(vantor2021StatsApi);
 
 async function openHub(page: Page) {
   await expect(page.getByTestId('games-library')).toBeVisible();
@@ -29,7 +28,7 @@ test.describe('Vantor 2021 hub', () => {
       context,
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
-      await injectFault({ path: `${STATS}player`, count: 1, delayMs: 1500 });
+      await injectFault({ path: `${vantor2021StatsApi}player`, count: 1, delayMs: 1500 });
       await openHub(page);
       await expect(page.getByLabel('Loading')).toBeVisible();
       await screenshot(page, `vantor2021-hub-${viewport.name}-spinner`);

@@ -11,13 +11,12 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021LeaguesApi,
   viewports,
 } from './support';
 
-const LEAGUES = '/api/Vantor2021InGameLeagues/';
-
 async function pageRequests(): Promise<string[]> {
-  return (await apiRequestsUnder(LEAGUES)).filter(
+  return (await apiRequestsUnder(vantor2021LeaguesApi)).filter(
     (url) => url.startsWith('leagues/') || url.startsWith('season-results/'),
   );
 }
@@ -100,7 +99,7 @@ test.describe('League page', () => {
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
       await openYourLeagues(page, 2);
-      await injectFault({ path: `${LEAGUES}leagues`, count: 1, status: 500 });
+      await injectFault({ path: `${vantor2021LeaguesApi}leagues`, count: 1, status: 500 });
       await page.getByTestId('league-result-tile').first().click();
       await expect(league(page).getByTestId('league-failure')).toBeVisible();
       await expect(page.getByRole('button', { name: 'How to join' })).toHaveCount(0);

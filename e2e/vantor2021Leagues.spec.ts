@@ -12,13 +12,12 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021LeaguesApi,
   viewports,
 } from './support';
 
-const LEAGUES = '/api/Vantor2021InGameLeagues/';
-
 async function leagueRequests(): Promise<string[]> {
-  return (await apiRequestsUnder(LEAGUES)).map((url) =>
+  return (await apiRequestsUnder(vantor2021LeaguesApi)).map((url) =>
     url.replace(/userLocalDateTime=[^&]+/, 'userLocalDateTime=…'),
   );
 }
@@ -35,14 +34,15 @@ test.describe('Vantor 2021 leagues', () => {
       await playVantor2021On(2);
       await requestLog(true);
       // A slow memberships answer: the events are asked for at once all the same.
-      await injectFault({ path: `${LEAGUES}memberships`, count: 1, delayMs: 2500 });
+      await injectFault({ path: `${vantor2021LeaguesApi}memberships`, count: 1, delayMs: 2500 });
       await openVantor2021Leagues(page);
       await expect(page.getByText('Welcome to leagues (beta)')).toBeVisible();
       await expect
         .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
         .toContain('events');
       const arrived = async (name: string) =>
-        (await requestLog()).find((entry) => entry.url.startsWith(`${LEAGUES}${name}?`))?.time ?? NaN;
+        (await requestLog()).find((entry) => entry.url.startsWith(`${vantor2021LeaguesApi}${name}?`))?.time ??
+        NaN;
       expect(Math.abs((await arrived('events')) - (await arrived('memberships')))).toBeLessThan(1000);
       await screenshot(page, `vantor2021-leagues-${viewport.name}-help`);
       await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-help`, {

@@ -10,12 +10,11 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021StatsApi,
   viewports,
 } from './support';
 
-const STATS = '/api/Vantor2021Stats/';
-
-const statsRequests = () => apiRequestsUnder(STATS, 'player/stats');
+const statsRequests = () => apiRequestsUnder(vantor2021StatsApi, 'player/stats');
 
 async function openStats(page: Page) {
   await expect(page.getByTestId('games-library')).toBeVisible();
@@ -41,7 +40,7 @@ test.describe('Vantor 2021 statistics', () => {
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
       await requestLog(true);
-      await injectFault({ path: `${STATS}player/stats`, count: 1, delayMs: 3000 });
+      await injectFault({ path: `${vantor2021StatsApi}player/stats`, count: 1, delayMs: 3000 });
       const stats = await openStats(page);
 
       // PlayStation, the first played platform: everything DemoDriver has there, after named placeholders.
@@ -73,7 +72,7 @@ test.describe('Vantor 2021 statistics', () => {
       expect(await statsRequests()).toContain('player/stats?ssid=v21-friend-01&platform=2');
 
       // The next friend's answer is late: their column reads the default record until it comes.
-      await injectFault({ path: `${STATS}player/stats`, count: 1, delayMs: 1500 });
+      await injectFault({ path: `${vantor2021StatsApi}player/stats`, count: 1, delayMs: 1500 });
       await pickFriend(page, 'BrakeLate');
       await expect(table.getByTestId('compare-friend-name')).toHaveText('BrakeLate');
       await expect(table.getByTestId('compare-friend-1')).toHaveText('0');

@@ -6,12 +6,11 @@ import {
   requestLog,
   screenshot,
   test,
+  vantor2021StatsApi,
   viewports,
 } from './support';
 
-const STATS = '/api/Vantor2021Stats/';
-
-const boardRequests = () => apiRequestsUnder(STATS, 'leaderboard/');
+const boardRequests = () => apiRequestsUnder(vantor2021StatsApi, 'leaderboard/');
 
 test.describe('Vantor 2021 time-trial board', () => {
   for (const viewport of viewports) {
