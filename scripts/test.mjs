@@ -1,4 +1,4 @@
-// The whole check: typecheck, lint, jest, browser tests; last line "N passed, N failed" over jest and browser tests.
+// The whole check: typecheck, lint, jest, browser tests, device bundles; last line "N passed, N failed" over jest and browser tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,12 +17,19 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
   ['browser', 'node', ['scripts/e2e.mjs']],
+  // Only Metro's device resolution sees native-only imports: build both bundles, no device needed.
+  [
+    'device bundles',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(out, 'native')],
+  ],
 ];
 
 const failedSteps = [];
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  if ((await run(command, args)) !== 0) failedSteps.push(name);
+  if ((await run(command, args, { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } })) !== 0)
+    failedSteps.push(name);
 }
 
 function readJson(path) {
