@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SupportedGameEntry } from '@/core/application';
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useAppState } from '@/ui/hooks/useAppState';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { Spacer } from '@/ui/components/Spacer';
 import { useTheme } from '@/ui/theme';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { GameInfoAbout } from './GameInfoAbout';
 import { GameInfoThumbnails } from './GameInfoThumbnails';

@@ -12,9 +12,9 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { FontFamily, useTheme } from '@/ui/theme';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import type { HubAnnouncement, HubAnnouncementContent } from './types';
-import { useIsLandscape } from './useIsLandscape';
 
 export interface AnnouncementHubBannerProps {
   announcements?: readonly HubAnnouncement[] | null;

@@ -14,8 +14,7 @@ import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
-
-import { PillButton } from './PillButton';
+import { PillButton } from '@/ui/components/PillButton';
 
 export interface FriendsButtonProps {
   loading: boolean;

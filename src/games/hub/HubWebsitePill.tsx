@@ -5,8 +5,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { ExternalLinkIcon } from '@/ui/icons';
 import { FontFamily } from '@/ui/theme';
-
-import { PillButton } from './PillButton';
+import { PillButton } from '@/ui/components/PillButton';
 
 export interface HubWebsitePillProps {
   gameTitle: string;

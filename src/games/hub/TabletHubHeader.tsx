@@ -12,9 +12,9 @@ import { AnnouncementHubBanner } from './AnnouncementHubBanner';
 import { FriendsButton } from './FriendsButton';
 import { HubWebsitePill } from './HubWebsitePill';
 import type { TabletHubScreenProps } from './tabletHubScreenProps';
-import { useIsLandscape } from './useIsLandscape';
 import { headerLandscapeMinHeight, headerPortraitMinHeight } from './useTabletHubContentHeight';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 const LONG_TITLE = 20;
 

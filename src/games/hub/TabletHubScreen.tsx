@@ -5,11 +5,11 @@ import { dispatchToggleFullScreen, useApplicationContext } from '@/core/applicat
 import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { TabletHubHeader } from './TabletHubHeader';
 import type { TabletHubScreenProps } from './tabletHubScreenProps';
 import { TabletNavBar } from './TabletNavBar';
-import { useIsLandscape } from './useIsLandscape';
 import { useTabletHubContentHeight } from './useTabletHubContentHeight';
 
 export type { TabletHubScreenProps } from './tabletHubScreenProps';

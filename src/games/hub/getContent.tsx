@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { HubCardComponent } from './HubCardComponent';
 import type { HubCardItem } from './types';
-import { useIsLandscape } from './useIsLandscape';
 
 /** What the card layout depends on; read afresh on every draw. */
 export interface HubLayoutDevice {

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsLandscape } from './useIsLandscape';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 /** Minimum heights of the tablet hub header. */
 export const headerLandscapeMinHeight = 320;

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
+import { HorizontalList } from '@/ui/components/HorizontalList';
 
 import { CAROUSEL_START, nextCarouselPosition } from './carouselPosition';
-import { HorizontalList } from './HorizontalList';
 import type { LibraryAnnouncementItem } from './libraryAnnouncement';
 import { PreOrderGame } from './PreOrderGame';
 

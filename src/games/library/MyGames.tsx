@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { Spacer } from '@/ui/components/Spacer';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import type { LibraryGame } from './libraryGame';
 import { OwnedGame } from './OwnedGame';

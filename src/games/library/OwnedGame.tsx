@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
@@ -13,6 +12,7 @@ import { openOwnedGame, type LibraryNavigation } from './openLibraryGame';
 import { OWNED_GAME_RATIO, ownedGameWidth } from './ownedGameSize';
 import { usePictureRatio } from './usePictureRatio';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 export interface OwnedGameProps {
   title?: string;

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRouteName } from '@/navigation/routeNames';
 import { openLink } from '@/ui/openLink';
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { useTheme } from '@/ui/theme';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import type { LibraryAnnouncementItem } from './libraryAnnouncement';
 

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HubContentTitle } from '@/games/hub/HubContentTitle';
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { StyledButton } from '@/ui/components/StyledButton';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { GameNewsCardsV2 } from './GameNewsCardsV2';
 import type { NewsEntry } from './NewsEntry';

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { useTabletHubContentHeight } from '@/games/hub/useTabletHubContentHeight';
-import { HorizontalList } from '@/games/library/HorizontalList';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { FontFamily, useTheme } from '@/ui/theme';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
+import { HorizontalList } from '@/ui/components/HorizontalList';
 
 import { GameNewsCardsV2 } from './GameNewsCardsV2';
 import { NewsArrowButton } from './NewsArrowButton';

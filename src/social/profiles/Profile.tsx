@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
-import { PillButton } from '@/games/hub/PillButton';
 import { FriendsButton } from '@/games/hub/FriendsButton';
 import { FriendsRoutes, HomeRoutes, SettingsRoutes, type GoBack } from '@/navigation/routes';
 import { useFriendsContext } from '@/social/friends/FriendsContext';
@@ -16,6 +15,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
 import { EditIcon } from '@/ui/icons';
+import { PillButton } from '@/ui/components/PillButton';
 
 import { useActiveUserProfile } from './ActiveUserProfileContext';
 import { ProfileFriends } from './ProfileFriends';

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import { FriendsButton } from '@/games/hub/FriendsButton';
 import { actionSRef } from '@/social/friends/actionSRef';
 import { IFriendActions } from '@/social/friends/friendActionResult';
@@ -21,6 +20,7 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { BlockIcon, RemoveFriendIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { type ProfileFriendsPage, useExternalUserProfile } from './ExternalUserProfileContext';
 import { FriendStatus } from './FriendStatus';

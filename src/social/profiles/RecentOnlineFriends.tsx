@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useIsLandscape } from '@/games/hub/useIsLandscape';
 import type { FriendEntry } from '@/social/friends/friendRecords';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { WhiteCard } from '@/ui/components/WhiteCard';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { ProfileFriendCard } from './ProfileFriendCard';
 

@@ -9,13 +9,13 @@ import { gameInfoFileUrl, getGameInfo } from '@/games/gameInfo/getGameInfo';
 import type { GameInfoFile } from '@/games/gameInfo/types';
 import { HubNewsTile } from '@/games/news/HubNewsTile';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 
 import { defaultGameSettings } from '../defaultGameSettings';
 import type { HubScreenProps } from '../HubScreen';
 import { HubScreen } from '../HubScreen';
 import { HubWeeklyEventsHubCard } from '../HubWeeklyEventsHubCard';
 import { TabletHubScreen } from '../TabletHubScreen';
-import { useIsLandscape } from '../useIsLandscape';
 import {
   hubDemoAnnouncements,
   hubDemoCards,
