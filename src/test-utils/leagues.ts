@@ -1,4 +1,4 @@
-import type { LeagueSummary, LeaguesApi } from '@/hubs/vantorleagues/leaguesApi';
+import type { LeagueSummary, LeaguesApi } from '@/hubs/vantorleagues/store/leaguesApi';
 
 import { type Deferred, deferred } from './deferred';
 

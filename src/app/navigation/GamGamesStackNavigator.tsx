@@ -22,7 +22,7 @@ const AnnouncementWebView = lazyScreen(() =>
 const HubWebWrapper = lazyScreen(() => import('@/games/hub/HubWebWrapper').then((m) => m.HubWebWrapper));
 const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').then((m) => m.ExternalUser));
 const VantorLeaguePague = lazyScreen(() =>
-  import('@/hubs/vantorleagues/VantorLeaguePague').then((m) => m.VantorLeaguePague),
+  import('@/hubs/vantorleagues/league/VantorLeaguePague').then((m) => m.VantorLeaguePague),
 );
 
 export type GamGamesStackNavigatorProps = BottomTabScreenProps<

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { LeaguesSection } from '@/hubs/vantorleagues/LeaguesSection';
+import { LeaguesSection } from '@/hubs/vantorleagues/section/LeaguesSection';
 
 import { vantor2021LeaguesEdition } from './vantor2021LeaguesEdition';
 

@@ -1,1 +1,1 @@
-export { YourLeagues as Vantor2021YourLeagues } from '@/hubs/vantorleagues/YourLeagues';
+export { YourLeagues as Vantor2021YourLeagues } from '@/hubs/vantorleagues/section/YourLeagues';

@@ -3,7 +3,7 @@ import {
   createLeaguesSlice,
   leaguesReducer,
   LeaguesTypes,
-} from '@/hubs/vantorleagues/leaguesSlice';
+} from '@/hubs/vantorleagues/store/leaguesSlice';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 

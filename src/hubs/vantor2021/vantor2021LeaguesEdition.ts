@@ -1,8 +1,8 @@
 import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
-import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/LeaguesDiscoverScreen';
-import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/leaguesEdition';
-import { YourEvents } from '@/hubs/vantorleagues/YourEvents';
+import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/discover/LeaguesDiscoverScreen';
+import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/section/leaguesEdition';
+import { YourEvents } from '@/hubs/vantorleagues/section/YourEvents';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';

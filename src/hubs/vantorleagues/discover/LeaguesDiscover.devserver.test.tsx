@@ -14,9 +14,9 @@ import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/
 
 import type * as ClientModule from '@/core/http/client';
 import type * as EditionModule from '@/hubs/vantor2021/vantor2021LeaguesEdition';
-import type * as SectionModule from '../LeaguesSection';
-import type * as SliceModule from '../leaguesSlice';
-import type { LeaguesStore } from '../leaguesSlice';
+import type * as SectionModule from '../section/LeaguesSection';
+import type * as SliceModule from '../store/leaguesSlice';
+import type { LeaguesStore } from '../store/leaguesSlice';
 
 let server: RunningDevServer;
 let client: typeof ClientModule;
@@ -27,8 +27,8 @@ let vantor2021: typeof EditionModule;
 beforeAll(async () => {
   server = await startDevServerForApp();
   client = require('@/core/http/client');
-  section = require('../LeaguesSection');
-  slice = require('../leaguesSlice');
+  section = require('../section/LeaguesSection');
+  slice = require('../store/leaguesSlice');
   vantor2021 = require('@/hubs/vantor2021/vantor2021LeaguesEdition');
 });
 afterAll(() => server.close());

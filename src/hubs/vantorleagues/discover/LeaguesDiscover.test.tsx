@@ -8,15 +8,15 @@ import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen, setWindowSize, within } from '@/test-utils/render';
 
-import { LeaguesDiscoverScreen } from '../LeaguesDiscoverScreen';
-import type { LeagueSummary } from '../leaguesApi';
-import { type LeaguesEdition, LeaguesEditionContext } from '../leaguesEdition';
+import { LeaguesDiscoverScreen } from './LeaguesDiscoverScreen';
+import type { LeagueSummary } from '../store/leaguesApi';
+import { type LeaguesEdition, LeaguesEditionContext } from '../section/leaguesEdition';
 import {
   createLeaguesActions,
   initialLeaguesStore,
   leaguesReducer,
   type LeaguesStore,
-} from '../leaguesSlice';
+} from '../store/leaguesSlice';
 
 // Requests the page sends, each answered by the test.
 const recording = recordingLeaguesApi();

@@ -10,10 +10,10 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { newColours } from '@/ui/theme';
 
-import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../leagueEnums';
-import type { LeagueSummary } from '../leaguesApi';
-import { type LeaguesStackNavigation, useLeaguesEdition } from '../leaguesEdition';
-import { mapLeaguesResultTile } from '../mapLeaguesTiles';
+import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../store/leagueEnums';
+import type { LeagueSummary } from '../store/leaguesApi';
+import { type LeaguesStackNavigation, useLeaguesEdition } from '../section/leaguesEdition';
+import { mapLeaguesResultTile } from '../tiles/mapLeaguesTiles';
 import { VantorLeaguesRoutes } from '../routes';
 import { CustomSearchLeagues } from './CustomSearchLeagues';
 import { resolvePageTitle } from './resolvePageTitle';

@@ -14,9 +14,9 @@ import { headerConfig2 } from '@/ui/components/headerConfig';
 import { leagueSummaries, recordingLeaguesApi } from '@/test-utils/leagues';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../leagueEnums';
-import { type LeaguesEdition, LeaguesEditionContext } from '../leaguesEdition';
-import { initialLeaguesStore } from '../leaguesSlice';
+import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../store/leagueEnums';
+import { type LeaguesEdition, LeaguesEditionContext } from '../section/leaguesEdition';
+import { initialLeaguesStore } from '../store/leaguesSlice';
 import { LeaguesDiscoverCategoryPage } from './LeaguesDiscoverCategoryPage';
 import { resolvePageTitle } from './resolvePageTitle';
 

@@ -14,10 +14,10 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
-import type { IVantorLeaguesSelectedDiscoveryPageEnum } from '../leagueEnums';
-import { type LeagueSummary, localClockNow } from '../leaguesApi';
-import { type LeaguesStackNavigation, useLeaguesEdition } from '../leaguesEdition';
-import { mapLeaguesResultTile } from '../mapLeaguesTiles';
+import type { IVantorLeaguesSelectedDiscoveryPageEnum } from '../store/leagueEnums';
+import { type LeagueSummary, localClockNow } from '../store/leaguesApi';
+import { type LeaguesStackNavigation, useLeaguesEdition } from '../section/leaguesEdition';
+import { mapLeaguesResultTile } from '../tiles/mapLeaguesTiles';
 import { categoryList } from './categoryLists';
 import { resolvePageTitle } from './resolvePageTitle';
 import { VantorLeaguesSkeletonPair } from './VantorLeaguesSkeletonPair';

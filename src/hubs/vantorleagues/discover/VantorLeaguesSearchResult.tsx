@@ -7,9 +7,9 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
-import type { LeaguesStackNavigation } from '../leaguesEdition';
-import type { SearchLeaguesResult } from '../leaguesSlice';
-import { mapLeaguesResultTile } from '../mapLeaguesTiles';
+import type { LeaguesStackNavigation } from '../section/leaguesEdition';
+import type { SearchLeaguesResult } from '../store/leaguesSlice';
+import { mapLeaguesResultTile } from '../tiles/mapLeaguesTiles';
 
 export interface VantorLeaguesSearchResultProps {
   /** The search answer: leagues, -1 for nothing found, or an empty list when no search stands. */

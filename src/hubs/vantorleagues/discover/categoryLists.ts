@@ -1,5 +1,5 @@
-import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../leagueEnums';
-import type { LeagueSummary, LeaguesApi, LocalClock } from '../leaguesApi';
+import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../store/leagueEnums';
+import type { LeagueSummary, LeaguesApi, LocalClock } from '../store/leaguesApi';
 import type { Platform } from '@/core/enums';
 
 /** How many leagues the category page asks for. */

@@ -1,4 +1,4 @@
-import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../leagueEnums';
+import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../store/leagueEnums';
 
 const titles: Partial<Record<Category, string>> = {
   [Category.recommendedLeagues]: 'Recommended leagues',

@@ -3,10 +3,10 @@ import { Dimensions } from 'react-native';
 
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 
-import { localClockNow } from '../leaguesApi';
-import type { LeaguesEdition, LeaguesHub } from '../leaguesEdition';
-import type { LeaguesStore } from '../leaguesSlice';
-import { useLoaderFlags } from '../useLoaderFlags';
+import { localClockNow } from '../store/leaguesApi';
+import type { LeaguesEdition, LeaguesHub } from '../section/leaguesEdition';
+import type { LeaguesStore } from '../store/leaguesSlice';
+import { useLoaderFlags } from '../section/useLoaderFlags';
 
 export type DiscoverChainList = 'friends' | 'beginner' | 'intermediate' | 'expert';
 

@@ -10,8 +10,8 @@ import { getLocalShortDateFromUTC } from '@/ui/format/dates';
 import { useTheme } from '@/ui/theme';
 
 import { CalendarIcon } from '../icons/CalendarIcon';
-import { VantorScheduleType } from '../leagueEnums';
-import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+import { VantorScheduleType } from '../store/leagueEnums';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
 
 export interface SeasonEventSliderProps {
   events: readonly LeagueSeasonEvent[];

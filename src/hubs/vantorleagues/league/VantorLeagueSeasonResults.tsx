@@ -7,8 +7,11 @@ import Leaderboard, { LeaderboardColumn } from '@/games/leaderboard/Leaderboard'
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 
-import { VantorLeaguesSeasonResultsOrderFilter as OrderFilter, VantorQualifyingType } from '../leagueEnums';
-import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+import {
+  VantorLeaguesSeasonResultsOrderFilter as OrderFilter,
+  VantorQualifyingType,
+} from '../store/leagueEnums';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
 import { AIIcon } from './AIIcon';
 import type { LeagueResponse, LeagueSeason } from './leagueRecord';
 import type { LeagueSeasonResults } from './seasonResults';

@@ -5,7 +5,7 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
 import { CalendarIcon } from '../icons/CalendarIcon';
-import { VantorScheduleType } from '../leagueEnums';
+import { VantorScheduleType } from '../store/leagueEnums';
 
 export interface VantorLeaguesLeagueEventTileProps {
   nextEventTrackName: string;

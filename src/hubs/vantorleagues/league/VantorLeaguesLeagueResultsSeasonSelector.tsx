@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyledText } from '@/ui/components/StyledText';
 import { getLocalDefaultDateWithSlash } from '@/ui/format/dates';
 
-import { VantorScheduleType } from '../leagueEnums';
+import { VantorScheduleType } from '../store/leagueEnums';
 import type { LeagueSeason } from './leagueRecord';
 import type { LeagueSeasonResults } from './seasonResults';
 

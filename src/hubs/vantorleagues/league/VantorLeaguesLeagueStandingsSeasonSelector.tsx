@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 
 import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
-import { VantorScheduleType } from '../leagueEnums';
+import { VantorScheduleType } from '../store/leagueEnums';
 import type { LeagueSeasonStandings } from './leagueRecord';
 import { pageFromOffset } from './leaguePageLogic';
 

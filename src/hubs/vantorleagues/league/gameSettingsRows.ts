@@ -35,7 +35,7 @@ import {
   getVehicleDamageRateString,
   getVehicleDamageString,
   getWeatherForecastTypeString,
-} from '../leagueStrings';
+} from '../store/leagueStrings';
 import type { LeagueSettings } from './leagueRecord';
 
 export interface SettingRow {

@@ -3,8 +3,8 @@ import { GameId } from '@/core/enums';
 import { httpClient } from '@/core/http/client';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
 
-import type { VantorLeaguesSeasonResultsOrderFilter } from '../leagueEnums';
-import type { InGameLeaguesUrls } from '../leaguesApi';
+import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
+import type { InGameLeaguesUrls } from '../store/leaguesApi';
 import {
   defaultLeagueResponse,
   emptyEventStartTime,

@@ -8,7 +8,7 @@ import {
   resolveDayWithLocalization,
   selectSeasonEvent,
 } from './leaguePageLogic';
-import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
 
 const time = (hours: number, minutes: number) => ({
   ...defaultLeagueResponse().leagueWithHistory.settings.schedule.eventStartTime,

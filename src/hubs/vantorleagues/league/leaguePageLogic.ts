@@ -1,8 +1,8 @@
 import { GameId, type Platform } from '@/core/enums';
 
-import { VantorLeagueState, VantorLeaguesSeasonResultsOrderFilter } from '../leagueEnums';
-import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
-import { getDayNameString } from '../leagueStrings';
+import { VantorLeagueState, VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
+import { getDayNameString } from '../store/leagueStrings';
 import type { LeagueResponse, LeagueSeasonStandings, LeagueSchedule } from './leagueRecord';
 
 /** What the page reads of its route parameter. */

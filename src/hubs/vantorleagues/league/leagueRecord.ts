@@ -45,10 +45,10 @@ import {
   VantorVehicleDamageRateType,
   VantorVehicleDamageType,
   VantorWeatherForecastType,
-} from '../leagueEnums';
-import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+} from '../store/leagueEnums';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
 
-export type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+export type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
 
 /** One season of a league; each season has a league id of its own. */
 export interface LeagueSeason {

@@ -1,4 +1,4 @@
-import type { VantorRaceFinishState } from '../leagueEnums';
+import type { VantorRaceFinishState } from '../store/leagueEnums';
 
 export interface SeasonResultEntry {
   ssid: string;

@@ -2,8 +2,8 @@ import { convertSecondsAndMsToMs } from '@/ui/format/time';
 
 import type { LeaderboardEntry } from '@/games/leaderboard/types';
 
-import { VantorLeagueState, VantorRaceFinishState } from '../leagueEnums';
-import { getFinishStateString } from '../leagueStrings';
+import { VantorLeagueState, VantorRaceFinishState } from '../store/leagueEnums';
+import { getFinishStateString } from '../store/leagueStrings';
 import type { LeagueSeasonResults, SeasonResultEntry } from './seasonResults';
 
 const nameOf = (entry: { isAI: boolean; driverName: string | null; playerName: string }) =>

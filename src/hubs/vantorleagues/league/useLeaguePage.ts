@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
-import { VantorLeaguesSeasonResultsOrderFilter } from '../leagueEnums';
-import type { LeagueSeasonEvent } from '../leagueSeasonEvent';
+import { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
 import { defaultLeagueResponse, type LoadedLeague } from './leagueRecord';
 import { getLeague, getSeasonResults } from './leaguePageApi';
 import {

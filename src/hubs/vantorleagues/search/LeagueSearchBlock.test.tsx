@@ -6,8 +6,8 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { deferred, type Deferred } from '@/test-utils/deferred';
 
-import type { LeagueSummary, LeaguesApi } from '../leaguesApi';
-import { createLeaguesActions, initialLeaguesStore, leaguesReducer } from '../leaguesSlice';
+import type { LeagueSummary, LeaguesApi } from '../store/leaguesApi';
+import { createLeaguesActions, initialLeaguesStore, leaguesReducer } from '../store/leaguesSlice';
 import type { LeagueSearchHub } from './leagueSearch';
 import { LeagueSearchBlock } from './LeagueSearchBlock';
 

@@ -13,7 +13,7 @@ import { useHalfTurn } from '@/ui/hooks/useHalfTurn';
 import { ChevronDownIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
-import type { VantorScheduledDayMaskType } from '../leagueEnums';
+import type { VantorScheduledDayMaskType } from '../store/leagueEnums';
 import { CheckBoxOption } from './CheckBoxOption';
 import {
   copyExploreFilters,

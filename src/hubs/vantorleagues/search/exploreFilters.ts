@@ -7,8 +7,8 @@ import {
   VantorFindLeaguesSeasonLength,
   VantorLeaguesRegionType,
   VantorScheduledDayMaskType,
-} from '../leagueEnums';
-import type { SearchLeaguesParams } from '../leaguesApi';
+} from '../store/leagueEnums';
+import type { SearchLeaguesParams } from '../store/leaguesApi';
 
 /** The league search's filter model. */
 export interface ExploreFilters {

@@ -5,8 +5,8 @@ import {
   VantorFindLeaguesSeasonLength,
   VantorLeaguesRegionType,
   VantorScheduledDayMaskType,
-} from '../leagueEnums';
-import { DaysAsString } from '../leagueStrings';
+} from '../store/leagueEnums';
+import { DaysAsString } from '../store/leagueStrings';
 
 export interface FilterOption<T> {
   value: T;

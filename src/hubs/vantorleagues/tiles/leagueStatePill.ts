@@ -1,6 +1,6 @@
 import type { Theme } from '@/ui/theme';
 
-import { VantorEventState, VantorLeagueState } from './leagueEnums';
+import { VantorEventState, VantorLeagueState } from '../store/leagueEnums';
 
 const eventWords: Partial<Record<number, string>> = {
   [VantorEventState.Active]: 'Active',

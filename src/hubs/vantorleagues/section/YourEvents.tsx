@@ -11,12 +11,12 @@ import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
 import { FontFamily, fontFace, useTheme } from '@/ui/theme';
 
-import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
-import { ArrowRightIcon } from './icons/ArrowRightIcon';
-import { openLeaguePage } from './leaguePageParams';
+import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
+import { ArrowRightIcon } from '../icons/ArrowRightIcon';
+import { openLeaguePage } from '../tiles/leaguePageParams';
 import { useLeaguesEdition, type YourEventsScreenProps } from './leaguesEdition';
-import type { StoredCalendarLeagueEvent } from './leaguesSlice';
-import { VantorLeaguesEventTile } from './VantorLeaguesEventTile';
+import type { StoredCalendarLeagueEvent } from '../store/leaguesSlice';
+import { VantorLeaguesEventTile } from '../tiles/VantorLeaguesEventTile';
 
 const DAY = 'yyyy-MM-dd';
 

@@ -9,7 +9,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
-import { VantorLeaguesRoutes } from './routes';
+import { VantorLeaguesRoutes } from '../routes';
 
 export interface VantorLeaguesActionTileProps {
   backgroundImgUrl: string;

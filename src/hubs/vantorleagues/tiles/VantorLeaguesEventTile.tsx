@@ -5,8 +5,8 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
-import { CircuitIcon } from './icons/CircuitIcon';
-import { TimeIcon } from './icons/TimeIcon';
+import { CircuitIcon } from '../icons/CircuitIcon';
+import { TimeIcon } from '../icons/TimeIcon';
 
 export interface VantorLeaguesEventTileProps {
   leagueName: string;

@@ -3,7 +3,7 @@ import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import { LeaguesEditionContext } from './leaguesEdition';
-import { initialLeaguesStore, type StoredCalendarLeagueEvent } from './leaguesSlice';
+import { initialLeaguesStore, type StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 import { dayNumberText, dayTitle, groupEventsByDay, YourEvents } from './YourEvents';
 
 const edition = {

@@ -4,8 +4,8 @@ import type { ScrollView } from 'react-native';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 
-import { LeaguesDiscover } from './discover/LeaguesDiscover';
-import { useLeaguesEdition } from './leaguesEdition';
+import { LeaguesDiscover } from './LeaguesDiscover';
+import { useLeaguesEdition } from '../section/leaguesEdition';
 
 /** The Discover tab: the edition's league search over the Discover lists, in one scroll view. */
 export function LeaguesDiscoverScreen() {

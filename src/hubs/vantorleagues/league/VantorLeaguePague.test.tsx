@@ -8,12 +8,12 @@ import { GamesRoutes } from '@/navigation/routes';
 import { type Deferred, deferred as mockDeferred } from '@/test-utils/deferred';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { toLeagueResponse } from './league/leaguePageApi';
+import { toLeagueResponse } from './leaguePageApi';
 import { VantorLeaguePague } from './VantorLeaguePague';
 
 let mockCalls: { name: string; args: unknown[]; answer: Deferred<unknown> }[];
-jest.mock('./league/leaguePageApi', () => {
-  const actual = jest.requireActual('./league/leaguePageApi');
+jest.mock('./leaguePageApi', () => {
+  const actual = jest.requireActual('./leaguePageApi');
   const record =
     (name: string) =>
     (...args: unknown[]) => {

@@ -1,8 +1,8 @@
 import type { GameId, Platform } from '@/core/enums';
 
-import type { VantorLeaguesSeasonResultsOrderFilter } from './leagueEnums';
-import type { LeagueSeasonEvent } from './leagueSeasonEvent';
-import { VantorLeaguesRoutes } from './routes';
+import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
+import { VantorLeaguesRoutes } from '../routes';
 
 /** What opens the league page; travels as JSON text in the route parameter "params". */
 export interface LeaguePageParams {

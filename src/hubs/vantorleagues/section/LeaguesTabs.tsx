@@ -9,7 +9,7 @@ import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { colours, FontFamily, fontFace, newColours, useTheme } from '@/ui/theme';
 
-import { VantorLeaguesRoutes } from './routes';
+import { VantorLeaguesRoutes } from '../routes';
 
 export interface LeaguesTabButtonProps {
   isDisabled?: boolean;

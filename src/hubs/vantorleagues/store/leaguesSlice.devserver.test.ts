@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '../../../../devserver/server';
 import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';

@@ -23,7 +23,7 @@ import {
   type YourEventsScreenProps,
   type YourLeaguesScreenProps,
 } from './leaguesEdition';
-import { VantorLeaguesRoutes } from './routes';
+import { VantorLeaguesRoutes } from '../routes';
 import { showHelpDialog } from './showHelpDialog';
 import { useLeaguesCascade } from './useLeaguesCascade';
 

@@ -6,11 +6,11 @@ import { PlatformNames } from '@/core/gameSettings';
 import { Spacer } from '@/ui/components/Spacer';
 import { getLocalShortDateFromUTC, getLocalTimefromUTC } from '@/ui/format/dates';
 
-import type { VantorLeaguesSeasonResultsOrderFilter } from './leagueEnums';
+import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
 import { type LeaguePageNavigation, openLeaguePage } from './leaguePageParams';
-import type { LeagueSeasonEvent } from './leagueSeasonEvent';
-import type { LeagueSummary, MembershipLeague } from './leaguesApi';
-import { getLeagueAssistString, getOfficialTeams } from './leagueStrings';
+import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
+import type { LeagueSummary, MembershipLeague } from '../store/leaguesApi';
+import { getLeagueAssistString, getOfficialTeams } from '../store/leagueStrings';
 import { VantorLeaguesCondensedLeagueTile } from './VantorLeaguesCondensedLeagueTile';
 import { VantorLeaguesLeagueResultTile } from './VantorLeaguesLeagueResultTile';
 

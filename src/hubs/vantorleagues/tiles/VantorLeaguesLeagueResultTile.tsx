@@ -6,10 +6,10 @@ import { StyledText } from '@/ui/components/StyledText';
 import type { IconProps } from '@/ui/icons/TickIcon';
 import { useTheme } from '@/ui/theme';
 
-import { AssistWheelIcon } from './icons/AssistWheelIcon';
-import { CalendarIcon } from './icons/CalendarIcon';
-import { CircuitIcon } from './icons/CircuitIcon';
-import { OfficialTeamIcon } from './icons/OfficialTeamIcon';
+import { AssistWheelIcon } from '../icons/AssistWheelIcon';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { CircuitIcon } from '../icons/CircuitIcon';
+import { OfficialTeamIcon } from '../icons/OfficialTeamIcon';
 import { OverflowableDisplayName } from './OverflowableDisplayName';
 import { VantorLeaguesLeaguesMembersCount } from './VantorLeaguesLeaguesMembersCount';
 import { VantorLeaguesLeaguesPlatformPil } from './VantorLeaguesLeaguesPlatformPil';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
-import type { VantorEventState, VantorLeagueState } from './leagueEnums';
+import type { VantorEventState, VantorLeagueState } from '../store/leagueEnums';
 import { leagueStatePillLook } from './leagueStatePill';
 
 export interface VantorLeaguesLeaguesActiveUpcomingPilProps {

@@ -10,10 +10,15 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
 
-import type { MembershipsResponse } from './leaguesApi';
+import type { MembershipsResponse } from '../store/leaguesApi';
 import type { LeaguesEdition } from './leaguesEdition';
 import { LeaguesSection } from './LeaguesSection';
-import { createLeaguesActions, initialLeaguesStore, leaguesReducer, type LeaguesStore } from './leaguesSlice';
+import {
+  createLeaguesActions,
+  initialLeaguesStore,
+  leaguesReducer,
+  type LeaguesStore,
+} from '../store/leaguesSlice';
 
 // Requests the section sends, each answered by the test.
 const recording = recordingLeaguesApi();

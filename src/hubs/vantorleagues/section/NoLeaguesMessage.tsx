@@ -1,6 +1,6 @@
 import { StyledText } from '@/ui/components/StyledText';
 
-import { VantorLeaguesRoutes } from './routes';
+import { VantorLeaguesRoutes } from '../routes';
 
 export interface NoLeaguesMessageProps {
   memberType: 'owner' | 'member' | 'member/owner';

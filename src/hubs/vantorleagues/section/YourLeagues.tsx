@@ -10,13 +10,13 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { colours, useTheme } from '@/ui/theme';
 
-import { SortIcon } from './icons/SortIcon';
+import { SortIcon } from '../icons/SortIcon';
 import { InfoButton } from './InfoButton';
 import { useLeaguesEdition, type YourLeaguesScreenProps } from './leaguesEdition';
-import { mapLeaguesLeagueTile, mapLeaguesResultTile } from './mapLeaguesTiles';
+import { mapLeaguesLeagueTile, mapLeaguesResultTile } from '../tiles/mapLeaguesTiles';
 import { NoLeaguesMessage } from './NoLeaguesMessage';
 import { RecommendedLeagues } from './RecommendedLeagues';
-import { VantorLeaguesActionTile } from './VantorLeaguesActionTile';
+import { VantorLeaguesActionTile } from '../tiles/VantorLeaguesActionTile';
 import {
   filterEventParams,
   getLeagueCount,

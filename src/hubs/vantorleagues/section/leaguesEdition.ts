@@ -6,8 +6,8 @@ import type { ScrollView } from 'react-native';
 import type { GameId, Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
-import type { LeaguesApi, MembershipLeague, RecommendedLeaguesResponse } from './leaguesApi';
-import type { LeaguesActions, LeaguesStore, StoredCalendarLeagueEvent } from './leaguesSlice';
+import type { LeaguesApi, MembershipLeague, RecommendedLeaguesResponse } from '../store/leaguesApi';
+import type { LeaguesActions, LeaguesStore, StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 
 /** What the league screens read of their hub's store. */
 export interface LeaguesHub {

@@ -20,18 +20,18 @@ import { FriendsTabIcon } from '@/ui/icons/FriendsTabIcon';
 import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
 import { useTheme } from '@/ui/theme';
 
-import { AssistWheelIcon } from './icons/AssistWheelIcon';
-import { CircuitIcon } from './icons/CircuitIcon';
-import { HowToJoinDialog } from './league/HowToJoinDialog';
-import { LeaguePagePlaceholder } from './league/LeaguePagePlaceholder';
-import { ACCORDION_SCROLL_DELAY_MS, accordionScrollOffset } from './league/leaguePageLogic';
-import { useLeaguePage } from './league/useLeaguePage';
-import { VantorLeagueSeasonResults } from './league/VantorLeagueSeasonResults';
-import { VantorLeaguesLeagueEventTile } from './league/VantorLeaguesLeagueEventTile';
-import { VantorLeaguesLeagueMembers } from './league/VantorLeaguesLeagueMembers';
-import { VantorLeaguesLegaueGameSettings } from './league/VantorLeaguesLegaueGameSettings';
-import { VantorLeaguesSeasonStandings } from './league/VantorLeaguesSeasonStandings';
-import { VantorLeagueState, VantorScheduleType } from './leagueEnums';
+import { AssistWheelIcon } from '../icons/AssistWheelIcon';
+import { CircuitIcon } from '../icons/CircuitIcon';
+import { HowToJoinDialog } from './HowToJoinDialog';
+import { LeaguePagePlaceholder } from './LeaguePagePlaceholder';
+import { ACCORDION_SCROLL_DELAY_MS, accordionScrollOffset } from './leaguePageLogic';
+import { useLeaguePage } from './useLeaguePage';
+import { VantorLeagueSeasonResults } from './VantorLeagueSeasonResults';
+import { VantorLeaguesLeagueEventTile } from './VantorLeaguesLeagueEventTile';
+import { VantorLeaguesLeagueMembers } from './VantorLeaguesLeagueMembers';
+import { VantorLeaguesLegaueGameSettings } from './VantorLeaguesLegaueGameSettings';
+import { VantorLeaguesSeasonStandings } from './VantorLeaguesSeasonStandings';
+import { VantorLeagueState, VantorScheduleType } from '../store/leagueEnums';
 import {
   DaysAsString,
   getCarPerformanceString,
@@ -39,8 +39,8 @@ import {
   getLeagueAssistString,
   getLeagueRegionString,
   getRaceSettingsString,
-} from './leagueStrings';
-import { VantorLeagueSeasonFinishedTile } from './VantorLeagueSeasonFinishedTile';
+} from '../store/leagueStrings';
+import { VantorLeagueSeasonFinishedTile } from '../tiles/VantorLeagueSeasonFinishedTile';
 
 // Both editions draw from the first edition's picture folders.
 const folders = cdnPaths.vantor_2021;

@@ -4,8 +4,8 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { darkTheme } from '@/ui/theme';
 
 import { leaguePageParamsText } from './leaguePageParams';
-import { emptyLeagueSeasonEvent } from './leagueSeasonEvent';
-import type { LeagueSummary, MembershipLeague } from './leaguesApi';
+import { emptyLeagueSeasonEvent } from '../store/leagueSeasonEvent';
+import type { LeagueSummary, MembershipLeague } from '../store/leaguesApi';
 import { leagueStatePillLook } from './leagueStatePill';
 import { mapLeaguesLeagueTile, mapLeaguesResultTile, resultTileContainerStyle } from './mapLeaguesTiles';
 import { membersCountText } from './VantorLeaguesLeaguesMembersCount';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { localClockNow } from './leaguesApi';
+import { localClockNow } from '../store/leaguesApi';
 import type { LeaguesEdition, LeaguesHub } from './leaguesEdition';
 import { useLoaderFlags } from './useLoaderFlags';
 

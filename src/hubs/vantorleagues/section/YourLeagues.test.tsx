@@ -4,9 +4,9 @@ import { leagueSummary } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen, within } from '@/test-utils/render';
 
-import type { LeagueSummary, MembershipLeague } from './leaguesApi';
+import type { LeagueSummary, MembershipLeague } from '../store/leaguesApi';
 import { LeaguesEditionContext } from './leaguesEdition';
-import { initialLeaguesStore } from './leaguesSlice';
+import { initialLeaguesStore } from '../store/leaguesSlice';
 import { YourLeagues } from './YourLeagues';
 import { filterEventParams, getLeagueCount, yourLeaguesFilterOptions } from './yourLeaguesFilter';
 

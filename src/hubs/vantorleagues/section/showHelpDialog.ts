@@ -1,7 +1,7 @@
 import { StorageKeys } from '@/core/storageKeys';
 import { keyValueStore } from '@/platform/storage';
 
-import type { PlayerMemberships } from './leaguesSlice';
+import type { PlayerMemberships } from '../store/leaguesSlice';
 
 /**
  * Whether the leagues help dialog opens by itself as a section opens: not for a player whose leagues

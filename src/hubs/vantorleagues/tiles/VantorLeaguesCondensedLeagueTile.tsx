@@ -6,7 +6,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
-import type { VantorEventState, VantorLeagueState } from './leagueEnums';
+import type { VantorEventState, VantorLeagueState } from '../store/leagueEnums';
 import { VantorLeagueSeasonFinishedTile } from './VantorLeagueSeasonFinishedTile';
 import { VantorLeaguesLeaguesActiveUpcomingPil } from './VantorLeaguesLeaguesActiveUpcomingPil';
 import { VantorLeaguesLeaguesMembersCount } from './VantorLeaguesLeaguesMembersCount';
