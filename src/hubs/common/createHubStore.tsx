@@ -20,10 +20,12 @@ import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 import { closeHubRequests, hubRequests } from './hubRequests';
 import type {
   HubAction,
-  HubDispatch,
+  HubActionOf,
+  HubDispatchOf,
   HubSlice,
   HubSlices,
   HubStateOf,
+  PlainAction,
   PlayerInfoStore,
   PlayerStatsInfo,
 } from './hubStoreTypes';
@@ -34,9 +36,15 @@ import type { SetPlayerPlatformPayload } from './slices/playerInfoSlice';
 /** Puts a hub store back to its start record (the signed-in user has gone). */
 export const HUB_STORE_RESET = 'HUB_STORE_RESET';
 
+/** The action that puts a store back to its start record. */
+export type HubStoreResetAction = PlainAction<typeof HUB_STORE_RESET>;
+
+/** Every action a store's dispatch takes: its slices' and the reset. */
+export type HubStoreActionOf<Slices> = HubActionOf<Slices> | HubStoreResetAction;
+
 /** What the store's reactions are handed. */
-export interface HubReactionContext {
-  dispatch: HubDispatch;
+export interface HubReactionContext<Action extends HubAction = HubAction> {
+  dispatch: HubDispatchOf<Action>;
   /** Whether the window is wide now (read when the reaction runs, not when it was declared). */
   isWide: () => boolean;
 }
@@ -44,14 +52,17 @@ export interface HubReactionContext {
 /** Requests a reaction started; their failures are caught here, each slice keeps what it held. */
 export type HubRequests = readonly Promise<unknown>[];
 
-export interface HubStartUp {
+export interface HubStartUp<Action extends HubAction = HubAction> {
   /** Requests sent at once beside the player record. */
-  atMount?: (context: HubReactionContext) => HubRequests;
+  atMount?: (context: HubReactionContext<Action>) => HubRequests;
   /** Requests sent once the player record has arrived (not when its request failed). */
-  afterRecord?: (context: HubReactionContext) => HubRequests;
+  afterRecord?: (context: HubReactionContext<Action>) => HubRequests;
 }
 
-export interface HubStoreConfig<Slices extends HubSlices> {
+export interface HubStoreConfig<
+  Slices extends HubSlices,
+  Action extends HubAction = HubStoreActionOf<Slices>,
+> {
   /** The store's slices in the order the root reducer offers them an action. */
   slices: Slices;
   /** The record every supported platform, none played; the no-data record keeps its list. */
@@ -70,24 +81,25 @@ export interface HubStoreConfig<Slices extends HubSlices> {
   ) => Platform | undefined;
   /** The type that sets the platform (payload {playedPlatforms, platform}). */
   setPlayerPlatformType: string;
-  startUp?: HubStartUp;
+  startUp?: HubStartUp<Action>;
   /** Requests sent whenever the player record changes, before the platform is chosen. */
-  onPlayerInfo?: (context: HubReactionContext, playerInfo: PlayerStatsInfo) => HubRequests;
+  onPlayerInfo?: (context: HubReactionContext<Action>, playerInfo: PlayerStatsInfo) => HubRequests;
   /** Requests sent whenever a platform is chosen (not when the choice is cleared). */
-  onPlatform?: (context: HubReactionContext, platform: Platform) => HubRequests;
+  onPlatform?: (context: HubReactionContext<Action>, platform: Platform) => HubRequests;
 }
 
-export interface HubContextValue<State> {
+export interface HubContextValue<State, Action extends HubAction = HubAction> {
   state: State;
-  dispatch: HubDispatch;
+  dispatch: HubDispatchOf<Action>;
 }
 
-export interface HubStore<State> {
+export interface HubStore<State, Action extends HubAction> {
   defaultStore: State;
-  reducer: (state: State, action: HubAction) => State;
-  Context: Context<HubContextValue<State>>;
+  /** Offered any action (a slice leaves alone the types it does not know). */
+  reducer: (state: State, action: Action | HubAction) => State;
+  Context: Context<HubContextValue<State, Action>>;
   Provider: (props: { children?: ReactNode }) => ReactNode;
-  useHubContext: () => HubContextValue<State>;
+  useHubContext: () => HubContextValue<State, Action>;
 }
 
 function settle(requests: HubRequests): void {
@@ -99,10 +111,11 @@ function settle(requests: HubRequests): void {
  * record and a dispatch that does nothing outside a provider), the provider that shows only a spinner
  * until the player record request has settled, and its reactions to the record and the platform.
  */
-export function createHubStore<Slices extends HubSlices & { playerInfoStore: HubSlice<PlayerInfoStore> }>(
-  config: HubStoreConfig<Slices>,
-): HubStore<HubStateOf<Slices>> {
+export function createHubStore<
+  Slices extends HubSlices & { playerInfoStore: HubSlice<PlayerInfoStore, never> },
+>(config: HubStoreConfig<Slices>): HubStore<HubStateOf<Slices>, HubStoreActionOf<Slices>> {
   type State = HubStateOf<Slices>;
+  type Action = HubStoreActionOf<Slices>;
   const { slices } = config;
   const names = Object.keys(slices) as (keyof Slices & string)[];
 
@@ -110,19 +123,24 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
     Object.fromEntries(names.map((name) => [name, slices[name].initial])),
   ) as State;
 
-  function reducer(state: State, action: HubAction): State {
+  function reducer(state: State, action: Action | HubAction): State {
     if (action.type === HUB_STORE_RESET) return defaultStore;
     const next: Record<string, unknown> = {};
     for (const name of names) {
+      // Each slice is offered every action and keeps what it does not know.
       const slice = slices[name] as unknown as HubSlice<unknown>;
       next[name] = slice.reducer(state[name], action);
     }
     return next as State;
   }
 
-  const Context = createContext<HubContextValue<State>>({ state: defaultStore, dispatch: () => undefined });
+  const Context = createContext<HubContextValue<State, Action>>({
+    state: defaultStore,
+    dispatch: () => undefined,
+  });
 
   function Provider({ children }: { children?: ReactNode }) {
+    // The config's type texts are plain strings here; the store's own users get the typed dispatch.
     const [state, dispatch] = useReducer(reducer, defaultStore);
     const [starting, setStarting] = useState(true);
     const { width } = useWindowDimensions();
@@ -144,7 +162,7 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
       }, []),
     );
 
-    const context = useMemo<HubReactionContext>(
+    const context = useMemo<HubReactionContext<Action>>(
       () => ({ dispatch, isWide: () => widthRef.current > WIDE_DEVICE_MIN_WIDTH }),
       [dispatch],
     );
@@ -191,7 +209,7 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
           playedPlatforms: playerInfo.lastPlayedPlatforms ?? [],
           platform: config.choosePlatform(playerInfo, platformRef.current),
         };
-        context.dispatch({ type: config.setPlayerPlatformType, payload: setPlatform });
+        dispatch({ type: config.setPlayerPlatformType, payload: setPlatform });
       }
     }, [context, playerInfo]);
 
@@ -206,7 +224,7 @@ export function createHubStore<Slices extends HubSlices & { playerInfoStore: Hub
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
 
-  function useHubContext(): HubContextValue<State> {
+  function useHubContext(): HubContextValue<State, Action> {
     return useContext(Context);
   }
 

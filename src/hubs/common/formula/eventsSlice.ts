@@ -2,7 +2,8 @@ import type { Platform } from '@/core/enums';
 
 import { deepFreeze } from '../deepFreeze';
 import { hubRequests } from '../hubRequests';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PlainAction, PayloadAction, HubCases, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 import {
   emptyPreviousWeeklyEvent,
   emptyWeeklyEvent,
@@ -31,6 +32,12 @@ export interface EventsPayload extends VantorWeeklyEvents {
   platform?: Platform;
 }
 
+export type EventsAction =
+  | PlainAction<typeof EventsTypes.FetchEvents>
+  | PayloadAction<typeof EventsTypes.FetchEventsCompleted, EventsPayload>
+  | PlainAction<typeof EventsTypes.FetchEventsFailed>
+  | PayloadAction<typeof EventsTypes.SetPlayerFocus, boolean>;
+
 const initial: EventsStore = deepFreeze({
   currentEvent: emptyWeeklyEvent,
   previousEvent: emptyPreviousWeeklyEvent,
@@ -40,35 +47,37 @@ const initial: EventsStore = deepFreeze({
   loading: false,
 });
 
-function reduceEvents(state: EventsStore, action: HubAction, withPlayerFocus: boolean): EventsStore {
-  switch (action.type) {
-    case EventsTypes.FetchEvents:
-      return { ...state, loading: true, hasFetched: false };
-    case EventsTypes.FetchEventsCompleted: {
-      const payload = (action.payload ?? {}) as EventsPayload;
-      return {
-        ...state,
-        hasFetched: true,
-        loading: false,
-        previousEvent: payload.previousEvent ?? undefined,
-        currentEvent: payload.currentEvent ?? undefined,
-        eventPlatform: payload.platform,
-      };
-    }
-    case EventsTypes.FetchEventsFailed:
-      return { ...state, loading: false };
-    case EventsTypes.SetPlayerFocus:
-      return withPlayerFocus ? { ...state, playerFocus: Boolean(action.payload) } : state;
-    default:
-      return state;
-  }
-}
+const cases: HubCases<EventsStore, EventsAction> = {
+  [EventsTypes.FetchEvents]: (state) => ({ ...state, loading: true, hasFetched: false }),
+  [EventsTypes.FetchEventsCompleted]: (state, action) => {
+    const payload: Partial<EventsPayload> = action.payload ?? {};
+    return {
+      ...state,
+      hasFetched: true,
+      loading: false,
+      previousEvent: payload.previousEvent ?? undefined,
+      currentEvent: payload.currentEvent ?? undefined,
+      eventPlatform: payload.platform,
+    };
+  },
+  [EventsTypes.FetchEventsFailed]: (state) => ({ ...state, loading: false }),
+  [EventsTypes.SetPlayerFocus]: (state, { payload }) => ({ ...state, playerFocus: Boolean(payload) }),
+};
+
+const withoutFocus: HubCases<EventsStore, EventsAction> = {
+  ...cases,
+  [EventsTypes.SetPlayerFocus]: (state) => state,
+};
 
 /** The weekly-events slice; a title whose table has no player-focus type leaves that type to no one. */
-export function createEventsSlice({
-  playerFocusType = true,
-}: { playerFocusType?: boolean } = {}): HubSlice<EventsStore> {
-  return { initial, reducer: (state, action) => reduceEvents(state, action, playerFocusType) };
+export function createEventsSlice({ playerFocusType = true }: { playerFocusType?: boolean } = {}): HubSlice<
+  EventsStore,
+  EventsAction
+> {
+  return {
+    initial,
+    reducer: casesReducer<EventsStore, EventsAction>(playerFocusType ? cases : withoutFocus),
+  };
 }
 
 export function createEventsActions(
@@ -78,7 +87,10 @@ export function createEventsActions(
    * The weekly events of a platform. Only the answer for the platform asked for last is stored, so the
    * events of a platform no longer chosen never show. A failure reaches the caller.
    */
-  async function dispatchGetEvents(dispatch: HubDispatch, platform?: Platform): Promise<EventsPayload> {
+  async function dispatchGetEvents(
+    dispatch: HubDispatchOf<EventsAction>,
+    platform?: Platform,
+  ): Promise<EventsPayload> {
     dispatch({ type: EventsTypes.FetchEvents });
     const answer = await hubRequests(dispatch, EventsTypes.FetchEvents).run(() => fetchEvent(platform), {
       onAnswer: (events) =>

@@ -1,6 +1,7 @@
 import { deepFreeze } from '../deepFreeze';
 import { hubRequests } from '../hubRequests';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 import { orderedMembers } from './gameValueOrder';
 import type { GameValueLists } from './records';
 
@@ -15,6 +16,11 @@ export interface GameStore extends GameValueLists {
   loading: boolean;
 }
 
+export type GameValuesAction =
+  | PlainAction<typeof GameTypes.FetchValues>
+  | PayloadAction<typeof GameTypes.FetchValuesCompleted, GameValueLists>
+  | PlainAction<typeof GameTypes.FetchValuesFailed>;
+
 const initial: GameStore = deepFreeze({
   tracks: [],
   vehicleClasses: [],
@@ -23,29 +29,23 @@ const initial: GameStore = deepFreeze({
   loading: false,
 });
 
-function reducer(state: GameStore, action: HubAction): GameStore {
-  switch (action.type) {
-    case GameTypes.FetchValues:
-      return { ...state, loading: true };
-    case GameTypes.FetchValuesCompleted: {
-      const lists = (action.payload ?? {}) as Partial<GameValueLists>;
-      return {
-        ...state,
-        tracks: lists.tracks ?? [],
-        vehicleClasses: lists.vehicleClasses ?? [],
-        weathers: lists.weathers ?? [],
-        hasFetched: true,
-        loading: false,
-      };
-    }
-    case GameTypes.FetchValuesFailed:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+const reducer = casesReducer<GameStore, GameValuesAction>({
+  [GameTypes.FetchValues]: (state) => ({ ...state, loading: true }),
+  [GameTypes.FetchValuesCompleted]: (state, action) => {
+    const lists: Partial<GameValueLists> = action.payload ?? {};
+    return {
+      ...state,
+      tracks: lists.tracks ?? [],
+      vehicleClasses: lists.vehicleClasses ?? [],
+      weathers: lists.weathers ?? [],
+      hasFetched: true,
+      loading: false,
+    };
+  },
+  [GameTypes.FetchValuesFailed]: (state) => ({ ...state, loading: false }),
+});
 
-export const gameValuesSlice: HubSlice<GameStore> = { initial, reducer };
+export const gameValuesSlice: HubSlice<GameStore, GameValuesAction> = { initial, reducer };
 
 /** The names under which a title's values answer carries its three objects. */
 export interface GameValueMembers {
@@ -70,7 +70,7 @@ export function toGameValueLists(answer: unknown, members: GameValueMembers): Ga
 
 export function createGameValuesActions(fetchValues: () => Promise<unknown>, members: GameValueMembers) {
   /** Requests the game values; a failure reaches the caller. */
-  async function dispatchFetchGameValues(dispatch: HubDispatch): Promise<GameValueLists> {
+  async function dispatchFetchGameValues(dispatch: HubDispatchOf<GameValuesAction>): Promise<GameValueLists> {
     dispatch({ type: GameTypes.FetchValues });
     return hubRequests(dispatch, GameTypes.FetchValues).run(
       async () => toGameValueLists(await fetchValues(), members),

@@ -1,5 +1,6 @@
 import { deepFreeze } from '../deepFreeze';
-import type { HubAction, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PlainAction, PayloadAction, HubSlice } from '../hubStoreTypes';
 
 // Slices the store record holds although no screen sends them an action or reads them.
 
@@ -7,6 +8,10 @@ export const PerformanceAnalysisTypes = {
   FetchSplineData: 'FETCH_PERFORMANCE_ANALYSIS_SPLINE',
   FetchSplineDataCompleted: 'FETCH_PERFORMANCE_ANALYSIS_SPLINE_COMPLETED',
 } as const;
+
+export type PerformanceAnalysisAction =
+  | PlainAction<typeof PerformanceAnalysisTypes.FetchSplineData>
+  | PayloadAction<typeof PerformanceAnalysisTypes.FetchSplineDataCompleted, unknown>;
 
 export interface PerformanceAnalysisStore {
   selectedCategoryId: string;
@@ -17,7 +22,7 @@ export interface PerformanceAnalysisStore {
   hasFetched: boolean;
 }
 
-export const performanceAnalysisSlice: HubSlice<PerformanceAnalysisStore> = {
+export const performanceAnalysisSlice: HubSlice<PerformanceAnalysisStore, PerformanceAnalysisAction> = {
   initial: deepFreeze({
     selectedCategoryId: '00',
     selectedTrackId: undefined,
@@ -26,22 +31,31 @@ export const performanceAnalysisSlice: HubSlice<PerformanceAnalysisStore> = {
     loading: false,
     hasFetched: false,
   }),
-  reducer: (state, action: HubAction) => {
-    switch (action.type) {
-      case PerformanceAnalysisTypes.FetchSplineData:
-        return { ...state, loading: true };
-      case PerformanceAnalysisTypes.FetchSplineDataCompleted:
-        return { ...state, splineData: action.payload, loading: false, hasFetched: true };
-      default:
-        return state;
-    }
-  },
+  reducer: casesReducer<PerformanceAnalysisStore, PerformanceAnalysisAction>({
+    [PerformanceAnalysisTypes.FetchSplineData]: (state) => ({ ...state, loading: true }),
+    [PerformanceAnalysisTypes.FetchSplineDataCompleted]: (state, { payload }) => ({
+      ...state,
+      splineData: payload,
+      loading: false,
+      hasFetched: true,
+    }),
+  }),
 };
 
 export const PhotoTypes = {
   FetchPhotos: 'FETCH_PHOTOS',
   FetchPhotosCompleted: 'FETCH_PHOTOS_COMPLETED',
 } as const;
+
+/** A page of photos. */
+export interface PhotoPage {
+  data?: readonly unknown[];
+  hasMore?: boolean;
+}
+
+export type PhotoAction =
+  | PlainAction<typeof PhotoTypes.FetchPhotos>
+  | PayloadAction<typeof PhotoTypes.FetchPhotosCompleted, PhotoPage>;
 
 export interface PhotoStore {
   photos: readonly unknown[];
@@ -50,23 +64,18 @@ export interface PhotoStore {
   loading: boolean;
 }
 
-export const photoSlice: HubSlice<PhotoStore> = {
+export const photoSlice: HubSlice<PhotoStore, PhotoAction> = {
   initial: deepFreeze({ photos: [], hasMore: false, hasFetched: false, loading: false }),
-  reducer: (state, action: HubAction) => {
-    switch (action.type) {
-      case PhotoTypes.FetchPhotos:
-        return { ...state, loading: true };
-      case PhotoTypes.FetchPhotosCompleted: {
-        const page = (action.payload ?? {}) as { data?: readonly unknown[]; hasMore?: boolean };
-        return {
-          photos: [...state.photos, ...(page.data ?? [])],
-          hasMore: Boolean(page.hasMore),
-          hasFetched: true,
-          loading: false,
-        };
-      }
-      default:
-        return state;
-    }
-  },
+  reducer: casesReducer<PhotoStore, PhotoAction>({
+    [PhotoTypes.FetchPhotos]: (state) => ({ ...state, loading: true }),
+    [PhotoTypes.FetchPhotosCompleted]: (state, action) => {
+      const page: PhotoPage = action.payload ?? {};
+      return {
+        photos: [...state.photos, ...(page.data ?? [])],
+        hasMore: Boolean(page.hasMore),
+        hasFetched: true,
+        loading: false,
+      };
+    },
+  }),
 };

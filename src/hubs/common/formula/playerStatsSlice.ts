@@ -2,7 +2,16 @@ import type { Platform } from '@/core/enums';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 
 import { hubRequests } from '../hubRequests';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type {
+  PlainAction,
+  PayloadAction,
+  HubAction,
+  HubCases,
+  HubDispatchOf,
+  HubSlice,
+} from '../hubStoreTypes';
+import type { PlatformFriendsAction } from '../slices/platformFriendsSlice';
 import { PlatformFriendTypes } from '../slices/platformFriendsSlice';
 import type { FriendStatsOwner } from '../stats/statsOwner';
 import type { PlayerStatsQuery } from './formulaStatsApi';
@@ -37,9 +46,16 @@ export interface PlayerStatsStore<Stats> {
   friendStatsFailed: boolean;
 }
 
-interface FriendStatsCompleted extends HubAction {
-  friend?: FriendStatsOwner;
-}
+const Types = PlayerStatsTypes;
+
+/** The statistics actions of a title whose statistics record is `Stats`. */
+export type PlayerStatsAction<Stats> =
+  | PlainAction<typeof Types.FetchPlayerStats>
+  | PlainAction<typeof Types.FetchFriendStats>
+  | PayloadAction<typeof Types.FetchPlayerStatsCompleted, Stats & { platform?: Platform }>
+  | (PayloadAction<typeof Types.FetchFriendStatsCompleted, Stats> & { friend?: FriendStatsOwner })
+  | PlainAction<typeof Types.FetchPlayerStatsFailed>
+  | PlainAction<typeof Types.FetchFriendStatsFailed>;
 
 /**
  * An answer with every member of the default record: a member that is missing or null (or a list that
@@ -76,53 +92,60 @@ export function createPlayerStatsSlice<Stats extends object>(
     friendStatsFailed: false,
   });
 
-  function sideReducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
-    switch (action.type) {
-      // Each side ends its own request: the first answer must not end the other's loading.
-      case PlayerStatsTypes.FetchPlayerStats:
-        return { ...state, playerStatsLoading: true, playerStatsFailed: false };
-      case PlayerStatsTypes.FetchFriendStats:
-        return { ...state, friendStatsLoading: true, friendStatsFailed: false };
-      case PlayerStatsTypes.FetchPlayerStatsCompleted: {
-        const { platform, ...playerStats } = action.payload as Stats & { platform?: Platform };
-        return {
-          ...state,
-          playerStatsLoading: false,
-          hasFetched: true,
-          playerStats: playerStats as Stats,
-          playerStatsPlatform: platform,
-          playerStatsFailed: false,
-        };
-      }
-      case PlayerStatsTypes.FetchFriendStatsCompleted:
-        return {
-          ...state,
-          friendStatsLoading: false,
-          hasFetched: true,
-          friendStats: action.payload as Stats,
-          friendStatsOf: (action as FriendStatsCompleted).friend,
-          friendStatsFailed: false,
-        };
-      case PlayerStatsTypes.FetchPlayerStatsFailed:
-        return { ...state, playerStatsLoading: false, playerStatsFailed: true };
-      case PlayerStatsTypes.FetchFriendStatsFailed:
-        return { ...state, friendStatsLoading: false, friendStatsFailed: true };
-      default:
-        return state;
-    }
-  }
+  type Store = PlayerStatsStore<Stats>;
+  type Action = PlayerStatsAction<Stats>;
+
+  // Each side ends its own request: the first answer must not end the other's loading.
+  const sideCases: HubCases<Store, Action> = {
+    [Types.FetchPlayerStats]: (state) => ({ ...state, playerStatsLoading: true, playerStatsFailed: false }),
+    [Types.FetchFriendStats]: (state) => ({ ...state, friendStatsLoading: true, friendStatsFailed: false }),
+    [Types.FetchPlayerStatsCompleted]: (state, { payload }) => {
+      const { platform, ...playerStats } = payload;
+      return {
+        ...state,
+        playerStatsLoading: false,
+        hasFetched: true,
+        // The record without the platform the action carried beside it.
+        playerStats: playerStats as Stats,
+        playerStatsPlatform: platform,
+        playerStatsFailed: false,
+      };
+    },
+    [Types.FetchFriendStatsCompleted]: (state, { payload, friend }) => ({
+      ...state,
+      friendStatsLoading: false,
+      hasFetched: true,
+      friendStats: payload,
+      friendStatsOf: friend,
+      friendStatsFailed: false,
+    }),
+    [Types.FetchPlayerStatsFailed]: (state) => ({
+      ...state,
+      playerStatsLoading: false,
+      playerStatsFailed: true,
+    }),
+    [Types.FetchFriendStatsFailed]: (state) => ({
+      ...state,
+      friendStatsLoading: false,
+      friendStatsFailed: true,
+    }),
+  };
+  const sideReducer = casesReducer(sideCases);
 
   /** `loading` follows the two sides' flags. */
-  function reducer(state: PlayerStatsStore<Stats>, action: HubAction): PlayerStatsStore<Stats> {
+  function reducer(state: Store, action: Action | HubAction): Store {
     const next = sideReducer(state, action);
     const loading = next.playerStatsLoading || next.friendStatsLoading;
     return next.loading === loading ? next : { ...next, loading };
   }
 
-  const slice: HubSlice<PlayerStatsStore<Stats>> = { initial, reducer };
+  const slice: HubSlice<Store, Action> = { initial, reducer };
 
   /** The player's own statistics on a platform; only the latest request's answer is stored. */
-  async function dispatchGetPlayerStats(dispatch: HubDispatch, platform?: Platform): Promise<Stats> {
+  async function dispatchGetPlayerStats(
+    dispatch: HubDispatchOf<Action>,
+    platform?: Platform,
+  ): Promise<Stats> {
     dispatch({ type: PlayerStatsTypes.FetchPlayerStats });
     return hubRequests(dispatch, PlayerStatsTypes.FetchPlayerStats).run(
       () => fetchPlayerStats({ platform }),
@@ -140,7 +163,7 @@ export function createPlayerStatsSlice<Stats extends object>(
 
   /** A friend's statistics, stored with whose they are; only the latest compared friend's answer is stored. */
   async function dispatchGetFriendStats(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<Action>,
     ssid: string,
     platform?: Platform,
   ): Promise<Stats> {
@@ -149,12 +172,11 @@ export function createPlayerStatsSlice<Stats extends object>(
       () => fetchPlayerStats({ ssid, platform }),
       {
         onAnswer: (stats) => {
-          const completed: FriendStatsCompleted = {
+          dispatch({
             type: PlayerStatsTypes.FetchFriendStatsCompleted,
             payload: withStatsDefaults(defaultPlayerStats, stats),
             friend: { ssid, platform },
-          };
-          dispatch(completed);
+          });
         },
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchFriendStatsFailed }),
       },
@@ -162,7 +184,10 @@ export function createPlayerStatsSlice<Stats extends object>(
   }
 
   /** Selects the friend and requests their statistics; nothing without a friend. */
-  function dispatchCompareFriend(dispatch: HubDispatch, friend?: PlatformFriend): void {
+  function dispatchCompareFriend(
+    dispatch: HubDispatchOf<Action | PlatformFriendsAction>,
+    friend?: PlatformFriend,
+  ): void {
     if (!friend) return;
     dispatch({ type: PlatformFriendTypes.SetSelectedFriend, payload: friend });
     dispatchGetFriendStats(dispatch, friend.ssid, friend.platform).catch(() => undefined);
@@ -170,7 +195,7 @@ export function createPlayerStatsSlice<Stats extends object>(
 
   /** A friend picked on the statistics screen: their statistics, and the player's own when none are held yet. */
   function dispatchRefreshSelectedFriendAction(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<Action>,
     store: { playerInfoStore: { playerPlatform?: Platform }; playerStatsStore: { hasFetched: boolean } },
     friend?: PlatformFriend,
   ): void {

@@ -1,7 +1,8 @@
 import { LeaderboardEvent, VantorFriendsLeaderboardType } from '@/games/hub/enums';
 
 import { deepFreeze } from '../deepFreeze';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
 export const TimetrialLeaderboardTypes = {
   SetLeaderboardSelectedTrackId: 'SET_TIMETRIAL_LEADERBOARD_SELECTED_TRACK',
@@ -22,14 +23,15 @@ export interface TimetrialLeaderboardStore {
   isPlayerFocus: boolean;
 }
 
-const fieldOf: Record<string, keyof TimetrialLeaderboardStore> = {
-  [TimetrialLeaderboardTypes.SetLeaderboardSelectedTrackId]: 'selectedTrackId',
-  [TimetrialLeaderboardTypes.SetLeaderboardSelectedClassId]: 'selectedCategoryId',
-  [TimetrialLeaderboardTypes.SetLeaderboardSelectedWeatherId]: 'selectedWeatherId',
-  [TimetrialLeaderboardTypes.SetLeaderboardPlayerFocus]: 'isPlayerFocus',
-  [TimetrialLeaderboardTypes.SetLeaderboardType]: 'leaderboardType',
-  [TimetrialLeaderboardTypes.SetSelectedLeaderboardType]: 'selectedLeaderboard',
-};
+const Types = TimetrialLeaderboardTypes;
+
+export type TimetrialLeaderboardAction =
+  | PayloadAction<typeof Types.SetLeaderboardSelectedTrackId, string>
+  | PayloadAction<typeof Types.SetLeaderboardSelectedClassId, string>
+  | PayloadAction<typeof Types.SetLeaderboardSelectedWeatherId, string>
+  | PayloadAction<typeof Types.SetLeaderboardPlayerFocus, boolean>
+  | PayloadAction<typeof Types.SetLeaderboardType, VantorFriendsLeaderboardType>
+  | PayloadAction<typeof Types.SetSelectedLeaderboardType, LeaderboardEvent>;
 
 const initial: TimetrialLeaderboardStore = deepFreeze({
   selectedLeaderboard: LeaderboardEvent.TimeTrial,
@@ -40,32 +42,37 @@ const initial: TimetrialLeaderboardStore = deepFreeze({
   isPlayerFocus: false,
 });
 
-function reducer(state: TimetrialLeaderboardStore, action: HubAction): TimetrialLeaderboardStore {
-  const field = Object.hasOwn(fieldOf, action.type) ? fieldOf[action.type] : undefined;
-  return field === undefined ? state : { ...state, [field]: action.payload };
-}
+// Each type sets one field to its payload.
+const reducer = casesReducer<TimetrialLeaderboardStore, TimetrialLeaderboardAction>({
+  [Types.SetLeaderboardSelectedTrackId]: (state, { payload }) => ({ ...state, selectedTrackId: payload }),
+  [Types.SetLeaderboardSelectedClassId]: (state, { payload }) => ({ ...state, selectedCategoryId: payload }),
+  [Types.SetLeaderboardSelectedWeatherId]: (state, { payload }) => ({ ...state, selectedWeatherId: payload }),
+  [Types.SetLeaderboardPlayerFocus]: (state, { payload }) => ({ ...state, isPlayerFocus: payload }),
+  [Types.SetLeaderboardType]: (state, { payload }) => ({ ...state, leaderboardType: payload }),
+  [Types.SetSelectedLeaderboardType]: (state, { payload }) => ({ ...state, selectedLeaderboard: payload }),
+});
 
-export const timetrialLeaderboardSlice: HubSlice<TimetrialLeaderboardStore> = { initial, reducer };
+export const timetrialLeaderboardSlice: HubSlice<TimetrialLeaderboardStore, TimetrialLeaderboardAction> = {
+  initial,
+  reducer,
+};
 
-function setter<T>(type: string) {
-  return (dispatch: HubDispatch, value: T): T => {
-    dispatch({ type, payload: value });
+type Setter<Action extends TimetrialLeaderboardAction> = (
+  dispatch: HubDispatchOf<Action>,
+  value: Action['payload'],
+) => Action['payload'];
+
+function setter<Type extends TimetrialLeaderboardAction['type']>(
+  type: Type,
+): Setter<Extract<TimetrialLeaderboardAction, { type: Type }>> {
+  return (dispatch, value) => {
+    dispatch({ type, payload: value } as Extract<TimetrialLeaderboardAction, { type: Type }>);
     return value;
   };
 }
 
-export const dispatchSetSelectedTrack = setter<string>(
-  TimetrialLeaderboardTypes.SetLeaderboardSelectedTrackId,
-);
-export const dispatchSetSelectedClass = setter<string>(
-  TimetrialLeaderboardTypes.SetLeaderboardSelectedClassId,
-);
-export const dispatchSetSelectedWeather = setter<string>(
-  TimetrialLeaderboardTypes.SetLeaderboardSelectedWeatherId,
-);
-export const dispatchSetLeaderboardType = setter<VantorFriendsLeaderboardType>(
-  TimetrialLeaderboardTypes.SetLeaderboardType,
-);
-export const dispatchSetSelectedLeaderboard = setter<LeaderboardEvent>(
-  TimetrialLeaderboardTypes.SetSelectedLeaderboardType,
-);
+export const dispatchSetSelectedTrack = setter(Types.SetLeaderboardSelectedTrackId);
+export const dispatchSetSelectedClass = setter(Types.SetLeaderboardSelectedClassId);
+export const dispatchSetSelectedWeather = setter(Types.SetLeaderboardSelectedWeatherId);
+export const dispatchSetLeaderboardType = setter(Types.SetLeaderboardType);
+export const dispatchSetSelectedLeaderboard = setter(Types.SetSelectedLeaderboardType);

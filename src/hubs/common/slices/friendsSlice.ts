@@ -2,13 +2,19 @@ import { defaultFriendResponse, type FriendResponse } from '@/social/friends/Fri
 
 import { deepFreeze } from '../deepFreeze';
 import { hubRequests } from '../hubRequests';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
 export const FriendTypes = {
   FetchFriends: 'FETCH_FRIENDS',
   FetchFriendsCompleted: 'FETCH_FRIENDS_COMPLETED',
   FetchFriendsFailed: 'FETCH_FRIENDS_FAILED',
 } as const;
+
+export type FriendsAction =
+  | PlainAction<typeof FriendTypes.FetchFriends>
+  | PayloadAction<typeof FriendTypes.FetchFriendsCompleted, FriendResponse>
+  | PlainAction<typeof FriendTypes.FetchFriendsFailed>;
 
 /** The page of the player's friends who play the title. */
 export interface HubFriendsStore {
@@ -36,21 +42,19 @@ const initial: HubFriendsStore = deepFreeze({
   hasFetched: false,
 });
 
-function reducer(state: HubFriendsStore, action: HubAction): HubFriendsStore {
-  switch (action.type) {
-    case FriendTypes.FetchFriends:
-      return { ...state, loading: true };
-    case FriendTypes.FetchFriendsCompleted:
-      return { ...state, friends: action.payload as FriendResponse, loading: false, hasFetched: true };
-    case FriendTypes.FetchFriendsFailed:
-      // The page held stays: a failed request is not an empty friends list.
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+const reducer = casesReducer<HubFriendsStore, FriendsAction>({
+  [FriendTypes.FetchFriends]: (state) => ({ ...state, loading: true }),
+  [FriendTypes.FetchFriendsCompleted]: (state, { payload }) => ({
+    ...state,
+    friends: payload,
+    loading: false,
+    hasFetched: true,
+  }),
+  // The page held stays: a failed request is not an empty friends list.
+  [FriendTypes.FetchFriendsFailed]: (state) => ({ ...state, loading: false }),
+});
 
-export const friendsSlice: HubSlice<HubFriendsStore> = { initial, reducer };
+export const friendsSlice: HubSlice<HubFriendsStore, FriendsAction> = { initial, reducer };
 
 /** The friends page of a title: its slice and the action function over the title's call. */
 export function createFriendsActions({ fetchFriends, defaultPageSize }: FriendsSliceOptions) {
@@ -59,7 +63,7 @@ export function createFriendsActions({ fetchFriends, defaultPageSize }: FriendsS
    * Resolves with the page, or undefined when the request failed.
    */
   async function dispatchGetFriends(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<FriendsAction>,
     searchTerm?: string,
     pageNumber?: number,
     pageSize?: number,

@@ -1,6 +1,7 @@
 import type { SupportedGameEntry } from '@/core/application';
 
-import type { HubAction, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PayloadAction, HubSlice } from '../hubStoreTypes';
 
 /** The game record and no-data actions every hub store shares. */
 export const HubActionsTypes = {
@@ -8,22 +9,29 @@ export const HubActionsTypes = {
   SetNoDataState: 'SET_NO_DATA_STATE',
 } as const;
 
+export type GameInfoAction = PayloadAction<typeof HubActionsTypes.FetchGameInfo, SupportedGameEntry>;
+export type NoDataAction = PayloadAction<typeof HubActionsTypes.SetNoDataState, boolean>;
+
 function isGameRecord(payload: unknown): payload is SupportedGameEntry {
   return typeof payload === 'object' && payload !== null;
 }
 
 /** `gameInfo`: the title's record from the application store; an action without a record changes nothing. */
-export function gameInfoSlice(defaultGameInfo: SupportedGameEntry): HubSlice<SupportedGameEntry> {
+export function gameInfoSlice(
+  defaultGameInfo: SupportedGameEntry,
+): HubSlice<SupportedGameEntry, GameInfoAction> {
   return {
     initial: defaultGameInfo,
-    reducer: (state, action: HubAction) =>
-      action.type === HubActionsTypes.FetchGameInfo && isGameRecord(action.payload) ? action.payload : state,
+    reducer: casesReducer<SupportedGameEntry, GameInfoAction>({
+      [HubActionsTypes.FetchGameInfo]: (state, { payload }) => (isGameRecord(payload) ? payload : state),
+    }),
   };
 }
 
 /** `showNoDataState`: true while the player has played the title on no platform. */
-export const noDataSlice: HubSlice<boolean> = {
+export const noDataSlice: HubSlice<boolean, NoDataAction> = {
   initial: true,
-  reducer: (state, action) =>
-    action.type === HubActionsTypes.SetNoDataState ? Boolean(action.payload) : state,
+  reducer: casesReducer<boolean, NoDataAction>({
+    [HubActionsTypes.SetNoDataState]: (_state, { payload }) => Boolean(payload),
+  }),
 };

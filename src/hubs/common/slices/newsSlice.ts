@@ -2,7 +2,8 @@ import type { NewsEntry } from '@/games/news/NewsEntry';
 
 import { deepFreeze } from '../deepFreeze';
 import { hubRequests } from '../hubRequests';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
 export const NewsTypes = {
   FetchNews: 'FETCH_NEWS',
@@ -16,6 +17,11 @@ export interface NewsPage {
   hasMore: boolean;
 }
 
+export type NewsAction =
+  | PlainAction<typeof NewsTypes.FetchNews>
+  | PayloadAction<typeof NewsTypes.FetchNewsCompleted, NewsPage>
+  | PlainAction<typeof NewsTypes.FetchNewsFailed>;
+
 export interface NewsStore {
   news: readonly NewsEntry[];
   hasMore: boolean;
@@ -25,27 +31,21 @@ export interface NewsStore {
 
 const initial: NewsStore = deepFreeze({ news: [], hasMore: false, hasFetched: false, loading: false });
 
-function reducer(state: NewsStore, action: HubAction): NewsStore {
-  switch (action.type) {
-    case NewsTypes.FetchNews:
-      return { ...state, loading: true };
-    case NewsTypes.FetchNewsCompleted: {
-      const page = (action.payload ?? {}) as Partial<NewsPage>;
-      return {
-        news: [...state.news, ...(page.data ?? [])],
-        hasMore: Boolean(page.hasMore),
-        hasFetched: true,
-        loading: false,
-      };
-    }
-    case NewsTypes.FetchNewsFailed:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+const reducer = casesReducer<NewsStore, NewsAction>({
+  [NewsTypes.FetchNews]: (state) => ({ ...state, loading: true }),
+  [NewsTypes.FetchNewsCompleted]: (state, action) => {
+    const page: Partial<NewsPage> = action.payload ?? {};
+    return {
+      news: [...state.news, ...(page.data ?? [])],
+      hasMore: Boolean(page.hasMore),
+      hasFetched: true,
+      loading: false,
+    };
+  },
+  [NewsTypes.FetchNewsFailed]: (state) => ({ ...state, loading: false }),
+});
 
-export const newsSlice: HubSlice<NewsStore> = { initial, reducer };
+export const newsSlice: HubSlice<NewsStore, NewsAction> = { initial, reducer };
 
 export interface NewsOptions {
   fetchNews: (take: number, skip: number) => Promise<NewsPage>;
@@ -57,7 +57,7 @@ export function createNewsActions({ fetchNews }: NewsOptions) {
    * would be appended twice): the call then resolves with undefined. A failure reaches the caller.
    */
   async function dispatchFetchNews(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<NewsAction>,
     take: number,
     skip: number,
   ): Promise<NewsPage | undefined> {

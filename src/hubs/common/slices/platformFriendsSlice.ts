@@ -2,7 +2,8 @@ import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 
 import { deepFreeze } from '../deepFreeze';
 import { hubRequests } from '../hubRequests';
-import type { HubAction, HubDispatch, HubSlice } from '../hubStoreTypes';
+import { casesReducer } from '../casesReducer';
+import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
 export const PlatformFriendTypes = {
   FetchFriends: 'FETCH_FRIENDS_WITH_PLATFORMS',
@@ -11,6 +12,13 @@ export const PlatformFriendTypes = {
   FetchFriendsFailed: 'FETCH_FRIENDS_WITH_PLATFORMS_FAILED',
   SetSelectedFriend: 'SET_SELECTED_FRIEND_WITH_PLATFORM',
 } as const;
+
+export type PlatformFriendsAction =
+  | PlainAction<typeof PlatformFriendTypes.FetchFriends>
+  | PayloadAction<typeof PlatformFriendTypes.FetchFriendsCompleted, readonly PlatformFriend[]>
+  | PlainAction<typeof PlatformFriendTypes.SearchFriendsCompleted>
+  | PlainAction<typeof PlatformFriendTypes.FetchFriendsFailed>
+  | PayloadAction<typeof PlatformFriendTypes.SetSelectedFriend, PlatformFriend | undefined>;
 
 /** Friends with the platform they play the title on, and the one compared on the statistics screen. */
 export interface PlatformFriendsStore {
@@ -27,28 +35,28 @@ const initial: PlatformFriendsStore = deepFreeze({
   selectedFriend: undefined,
 });
 
-function reducer(state: PlatformFriendsStore, action: HubAction): PlatformFriendsStore {
-  switch (action.type) {
-    case PlatformFriendTypes.FetchFriends:
-      return { ...state, loading: true };
-    case PlatformFriendTypes.FetchFriendsCompleted:
-      return {
-        ...state,
-        friends: Array.isArray(action.payload) ? (action.payload as PlatformFriend[]) : [],
-        loading: false,
-        hasFetched: true,
-      };
-    case PlatformFriendTypes.SearchFriendsCompleted:
-    case PlatformFriendTypes.FetchFriendsFailed:
-      return { ...state, loading: false };
-    case PlatformFriendTypes.SetSelectedFriend:
-      return { ...state, selectedFriend: (action.payload as PlatformFriend | undefined) ?? undefined };
-    default:
-      return state;
-  }
-}
+const ended = (state: PlatformFriendsStore): PlatformFriendsStore => ({ ...state, loading: false });
 
-export const platformFriendsSlice: HubSlice<PlatformFriendsStore> = { initial, reducer };
+const reducer = casesReducer<PlatformFriendsStore, PlatformFriendsAction>({
+  [PlatformFriendTypes.FetchFriends]: (state) => ({ ...state, loading: true }),
+  [PlatformFriendTypes.FetchFriendsCompleted]: (state, { payload }) => ({
+    ...state,
+    friends: Array.isArray(payload) ? payload : [],
+    loading: false,
+    hasFetched: true,
+  }),
+  [PlatformFriendTypes.SearchFriendsCompleted]: ended,
+  [PlatformFriendTypes.FetchFriendsFailed]: ended,
+  [PlatformFriendTypes.SetSelectedFriend]: (state, { payload }) => ({
+    ...state,
+    selectedFriend: payload ?? undefined,
+  }),
+});
+
+export const platformFriendsSlice: HubSlice<PlatformFriendsStore, PlatformFriendsAction> = {
+  initial,
+  reducer,
+};
 
 export interface PlatformFriendsOptions {
   fetchFriendsWithPlatform: (searchText?: string) => Promise<readonly PlatformFriend[]>;
@@ -64,7 +72,7 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
    * one, even the empty text, only the answer is returned. A failure reaches the caller.
    */
   async function dispatchGetPlatformFriends(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<PlatformFriendsAction>,
     searchText?: string,
   ): Promise<readonly PlatformFriend[]> {
     const storesList = searchText === undefined;
@@ -94,6 +102,9 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
 }
 
 /** Selects the friend compared on the statistics screen; nothing clears the selection. */
-export function dispatchSetSelectedFriend(dispatch: HubDispatch, friend?: PlatformFriend): void {
+export function dispatchSetSelectedFriend(
+  dispatch: HubDispatchOf<PlatformFriendsAction>,
+  friend?: PlatformFriend,
+): void {
   dispatch({ type: PlatformFriendTypes.SetSelectedFriend, payload: friend });
 }

@@ -1,9 +1,11 @@
 import type { Platform } from '@/core/enums';
 
 import { deepFreeze } from '../deepFreeze';
+import { casesReducer } from '../casesReducer';
 import type {
-  HubAction,
-  HubDispatch,
+  PayloadAction,
+  HubCases,
+  HubDispatchOf,
   HubSlice,
   LastPlayedPlatform,
   PlayerInfoStore,
@@ -27,6 +29,22 @@ export interface SetPlayerPlatformPayload {
   playedPlatforms: readonly LastPlayedPlatform[];
   platform?: Platform;
 }
+
+type Texts = typeof PlayerInfoTypeTexts;
+
+/** Every player-info action; a title's union holds those of its table. */
+type AnyPlayerInfoAction =
+  | PayloadAction<Texts['FetchPlayerInfo'], PlayerStatsInfo>
+  | PayloadAction<Texts['FetchPlayerInfoCompleted'], PlayerStatsInfo>
+  | PayloadAction<Texts['SetPlayerInfo'], PlayerStatsInfo>
+  | PayloadAction<Texts['SetPlayerPlatform'], SetPlayerPlatformPayload>
+  | PayloadAction<Texts['SetSelectedTab'], number>;
+
+/** The actions of a title's player-info type table. */
+export type PlayerInfoAction<Types extends PlayerInfoTypeTable = PlayerInfoTypeTable> = Extract<
+  AnyPlayerInfoAction,
+  { type: NonNullable<Types[keyof Types]> }
+>;
 
 export interface PlayerInfoSliceOptions<Types extends PlayerInfoTypeTable> {
   types: Types;
@@ -57,39 +75,52 @@ export function createPlayerInfoSlice<Types extends PlayerInfoTypeTable>({
     ...(selectedTab ? { selectedTab: 0 } : {}),
   });
 
-  const reducer = (state: PlayerInfoStore, action: HubAction): PlayerInfoStore => {
-    const { type, payload } = action;
-    if (type === types.FetchPlayerInfo && isRecord(payload)) {
+  type Action = PlayerInfoAction<Types>;
+  type Store = PlayerInfoStore;
+  const storeRecord =
+    (completes: boolean) =>
+    (state: Store, { payload }: { payload: PlayerStatsInfo }): Store => {
+      if (!isRecord(payload)) return state;
+      return completes
+        ? { ...state, playerInfo: payload, loading: false, hasFetched: true }
+        : { ...state, playerInfo: payload };
+    };
+  const all: HubCases<Store, AnyPlayerInfoAction> = {
+    [PlayerInfoTypeTexts.FetchPlayerInfo]: (state, { payload }) => {
+      if (!isRecord(payload)) return state;
       return fetchStartsLoading
         ? { ...state, playerInfo: payload, loading: true, hasFetched: false }
         : { ...state, playerInfo: payload };
-    }
-    if ((type === types.FetchPlayerInfoCompleted || type === types.SetPlayerInfo) && isRecord(payload)) {
-      return type === types.SetPlayerInfo
-        ? { ...state, playerInfo: payload }
-        : { ...state, playerInfo: payload, loading: false, hasFetched: true };
-    }
-    if (type === types.SetPlayerPlatform) {
-      const { playedPlatforms, platform } = (payload ?? {}) as Partial<SetPlayerPlatformPayload>;
+    },
+    [PlayerInfoTypeTexts.FetchPlayerInfoCompleted]: storeRecord(true),
+    [PlayerInfoTypeTexts.SetPlayerInfo]: storeRecord(false),
+    [PlayerInfoTypeTexts.SetPlayerPlatform]: (state, { payload }) => {
+      const { playedPlatforms, platform }: Partial<SetPlayerPlatformPayload> = payload ?? {};
       return {
         ...state,
         playerPlatform: platform,
         ownedPlayerPlatform: hasPlayedOn(playedPlatforms, platform),
       };
-    }
-    return state;
+    },
+    // No case of its own so far: the type only keeps its text in the title's table.
+    [PlayerInfoTypeTexts.SetSelectedTab]: (state) => state,
   };
+  // The title's table picks its cases; a type outside it belongs to no one here.
+  const cases = Object.fromEntries(
+    Object.entries(all).filter(([text]) => Object.values<string>(types).includes(text)),
+  ) as unknown as HubCases<Store, Action>;
+  const reducer = casesReducer<Store, Action>(cases);
 
-  const slice: HubSlice<PlayerInfoStore> = { initial, reducer };
+  const slice: HubSlice<PlayerInfoStore, Action> = { initial, reducer };
 
   /** Chooses the platform, recording whether the played list holds it. */
   function dispatchSetPlayerPlatform(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<Action>,
     playedPlatforms: readonly LastPlayedPlatform[],
     platform: Platform | undefined,
   ): void {
     const setPlatform: SetPlayerPlatformPayload = { playedPlatforms, platform };
-    dispatch({ type: types.SetPlayerPlatform, payload: setPlatform });
+    dispatch({ type: types.SetPlayerPlatform, payload: setPlatform } as Action);
   }
 
   return { types, slice, dispatchSetPlayerPlatform };

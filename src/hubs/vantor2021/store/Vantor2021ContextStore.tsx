@@ -1,4 +1,4 @@
-import { createHubStore, type HubContextValue } from '@/hubs/common/createHubStore';
+import { createHubStore, type HubContextValue, type HubStoreActionOf } from '@/hubs/common/createHubStore';
 import type { HubStateOf } from '@/hubs/common/hubStoreTypes';
 import { firstListedPlatform } from '@/hubs/common/platformChoice';
 import { gameInfoSlice } from '@/hubs/common/slices/hubActionsSlices';
@@ -48,7 +48,9 @@ const vantor2021Slices = {
 };
 
 export type Vantor2021ContextStore = HubStateOf<typeof vantor2021Slices>;
-export type Vantor2021ContextValue = HubContextValue<Vantor2021ContextStore>;
+/** Every action the hub store's dispatch takes. */
+export type Vantor2021Action = HubStoreActionOf<typeof vantor2021Slices>;
+export type Vantor2021ContextValue = HubContextValue<Vantor2021ContextStore, Vantor2021Action>;
 
 /** The first platform of the player record; the platform chosen before plays no part. */
 export const getPlayerSelectedPlatform = firstListedPlatform;

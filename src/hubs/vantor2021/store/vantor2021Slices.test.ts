@@ -1,6 +1,8 @@
 import { Platform } from '@/core/enums';
 import { LeaderboardEvent, VantorFriendsLeaderboardType } from '@/games/hub/enums';
-import type { HubAction } from '@/hubs/common/hubStoreTypes';
+import type { HubAction, HubDispatchOf } from '@/hubs/common/hubStoreTypes';
+import type { FriendsAction } from '@/hubs/common/slices/friendsSlice';
+import type { PlayerInfoAction } from '@/hubs/common/slices/playerInfoSlice';
 
 import {
   defaultGameInfo,
@@ -21,6 +23,7 @@ import {
   playerInfoReducer,
   playerStatsReducer,
   timetrialLeaderboardReducer,
+  type Vantor2021PlayerInfoTypes,
 } from './vantor2021Slices';
 
 const store = defaultVantor2021ContextStore;
@@ -363,6 +366,35 @@ describe('Vantor 2021 slice reducers', () => {
       expect(gameSettingsReducer(store.gameInfo as never, { type: 'FETCH_GAME_INFO' })).toBe(store.gameInfo);
     },
   );
+});
+
+describe('the slices’ action unions', () => {
+  // Checked by the type check: each refused line must be a type error.
+  const toFriends: HubDispatchOf<FriendsAction> = () => undefined;
+  const toPlayerInfo: HubDispatchOf<PlayerInfoAction<typeof Vantor2021PlayerInfoTypes>> = () => undefined;
+
+  it('take each type with its own payload, and the reducer acts on it', () => {
+    const page3: FriendsAction = { type: 'FETCH_FRIENDS_COMPLETED', payload: page };
+    const steam: PlayerInfoAction = {
+      type: 'SET_PLAYER_PLATFORM',
+      payload: { playedPlatforms: steamOnly, platform: Platform.Steam },
+    };
+    expect(friendsReducer(store.friendsStore, page3).friends).toBe(page);
+    expect(playerInfoReducer(store.playerInfoStore, steam).playerPlatform).toBe(Platform.Steam);
+  });
+
+  it('refuse a wrong payload or a type outside the table', () => {
+    // @ts-expect-error a number is no page of friends
+    toFriends({ type: 'FETCH_FRIENDS_COMPLETED', payload: 5 });
+    // @ts-expect-error the start of a request carries nothing
+    toFriends({ type: 'FETCH_FRIENDS', payload: page });
+    // @ts-expect-error no slice of the union has this type
+    toFriends({ type: 'FETCH_FRIEND' });
+    // @ts-expect-error the platform choice needs the played list
+    toPlayerInfo({ type: 'SET_PLAYER_PLATFORM', payload: { platform: Platform.Steam } });
+    // @ts-expect-error the Vantor 2021 table has no "SET_PLAYER_INFO"
+    toPlayerInfo({ type: 'SET_PLAYER_INFO', payload: defaultPlayerStatsInfo });
+  });
 });
 
 describe('the root reducer', () => {
