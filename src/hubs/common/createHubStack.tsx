@@ -3,29 +3,17 @@ import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
 
-import { useApplicationContext } from '@/core/application';
 import type { GameId, Platform } from '@/core/enums';
 import { PlatformSelector } from '@/games/hub/PlatformSelector';
 import type { HubEntryProps } from '@/games/hub/hubEntryProps';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
 
-import type { HubContextValue } from './createHubStore';
-import type { LastPlayedPlatform, PlayerInfoStore } from './hubStoreTypes';
-import { mergedPlatforms, offeredPlatformsFor, type SelectorRouteRule } from './platformLists';
-import { HubActionsTypes } from './slices/hubActionsSlices';
+import { HubErrorScreen, reportHubCrash } from './HubErrorScreen';
+import type { HubPlatformOffer } from './hubPlatformOffer';
 
 /** What every screen of a hub's stack may read of the stack: the hub's own route and the header selector. */
 export interface HubStackValue {
@@ -84,29 +72,19 @@ export interface HubStackConfig<ParamList extends ParamListBase> {
   gameId: GameId;
   /** The title's native stack navigator (from the route tables' navigators). */
   Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>;
-  useStore: () => HubContextValue<{ playerInfoStore: PlayerInfoStore }>;
-  supportedPlatforms: readonly Platform[];
+  /** The store's header selector for the screen in view. */
+  usePlatformOffer: (routeName: string | undefined) => HubPlatformOffer;
   /** Off: no selector in the header at all. */
   headerSelector: boolean;
-  /** Which screens offer which platforms. */
-  selectorRule: SelectorRouteRule;
-  /** Whether the stack chooses the first played platform while none is chosen. */
-  chooseFirstPlayed: boolean;
-  /** Whether a platform is set even while the store holds no played list. */
-  setWithoutPlayedList: boolean;
-  dispatchSetPlayerPlatform: (
-    dispatch: HubContextValue<unknown>['dispatch'],
-    playedPlatforms: readonly LastPlayedPlatform[],
-    platform: Platform | undefined,
-  ) => void;
   initialRouteName: keyof ParamList & string;
   /** In the order the stack registers them. */
   screens: readonly (HubStackScreen & { name: keyof ParamList & string })[];
 }
 
 /**
- * A title hub's stack of screens: the header platform selector and the list it offers per screen, the
- * title's game record loaded into the store when first shown, and the hub route handed to every screen.
+ * A title hub's stack of screens: the header platform selector offering what the store holds for the
+ * screen in view, the hub route handed to every screen, and the hub's error screen in place of a screen
+ * that fails while drawing.
  */
 export function createHubStack<ParamList extends ParamListBase>(config: HubStackConfig<ParamList>) {
   // The generic navigator's own types do not follow a type parameter; the names are checked above.
@@ -114,69 +92,20 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
   const screens = config.screens.map((screen) => ({ ...screen, component: withHubStack(screen) }));
 
   function HubStackNavigation({ route: hubRoute }: HubEntryProps) {
-    const { state, dispatch } = config.useStore();
-    const { supportedGames } = useApplicationContext().state.applicationStore;
-    const { playerInfo, playerPlatform } = state.playerInfoStore;
-    const played = playerInfo?.lastPlayedPlatforms;
-    const merged = useMemo(() => mergedPlatforms(played ?? [], config.supportedPlatforms), [played]);
-    const [platforms, setPlatforms] = useState<readonly LastPlayedPlatform[] | undefined>(undefined);
     const routeName = useFocusedRouteName();
-
-    const setSelectedPlatform = useCallback(
-      (platform: Platform) => {
-        if (!played && !config.setWithoutPlayedList) return;
-        config.dispatchSetPlayerPlatform(dispatch, played ?? [], platform);
-      },
-      [dispatch, played],
-    );
-
-    // The title's record from the application store, once; without an entry the store keeps its default.
-    const gameInfoLoaded = useRef(false);
-    useEffect(() => {
-      if (gameInfoLoaded.current) return;
-      gameInfoLoaded.current = true;
-      const entry = supportedGames.find((game) => game.gameId === config.gameId);
-      if (entry) dispatch({ type: HubActionsTypes.FetchGameInfo, payload: entry });
-    }, [dispatch, supportedGames]);
-
-    // Read by the reactions below, which run on the platform and the screen only.
-    const latest = useRef({ played, merged, setSelectedPlatform });
-    latest.current = { played, merged, setSelectedPlatform };
-
-    useEffect(() => {
-      const current = latest.current;
-      if (config.chooseFirstPlayed && playerPlatform === undefined && current.played?.length) {
-        current.setSelectedPlatform(current.played[0].lastPlayedPlatform);
-      }
-      setPlatforms(current.merged);
-    }, [playerPlatform]);
-
-    // After the reaction above, so that the screen's rule decides.
-    useEffect(() => {
-      const current = latest.current;
-      const offered = offeredPlatformsFor(
-        routeName,
-        config.selectorRule,
-        current.played ?? [],
-        playerPlatform,
-      );
-      if (offered.kind === 'none') return setPlatforms(undefined);
-      if (offered.kind === 'merged') return setPlatforms(current.merged);
-      if (offered.switchTo !== undefined) current.setSelectedPlatform(offered.switchTo);
-      setPlatforms(current.played ?? []);
-    }, [playerPlatform, routeName]);
+    const { selectedPlatform, platforms, setSelectedPlatform } = config.usePlatformOffer(routeName);
 
     const platformSelector = useMemo(
       () =>
         platforms && config.headerSelector ? (
           <PlatformSelector
             gameId={config.gameId}
-            selectedPlatform={playerPlatform}
+            selectedPlatform={selectedPlatform}
             platforms={platforms}
             setSelectedPlatform={setSelectedPlatform}
           />
         ) : null,
-      [platforms, playerPlatform, setSelectedPlatform],
+      [platforms, selectedPlatform, setSelectedPlatform],
     );
 
     const isOwned = Boolean((hubRoute.params as { isOwned?: unknown } | undefined)?.isOwned);
@@ -187,24 +116,26 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
 
     return (
       <HubStackContext.Provider value={value}>
-        <Stack.Navigator
-          initialRouteName={config.initialRouteName}
-          screenOptions={({ navigation }): NativeStackNavigationOptions =>
-            headerConfig2(navigation, {
-              freezeOnBlur: true,
-              headerRight: platformSelector ? () => platformSelector : undefined,
-            })
-          }
-        >
-          {screens.map(({ name, component, headerShown = true }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType<object>}
-              options={headerShown ? undefined : { headerShown: false }}
-            />
-          ))}
-        </Stack.Navigator>
+        <ErrorBoundary fallback={() => <HubErrorScreen />} onError={reportHubCrash}>
+          <Stack.Navigator
+            initialRouteName={config.initialRouteName}
+            screenOptions={({ navigation }): NativeStackNavigationOptions =>
+              headerConfig2(navigation, {
+                freezeOnBlur: true,
+                headerRight: platformSelector ? () => platformSelector : undefined,
+              })
+            }
+          >
+            {screens.map(({ name, component, headerShown = true }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType<object>}
+                options={headerShown ? undefined : { headerShown: false }}
+              />
+            ))}
+          </Stack.Navigator>
+        </ErrorBoundary>
       </HubStackContext.Provider>
     );
   }

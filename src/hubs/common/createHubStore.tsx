@@ -12,15 +12,18 @@ import {
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Platform } from '@/core/enums';
+import { useApplicationContext } from '@/core/application';
+import type { GameId, Platform } from '@/core/enums';
 import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 import { Loader } from '@/ui/components/Loader';
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 
 import { closeHubRequests, hubRequests } from './hubRequests';
+import { createPlatformOffer, type HubPlatformOffer } from './hubPlatformOffer';
 import type {
   HubAction,
   HubActionOf,
+  HubDispatch,
   HubDispatchOf,
   HubSlice,
   HubSlices,
@@ -30,6 +33,7 @@ import type {
   PlayerStatsInfo,
 } from './hubStoreTypes';
 import { isPlayerRecord } from './playerRecord';
+import type { SelectorRouteRule } from './platformLists';
 import { HubActionsTypes } from './slices/hubActionsSlices';
 import type { SetPlayerPlatformPayload } from './slices/playerInfoSlice';
 
@@ -53,6 +57,8 @@ export interface HubReactionContext<Action extends HubAction = HubAction> {
 export type HubRequests = readonly Promise<unknown>[];
 
 export interface HubStartUp<Action extends HubAction = HubAction> {
+  /** The title whose record the application store holds: stored at once, kept as it is without one. */
+  gameRecord: GameId;
   /** Requests sent at once beside the player record. */
   atMount?: (context: HubReactionContext<Action>) => HubRequests;
   /** Requests sent once the player record has arrived (not when its request failed). */
@@ -72,17 +78,23 @@ export interface HubStoreConfig<
   /** The action that stores the player record, and what of the answer it stores. */
   playerInfoAction: { type: string; payload?: (answer: PlayerStatsInfo) => PlayerStatsInfo };
   /**
-   * The title's platform rule, run with the current choice whenever the player record changes; leave it
-   * out where the hub's stack makes the first choice.
+   * The title's platform rule, run with the current choice whenever the stored record changes: the
+   * player's, or the start record once its request has failed (never the start record before that).
    */
-  choosePlatform?: (
+  choosePlatform: (
     playerInfo: PlayerStatsInfo | undefined,
     current: Platform | undefined,
   ) => Platform | undefined;
   /** The type that sets the platform (payload {playedPlatforms, platform}). */
   setPlayerPlatformType: string;
-  startUp?: HubStartUp<Action>;
-  /** Requests sent whenever the player record changes, before the platform is chosen. */
+  /** The title's platforms, in the order the header selector offers them where it offers all. */
+  supportedPlatforms: readonly Platform[];
+  /** Which screens offer which platforms. */
+  selectorRule: SelectorRouteRule;
+  /** Whether a platform is set even while the store holds no played list. */
+  setWithoutPlayedList: boolean;
+  startUp: HubStartUp<Action>;
+  /** Requests sent whenever the stored record changes (as `choosePlatform`), before the platform is chosen. */
   onPlayerInfo?: (context: HubReactionContext<Action>, playerInfo: PlayerStatsInfo) => HubRequests;
   /** Requests sent whenever a platform is chosen (not when the choice is cleared). */
   onPlatform?: (context: HubReactionContext<Action>, platform: Platform) => HubRequests;
@@ -100,6 +112,8 @@ export interface HubStore<State, Action extends HubAction> {
   Context: Context<HubContextValue<State, Action>>;
   Provider: (props: { children?: ReactNode }) => ReactNode;
   useHubContext: () => HubContextValue<State, Action>;
+  /** The header selector of the screen named: what it offers and the way to choose. */
+  usePlatformOffer: (routeName: string | undefined) => HubPlatformOffer;
 }
 
 function settle(requests: HubRequests): void {
@@ -134,22 +148,25 @@ export function createHubStore<
     return next as State;
   }
 
+  const playerInfoOf = (state: State): PlayerInfoStore =>
+    (state as unknown as { playerInfoStore: PlayerInfoStore }).playerInfoStore;
+
   const Context = createContext<HubContextValue<State, Action>>({
     state: defaultStore,
     dispatch: () => undefined,
   });
 
   function Provider({ children }: { children?: ReactNode }) {
-    // The config's type texts are plain strings here; the store's own users get the typed dispatch.
     const [state, dispatch] = useReducer(reducer, defaultStore);
     const [starting, setStarting] = useState(true);
     const { width } = useWindowDimensions();
     const widthRef = useRef(width);
     widthRef.current = width;
-    const { playerInfo, playerPlatform } = (state as unknown as { playerInfoStore: PlayerInfoStore })
-      .playerInfoStore;
+    const { playerInfo, playerPlatform } = playerInfoOf(state);
     const platformRef = useRef(playerPlatform);
     platformRef.current = playerPlatform;
+    const { supportedGames } = useApplicationContext().state.applicationStore;
+    const supportedGamesRef = useRef(supportedGames);
 
     // A signed-out user's data goes at once, and no answer on its way to the store may bring it back.
     const signedOut = useRef(false);
@@ -167,10 +184,13 @@ export function createHubStore<
       [dispatch],
     );
 
-    // Start-up: the player record first; the hub's screens wait for it to settle.
+    // Start-up: the title's record, then the player record; the hub's screens wait for it to settle.
     useEffect(() => {
       let live = true;
-      settle(config.startUp?.atMount?.(context) ?? []);
+      const { gameRecord, atMount, afterRecord } = config.startUp;
+      const entry = supportedGamesRef.current.find((game) => game.gameId === gameRecord);
+      if (entry) dispatch({ type: HubActionsTypes.FetchGameInfo, payload: entry });
+      settle(atMount?.(context) ?? []);
       hubRequests(dispatch, 'playerRecord')
         .run(config.fetchPlayerStatsInfo)
         .then(
@@ -192,7 +212,7 @@ export function createHubStore<
         .then((stored) => {
           if (!live) return;
           setStarting(false);
-          if (stored) settle(config.startUp?.afterRecord?.(context) ?? []);
+          if (stored) settle(afterRecord?.(context) ?? []);
         });
       return () => {
         live = false;
@@ -200,18 +220,17 @@ export function createHubStore<
       };
     }, [context]);
 
-    // The player record, the fallback one at first: the title's requests, then the platform choice.
+    // The stored record, once start-up has settled (the start record asks for nothing before): the
+    // title's requests, then the platform choice.
     useEffect(() => {
-      if (!playerInfo || signedOut.current) return;
+      if (starting || signedOut.current) return;
       settle(config.onPlayerInfo?.(context, playerInfo) ?? []);
-      if (config.choosePlatform) {
-        const setPlatform: SetPlayerPlatformPayload = {
-          playedPlatforms: playerInfo.lastPlayedPlatforms ?? [],
-          platform: config.choosePlatform(playerInfo, platformRef.current),
-        };
-        dispatch({ type: config.setPlayerPlatformType, payload: setPlatform });
-      }
-    }, [context, playerInfo]);
+      const setPlatform: SetPlayerPlatformPayload = {
+        playedPlatforms: playerInfo.lastPlayedPlatforms ?? [],
+        platform: config.choosePlatform(playerInfo, platformRef.current),
+      };
+      dispatch({ type: config.setPlayerPlatformType, payload: setPlatform });
+    }, [context, playerInfo, starting]);
 
     // Every platform chosen: the data that depends on it.
     useEffect(() => {
@@ -228,5 +247,14 @@ export function createHubStore<
     return useContext(Context);
   }
 
-  return { defaultStore, reducer, Context, Provider, useHubContext };
+  const usePlatformOffer = createPlatformOffer({
+    ...config,
+    useStore: () => {
+      const { state, dispatch } = useContext(Context);
+      // Every store holds a player-info slice, which takes the platform type of the config.
+      return { playerInfoStore: playerInfoOf(state), dispatch: dispatch as HubDispatch };
+    },
+  });
+
+  return { defaultStore, reducer, Context, Provider, useHubContext, usePlatformOffer };
 }

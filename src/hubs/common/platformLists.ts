@@ -44,3 +44,29 @@ export function offeredPlatformsFor(
   }
   return { kind: 'merged' };
 }
+
+/** The selector on one screen: the platforms it offers (none: no selector there), and one to choose first. */
+export interface PlatformOffer {
+  platforms?: readonly LastPlayedPlatform[];
+  switchTo?: Platform;
+}
+
+/** Which platforms a hub store's selector offers, as data: the screens' rule and the title's list. */
+export interface PlatformOfferRule {
+  /** The title's platforms, in the order the selector offers them where every one is offered. */
+  supportedPlatforms: readonly Platform[];
+  selectorRule: SelectorRouteRule;
+}
+
+/** What the selector offers on the screen in view, from the played list and the platform chosen. */
+export function platformOfferFor(
+  routeName: string | undefined,
+  { supportedPlatforms, selectorRule }: PlatformOfferRule,
+  played: readonly LastPlayedPlatform[],
+  chosen: Platform | undefined,
+): PlatformOffer {
+  const offered = offeredPlatformsFor(routeName, selectorRule, played, chosen);
+  if (offered.kind === 'none') return {};
+  if (offered.kind === 'merged') return { platforms: mergedPlatforms(played, supportedPlatforms) };
+  return { platforms: played, switchTo: offered.switchTo };
+}

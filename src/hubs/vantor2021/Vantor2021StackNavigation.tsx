@@ -1,4 +1,3 @@
-import { Vantor2021SupportedPlatforms } from '@/core/gameSettings';
 import { GameId } from '@/core/enums';
 import { LeaderboardEvent } from '@/games/hub/enums';
 import { NewsItem } from '@/games/news/NewsItem';
@@ -9,13 +8,12 @@ import { createHubStack } from '@/hubs/common/createHubStack';
 import { Vantor2021Stack } from '@/navigation/navigators';
 import { Vantor2021Routes } from '@/navigation/routes';
 
-import { useVantor2021Context } from './store/Vantor2021ContextStore';
+import { useVantor2021Context, useVantor2021PlatformOffer } from './store/Vantor2021ContextStore';
 import {
   dispatchCompareFriend,
   dispatchFetchNews,
   dispatchGetFriends,
   dispatchGetPlatformFriends,
-  dispatchSetPlayerPlatform,
 } from './store/vantor2021Slices';
 import { vantor2021EventScreen } from './Vantor2021Events';
 import { Vantor2021Home } from './Vantor2021Home';
@@ -57,16 +55,8 @@ const Vantor2021Friends = createHubFriendsScreen({
 export const { HubStackNavigation: Vantor2021StackNavigation } = createHubStack({
   gameId: GameId.Vantor2021,
   Stack: Vantor2021Stack,
-  useStore: useVantor2021Context,
-  supportedPlatforms: Vantor2021SupportedPlatforms,
+  usePlatformOffer: useVantor2021PlatformOffer,
   headerSelector: true,
-  selectorRule: {
-    playedOnly: [STATS, Vantor2021PA],
-    none: [FRIENDS, NEWS, Vantor2021NewsItem],
-  },
-  chooseFirstPlayed: true,
-  setWithoutPlayedList: false,
-  dispatchSetPlayerPlatform,
   initialRouteName: HOME,
   screens: [
     { name: HOME, component: Vantor2021Home, hubRoute: true },

@@ -55,46 +55,42 @@ const mount = () =>
     </store.Vantor2021ContextProvider>,
   );
 
-const AT_CREATION = ['values', 'friends?pageNumber=1&pageSize=10', 'events?platform=3'];
+// What the start record would have asked for: sent only when the player record fails.
+const FOR_START_RECORD = ['values', 'friends?pageNumber=1&pageSize=10', 'events?platform=3'];
 
 describe('the Vantor 2021 hub store against the stand-in backend', () => {
-  it('PlayStation first: the requests for Steam at creation, then news and PlayStation’s friends and events', async () => {
-    mount();
-    const requests = await untilRequests(8);
-    // The log holds arrival order, and concurrent requests may open sockets of their own: compared as sets.
-    expect(requests[0]).toBe('player');
-    expect(requests.slice(1).sort()).toEqual(
-      [
-        ...AT_CREATION,
-        'news?take=6&skip=0',
-        'values',
-        'friends?pageNumber=1&pageSize=10',
-        'events?platform=2',
-      ].sort(),
-    );
-    expect(screen.getByText('platform 2 noData false')).toBeTruthy();
-  });
-
   it.each([
+    ['PlayStation first', undefined, 2, false],
     [
       'Steam first',
       [{ lastPlayedPlatform: 3, lastPlayed: '2024-05-01T10:00:00' }, { lastPlayedPlatform: 2 }],
+      3,
       false,
     ],
-    ['no data', [], true],
+    ['no data', [], 3, true],
   ])(
-    '%s: news and the values again, but no second friends or events request',
-    async (_label, played, noData) => {
-      await nodeAxios.post(`${server.origins.api}/__test/vantor2021/player`, {
-        ssid: 'demo-0001',
-        lastPlayedPlatforms: played,
-      });
-      server.ctx.log.clear();
+    '%s: the player record, then news, the values, friends and events of the chosen platform, each once',
+    async (_label, played, platform, noData) => {
+      if (played) {
+        await nodeAxios.post(`${server.origins.api}/__test/vantor2021/player`, {
+          ssid: 'demo-0001',
+          lastPlayedPlatforms: played,
+        });
+        server.ctx.log.clear();
+      }
       mount();
-      const requests = await untilRequests(6);
+      const requests = await untilRequests(5);
+      // The log holds arrival order, and concurrent requests may open sockets of their own: compared as sets.
       expect(requests[0]).toBe('player');
-      expect(requests.slice(1).sort()).toEqual([...AT_CREATION, 'news?take=6&skip=0', 'values'].sort());
-      expect(screen.getByText(`platform 3 noData ${noData}`)).toBeTruthy();
+      expect(requests.slice(1).sort()).toEqual(
+        [
+          'news?take=6&skip=0',
+          'values',
+          'friends?pageNumber=1&pageSize=10',
+          `events?platform=${platform}`,
+        ].sort(),
+      );
+      expect(screen.getByText(`platform ${platform} noData ${noData}`)).toBeTruthy();
     },
   );
 
@@ -103,7 +99,7 @@ describe('the Vantor 2021 hub store against the stand-in backend', () => {
     mount();
     const requests = await untilRequests(4);
     expect(requests[0]).toBe('player');
-    expect(requests.slice(1).sort()).toEqual([...AT_CREATION].sort());
+    expect(requests.slice(1).sort()).toEqual([...FOR_START_RECORD].sort());
     expect(screen.getByText('platform 3 noData true')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

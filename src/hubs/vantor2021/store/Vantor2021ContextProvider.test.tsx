@@ -70,12 +70,12 @@ function mount() {
 }
 
 describe('Vantor2021ContextProvider start-up', () => {
-  it('shows only the spinner until the record is in, then requests for the first played platform', async () => {
+  it('shows only the spinner and asks for nothing more until the record is in, then requests for the first played platform', async () => {
     const { record } = mount();
     await act(async () => undefined);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('hub screens')).toBeNull();
-    expect(calls).toEqual(['player', 'values', 'friends 1/10', `events ${Platform.Steam}`]);
+    expect(calls).toEqual(['player']);
 
     calls.length = 0;
     await act(async () =>

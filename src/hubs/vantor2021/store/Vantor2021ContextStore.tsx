@@ -1,11 +1,13 @@
+import { Vantor2021SupportedPlatforms } from '@/core/gameSettings';
 import { createHubStore, type HubContextValue, type HubStoreActionOf } from '@/hubs/common/createHubStore';
 import type { HubStateOf } from '@/hubs/common/hubStoreTypes';
 import { firstListedPlatform } from '@/hubs/common/platformChoice';
 import { gameInfoSlice } from '@/hubs/common/slices/hubActionsSlices';
+import { Vantor2021Routes } from '@/navigation/routes';
 
 import { vantor2021LeaguesSlice } from '../leaguesSlice';
 import { fetchPlayerStatsInfo } from '../vantor2021Api';
-import { defaultGameInfo, defaultPlayerStatsInfo } from './vantor2021Constants';
+import { defaultGameInfo, defaultPlayerStatsInfo, VANTOR2021_GAME_ID } from './vantor2021Constants';
 import {
   dispatchFetchGameValues,
   dispatchFetchNews,
@@ -62,7 +64,20 @@ const store = createHubStore({
   playerInfoAction: { type: Vantor2021PlayerInfoTypes.FetchPlayerInfo },
   setPlayerPlatformType: Vantor2021PlayerInfoTypes.SetPlayerPlatform,
   choosePlatform: getPlayerSelectedPlatform,
-  startUp: { afterRecord: ({ dispatch }) => [dispatchFetchNews(dispatch, 6, 0)] },
+  supportedPlatforms: Vantor2021SupportedPlatforms,
+  selectorRule: {
+    playedOnly: [Vantor2021Routes.Vantor2021Stats, Vantor2021Routes.Vantor2021PA],
+    none: [
+      Vantor2021Routes.Vantor2021Friends,
+      Vantor2021Routes.Vantor2021News,
+      Vantor2021Routes.Vantor2021NewsItem,
+    ],
+  },
+  setWithoutPlayedList: false,
+  startUp: {
+    gameRecord: VANTOR2021_GAME_ID,
+    afterRecord: ({ dispatch }) => [dispatchFetchNews(dispatch, 6, 0)],
+  },
   onPlayerInfo: ({ dispatch }) => [dispatchFetchGameValues(dispatch)],
   onPlatform: ({ dispatch }, platform) => [
     dispatchGetFriends(dispatch),
@@ -75,3 +90,4 @@ export const reducer = store.reducer;
 export const Vantor2021GameContext = store.Context;
 export const Vantor2021ContextProvider = store.Provider;
 export const useVantor2021Context = store.useHubContext;
+export const useVantor2021PlatformOffer = store.usePlatformOffer;

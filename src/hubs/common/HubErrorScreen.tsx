@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { GamesRoutes, type GamesStackParamList } from '@/navigation/routes';
+import { analytics } from '@/platform/analytics';
+import { SomethingWentWrong } from '@/ui/components/SomethingWentWrong';
+import { StyledButton } from '@/ui/components/StyledButton';
+
+export const HUB_CRASH_LOG_LINE = '==> Hub error boundary catch crash:';
+
+export function reportHubCrash(error: unknown): void {
+  analytics.log(HUB_CRASH_LOG_LINE);
+  analytics.recordError(error);
+}
+
+/** Shown in place of a hub whose screen failed while drawing; the rest of the app goes on. */
+export function HubErrorScreen() {
+  const navigation = useNavigation<NavigationProp<GamesStackParamList>>();
+  return (
+    <SomethingWentWrong>
+      {/* A full-width button grows along its row; in the screen's column it would grow in height. */}
+      <View style={styles.row}>
+        <StyledButton
+          variant="blueFill"
+          title="Back to the library"
+          fullWidth
+          onPress={() => navigation.navigate(GamesRoutes.Initial)}
+          testID="hub-error-back"
+        />
+      </View>
+    </SomethingWentWrong>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
