@@ -52,16 +52,25 @@ test.describe('Vantor 2021 hub', () => {
     });
   }
 
-  test('a platform change asks once for the friends page and once for the events', async ({
+  test('the hub open sends each of its requests once; a platform change asks once for the friends page and once for the events', async ({
     page,
     context,
   }) => {
     await openSignedIn(page, context, { viewport: viewports[0] });
+    await requestLog(true);
     await openHub(page);
     await expect(page.getByTestId('hub-screen')).toBeVisible();
-    await expect
-      .poll(async () => (await hubRequests()).filter((url) => url.startsWith('events')).length)
-      .toBe(2);
+    await expect.poll(async () => (await hubRequests()).length).toBe(5);
+    await page.waitForTimeout(800);
+    expect((await hubRequests()).sort()).toEqual(
+      [
+        'events?platform=2',
+        'friends?pageNumber=1&pageSize=10',
+        'news?take=6&skip=0',
+        'player',
+        'values',
+      ].sort(),
+    );
     await requestLog(true);
 
     await page.getByTestId('platform-selector').click();
