@@ -6,9 +6,7 @@ import {
   HomeRoutes,
   MainRoutes,
   SettingsRoutes,
-  Vantor2021Routes,
-  Vantor2023Routes,
-  Vantor2024Routes,
+  TitleRouteTables,
 } from './routes';
 
 const routeTables = [
@@ -17,9 +15,7 @@ const routeTables = [
   FriendsRoutes,
   GamesRoutes,
   SettingsRoutes,
-  Vantor2021Routes,
-  Vantor2023Routes,
-  Vantor2024Routes,
+  ...TitleRouteTables,
   VantorLeaguesRoutes,
 ];
 

@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { type VantorLeaguesRoutes } from './leaguesRoutes';
 
-// Route names of the shell's navigators and of the Vantor 23 and 24 hubs. Members stay in this order:
-// some tables are walked as lists.
+// Route names of the shell's navigators and of every title hub. Members stay in this order: some tables
+// are walked as lists.
 
 export const MainRoutes = {
   UpdateScreen: 'Update',
@@ -75,6 +75,17 @@ export const Vantor2021Routes = {
   Vantor2021Photos: 'vantor2021Photos',
 } as const;
 
+/** Route names of the Vantor 22 hub's stack that other parts of the app open. */
+export const Vantor2022Routes = {
+  Vantor2022Home: 'Home',
+  Vantor2022Stats: 'vantor2022Stats',
+  Vantor2022Leaderboards: 'vantor2022Leaderboards',
+  Vantor2022Leagues: 'vantor2022Leagues',
+  Vantor2022PA: 'vantor2022PA',
+  Vantor2022Friends: 'vantor2022Friends',
+  Vantor2022News: 'vantor2022News',
+} as const;
+
 export const Vantor2023Routes = {
   Vantor2023Home: 'vantor2023Home',
   Vantor2023Stats: 'vantor2023Stats',
@@ -98,6 +109,24 @@ export const Vantor2024Routes = {
   Vantor2024Friends: 'vantor2024Friends',
 } as const;
 
+/** Route names of the Skarn 2023 hub's stack that other parts of the app open. */
+export const Skarn2023Routes = {
+  Skarn2023Home: 'Skarn2023Hub',
+  Skarn2023Clubs: 'Skarn2023Clubs',
+  Skarn2023Leaderboards: 'Skarn2023Leaderboards',
+  Skarn2023PA: 'Skarn2023PerformanceAnalysis',
+  Skarn2023Stats: 'Skarn2023Stats',
+} as const;
+
+/** Every title hub's table: a new title's joins here, and with it the routes outside input may name. */
+export const TitleRouteTables = [
+  Vantor2021Routes,
+  Vantor2022Routes,
+  Vantor2023Routes,
+  Vantor2024Routes,
+  Skarn2023Routes,
+] as const;
+
 type ValueOf<T> = T[keyof T];
 export type MainRoute = ValueOf<typeof MainRoutes>;
 export type HomeRoute = ValueOf<typeof HomeRoutes>;
@@ -105,8 +134,10 @@ export type FriendsRoute = ValueOf<typeof FriendsRoutes>;
 export type GamesRoute = ValueOf<typeof GamesRoutes>;
 export type SettingsRoute = ValueOf<typeof SettingsRoutes>;
 export type Vantor2021Route = ValueOf<typeof Vantor2021Routes>;
+export type Vantor2022Route = ValueOf<typeof Vantor2022Routes>;
 export type Vantor2023Route = ValueOf<typeof Vantor2023Routes>;
 export type Vantor2024Route = ValueOf<typeof Vantor2024Routes>;
+export type Skarn2023Route = ValueOf<typeof Skarn2023Routes>;
 
 /** Where a screen opened from another tab or stack sends its back button first. */
 export interface GoBack {

@@ -6,13 +6,13 @@ import {
   HomeRoutes,
   MainRoutes,
   SettingsRoutes,
+  Skarn2023Routes,
+  Vantor2021Routes,
+  Vantor2022Routes,
   Vantor2023Routes,
   type MainStackParamList,
 } from '@/navigation/routes';
 import { buildSettings } from '@/core/buildSettings';
-import { Skarn2023Routes } from '@/hubs/skarn2023/routes';
-import { Vantor2021Routes } from '@/hubs/vantor2021/routes';
-import { Vantor2022Routes } from '@/hubs/vantor2022/routes';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { checkLinkState } from './linkParams';

@@ -10,12 +10,30 @@ import { headerConfig2 } from '@/ui/components/headerConfig';
 
 import { lazyScreen } from './lazyScreen';
 
-// Every screen past the library loads when first opened, so no hub adds to the start-up bundle.
-const Vantor2021 = lazyScreen(() => import('@/hubs/vantor2021/Vantor2021').then((m) => m.Vantor2021));
-const Vantor2022 = lazyScreen(() => import('@/hubs/vantor2022/Vantor2022').then((m) => m.Vantor2022));
-const Vantor2023 = lazyScreen(() => import('@/hubs/vantor2023/Vantor2023').then((m) => m.Vantor2023));
-const Skarn2023 = lazyScreen(() => import('@/hubs/skarn2023/Skarn2023').then((m) => m.Skarn2023));
-const Vantor2024 = lazyScreen(() => import('@/hubs/vantor2024/Vantor2024').then((m) => m.Vantor2024));
+// Every screen past the library loads when first opened, so no hub adds to the start-up bundle. The
+// title hubs, each under its games-stack route; a new title joins here.
+const titleHubs = [
+  {
+    route: GamesRoutes.Vantor2021,
+    Hub: lazyScreen(() => import('@/hubs/vantor2021/Vantor2021').then((m) => m.Vantor2021)),
+  },
+  {
+    route: GamesRoutes.Vantor2022,
+    Hub: lazyScreen(() => import('@/hubs/vantor2022/Vantor2022').then((m) => m.Vantor2022)),
+  },
+  {
+    route: GamesRoutes.Vantor2023,
+    Hub: lazyScreen(() => import('@/hubs/vantor2023/Vantor2023').then((m) => m.Vantor2023)),
+  },
+  {
+    route: GamesRoutes.Skarn2023,
+    Hub: lazyScreen(() => import('@/hubs/skarn2023/Skarn2023').then((m) => m.Skarn2023)),
+  },
+  {
+    route: GamesRoutes.Vantor2024,
+    Hub: lazyScreen(() => import('@/hubs/vantor2024/Vantor2024').then((m) => m.Vantor2024)),
+  },
+] as const;
 const AnnouncementWebView = lazyScreen(() =>
   import('@/games/hub/AnnouncementWebView').then((m) => m.AnnouncementWebView),
 );
@@ -56,21 +74,11 @@ export function GamGamesStackNavigator({ navigation, route }: GamGamesStackNavig
     >
       <GamesStack.Screen name={GamesRoutes.Initial} component={GamesLibrary} options={noHeader} />
       {/* The hub entries read the Games tab's route, not their own. */}
-      <GamesStack.Screen name={GamesRoutes.Vantor2021} options={noHeader}>
-        {() => <Vantor2021 route={route} />}
-      </GamesStack.Screen>
-      <GamesStack.Screen name={GamesRoutes.Vantor2022} options={noHeader}>
-        {() => <Vantor2022 route={route} />}
-      </GamesStack.Screen>
-      <GamesStack.Screen name={GamesRoutes.Vantor2023} options={noHeader}>
-        {() => <Vantor2023 route={route} />}
-      </GamesStack.Screen>
-      <GamesStack.Screen name={GamesRoutes.Skarn2023} options={noHeader}>
-        {() => <Skarn2023 route={route} />}
-      </GamesStack.Screen>
-      <GamesStack.Screen name={GamesRoutes.Vantor2024} options={noHeader}>
-        {() => <Vantor2024 route={route} />}
-      </GamesStack.Screen>
+      {titleHubs.map(({ route: hubRoute, Hub }) => (
+        <GamesStack.Screen key={hubRoute} name={hubRoute} options={noHeader}>
+          {() => <Hub route={route} />}
+        </GamesStack.Screen>
+      ))}
       <GamesStack.Screen
         name={GamesRoutes.AnnouncementWebView}
         component={AnnouncementWebView}

@@ -1,1 +1,0 @@
-export { Vantor2021Routes } from '@/navigation/routes';
