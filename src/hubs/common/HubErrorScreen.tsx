@@ -5,6 +5,7 @@ import { GamesRoutes, type GamesStackParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { SomethingWentWrong } from '@/ui/components/SomethingWentWrong';
 import { StyledButton } from '@/ui/components/StyledButton';
+import { useTheme } from '@/ui/theme';
 
 export const HUB_CRASH_LOG_LINE = '==> Hub error boundary catch crash:';
 
@@ -16,20 +17,24 @@ export function reportHubCrash(error: unknown): void {
 /** Shown in place of a hub whose screen failed while drawing; the rest of the app goes on. */
 export function HubErrorScreen() {
   const navigation = useNavigation<NavigationProp<GamesStackParamList>>();
+  const { theme } = useTheme();
   return (
-    <SomethingWentWrong>
-      {/* A full-width button grows along its row; in the screen's column it would grow in height. */}
-      <View style={styles.row}>
-        <StyledButton
-          variant="blueFill"
-          title="Back to the library"
-          fullWidth
-          onPress={() => navigation.navigate(GamesRoutes.Initial)}
-          testID="hub-error-back"
-        />
-      </View>
-    </SomethingWentWrong>
+    // The hub's own area: the background colour holds where the picture does not reach.
+    <View style={[styles.area, { backgroundColor: theme.colours.background.default }]}>
+      <SomethingWentWrong>
+        {/* A full-width button grows along its row; in the screen's column it would grow in height. */}
+        <View style={styles.row}>
+          <StyledButton
+            variant="blueFill"
+            title="Back to the library"
+            fullWidth
+            onPress={() => navigation.navigate(GamesRoutes.Initial)}
+            testID="hub-error-back"
+          />
+        </View>
+      </SomethingWentWrong>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = StyleSheet.create({ area: { flex: 1 }, row: { flexDirection: 'row' } });
