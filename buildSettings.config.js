@@ -37,6 +37,15 @@ function devPorts(base = DEFAULT_PORT_BASE) {
   return { app: base, api: base + 1, auth: base + 2, cdn: base + 3 };
 }
 
+/**
+ * First port of the index-th of several port blocks from base, one block per set of stand-in services
+ * (the browser tests run one set per worker).
+ * @param {number} base @param {number} index @returns {number}
+ */
+function portBlock(base, index) {
+  return base + index * 10;
+}
+
 /** @param {Env} env @returns {number} */
 function portBaseFromEnv(env) {
   const base = Number(env.TARVEX_PORT_BASE);
@@ -76,4 +85,4 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { DEFAULT_PORT_BASE, devPorts, portBaseFromEnv, readBuildSettings };
+module.exports = { DEFAULT_PORT_BASE, devPorts, portBaseFromEnv, portBlock, readBuildSettings };

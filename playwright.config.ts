@@ -2,20 +2,38 @@ import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { devPorts, portBaseFromEnv } from './buildSettings.config';
+import { devPorts, portBaseFromEnv, portBlock } from './buildSettings.config';
 
-const ports = devPorts(portBaseFromEnv(process.env));
+// scripts/e2e.mjs sets these: how many workers, the first port block, where each block's export lies.
+const workers = Number(process.env.TARVEX_E2E_WORKERS) || 1;
+const portBase = portBaseFromEnv(process.env);
+const distRoot = process.env.TARVEX_E2E_DIST ?? join(__dirname, 'e2e', '.out', 'dist');
+
+// Each worker has stand-in services of its own on its own port block (the parallelIndex-th, see
+// e2e/support.ts), so no two tests running at once share demo data or a request log.
+const standIns = Array.from({ length: workers }, (_, index) => {
+  const ports = devPorts(portBlock(portBase, index));
+  return {
+    name: `stand-ins ${index}`,
+    command: 'npx tsx devserver/index.ts',
+    url: `http://127.0.0.1:${ports.api}/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { TARVEX_PORT_BASE: String(ports.app), TARVEX_DIST_DIR: join(distRoot, String(index)) },
+  };
+});
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/.out/artifacts',
   timeout: 30_000,
+  // A file's tests run in order in one worker, as they were written; files spread over the workers.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'e2e/.out/results.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${ports.app}`,
+    // baseURL is the worker's own app origin, which e2e/support.ts's test sets.
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -31,14 +49,5 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'npx tsx devserver/index.ts',
-    url: `http://127.0.0.1:${ports.api}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      TARVEX_PORT_BASE: String(ports.app),
-      TARVEX_DIST_DIR: process.env.TARVEX_DIST_DIR ?? join(__dirname, 'e2e', '.out', 'dist'),
-    },
-  },
+  webServer: standIns,
 });

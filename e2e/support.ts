@@ -3,10 +3,12 @@ import { createHash, randomBytes } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page, test as base } from '@playwright/test';
 
-import { devPorts, portBaseFromEnv, readBuildSettings } from '../buildSettings.config';
+import { devPorts, portBaseFromEnv, portBlock, readBuildSettings } from '../buildSettings.config';
 import { apiPathsUnder, type Fault, type LoggedRequest } from '../devserver/lib/requestLog';
 
-const ports = devPorts(portBaseFromEnv(process.env));
+// Each worker talks to the stand-in services of its own port block (playwright.config.ts starts one set
+// per worker); workers running at once never share a parallel index.
+const ports = devPorts(portBlock(portBaseFromEnv(process.env), Number(process.env.TEST_PARALLEL_INDEX ?? 0)));
 
 export const origins = {
   app: `http://127.0.0.1:${ports.app}`,
@@ -39,10 +41,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Every test starts with an empty request log, no pending faults, the demo notification lists and
+ * Every test opens its worker's own app (baseURL) and starts with an empty request log, no pending faults, the demo notification lists and
  * friendships, the demo Vantor 2021 player records and the CDN's own app settings.
  */
 export const test = base.extend({
+  baseURL: origins.app,
   page: async ({ page }, provide) => {
     await fetch(`${origins.api}/__test/log`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/faults`, { method: 'DELETE' });

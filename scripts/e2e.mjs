@@ -1,5 +1,6 @@
-// Browser tests: builds the web export when stale, then runs Playwright, which starts the devserver.
+// Browser tests: builds the web exports when stale, then runs Playwright, which starts the devservers.
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -7,22 +8,75 @@ import {
   chromiumPath,
   choosePortBase,
   ensureWebExport,
+  ensureWebExportFrom,
   OUTPUT,
+  portBlock,
   ROOT,
   run,
 } from './lib.mjs';
 
+/**
+ * Workers when neither TARVEX_E2E_WORKERS nor --workers says: half the cores, at most six. Each worker
+ * drives its own Chromium against its own stand-in services, and the tests' timings hold on a busy
+ * 8-core machine with four.
+ */
+function defaultWorkers(cores = availableParallelism()) {
+  return Math.max(1, Math.min(6, Math.floor(cores / 2)));
+}
+
+/** A worker count as Playwright takes it: a number, or a share of the cores ("50%"). */
+function workerCount(value) {
+  const share = /^(\d+)%$/.exec(value);
+  const count = share ? Math.floor((availableParallelism() * Number(share[1])) / 100) : Number(value);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`Not a worker count: ${value}`);
+  return count;
+}
+
+/**
+ * Playwright's own --workers (-j) is taken out of the arguments: the count decides how many port blocks
+ * and exports are made, and reaches the config through TARVEX_E2E_WORKERS.
+ */
+function splitWorkers(args) {
+  const rest = [];
+  let workers = process.env.TARVEX_E2E_WORKERS;
+  for (let i = 0; i < args.length; i += 1) {
+    const joined = /^--workers=(.*)$/.exec(args[i]);
+    if (joined) workers = joined[1];
+    else if (args[i] === '--workers' || args[i] === '-j') workers = args[(i += 1)];
+    else rest.push(args[i]);
+  }
+  return { workers: workers ? workerCount(workers) : defaultWorkers(), rest };
+}
+
 try {
   const executable = chromiumPath();
-  const preferred = Number(process.env.TARVEX_PORT_BASE) || checkoutPortBase(48000);
-  const portBase = String(await choosePortBase(preferred));
+  const { workers, rest } = splitWorkers(process.argv.slice(2));
+  // One block of four ports per worker; checkouts are 100 ports apart, room for ten blocks each.
+  const preferred = Number(process.env.TARVEX_PORT_BASE) || checkoutPortBase(50000, 100);
+  const portBase = await choosePortBase(preferred, workers);
   // The browser-test build turns on the screens that store builds leave out.
-  const buildEnv = { TARVEX_PORT_BASE: portBase, EXPO_PUBLIC_KIT_GALLERY: '1' };
-  // Its own output folder: the dist/ that a running `npm start` serves stays as it is.
-  await ensureWebExport(buildEnv, OUTPUT.e2e);
+  const buildEnvs = Array.from({ length: workers }, (_, index) => ({
+    TARVEX_PORT_BASE: String(portBlock(portBase, index)),
+    EXPO_PUBLIC_KIT_GALLERY: '1',
+  }));
+  // Its own output folders: the dist/ that a running `npm start` serves stays as it is.
+  const outDirs = buildEnvs.map((_, index) => join(OUTPUT.e2e, String(index)));
+  await ensureWebExport(buildEnvs[0], outDirs[0]);
+  await Promise.all(
+    buildEnvs
+      .slice(1)
+      .map((env, index) => ensureWebExportFrom(outDirs[0], buildEnvs[0], env, outDirs[index + 1])),
+  );
   mkdirSync(join(ROOT, 'e2e', '.out'), { recursive: true });
-  const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    env: { ...process.env, ...buildEnv, CHROMIUM_PATH: executable, TARVEX_DIST_DIR: OUTPUT.e2e },
+  console.log(`Browser tests on ${workers} worker${workers === 1 ? '' : 's'}, ports from ${portBase}`);
+  const code = await run('npx', ['playwright', 'test', ...rest], {
+    env: {
+      ...process.env,
+      ...buildEnvs[0],
+      TARVEX_E2E_WORKERS: String(workers),
+      CHROMIUM_PATH: executable,
+      TARVEX_E2E_DIST: OUTPUT.e2e,
+    },
   });
   process.exit(code);
 } catch (error) {

@@ -1,7 +1,7 @@
 // Shared by the start, test and browser-test commands.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +10,10 @@ import { finishWebExport } from './finishWebExport.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require_ = (await import('node:module')).createRequire(import.meta.url);
-const { DEFAULT_PORT_BASE, devPorts, readBuildSettings } = require_('../buildSettings.config.js');
+const { DEFAULT_PORT_BASE, devPorts, portBaseFromEnv, portBlock, readBuildSettings } = require_(
+  '../buildSettings.config.js',
+);
+export { portBlock };
 
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
@@ -30,25 +33,30 @@ function portFree(port) {
 /**
  * A port block of this checkout's own for the browser tests and the benchmark: checkouts on one machine
  * then rarely race for the same block, and a checkout's test build keeps its ports from run to run.
+ * spacing leaves room for that many blocks of ten ports after it (the browser tests use one per worker).
  */
-export function checkoutPortBase(from) {
+export function checkoutPortBase(from, spacing = 10) {
   const offset = createHash('sha256').update(ROOT).digest().readUInt16BE(0) % 40;
-  return from + offset * 10;
+  return from + offset * spacing;
 }
 
-/** The default port block when it is free, otherwise the next free block of four. */
-export async function choosePortBase(preferred = DEFAULT_PORT_BASE) {
+/** The first base from preferred on whose blocks (count of them, see portBlock) every port is free. */
+export async function choosePortBase(preferred = DEFAULT_PORT_BASE, count = 1) {
   for (let base = preferred; base < preferred + 400; base += 10) {
-    const ports = Object.values(devPorts(base));
-    const free = await Promise.all(ports.map(portFree));
+    const ports = Array.from({ length: count }, (_, index) =>
+      Object.values(devPorts(portBlock(base, index))),
+    );
+    const free = await Promise.all(ports.flat().map(portFree));
     if (free.every(Boolean)) return base;
   }
-  throw new Error(`No four free ports from ${preferred}; set TARVEX_PORT_BASE to a free block.`);
+  const what = count === 1 ? 'four free ports' : `${count} free blocks of four ports`;
+  throw new Error(`No ${what} from ${preferred}; set TARVEX_PORT_BASE to a free block.`);
 }
 
 /** Output folders: `npm start` serves dist/; the browser tests and the benchmark build and serve their own. */
 export const OUTPUT = {
   start: join(ROOT, 'dist'),
+  /** One export per port block of the browser tests: e2e/.out/dist/0, 1, … */
   e2e: join(ROOT, 'e2e', '.out', 'dist'),
 };
 
@@ -114,6 +122,60 @@ export async function ensureWebExport(env, outDir = OUTPUT.start) {
   if (code !== 0) throw new Error('The web export failed.');
   await finishWebExport(outDir);
   writeFileSync(stampFile, stamp);
+}
+
+// The export's files that can hold a service origin: its scripts, pages and their maps.
+const TEXT_FILE = /\.(js|html|json|map|css)$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** text with every loopback origin on a port of moves (old port to new) moved to its new port. */
+function movePorts(text, moves) {
+  return text.replace(/127\.0\.0\.1:(\d+)/g, (origin, port) =>
+    moves.has(Number(port)) ? `127.0.0.1:${moves.get(Number(port))}` : origin,
+  );
+}
+
+/**
+ * Makes outDir the export for env's port block from the export in fromDir (made by ensureWebExport for
+ * fromEnv, which differs from env only in TARVEX_PORT_BASE): a copy with the service origins moved to the
+ * new ports, which takes a second where a build takes a minute. When the origins are not only where the
+ * settings put them (a setting that is not port-shifted, or a port number anywhere else in the export),
+ * it builds instead: a copy must never talk to the other block's services.
+ */
+export async function ensureWebExportFrom(fromDir, fromEnv, env, outDir) {
+  const buildEnv = buildEnvironment(env);
+  const stamp = buildStamp(buildEnv);
+  const stampFile = join(outDir, '.build-stamp');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+  const fromBuildEnv = buildEnvironment(fromEnv);
+  const fromPorts = devPorts(portBaseFromEnv(fromBuildEnv));
+  const toPorts = devPorts(portBaseFromEnv(buildEnv));
+  const moves = new Map(Object.keys(fromPorts).map((role) => [fromPorts[role], toPorts[role]]));
+  const fromSettings = readBuildSettings(fromBuildEnv);
+  const settings = readBuildSettings(buildEnv);
+  const shifted = JSON.parse(movePorts(JSON.stringify(fromSettings), moves));
+  if (JSON.stringify(shifted) === JSON.stringify(settings)) {
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(fromDir, outDir, { recursive: true });
+    rmSync(stampFile, { force: true });
+    const oldPort = new RegExp(`(?<![0-9])(${[...moves.keys()].join('|')})(?![0-9])`);
+    let clean = true;
+    for (const file of filesUnder(outDir).filter((path) => TEXT_FILE.test(path))) {
+      const text = movePorts(readFileSync(file, 'utf8'), moves);
+      if (oldPort.test(text)) clean = false;
+      writeFileSync(file, text);
+    }
+    if (clean) {
+      writeFileSync(stampFile, stamp);
+      return;
+    }
+  }
+  await ensureWebExport(env, outDir);
 }
 
 const { findBrowser, nodeHost } = require_('./browserLookup.js');

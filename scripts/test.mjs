@@ -1,4 +1,5 @@
-// The whole check: typecheck, lint, jest, browser tests, device bundles; last line "N passed, N failed" over jest and browser tests.
+// The whole check: typecheck, lint, jest, browser tests, device bundles; ends with the wall time (each
+// step's in brackets), then the last line "N passed, N failed" over jest and browser tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,11 +26,22 @@ const steps = [
   ],
 ];
 
+/** 754_000 ms as "12 min 34 s". */
+function duration(ms) {
+  const seconds = Math.round(ms / 1000);
+  const minutes = Math.floor(seconds / 60);
+  return minutes > 0 ? `${minutes} min ${seconds % 60} s` : `${seconds} s`;
+}
+
+const started = Date.now();
 const failedSteps = [];
+const stepTimes = [];
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
+  const stepStarted = Date.now();
   if ((await run(command, args, { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } })) !== 0)
     failedSteps.push(name);
+  stepTimes.push(`${name} ${duration(Date.now() - stepStarted)}`);
 }
 
 function readJson(path) {
@@ -49,5 +61,6 @@ if (browser) {
   failed += browser.stats.unexpected + browser.stats.flaky;
 }
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\nWall time ${duration(Date.now() - started)} (${stepTimes.join(', ')})`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
