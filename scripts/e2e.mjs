@@ -51,8 +51,10 @@ function splitWorkers(args) {
 try {
   const executable = chromiumPath();
   const { workers, rest } = splitWorkers(process.argv.slice(2));
-  // One block of four ports per worker; checkouts are 100 ports apart, room for ten blocks each.
-  const preferred = Number(process.env.TARVEX_PORT_BASE) || checkoutPortBase(50000, 100);
+  // One block of four ports per worker; checkouts are 100 ports apart, room for ten blocks each. Below
+  // 32768, where no system hands out ports for outgoing connections (Linux from 32768, others from 49152):
+  // such a connection on a block's port between the check and the listen would stop its stand-ins.
+  const preferred = Number(process.env.TARVEX_PORT_BASE) || checkoutPortBase(20000, 100);
   const portBase = await choosePortBase(preferred, workers);
   // The browser-test build turns on the screens that store builds leave out.
   const buildEnvs = Array.from({ length: workers }, (_, index) => ({
