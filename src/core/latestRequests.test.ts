@@ -1,6 +1,11 @@
 import { deferred } from '@/test-utils/deferred';
 
-import { createLatestRequests } from './latestRequests';
+import {
+  closeRequestLinesOf,
+  createLatestRequests,
+  createRequestLines,
+  requestLinesOf,
+} from './latestRequests';
 
 describe('createLatestRequests', () => {
   it('applies only the answer of the request begun last, whatever order the answers come in', async () => {
@@ -53,5 +58,50 @@ describe('createLatestRequests', () => {
     line.open();
     expect(beforeClose.isLatest()).toBe(false);
     expect(line.begin().isLatest()).toBe(true);
+  });
+});
+
+describe('request lines of one owner', () => {
+  it('keeps each kind its own latest request', () => {
+    const lines = createRequestLines();
+    const firstSearch = lines.begin('search');
+    const list = lines.begin('list');
+    const secondSearch = lines.begin('search');
+    expect([firstSearch(), list(), secondSearch()]).toEqual([false, true, true]);
+  });
+
+  it('supersedeAll drops every kind and the session, and later requests count again', () => {
+    const lines = createRequestLines();
+    const list = lines.begin('list');
+    const session = lines.session();
+    lines.supersedeAll();
+    expect([list(), session()]).toEqual([false, false]);
+    expect(lines.begin('list')()).toBe(true);
+    expect(lines.session()()).toBe(true);
+  });
+
+  it('a session check holds while several requests of one kind start', () => {
+    const lines = createRequestLines();
+    const session = lines.session();
+    lines.begin('page');
+    lines.begin('page');
+    expect(session()).toBe(true);
+  });
+
+  it('a closed owner applies no answer on its way, also through a line it ran', async () => {
+    const owner = {};
+    const answer = deferred<string>();
+    const onAnswer = jest.fn();
+    const run = requestLinesOf(owner)
+      .line('record')
+      .run(() => answer.promise, { onAnswer });
+    const ticket = requestLinesOf(owner).begin('list');
+    closeRequestLinesOf(owner);
+    answer.resolve('late');
+    await run;
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(ticket()).toBe(false);
+    // The owner's next requests (a remount) start on fresh lines.
+    expect(requestLinesOf(owner).begin('list')()).toBe(true);
   });
 });

@@ -71,3 +71,70 @@ export function createLatestRequests(): LatestRequests {
     },
   };
 }
+
+/**
+ * One owner's lines of requests, one per kind (a list, a platform's import list), so that only each kind's
+ * latest answer is applied; a store's are found by its dispatch function through `requestLinesOf`.
+ */
+export interface RequestLines {
+  /** The line of requests of that kind. */
+  line: (kind: string) => LatestRequests;
+  /** Starts a request of that kind; the returned check says whether it is still the latest. */
+  begin: (kind: string) => () => boolean;
+  /** A check that holds until `supersedeAll`, for requests of which several may run at once. */
+  session: () => () => boolean;
+  /** No request started so far is applied any more; the lines stay open. */
+  supersedeAll: () => void;
+  /** The owner has gone: every answer still on its way is dropped, and the lines start afresh. */
+  close: () => void;
+}
+
+export function createRequestLines(): RequestLines {
+  let lines = new Map<string, LatestRequests>();
+  const sessions = createLatestRequests();
+  let current = sessions.begin();
+
+  const line = (kind: string): LatestRequests => {
+    let found = lines.get(kind);
+    if (!found) {
+      found = createLatestRequests();
+      lines.set(kind, found);
+    }
+    return found;
+  };
+
+  return {
+    line,
+    begin: (kind) => line(kind).begin().isLatest,
+    session: () => current.isLatest,
+    supersedeAll: () => {
+      for (const each of lines.values()) each.supersede();
+      current = sessions.begin();
+    },
+    close: () => {
+      for (const each of lines.values()) each.close();
+      lines = new Map();
+      current = sessions.begin();
+    },
+  };
+}
+
+// Keyed by the owner (a store's dispatch function), which lives exactly as long as the store: the action
+// functions take only the dispatch function, as every store's do.
+const byOwner = new WeakMap<object, RequestLines>();
+
+/** The lines of one store, found by its dispatch function. */
+export function requestLinesOf(owner: object): RequestLines {
+  let lines = byOwner.get(owner);
+  if (!lines) {
+    lines = createRequestLines();
+    byOwner.set(owner, lines);
+  }
+  return lines;
+}
+
+/** The store has gone: every answer still on its way to it is dropped. */
+export function closeRequestLinesOf(owner: object): void {
+  byOwner.get(owner)?.close();
+  byOwner.delete(owner);
+}

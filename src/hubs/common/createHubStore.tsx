@@ -15,10 +15,10 @@ import { useWindowDimensions } from 'react-native';
 import { useApplicationContext } from '@/core/application';
 import type { GameId, Platform } from '@/core/enums';
 import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
+import { closeRequestLinesOf, requestLinesOf } from '@/core/latestRequests';
 import { Loader } from '@/ui/components/Loader';
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 
-import { closeHubRequests, hubRequests } from './hubRequests';
 import { createPlatformOffer, type HubPlatformOffer } from './hubPlatformOffer';
 import type {
   HubAction,
@@ -174,7 +174,7 @@ export function createHubStore<
       useCallback(() => {
         // The store asks for nothing more: its user has gone, and the hub goes with the main tabs.
         signedOut.current = true;
-        closeHubRequests(dispatch);
+        closeRequestLinesOf(dispatch);
         dispatch({ type: HUB_STORE_RESET });
       }, []),
     );
@@ -191,7 +191,8 @@ export function createHubStore<
       const entry = supportedGamesRef.current.find((game) => game.gameId === gameRecord);
       if (entry) dispatch({ type: HubActionsTypes.FetchGameInfo, payload: entry });
       settle(atMount?.(context) ?? []);
-      hubRequests(dispatch, 'playerRecord')
+      requestLinesOf(dispatch)
+        .line('playerRecord')
         .run(config.fetchPlayerStatsInfo)
         .then(
           (answer) => {
@@ -216,7 +217,7 @@ export function createHubStore<
         });
       return () => {
         live = false;
-        closeHubRequests(dispatch);
+        closeRequestLinesOf(dispatch);
       };
     }, [context]);
 

@@ -36,7 +36,7 @@ import {
   unblockFriend,
 } from './friendsApi';
 import { type FriendsAction, FriendsTypes } from './friendsReducer';
-import { requestLinesOf } from '@/core/requestLines';
+import { requestLinesOf } from '@/core/latestRequests';
 
 export type FriendsDispatch = Dispatch<FriendsAction>;
 

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { requestLinesOf } from '@/core/latestRequests';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { getNotifications, markAsRead, removeNotifications } from './notificationApi';
@@ -19,26 +20,13 @@ const PAGE_SIZE = 20;
 
 type Line = 'unread' | 'read';
 
-/**
- * The latest request of each list, per store (a store is known by its dispatch): an answer to an older
- * request, or to one started before a reset, is dropped.
- */
-const latestRequests = new WeakMap<NotificationDispatch, Record<Line, number>>();
-
 function beginRequest(dispatch: NotificationDispatch, line: Line): () => boolean {
-  const serials = latestRequests.get(dispatch) ?? { unread: 0, read: 0 };
-  latestRequests.set(dispatch, serials);
-  serials[line] += 1;
-  const mine = serials[line];
-  return () => latestRequests.get(dispatch)?.[line] === mine;
+  return requestLinesOf(dispatch).begin(line);
 }
 
 /** Drops the answers still on their way to this store, as its user has gone. */
 export function dropPendingNotificationAnswers(dispatch: NotificationDispatch): void {
-  const serials = latestRequests.get(dispatch);
-  if (!serials) return;
-  serials.unread += 1;
-  serials.read += 1;
+  requestLinesOf(dispatch).supersedeAll();
 }
 
 function dispatchSetFailed(dispatch: NotificationDispatch, line: Line, failed: boolean): void {

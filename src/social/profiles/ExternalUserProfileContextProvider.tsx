@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { isRequestFailure } from '@/core/http/requestFailure';
 import { fetchProfileFriends } from '@/social/friends/friendsApi';
-import { RequestLines } from '@/core/requestLines';
+import { createRequestLines } from '@/core/latestRequests';
 
 import { ExternalUserProfileContext, type ProfileFriendsPage } from './ExternalUserProfileContext';
 import { getExternalUserProfile } from './profileApi';
@@ -28,7 +28,7 @@ export function ExternalUserProfileContextProvider({
   const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
   const [friends, setFriends] = useState<ProfileFriendsPage>(friendsNotAskedFor);
   const [loading, setLoading] = useState(false);
-  const requests = useRef(new RequestLines()).current;
+  const requests = useRef(createRequestLines()).current;
   const currentSsid = useRef(ssid);
   currentSsid.current = ssid;
 

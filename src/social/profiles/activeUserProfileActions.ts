@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { toRequestFailure } from '@/core/http/requestFailure';
-import { requestLinesOf } from '@/core/requestLines';
+import { requestLinesOf } from '@/core/latestRequests';
 
 import { type ActiveUserProfileAction, ActiveUserProfileTypes } from './activeUserProfileReducer';
 import { getProfileInfo } from './profileApi';

@@ -1,7 +1,7 @@
 import type { Platform } from '@/core/enums';
+import { requestLinesOf } from '@/core/latestRequests';
 
 import { deepFreeze } from '../deepFreeze';
-import { hubRequests } from '../hubRequests';
 import { casesReducer } from '../casesReducer';
 import type { PlainAction, PayloadAction, HubCases, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 import {
@@ -92,11 +92,13 @@ export function createEventsActions(
     platform?: Platform,
   ): Promise<EventsPayload> {
     dispatch({ type: EventsTypes.FetchEvents });
-    const answer = await hubRequests(dispatch, EventsTypes.FetchEvents).run(() => fetchEvent(platform), {
-      onAnswer: (events) =>
-        dispatch({ type: EventsTypes.FetchEventsCompleted, payload: { ...(events ?? {}), platform } }),
-      onFailure: () => dispatch({ type: EventsTypes.FetchEventsFailed }),
-    });
+    const answer = await requestLinesOf(dispatch)
+      .line(EventsTypes.FetchEvents)
+      .run(() => fetchEvent(platform), {
+        onAnswer: (events) =>
+          dispatch({ type: EventsTypes.FetchEventsCompleted, payload: { ...(events ?? {}), platform } }),
+        onFailure: () => dispatch({ type: EventsTypes.FetchEventsFailed }),
+      });
     return { ...(answer ?? {}), platform };
   }
 

@@ -1,5 +1,6 @@
+import { requestLinesOf } from '@/core/latestRequests';
+
 import { deepFreeze } from '../deepFreeze';
-import { hubRequests } from '../hubRequests';
 import { casesReducer } from '../casesReducer';
 import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 import { orderedMembers } from './gameValueOrder';
@@ -72,13 +73,12 @@ export function createGameValuesActions(fetchValues: () => Promise<unknown>, mem
   /** Requests the game values; a failure reaches the caller. */
   async function dispatchFetchGameValues(dispatch: HubDispatchOf<GameValuesAction>): Promise<GameValueLists> {
     dispatch({ type: GameTypes.FetchValues });
-    return hubRequests(dispatch, GameTypes.FetchValues).run(
-      async () => toGameValueLists(await fetchValues(), members),
-      {
+    return requestLinesOf(dispatch)
+      .line(GameTypes.FetchValues)
+      .run(async () => toGameValueLists(await fetchValues(), members), {
         onAnswer: (lists) => dispatch({ type: GameTypes.FetchValuesCompleted, payload: lists }),
         onFailure: () => dispatch({ type: GameTypes.FetchValuesFailed }),
-      },
-    );
+      });
   }
 
   return { dispatchFetchGameValues };

@@ -1,7 +1,7 @@
 import type { Platform } from '@/core/enums';
+import { requestLinesOf } from '@/core/latestRequests';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 
-import { hubRequests } from '../hubRequests';
 import { casesReducer } from '../casesReducer';
 import type {
   PlainAction,
@@ -147,9 +147,9 @@ export function createPlayerStatsSlice<Stats extends object>(
     platform?: Platform,
   ): Promise<Stats> {
     dispatch({ type: PlayerStatsTypes.FetchPlayerStats });
-    return hubRequests(dispatch, PlayerStatsTypes.FetchPlayerStats).run(
-      () => fetchPlayerStats({ platform }),
-      {
+    return requestLinesOf(dispatch)
+      .line(PlayerStatsTypes.FetchPlayerStats)
+      .run(() => fetchPlayerStats({ platform }), {
         // The platform goes onto a copy: the answer may be the shared empty record.
         onAnswer: (stats) =>
           dispatch({
@@ -157,8 +157,7 @@ export function createPlayerStatsSlice<Stats extends object>(
             payload: { ...withStatsDefaults(defaultPlayerStats, stats), platform },
           }),
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchPlayerStatsFailed }),
-      },
-    );
+      });
   }
 
   /** A friend's statistics, stored with whose they are; only the latest compared friend's answer is stored. */
@@ -168,9 +167,9 @@ export function createPlayerStatsSlice<Stats extends object>(
     platform?: Platform,
   ): Promise<Stats> {
     dispatch({ type: PlayerStatsTypes.FetchFriendStats });
-    return hubRequests(dispatch, PlayerStatsTypes.FetchFriendStats).run(
-      () => fetchPlayerStats({ ssid, platform }),
-      {
+    return requestLinesOf(dispatch)
+      .line(PlayerStatsTypes.FetchFriendStats)
+      .run(() => fetchPlayerStats({ ssid, platform }), {
         onAnswer: (stats) => {
           dispatch({
             type: PlayerStatsTypes.FetchFriendStatsCompleted,
@@ -179,8 +178,7 @@ export function createPlayerStatsSlice<Stats extends object>(
           });
         },
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchFriendStatsFailed }),
-      },
-    );
+      });
   }
 
   /** Selects the friend and requests their statistics; nothing without a friend. */

@@ -1,7 +1,7 @@
+import { requestLinesOf } from '@/core/latestRequests';
 import { defaultFriendResponse, type FriendResponse } from '@/social/friends/FriendsContext';
 
 import { deepFreeze } from '../deepFreeze';
-import { hubRequests } from '../hubRequests';
 import { casesReducer } from '../casesReducer';
 import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
@@ -69,7 +69,7 @@ export function createFriendsActions({ fetchFriends, defaultPageSize }: FriendsS
     pageSize?: number,
   ): Promise<FriendResponse | undefined> {
     dispatch({ type: FriendTypes.FetchFriends });
-    const ticket = hubRequests(dispatch, FriendTypes.FetchFriends).begin();
+    const ticket = requestLinesOf(dispatch).line(FriendTypes.FetchFriends).begin();
     const page = await fetchFriends({
       pageNumber: pageNumber ?? 1,
       pageSize: pageSize ?? defaultPageSize,

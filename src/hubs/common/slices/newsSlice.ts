@@ -1,7 +1,7 @@
+import { requestLinesOf } from '@/core/latestRequests';
 import type { NewsEntry } from '@/games/news/NewsEntry';
 
 import { deepFreeze } from '../deepFreeze';
-import { hubRequests } from '../hubRequests';
 import { casesReducer } from '../casesReducer';
 import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
@@ -61,7 +61,7 @@ export function createNewsActions({ fetchNews }: NewsOptions) {
     take: number,
     skip: number,
   ): Promise<NewsPage | undefined> {
-    const line = hubRequests(dispatch, NewsTypes.FetchNews);
+    const line = requestLinesOf(dispatch).line(NewsTypes.FetchNews);
     if (line.pending()) return undefined;
     dispatch({ type: NewsTypes.FetchNews });
     return line.run(() => fetchNews(take, skip), {

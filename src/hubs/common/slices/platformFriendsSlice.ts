@@ -1,7 +1,7 @@
+import { requestLinesOf } from '@/core/latestRequests';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 
 import { deepFreeze } from '../deepFreeze';
-import { hubRequests } from '../hubRequests';
 import { casesReducer } from '../casesReducer';
 import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
@@ -79,7 +79,7 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
     const underWay = storesList ? fullListUnderWay.get(dispatch) : undefined;
     if (underWay) return underWay;
     dispatch({ type: PlatformFriendTypes.FetchFriends });
-    const line = hubRequests(dispatch, storesList ? 'platformFriends' : 'platformFriendsSearch');
+    const line = requestLinesOf(dispatch).line(storesList ? 'platformFriends' : 'platformFriendsSearch');
     const request = line.run(() => fetchFriendsWithPlatform(searchText), {
       onAnswer: (friends) =>
         dispatch(

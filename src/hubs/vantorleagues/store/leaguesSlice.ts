@@ -1,5 +1,5 @@
 import type { Platform } from '@/core/enums';
-import { hubRequests } from '@/hubs/common/hubRequests';
+import { requestLinesOf } from '@/core/latestRequests';
 import type { HubAction, HubDispatch, HubSlice } from '@/hubs/common/hubStoreTypes';
 import { getLocalDefaultDate, getLocalDefaultDateWithMinutes, getLocalTimefromUTC } from '@/ui/format/dates';
 
@@ -247,10 +247,12 @@ function runListRequest<T, P>(
   payloadOf: (answer: T) => P,
 ): Promise<T> {
   dispatch({ type: types.start });
-  return hubRequests(dispatch, list).run(request, {
-    onAnswer: (answer) => dispatch({ type: types.completed, payload: payloadOf(answer) }),
-    onFailure: () => dispatch({ type: LEAGUES_FETCH_FAILED, payload: list }),
-  });
+  return requestLinesOf(dispatch)
+    .line(list)
+    .run(request, {
+      onAnswer: (answer) => dispatch({ type: types.completed, payload: payloadOf(answer) }),
+      onFailure: () => dispatch({ type: LEAGUES_FETCH_FAILED, payload: list }),
+    });
 }
 
 /** The action functions of a leagues slice over one edition's leagues API. */
@@ -303,22 +305,24 @@ export function createLeaguesActions(api: LeaguesApi) {
   /** Stores what the search found: the leagues, or -1 for nothing found or a failed request. */
   async function dispatchSearchLeagues(dispatch: LeaguesDispatch, params: SearchLeaguesParams) {
     dispatch({ type: LeaguesTypes.FetchSearchingLeagues });
-    const answer = await hubRequests(dispatch, 'searchLeagues').run(
-      async () => {
-        const found = await api.searchLeagues(params);
-        const payload: SearchLeaguesResult = Array.isArray(found) && found.length > 0 ? found : -1;
-        return payload;
-      },
-      {
-        onAnswer: (payload) => dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload }),
-      },
-    );
+    const answer = await requestLinesOf(dispatch)
+      .line('searchLeagues')
+      .run(
+        async () => {
+          const found = await api.searchLeagues(params);
+          const payload: SearchLeaguesResult = Array.isArray(found) && found.length > 0 ? found : -1;
+          return payload;
+        },
+        {
+          onAnswer: (payload) => dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload }),
+        },
+      );
     return answer;
   }
 
   /** Clears the search result (an empty list, not "nothing found"); a search still on its way is dropped. */
   function dispatchClearSearch(dispatch: LeaguesDispatch): void {
-    hubRequests(dispatch, 'searchLeagues').supersede();
+    requestLinesOf(dispatch).line('searchLeagues').supersede();
     dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload: [] });
   }
 
