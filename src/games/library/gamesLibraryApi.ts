@@ -1,6 +1,6 @@
 import { apiUrls } from '@/core/apiUrls';
 import type { GameId } from '@/core/enums';
-import { httpClient } from '@/core/http/client';
+import { getBody } from '@/core/http/get';
 
 /** A title the user has played on a linked platform. */
 export interface OwnedGameRecord {
@@ -36,12 +36,10 @@ export interface AnnouncementRecord {
 
 /** The signed-in user's games library; any failure rejects. The screen shows its own failure line. */
 export async function getGameLibrary(): Promise<GameLibraryResponse> {
-  const answer = await httpClient.get<GameLibraryResponse>(apiUrls.getGames, { showsOwnFailure: true });
-  return answer.data;
+  return getBody<GameLibraryResponse>(apiUrls.getGames, [], { showsOwnFailure: true });
 }
 
 /** The games library's announcements, directly under the API base; any failure rejects. */
 export async function getGameLibraryAnnouncements(): Promise<AnnouncementRecord[]> {
-  const answer = await httpClient.get<AnnouncementRecord[]>(apiUrls.gameLibraryAnnouncement);
-  return answer.data;
+  return getBody<AnnouncementRecord[]>(apiUrls.gameLibraryAnnouncement);
 }

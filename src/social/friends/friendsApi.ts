@@ -2,8 +2,9 @@ import { apiUrls } from '@/core/apiUrls';
 import { HttpStatus } from '@/core/enums';
 import type { Platform } from '@/core/enums';
 import { httpClient } from '@/core/http/client';
+import { encodePiece, getAnswer, getBody, getBodyOrMissing } from '@/core/http/get';
 import { type RequestFailure, toRequestFailure } from '@/core/http/requestFailure';
-import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { QueryParameter } from '@/core/queryParameter';
 
 import {
   type ConsolidatedFriends,
@@ -33,9 +34,6 @@ export interface BulkFriendRequestResponse {
   result: Record<string, { success: boolean }>;
 }
 
-// Text values go into the query encoded, so that a term or ssid holding "&" or "=" stays one value.
-const text = (value: string | undefined) => (value ? encodeURIComponent(value) : value);
-
 const failedPage = (): FriendResponse => ({ ...defaultFriendResponse, failed: true });
 
 function isPage(body: unknown): body is FriendResponse {
@@ -43,9 +41,13 @@ function isPage(body: unknown): body is FriendResponse {
 }
 
 /** Only a 200 answer's page counts; 204 is the empty page, anything else the empty page marked failed. */
-async function getPage(address: string, signal?: AbortSignal): Promise<FriendResponse> {
+async function getPage(
+  url: string,
+  query: readonly QueryParameter[],
+  signal?: AbortSignal,
+): Promise<FriendResponse> {
   try {
-    const { status, data } = await httpClient.get<unknown>(address, { signal });
+    const { status, data } = await getAnswer<unknown>(url, query, { signal });
     if (status === HttpStatus.Ok && isPage(data)) return data;
     return status === HttpStatus.NoContent ? { ...defaultFriendResponse } : failedPage();
   } catch {
@@ -56,30 +58,30 @@ async function getPage(address: string, signal?: AbortSignal): Promise<FriendRes
 function listQuery(
   { searchTerm, pageNumber = 1, pageSize = defaultPageSize, includePreferences = true }: FriendListRequest,
   filter?: string,
-): string {
-  return constructQueryParameterString([
-    new QueryParameter('searchTerm', text(searchTerm)),
+): QueryParameter[] {
+  return [
+    new QueryParameter('searchTerm', encodePiece(searchTerm)),
     new QueryParameter('pageNumber', pageNumber),
     new QueryParameter('pageSize', pageSize),
     new QueryParameter('filter', filter),
     new QueryParameter('includePreferences', includePreferences),
-  ]);
+  ];
 }
 
 /** A page of the signed-in user's friends, whose names match the term when one is given. */
 export function fetchExistingFriends(request: FriendListRequest = {}): Promise<FriendResponse> {
-  return getPage(`${apiUrls.getProfileFriends}${listQuery(request)}`, request.signal);
+  return getPage(apiUrls.getProfileFriends, listQuery(request), request.signal);
 }
 
 /** A page of every user whose name matches the term; the empty term sends nothing. */
 export async function fetchFriends(request: FriendListRequest = {}): Promise<FriendResponse> {
   if (!request.searchTerm) return { ...defaultFriendResponse };
-  return getPage(`${apiUrls.getFriendSearch}${listQuery(request)}`, request.signal);
+  return getPage(apiUrls.getFriendSearch, listQuery(request), request.signal);
 }
 
 /** The first page of the requests other users sent to the signed-in user. */
 export function fetchPendingFriends(request: FriendListRequest = {}): Promise<FriendResponse> {
-  return getPage(`${apiUrls.getFriends}${listQuery(request, 'Pending')}`, request.signal);
+  return getPage(apiUrls.getFriends, listQuery(request, 'Pending'), request.signal);
 }
 
 /** Another player's friends; the failure comes back as a value. */
@@ -92,14 +94,12 @@ export async function fetchProfileFriends({
   pageSize?: number;
   ssid: string;
 }): Promise<FriendResponse | RequestFailure> {
-  const query = constructQueryParameterString([
-    new QueryParameter('pageNumber', pageNumber),
-    new QueryParameter('pageSize', pageSize),
-    new QueryParameter('ssid', text(ssid)),
-  ]);
   try {
-    const { data } = await httpClient.get<FriendResponse>(`${apiUrls.getProfileFriends}${query}`);
-    return data;
+    return await getBody<FriendResponse>(apiUrls.getProfileFriends, [
+      new QueryParameter('pageNumber', pageNumber),
+      new QueryParameter('pageSize', pageSize),
+      new QueryParameter('ssid', encodePiece(ssid)),
+    ]);
   } catch (error) {
     return toRequestFailure(error);
   }
@@ -109,15 +109,9 @@ export async function fetchProfileFriends({
 export async function fetchRecommendedFriends(
   pageSize: number,
 ): Promise<RecommendedFriendsAnswer | undefined> {
-  const query = constructQueryParameterString([new QueryParameter('pageSize', pageSize)]);
-  try {
-    const { data } = await httpClient.get<RecommendedFriendsAnswer>(
-      `${apiUrls.getRecommendedFriends}${query}`,
-    );
-    return data;
-  } catch {
-    return undefined;
-  }
+  return getBodyOrMissing<RecommendedFriendsAnswer>(apiUrls.getRecommendedFriends, [
+    new QueryParameter('pageSize', pageSize),
+  ]);
 }
 
 interface ConsolidatedErrorAnswer {
@@ -131,10 +125,11 @@ interface ConsolidatedErrorAnswer {
  * carries the backend's message. A request without any answer raises its failure.
  */
 export async function fetchConsolidatedFriends(platformName: string): Promise<ConsolidatedFriends> {
-  const query = constructQueryParameterString([new QueryParameter('platform', text(platformName))]);
-  const { status, data } = await httpClient.get<unknown>(`${apiUrls.getConsolidatedFriends}${query}`, {
-    validateStatus: (answered) => answered !== HttpStatus.Unauthorized,
-  });
+  const { status, data } = await getAnswer<unknown>(
+    apiUrls.getConsolidatedFriends,
+    [new QueryParameter('platform', encodePiece(platformName))],
+    { validateStatus: (answered) => answered !== HttpStatus.Unauthorized },
+  );
   if (status === HttpStatus.Ok) return data as ConsolidatedFriends;
   const answer = (typeof data === 'object' && data !== null ? data : {}) as ConsolidatedErrorAnswer;
   return {
@@ -158,7 +153,7 @@ type Method = 'post' | 'put' | 'delete';
 async function callOnUser(method: Method, url: (ssid: string) => string, ssid: string) {
   validateSsid(ssid);
   try {
-    const { status, data } = await httpClient.request({ method, url: url(encodeURIComponent(ssid)) });
+    const { status, data } = await httpClient.request({ method, url: url(encodePiece(ssid)) });
     return { status, data } as FriendCallOutcome;
   } catch (error) {
     return toRequestFailure(error);

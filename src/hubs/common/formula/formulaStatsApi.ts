@@ -1,4 +1,5 @@
 import type { Platform } from '@/core/enums';
+import { encodePiece, getBody, getBodyOr, getBodyOrMissing, recordPath } from '@/core/http/get';
 import { QueryParameter } from '@/core/queryParameter';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import type { FriendResponse } from '@/social/friends/FriendsContext';
@@ -6,7 +7,6 @@ import type { FriendResponse } from '@/social/friends/FriendsContext';
 import type { PlayerStatsInfo } from '../hubStoreTypes';
 import type { NewsPage } from '../slices/newsSlice';
 import type { FriendsPageQuery } from '../slices/friendsSlice';
-import { encodePiece, getBody, getBodyOr, getBodyOrMissing } from '../statsRequest';
 import { deepFreeze } from '../deepFreeze';
 import type { RacedTrack, VantorLeaderboardResponse, VantorWeeklyEvents } from './records';
 
@@ -51,11 +51,6 @@ export interface PlayerStatsQuery {
 
 export const emptyNewsPage: NewsPage = deepFreeze({ hasMore: false, data: [] });
 
-/** `mode` and `weather` as the raced-tracks and leaderboard calls send them. */
-function text(value: string | undefined): string | undefined {
-  return value === undefined ? undefined : encodePiece(value);
-}
-
 /**
  * The statistics calls of a formula title over its group of addresses. Free texts, ids and ssids are
  * percent-encoded here, whatever their source; a 204 is answered by the title's fixed empty records.
@@ -77,20 +72,20 @@ export function createFormulaStatsApi<PlayerStats>(
       getBodyOrMissing<FriendResponse>(urls.getFriends, [
         new QueryParameter('pageNumber', pageNumber),
         new QueryParameter('pageSize', pageSize),
-        new QueryParameter('searchTerm', text(searchTerm)),
+        new QueryParameter('searchTerm', encodePiece(searchTerm)),
       ]),
 
     fetchFriendsWithPlatform: (searchText?: string) =>
       getBodyOr<readonly PlatformFriend[]>(
         urls.getFriendsWithPlatform,
-        [new QueryParameter('searchText', text(searchText))],
+        [new QueryParameter('searchText', encodePiece(searchText))],
         deepFreeze([] as PlatformFriend[]),
       ),
 
     fetchPlayerStats: ({ ssid, platform }: PlayerStatsQuery) =>
       getBodyOr<PlayerStats>(
         urls.getPlayerStats,
-        [new QueryParameter('ssid', text(ssid)), new QueryParameter('platform', platform)],
+        [new QueryParameter('ssid', encodePiece(ssid)), new QueryParameter('platform', platform)],
         defaults.playerStats,
       ),
 
@@ -99,15 +94,15 @@ export function createFormulaStatsApi<PlayerStats>(
 
     fetchLeaderboard: (query: LeaderboardQuery) =>
       getBodyOr<VantorLeaderboardResponse>(
-        `${urls.getLeaderboard}/${encodePiece(query.trackId)}`,
+        recordPath(urls.getLeaderboard, query.trackId),
         [
           new QueryParameter('platform', query.platform),
           new QueryParameter('pageNumber', query.pageNumber),
-          new QueryParameter('mode', text(query.vehicleClassId)),
-          new QueryParameter('weather', text(query.weather)),
+          new QueryParameter('mode', encodePiece(query.vehicleClassId)),
+          new QueryParameter('weather', encodePiece(query.weather)),
           new QueryParameter('pageSize', query.pageSize),
           new QueryParameter('playerFocus', query.playerFocus),
-          new QueryParameter('type', text(query.type)),
+          new QueryParameter('type', encodePiece(query.type)),
         ],
         defaults.leaderboard,
       ),
@@ -127,8 +122,8 @@ export function createFormulaStatsApi<PlayerStats>(
     fetchRacedTracks: (platform?: Platform, mode?: string, weather?: string) =>
       getBodyOrMissing<readonly RacedTrack[]>(urls.getPlayerRacedTracks, [
         new QueryParameter('platform', platform),
-        new QueryParameter('mode', text(mode)),
-        new QueryParameter('weather', text(weather)),
+        new QueryParameter('mode', encodePiece(mode)),
+        new QueryParameter('weather', encodePiece(weather)),
       ]),
 
     fetchNews: (take: number, skip: number) =>

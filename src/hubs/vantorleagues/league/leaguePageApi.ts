@@ -1,7 +1,7 @@
 import { apiUrls } from '@/core/apiUrls';
 import { GameId } from '@/core/enums';
-import { httpClient } from '@/core/http/client';
-import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { encodePiece, getBody, recordPath } from '@/core/http/get';
+import { QueryParameter } from '@/core/queryParameter';
 
 import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
 import type { InGameLeaguesUrls } from '../store/leaguesApi';
@@ -95,12 +95,9 @@ export function toLeagueResponse(body: unknown, now: Date = new Date()): LeagueR
   };
 }
 
-const leaguePath = (url: string, leagueId: string) => `${url}/${encodeURIComponent(leagueId)}`;
-
 /** One league of either edition; any failure, or an answer without a schedule, rejects. */
 export async function getLeague(leagueId: string, gameId: GameId): Promise<LeagueResponse> {
-  const answer = await httpClient.get<unknown>(leaguePath(urlsOf(gameId).getLeague, leagueId));
-  return toLeagueResponse(answer.data);
+  return toLeagueResponse(await getBody<unknown>(recordPath(urlsOf(gameId).getLeague, leagueId)));
 }
 
 /** An event's results in the given order; an empty event id leaves its pair out. */
@@ -110,13 +107,10 @@ export async function getSeasonResults(
   orderFilter: VantorLeaguesSeasonResultsOrderFilter,
   gameId: GameId,
 ): Promise<LeagueSeasonResults> {
-  const query = constructQueryParameterString([
-    new QueryParameter('eventId', eventId ? encodeURIComponent(eventId) : ''),
-    new QueryParameter('orderFilter', orderFilter),
-  ]);
-  const answer = await httpClient.get<Partial<LeagueSeasonResults> | ''>(
-    `${leaguePath(urlsOf(gameId).getSeasonResults, leagueId)}${query}`,
+  const answer = await getBody<Partial<LeagueSeasonResults> | ''>(
+    recordPath(urlsOf(gameId).getSeasonResults, leagueId),
+    [new QueryParameter('eventId', encodePiece(eventId)), new QueryParameter('orderFilter', orderFilter)],
   );
-  const body = isRecord(answer.data) ? answer.data : {};
+  const body = isRecord(answer) ? answer : {};
   return { ...defaultLeagueSeasonResults(), ...body, entries: listOr(body.entries) };
 }

@@ -1,7 +1,7 @@
 import type { apiUrls } from '@/core/apiUrls';
 import { HttpStatus, type Platform } from '@/core/enums';
-import { httpClient } from '@/core/http/client';
-import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { encodePiece, getAnswer, getBody, getBodyOr, recordPath } from '@/core/http/get';
+import { QueryParameter } from '@/core/queryParameter';
 
 import type {
   VantorEventState,
@@ -174,15 +174,6 @@ const EMPTY_MEMBERSHIPS: MembershipsResponse = Object.freeze({
 
 /** The client of one edition's in-game leagues endpoints. */
 export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig) {
-  async function get<T>(url: string, parameters: QueryParameter[] = []) {
-    return httpClient.get<T>(`${url}${constructQueryParameterString(parameters)}`);
-  }
-
-  async function getOr<T>(fallback: T, url: string, parameters: QueryParameter[]): Promise<T> {
-    const answer = await get<T>(url, parameters);
-    return answer.status === HttpStatus.NoContent ? fallback : answer.data;
-  }
-
   const clockPairs = ({ localDateTime, offset }: LocalClock) => [
     new QueryParameter('userLocalDateTime', formatUserLocalDateTime(localDateTime, userLocalHourClock)),
     new QueryParameter('offset', offset),
@@ -191,18 +182,18 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
   const levelList =
     (url: string) =>
     ({ platform, count, ...clock }: LevelLeaguesRequest): Promise<CustomSearchLeaguesResponse> =>
-      getOr(defaultCustomSearchLeaguesResponse, url, [
-        new QueryParameter('Platform', platform),
-        new QueryParameter('Count', count),
-        ...clockPairs(clock),
-      ]);
+      getBodyOr(
+        url,
+        [new QueryParameter('Platform', platform), new QueryParameter('Count', count), ...clockPairs(clock)],
+        defaultCustomSearchLeaguesResponse,
+      );
 
   /**
    * The leagues the player owns and belongs to on the platform. A 204 means none there: both lists
    * empty, so the previous platform's leagues are not kept for this one. Any failure rejects.
    */
   async function getMemberships(platform: Platform): Promise<MembershipsResponse> {
-    const answer = await get<Partial<MembershipsResponse> | ''>(urls.getMemberships, [
+    const answer = await getAnswer<Partial<MembershipsResponse> | ''>(urls.getMemberships, [
       new QueryParameter('platform', platform),
     ]);
     if (answer.status === HttpStatus.NoContent || typeof answer.data !== 'object' || answer.data === null) {
@@ -215,18 +206,22 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
   }
 
   function getLeaguesEvents(platform: Platform): Promise<CalendarLeagueEvent[]> {
-    return getOr(defaultLeaguesEventsResponse, urls.getEvents, [new QueryParameter('platform', platform)]);
+    return getBodyOr(
+      urls.getEvents,
+      [new QueryParameter('platform', platform)],
+      defaultLeaguesEventsResponse,
+    );
   }
 
   // The two "take" lists differ only in the case of their platform pair.
   const takeList =
     <T>(url: string, fallback: T, platformName: 'platform' | 'Platform') =>
     ({ platform, take, ...clock }: RecommendedLeaguesRequest | FriendsLeaguesRequest): Promise<T> =>
-      getOr(fallback, url, [
-        new QueryParameter(platformName, platform),
-        ...clockPairs(clock),
-        new QueryParameter('take', take),
-      ]);
+      getBodyOr(
+        url,
+        [new QueryParameter(platformName, platform), ...clockPairs(clock), new QueryParameter('take', take)],
+        fallback,
+      );
 
   const getRecommendedLeagues = takeList(
     urls.getRecommendedLeagues,
@@ -249,22 +244,20 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
       new QueryParameter('Assists', params.assists),
       new QueryParameter('Offset', params.offset),
       // Typed text: encoded, or a "+" would reach the backend as a blank and "&" would start a pair.
-      new QueryParameter('Query', params.searchText ? encodeURIComponent(params.searchText) : ''),
+      new QueryParameter('Query', encodePiece(params.searchText)),
       new QueryParameter('EventTimeStart', params.eventTimeStart),
       new QueryParameter('EventTimeEnd', params.eventTimeEnd),
       ...(params.scheduledDays ?? []).map((day) => new QueryParameter('ScheduledDays', day)),
     ];
     try {
-      return await getOr(defaultSearchLeaguesResponse, urls.searchLeagues, parameters);
+      return await getBodyOr(urls.searchLeagues, parameters, defaultSearchLeaguesResponse);
     } catch {
       return undefined;
     }
   }
 
-  async function getOfLeague<T>(url: string, leagueId: string, parameters?: QueryParameter[]): Promise<T> {
-    const answer = await get<T>(`${url}/${encodeURIComponent(leagueId)}`, parameters);
-    return answer.data;
-  }
+  const getOfLeague = <T>(url: string, leagueId: string, parameters?: QueryParameter[]): Promise<T> =>
+    getBody<T>(recordPath(url, leagueId), parameters);
 
   /** The league record; the league page loads it through its own call. */
   const getLeague = <T = unknown>(leagueId: string) => getOfLeague<T>(urls.getLeague, leagueId);
