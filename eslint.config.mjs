@@ -4,6 +4,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Metro does not tree-shake: a package index pulls every function into the bundle.
+const bundleSize = {
+  paths: [{ name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." }],
+  patterns: [
+    { regex: '^date-fns/locale$', message: "Import each locale from its own module: 'date-fns/locale/de'." },
+  ],
+};
+
+/** The import rule of a folder: the bundle-size rule, and the app's folders that it may not import. */
+function restrictedImports(forbidden) {
+  const patterns = [...bundleSize.patterns];
+  if (forbidden) patterns.push(forbidden);
+  return { paths: bundleSize.paths, patterns };
+}
+
+// The layers, from the ground up (docs/ARCHITECTURE.md): platform and navigation import nothing of the app,
+// core no screen code, ui no feature; the features (games, social, hubs, settings) and app stand on them.
+// Tests may reach across to set up what they check.
+const features = 'games|social|hubs|settings|app|dev';
+const layers = [
+  ['src/platform/**', '^@/(?!platform(/|$))', 'platform/ wraps native libraries and imports no app code.'],
+  ['src/navigation/**', '^@/(?!navigation(/|$))', 'navigation/ holds route tables and navigators only.'],
+  ['src/core/**', `^@/(ui|${features})(/|$)`, 'core/ imports no screen or feature code.'],
+  ['src/ui/**', `^@/(${features})(/|$)`, 'ui/ imports no feature code.'],
+].map(([folder, regex, message]) => ({
+  files: [`${folder}/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-imports': ['error', restrictedImports({ regex, message })] },
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e/.out/', '.expo/', 'devserver/web/**/*.js', 'devserver/cdn/'] },
   js.configs.recommended,
@@ -16,21 +46,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      // Metro does not tree-shake: a package index pulls every function into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
-          ],
-          patterns: [
-            {
-              regex: '^date-fns/locale$',
-              message: "Import each locale from its own module: 'date-fns/locale/de'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports()],
     },
   },
   {
@@ -44,5 +60,6 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layers,
   prettier,
 );
