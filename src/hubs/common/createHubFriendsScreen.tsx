@@ -4,23 +4,24 @@ import type { FriendResponse } from '@/social/friends/friendRecords';
 
 import type { HubStackScreenProps } from './createHubStack';
 import type { HubContextValue } from './createHubStore';
-import type { HubDispatch } from './hubStoreTypes';
+import type { HubAction, HubDispatchOf } from './hubStoreTypes';
 import type { HubFriendsStore } from './slices/friendsSlice';
 
 export interface HubFriendsScreenConfig<
   State extends { gameInfo: SupportedGameEntry; friendsStore: HubFriendsStore },
+  Action extends HubAction,
 > {
-  useStore: () => HubContextValue<State>;
+  useStore: () => HubContextValue<State, Action>;
   /** Resolves with the page, or with nothing when the request failed. */
   dispatchGetFriends: (
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<Action>,
     searchTerm?: string,
     pageNumber?: number,
     pageSize?: number,
   ) => Promise<FriendResponse | undefined>;
   /** Where a friend's Compare button leads; without it the cards offer the relationship actions. */
   compare?: {
-    compareFriend: (dispatch: HubDispatch, state: State, ssid: string) => Promise<unknown>;
+    compareFriend: (dispatch: HubDispatchOf<Action>, state: State, ssid: string) => Promise<unknown>;
     statsRoute: string;
   };
 }
@@ -28,7 +29,8 @@ export interface HubFriendsScreenConfig<
 /** A hub's friends screen: its friends page from the store, each page asked for through the store. */
 export function createHubFriendsScreen<
   State extends { gameInfo: SupportedGameEntry; friendsStore: HubFriendsStore },
->(config: HubFriendsScreenConfig<State>) {
+  Action extends HubAction,
+>(config: HubFriendsScreenConfig<State, Action>) {
   function HubFriendsScreen({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
     const { state, dispatch } = config.useStore();
     const { compare } = config;

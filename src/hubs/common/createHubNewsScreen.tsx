@@ -2,18 +2,22 @@ import { GamesNews } from '@/games/news/GamesNews';
 
 import type { HubStackScreenProps } from './createHubStack';
 import type { HubContextValue } from './createHubStore';
-import type { HubDispatch } from './hubStoreTypes';
+import type { HubAction, HubDispatchOf } from './hubStoreTypes';
 import type { NewsPage, NewsStore } from './slices/newsSlice';
 
 /** A page of news is this many articles. */
 export const NEWS_PAGE_SIZE = 6;
 
-export interface HubNewsScreenConfig {
+export interface HubNewsScreenConfig<Action extends HubAction> {
   /** The list's heading is this followed by " News". */
   title: string;
   itemsRoute: string;
-  useStore: () => HubContextValue<{ newsStore: NewsStore }>;
-  dispatchFetchNews: (dispatch: HubDispatch, take: number, skip: number) => Promise<NewsPage | undefined>;
+  useStore: () => HubContextValue<{ newsStore: NewsStore }, Action>;
+  dispatchFetchNews: (
+    dispatch: HubDispatchOf<Action>,
+    take: number,
+    skip: number,
+  ) => Promise<NewsPage | undefined>;
 }
 
 /** The news skip for the next page: the number of articles the store already holds. */
@@ -22,7 +26,7 @@ export function nextNewsSkip(news: NewsStore): number {
 }
 
 /** A hub's news list over its store: the next page is the next 6 after those held. */
-export function createHubNewsScreen(config: HubNewsScreenConfig) {
+export function createHubNewsScreen<Action extends HubAction>(config: HubNewsScreenConfig<Action>) {
   function HubNewsScreen({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
     const { state, dispatch } = config.useStore();
     return (

@@ -43,7 +43,7 @@ async function until(check: () => boolean, rounds = 600): Promise<void> {
 }
 
 /** The board as the hub opens it: once the game values are in, so the first track is the first by name. */
-let hubDispatch: (action: { type: string; payload?: unknown }) => void = () => undefined;
+let hubDispatch: StoreModule.Vantor2021ContextValue['dispatch'] = () => undefined;
 
 function Board() {
   const { state, dispatch } = store.useVantor2021Context();

@@ -17,7 +17,7 @@ import { readLeaderboardMessage } from '@/ui/webview/messages';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
-import type { HubDispatch, PlayerInfoStore } from '../hubStoreTypes';
+import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { VantorLeaderboardCompare } from '../formula/records';
 import { analysisUrl, type AnalysisSelection } from './analysisQuery';
 
@@ -25,12 +25,12 @@ export interface AnalysisState {
   playerInfoStore: PlayerInfoStore;
 }
 
-export interface PerformanceAnalysisConfig<S extends AnalysisState> {
+export interface PerformanceAnalysisConfig<S extends AnalysisState, Action extends HubAction> {
   /** The title as the help dialog keys its first-use mark. */
   gameName: string;
   /** The page under the front end base, starting with "/". */
   pagePath: string;
-  useStore: () => HubContextValue<S>;
+  useStore: () => HubContextValue<S, Action>;
   /** The board selection the page opens on from the home card. */
   selection: (state: S) => AnalysisSelection;
   /** The deep link's pairs the page takes, in order. */
@@ -39,7 +39,7 @@ export interface PerformanceAnalysisConfig<S extends AnalysisState> {
     /** Fields of the page's `params` without which nothing happens. */
     required: readonly string[];
     /** Stores the page's selection, in the order the board reads it. */
-    apply: (dispatch: HubDispatch, params: HandOffParams) => void;
+    apply: (dispatch: HubDispatchOf<Action>, params: HandOffParams) => void;
     leaderboardRoute: string;
   };
 }
@@ -52,7 +52,9 @@ interface AnalysisRouteParams {
 }
 
 /** A title's performance analysis: its web page with the floating header, skeleton and help dialog. */
-export function createPerformanceAnalysis<S extends AnalysisState>(config: PerformanceAnalysisConfig<S>) {
+export function createPerformanceAnalysis<S extends AnalysisState, Action extends HubAction>(
+  config: PerformanceAnalysisConfig<S, Action>,
+) {
   function PerformanceAnalysis({ navigation, route, platformSelector }: HubStackScreenProps) {
     const { state, dispatch } = config.useStore();
     const application = useApplicationContext();

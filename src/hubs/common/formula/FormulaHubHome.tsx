@@ -37,7 +37,8 @@ export interface FormulaHubHomeConfig<Picture extends string> {
   gameTitle: string;
   /** The title as the news tile shows it. */
   newsTitle: string;
-  useStore: () => HubContextValue<FormulaHubState>;
+  /** Read only: the home dispatches nothing. */
+  useStore: () => HubContextValue<FormulaHubState, never>;
   /** The title's pictures under a CDN base. */
   pictures: (cdnUrl: string) => Record<Picture | 'backgroundImage', string>;
   Logo: ComponentType<{ color?: string; width?: number | string; height?: number | string }>;

@@ -1,14 +1,14 @@
 import type { Platform } from '@/core/enums';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 
-import type { HubDispatch } from '../hubStoreTypes';
+import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 
-export interface CompareFriendActions {
+export interface CompareFriendActions<Action extends HubAction> {
   dispatchGetPlatformFriends: (
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<Action>,
     searchText?: string,
   ) => Promise<readonly PlatformFriend[]>;
-  dispatchCompareFriend: (dispatch: HubDispatch, friend?: PlatformFriend) => void;
+  dispatchCompareFriend: (dispatch: HubDispatchOf<Action>, friend?: PlatformFriend) => void;
 }
 
 /** What the compare step reads of the store when the button is pressed. */
@@ -22,12 +22,12 @@ export interface CompareFriendStore {
  * more when they are not in it) and compared when the player's platform was known at the press. Resolves
  * with whether a comparison was started; a failed list request starts none and reports nothing.
  */
-export function createCompareFriend({
+export function createCompareFriend<Action extends HubAction>({
   dispatchGetPlatformFriends,
   dispatchCompareFriend,
-}: CompareFriendActions) {
+}: CompareFriendActions<Action>) {
   return async function compareFriend(
-    dispatch: HubDispatch,
+    dispatch: HubDispatchOf<Action>,
     store: CompareFriendStore,
     ssid: string,
   ): Promise<boolean> {

@@ -36,7 +36,8 @@ const titles: Partial<Record<LeaderboardEvent, string>> = {
 
 export interface EventLeaderboardConfig {
   gameId: GameId;
-  useStore: () => HubContextValue<{ playerInfoStore: PlayerInfoStore; eventsStore: EventsStore }>;
+  /** Read only: the board dispatches nothing. */
+  useStore: () => HubContextValue<{ playerInfoStore: PlayerInfoStore; eventsStore: EventsStore }, never>;
   fetchEventLeaderboard: (query: EventLeaderboardQuery) => Promise<VantorLeaderboardResponse>;
   emptyBoard: VantorLeaderboardResponse;
   /** `cdnPaths` folders of the track pictures and of the nationality flags. */

@@ -24,7 +24,7 @@ import { useTheme } from '@/ui/theme';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
-import type { HubDispatch, PlayerInfoStore } from '../hubStoreTypes';
+import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { LeaderboardQuery } from './formulaStatsApi';
 import type { GameStore } from './gameValuesSlice';
 import type { RacedTrack, VantorLeaderboardCompare, VantorLeaderboardResponse } from './records';
@@ -42,9 +42,9 @@ export interface TimeTrialState {
   gameStore: GameStore;
 }
 
-export interface TimeTrialLeaderboardConfig {
+export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
   gameId: GameId;
-  useStore: () => HubContextValue<TimeTrialState>;
+  useStore: () => HubContextValue<TimeTrialState, Action>;
   fetchLeaderboard: (query: LeaderboardQuery) => Promise<VantorLeaderboardResponse>;
   fetchRacedTracks: (
     platform?: Platform,
@@ -60,15 +60,20 @@ export interface TimeTrialLeaderboardConfig {
   /** The class whose rows all carry the equal-performance mark. */
   equalPerformanceClass: string;
   setters: {
-    dispatchSetSelectedTrack: (dispatch: HubDispatch, id: string) => unknown;
-    dispatchSetSelectedWeather: (dispatch: HubDispatch, id: string) => unknown;
-    dispatchSetSelectedClass: (dispatch: HubDispatch, id: string) => unknown;
-    dispatchSetLeaderboardType: (dispatch: HubDispatch, type: VantorFriendsLeaderboardType) => unknown;
+    dispatchSetSelectedTrack: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
+    dispatchSetSelectedWeather: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
+    dispatchSetSelectedClass: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
+    dispatchSetLeaderboardType: (
+      dispatch: HubDispatchOf<Action>,
+      type: VantorFriendsLeaderboardType,
+    ) => unknown;
   };
 }
 
 /** A formula title's time-trial board over its store and calls. */
-export function createTimeTrialLeaderboard(config: TimeTrialLeaderboardConfig) {
+export function createTimeTrialLeaderboard<Action extends HubAction>(
+  config: TimeTrialLeaderboardConfig<Action>,
+) {
   function TimeTrialLeaderboard({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
     const { state, dispatch } = config.useStore();
     const { theme } = useTheme();
@@ -162,7 +167,7 @@ export function createTimeTrialLeaderboard(config: TimeTrialLeaderboardConfig) {
       }
     };
     const handleSelected =
-      (stored: string, store: (d: HubDispatch, id: string) => unknown) => (id?: string) => {
+      (stored: string, store: (d: HubDispatchOf<Action>, id: string) => unknown) => (id?: string) => {
         setFocus(false);
         if (id !== undefined && id !== stored) store(dispatch, id);
       };

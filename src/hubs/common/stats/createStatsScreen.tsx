@@ -10,7 +10,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 
 import type { HubContextValue } from '../createHubStore';
-import type { HubDispatch } from '../hubStoreTypes';
+import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 import type { PlatformFriendsStore } from '../slices/platformFriendsSlice';
 import { statsTitle } from './statsTitle';
 
@@ -19,13 +19,21 @@ export interface StatsScreenState {
   platformFriendsStore: PlatformFriendsStore;
 }
 
-export interface StatsScreenConfig<State extends StatsScreenState, ViewProps extends object> {
-  useStore: () => HubContextValue<State>;
+export interface StatsScreenConfig<
+  State extends StatsScreenState,
+  ViewProps extends object,
+  Action extends HubAction,
+> {
+  useStore: () => HubContextValue<State, Action>;
   /** Without a search text: the whole list, which the store keeps. */
-  dispatchGetPlatformFriends: (dispatch: HubDispatch) => Promise<readonly PlatformFriend[]>;
-  dispatchSetSelectedFriend: (dispatch: HubDispatch, friend?: PlatformFriend) => void;
+  dispatchGetPlatformFriends: (dispatch: HubDispatchOf<Action>) => Promise<readonly PlatformFriend[]>;
+  dispatchSetSelectedFriend: (dispatch: HubDispatchOf<Action>, friend?: PlatformFriend) => void;
   /** A friend picked in the selector: their statistics (and the player's, as the title's rule says). */
-  dispatchRefreshSelectedFriendAction: (dispatch: HubDispatch, state: State, friend?: PlatformFriend) => void;
+  dispatchRefreshSelectedFriendAction: (
+    dispatch: HubDispatchOf<Action>,
+    state: State,
+    friend?: PlatformFriend,
+  ) => void;
   /** The player's own statistics, and the comparison shown while a friend is selected. */
   OwnStats: ComponentType<ViewProps>;
   FriendsStats: ComponentType<ViewProps>;
@@ -40,9 +48,11 @@ const noViewProps = () => ({});
  * A title's statistics screen: the title, the friend selector over the hub's platform friends, and the
  * player's own statistics or, while a friend is selected, the comparison. The selection lives in the store.
  */
-export function createStatsScreen<State extends StatsScreenState, ViewProps extends object = object>(
-  config: StatsScreenConfig<State, ViewProps>,
-) {
+export function createStatsScreen<
+  State extends StatsScreenState,
+  Action extends HubAction,
+  ViewProps extends object = object,
+>(config: StatsScreenConfig<State, ViewProps, Action>) {
   const useViewProps = (config.useViewProps ?? noViewProps) as () => ViewProps;
 
   function StatsScreen() {
