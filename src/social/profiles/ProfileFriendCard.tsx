@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -20,22 +25,32 @@ export interface ProfileFriendCardProps {
   isProfile?: boolean;
 }
 
-/** Opens a friend's profile in the stack the card is shown in. */
+/**
+ * Opens a friend's profile in the stack the card is shown in. The card stands on a profile, often on the
+ * very route it opens: pushed, so that back returns to the profile it was opened from (navigating would
+ * only swap the shown route's parameters).
+ */
 function openFriend(navigation: NavigationProp<ParamListBase>, friend: FriendEntry, isProfile: boolean) {
   const inGamesStack = navigation.getState()?.routes.some((route) => route.name === GamesRoutes.Initial);
   if (isProfile) {
     postAnalyticsEvent('CurrentProfileViewFriendProfile');
-    navigation.navigate(SettingsRoutes.FriendProfile, { ssid: friend.ssid, isProfile: true });
+    navigation.dispatch(
+      StackActions.push(SettingsRoutes.FriendProfile, { ssid: friend.ssid, isProfile: true }),
+    );
   } else if (inGamesStack) {
     postAnalyticsEvent('ViewFriendOfFriendProfile');
-    navigation.navigate(GamesRoutes.FriendsProfile, {
-      friendName: friend.displayName,
-      ssid: friend.ssid,
-      isProfile: false,
-    });
+    navigation.dispatch(
+      StackActions.push(GamesRoutes.FriendsProfile, {
+        friendName: friend.displayName,
+        ssid: friend.ssid,
+        isProfile: false,
+      }),
+    );
   } else {
     postAnalyticsEvent('ViewFriendProfile');
-    navigation.navigate(FriendsRoutes.FriendsProfile, { params: { ssid: friend.ssid, isProfile: false } });
+    navigation.dispatch(
+      StackActions.push(FriendsRoutes.FriendsProfile, { params: { ssid: friend.ssid, isProfile: false } }),
+    );
   }
 }
 

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import type { SupportedGameEntry } from '@/core/application';
+import type { PlayerProfileParams } from '@/navigation/routes';
 import { act, renderWithProviders, screen, fireEvent, within } from '@/test-utils/render';
 import { fakes } from '@/test-utils/platform';
 import type { FriendEntry } from '@/social/friends/friendRecords';
@@ -183,6 +184,53 @@ describe('ProfileFriendCard', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: route, params });
     expect(events()).toEqual([event]);
   });
+});
+
+describe('ProfileFriendCard on a profile', () => {
+  /** Profiles of one route: each shows its player and a card of the next friend. */
+  function renderProfiles(below: string, route: string, isProfile: boolean) {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const ProfilePage = ({ route: shown }: { route: { params?: PlayerProfileParams } }) => {
+      const ssid = shown.params?.params?.ssid ?? shown.params?.ssid ?? '';
+      const next = Number(ssid.replace('f-', '')) + 1;
+      return (
+        <View>
+          <Text>{`Profile of ${ssid}`}</Text>
+          <ProfileFriendCard friend={friend(next)} isProfile={isProfile} />
+        </View>
+      );
+    };
+    renderWithProviders(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: below }, { name: route, params: { ssid: 'f-1' } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={below} component={View} />
+          <Stack.Screen name={route} component={ProfilePage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it.each([
+    ['the own profile', 'hub', 'FriendProfile', true],
+    ['the games stack', 'Games library', 'Friend profile', false],
+    ['the friends stack', 'hub', "Friend's profile", false],
+  ])(
+    'in %s opens the friend above the profile, and back shows the first profile',
+    (_case, below, route, isProfile) => {
+      const ref = renderProfiles(below, route, isProfile);
+      fireEvent.press(screen.getByTestId('profile-friend-card'));
+      expect(screen.getByText('Profile of f-2')).toBeTruthy();
+      expect(ref.getRootState().routes).toHaveLength(3);
+      act(() => ref.goBack());
+      expect(screen.getByText('Profile of f-1')).toBeTruthy();
+      expect(ref.getCurrentRoute()?.name).toBe(route);
+    },
+  );
 });
 
 describe('ProfileRecentGames', () => {
