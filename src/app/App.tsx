@@ -10,6 +10,7 @@ import { IdentityContextProvider } from '@/core/identity/IdentityContextProvider
 import { analytics } from '@/platform/analytics';
 import { localNotifications, type LocalNotificationEvent } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/push';
+import { FriendRequestsProvider } from '@/social/friends/requests/FriendRequestsProvider';
 import { NotificationContextProvider } from '@/social/notifications/NotificationContextProvider';
 import { ActiveUserProfileContextProvider } from '@/social/profiles/ActiveUserProfileContextProvider';
 import { convertNotification } from '@/social/push/convertNotification';
@@ -115,18 +116,20 @@ export default function App() {
           <CustomThemeProvider>
             <ApplicationContextProvider>
               <IdentityContextProvider>
-                <NotificationContextProvider>
-                  <AcceptanceContextProvider>
-                    <ActiveUserProfileContextProvider>
-                      <FeedbackContextProvider>
-                        {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
-                        <MainNavigation />
-                        <OfflineToast />
-                        <ToastHost />
-                      </FeedbackContextProvider>
-                    </ActiveUserProfileContextProvider>
-                  </AcceptanceContextProvider>
-                </NotificationContextProvider>
+                <FriendRequestsProvider>
+                  <NotificationContextProvider>
+                    <AcceptanceContextProvider>
+                      <ActiveUserProfileContextProvider>
+                        <FeedbackContextProvider>
+                          {launchLoading && <Loader variant="seethrough" style={styles.launchLoader} />}
+                          <MainNavigation />
+                          <OfflineToast />
+                          <ToastHost />
+                        </FeedbackContextProvider>
+                      </ActiveUserProfileContextProvider>
+                    </AcceptanceContextProvider>
+                  </NotificationContextProvider>
+                </FriendRequestsProvider>
               </IdentityContextProvider>
             </ApplicationContextProvider>
           </CustomThemeProvider>

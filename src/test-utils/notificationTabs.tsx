@@ -11,10 +11,17 @@ import { View } from 'react-native';
 import { FriendsRoutes, GamesRoutes, HomeRoutes } from '@/navigation/routes';
 import { FriendsContext } from '@/social/friends/FriendsContext';
 import { defaultFriendsState } from '@/social/friends/friendRecords';
+import {
+  defaultFriendRequestsState,
+  type FriendRequestsState,
+} from '@/social/friends/requests/friendRequestRecords';
+import { FriendRequestsContext } from '@/social/friends/requests/FriendRequestsContext';
+import { friendRequestsReducer } from '@/social/friends/requests/friendRequestsReducer';
 import { NotificationContext, type NotificationState } from '@/social/notifications/NotificationContext';
 import type { NotificationAction } from '@/social/notifications/notificationReducer';
 import { reducer } from '@/social/notifications/notificationReducer';
 import { defaultNotificationContext } from '@/social/notifications/notificationState';
+import { useFriendRequestsFollow } from '@/social/notifications/useFriendRequestsFollow';
 
 import { renderWithProviders } from './render';
 
@@ -25,6 +32,8 @@ function Blank() {
 export interface NotificationTabsOptions {
   /** The notification store's start, over the defaults. */
   notifications?: Partial<NotificationState>;
+  /** The friend requests store's start, over the defaults. */
+  requests?: Partial<FriendRequestsState>;
   /** The tab in view at first; the Notifications tab unless given. */
   initialTab?: string;
   friendsDispatch?: (action: unknown) => void;
@@ -32,12 +41,14 @@ export interface NotificationTabsOptions {
 
 /**
  * Renders `Screen` as the Notifications tab of a tab navigator beside a Friends stack (hub, "Friend's
- * profile") and a Games stack (library, "Vantor23"), over a live notification store.
+ * profile") and a Games stack (library, "Vantor23"), over live notification and friend requests stores
+ * that follow each other as in the app.
  */
 export function renderNotificationTabs(
   Screen: ComponentType,
   {
     notifications = {},
+    requests: requestsStart = {},
     initialTab = HomeRoutes.Notifications,
     friendsDispatch,
   }: NotificationTabsOptions = {},
@@ -51,18 +62,33 @@ export function renderNotificationTabs(
     dispatch: () => undefined,
   };
 
-  function Store({ children }: { children: ReactNode }) {
+  const requests: { state: FriendRequestsState } = {
+    state: { ...defaultFriendRequestsState, ...requestsStart },
+  };
+
+  function NotificationStore({ children }: { children: ReactNode }) {
     const [state, dispatch] = useReducer(reducer, store.state);
     store.state = state;
     store.dispatch = dispatch;
+    useFriendRequestsFollow(state.newNotificationStore.notifications, dispatch);
     return (
-      <NotificationContext.Provider value={{ state, dispatch }}>
-        <FriendsContext.Provider
-          value={{ state: defaultFriendsState, dispatch: friendsDispatch ?? (() => undefined) }}
-        >
-          {children}
-        </FriendsContext.Provider>
-      </NotificationContext.Provider>
+      <NotificationContext.Provider value={{ state, dispatch }}>{children}</NotificationContext.Provider>
+    );
+  }
+
+  function Store({ children }: { children: ReactNode }) {
+    const [state, dispatch] = useReducer(friendRequestsReducer, requests.state);
+    requests.state = state;
+    return (
+      <FriendRequestsContext.Provider value={{ state, dispatch }}>
+        <NotificationStore>
+          <FriendsContext.Provider
+            value={{ state: defaultFriendsState, dispatch: friendsDispatch ?? (() => undefined) }}
+          >
+            {children}
+          </FriendsContext.Provider>
+        </NotificationStore>
+      </FriendRequestsContext.Provider>
     );
   }
 
@@ -90,5 +116,5 @@ export function renderNotificationTabs(
       </NavigationContainer>
     </Store>,
   );
-  return { ...result, navigationRef, store };
+  return { ...result, navigationRef, store, requests };
 }

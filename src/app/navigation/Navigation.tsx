@@ -8,11 +8,11 @@ import { HomeRoutes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { SettingsStackNavigator } from '@/settings/SettingsStackNavigator';
 import { FriendsContextProvider } from '@/social/friends/FriendsContextProvider';
-import { FriendsStackNavigator } from '@/social/friends/FriendsStackNavigator';
 import { Notifications } from '@/social/notifications/Notifications';
 import { FeedbackDialog } from '@/ui/feedback/FeedbackDialog';
 import { layout, useTheme } from '@/ui/theme';
 
+import { FriendsStackNavigator } from './FriendsStackNavigator';
 import { GamGamesStackNavigator } from './GamGamesStackNavigator';
 
 const tabScreenOptions = ({ route }: { route: { name: string } }) =>

@@ -13,6 +13,8 @@ import type * as AuthModule from '@/core/auth';
 import type * as HttpModule from '@/core/http';
 import type * as IdentityModule from '@/core/identity';
 import type * as IdentityProviderModule from '@/core/identity/IdentityContextProvider';
+import type * as FriendRequestsContextModule from '@/social/friends/requests/FriendRequestsContext';
+import type * as FriendRequestsProviderModule from '@/social/friends/requests/FriendRequestsProvider';
 import type * as NotificationContextModule from '@/social/notifications/NotificationContext';
 import type * as NotificationProviderModule from '@/social/notifications/NotificationContextProvider';
 import type * as AcceptanceModule from '@/ui/acceptance/AcceptanceContextProvider';
@@ -25,6 +27,8 @@ let auth: typeof AuthModule;
 let http: typeof HttpModule;
 let identity: typeof IdentityModule;
 let identityProvider: typeof IdentityProviderModule;
+let requestsContext: typeof FriendRequestsContextModule;
+let requestsProvider: typeof FriendRequestsProviderModule;
 let notificationContext: typeof NotificationContextModule;
 let notificationProvider: typeof NotificationProviderModule;
 let acceptance: typeof AcceptanceModule;
@@ -36,6 +40,8 @@ beforeAll(async () => {
   http = require('@/core/http');
   identity = require('@/core/identity');
   identityProvider = require('@/core/identity/IdentityContextProvider');
+  requestsContext = require('@/social/friends/requests/FriendRequestsContext');
+  requestsProvider = require('@/social/friends/requests/FriendRequestsProvider');
   notificationContext = require('@/social/notifications/NotificationContext');
   notificationProvider = require('@/social/notifications/NotificationContextProvider');
   acceptance = require('@/ui/acceptance/AcceptanceContextProvider');
@@ -67,7 +73,7 @@ function Probe() {
     providers: state.preferences.userPreferences.providers,
     skippedLinking: false,
   });
-  const received = notifications.notificationStore.receivedFriendRequestSsids.length;
+  const received = requestsContext.useFriendRequests().state.received.length;
   return (
     <Text testID="probe">
       {`${ssid || '-'} ${route} loading=${loading} unread=${notifications.newNotificationStore.count} requests=${received}`}
@@ -84,11 +90,13 @@ async function storeTokens(tokens: { accessToken: string; refreshToken: string }
 function renderApp() {
   render(
     <identityProvider.IdentityContextProvider>
-      <notificationProvider.NotificationContextProvider>
-        <acceptance.AcceptanceContextProvider>
-          <Probe />
-        </acceptance.AcceptanceContextProvider>
-      </notificationProvider.NotificationContextProvider>
+      <requestsProvider.FriendRequestsProvider>
+        <notificationProvider.NotificationContextProvider>
+          <acceptance.AcceptanceContextProvider>
+            <Probe />
+          </acceptance.AcceptanceContextProvider>
+        </notificationProvider.NotificationContextProvider>
+      </requestsProvider.FriendRequestsProvider>
     </identityProvider.IdentityContextProvider>,
   );
 }

@@ -19,10 +19,14 @@ import {
   type FriendsState,
 } from '@/social/friends/friendRecords';
 import {
+  defaultFriendRequestsState,
+  type ReceivedFriendRequest,
+} from '@/social/friends/requests/friendRequestRecords';
+import { FriendRequestsContext } from '@/social/friends/requests/FriendRequestsContext';
+import {
   defaultNotificationContext,
   NotificationContext,
   type NotificationState,
-  type ReceivedFriendRequest,
 } from '@/social/notifications/NotificationContext';
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -89,11 +93,8 @@ function renderBar(
     const notifications: NotificationState = {
       ...defaultNotificationContext,
       newNotificationStore: { ...defaultNotificationContext.newNotificationStore, count: stores.count },
-      notificationStore: {
-        ...defaultNotificationContext.notificationStore,
-        receivedFriendRequestSsids: stores.received,
-      },
     };
+    const requests = { ...defaultFriendRequestsState, received: stores.received };
     const friends: FriendsState = {
       friendStore: { ...defaultFriendsState.friendStore, pendingFriends: stores.pending },
     };
@@ -114,43 +115,48 @@ function renderBar(
       <IdentityContext.Provider value={{ state: identity, dispatch: jest.fn() }}>
         <ApplicationContext.Provider value={{ state: application, dispatch: jest.fn() }}>
           <NotificationContext.Provider value={{ state: notifications, dispatch: jest.fn() }}>
-            <FriendsContext.Provider value={{ state: friends, dispatch: jest.fn() }}>
-              <FeedbackContext.Provider
-                value={{ dispatchIncreaseTouches: touches, dispatchOtherDialog: jest.fn() }}
-              >
-                <NavigationContainer ref={navigationRef}>
-                  <Tab.Navigator
-                    tabBar={(props) => {
-                      // The bar's navigation object with its navigate calls recorded.
-                      const navigation = {
-                        ...props.navigation,
-                        navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
-                          navigate(...args);
-                          props.navigation.navigate(...args);
-                        },
-                      };
-                      return <BottomTabNav {...props} navigation={navigation} />;
-                    }}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    {TABS.map((name) => (
-                      <Tab.Screen
-                        key={name}
-                        name={name}
-                        component={Blank}
-                        options={{ tabBarButtonTestID: `tab-${name}`, tabBarHideOnKeyboard: hideOnKeyboard }}
-                        listeners={{
-                          tabLongPress: () => longPresses(name),
-                          tabPress: (event) => {
-                            if (name === cancelPressOn) event.preventDefault();
+            <FriendRequestsContext.Provider value={{ state: requests, dispatch: jest.fn() }}>
+              <FriendsContext.Provider value={{ state: friends, dispatch: jest.fn() }}>
+                <FeedbackContext.Provider
+                  value={{ dispatchIncreaseTouches: touches, dispatchOtherDialog: jest.fn() }}
+                >
+                  <NavigationContainer ref={navigationRef}>
+                    <Tab.Navigator
+                      tabBar={(props) => {
+                        // The bar's navigation object with its navigate calls recorded.
+                        const navigation = {
+                          ...props.navigation,
+                          navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
+                            navigate(...args);
+                            props.navigation.navigate(...args);
                           },
-                        }}
-                      />
-                    ))}
-                  </Tab.Navigator>
-                </NavigationContainer>
-              </FeedbackContext.Provider>
-            </FriendsContext.Provider>
+                        };
+                        return <BottomTabNav {...props} navigation={navigation} />;
+                      }}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {TABS.map((name) => (
+                        <Tab.Screen
+                          key={name}
+                          name={name}
+                          component={Blank}
+                          options={{
+                            tabBarButtonTestID: `tab-${name}`,
+                            tabBarHideOnKeyboard: hideOnKeyboard,
+                          }}
+                          listeners={{
+                            tabLongPress: () => longPresses(name),
+                            tabPress: (event) => {
+                              if (name === cancelPressOn) event.preventDefault();
+                            },
+                          }}
+                        />
+                      ))}
+                    </Tab.Navigator>
+                  </NavigationContainer>
+                </FeedbackContext.Provider>
+              </FriendsContext.Provider>
+            </FriendRequestsContext.Provider>
           </NotificationContext.Provider>
         </ApplicationContext.Provider>
       </IdentityContext.Provider>

@@ -10,11 +10,11 @@ import { setTabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
 import { useIsKeyboardVisible } from '@/ui/hooks/useIsKeyboardVisible';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
+import { useFriendsDot } from '@/social/friends/useFriendsDot';
 
 import { getSvg } from './getSvg';
 import { notificationBadgeText } from './NotificationBadge';
 import { TabButton } from './TabButton';
-import { useFriendsDot } from './useFriendsDot';
 
 const SHADOW_RADIUS = 8;
 

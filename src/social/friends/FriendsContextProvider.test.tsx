@@ -5,11 +5,7 @@ import { httpClient } from '@/core/http/client';
 import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity/identityReducer';
 import { settings } from '@/core/settings';
-import {
-  defaultNotificationContext,
-  NotificationContext,
-  type NotificationState,
-} from '@/social/notifications/NotificationContext';
+import { friendRequestPageOf } from '@/social/notifications/friendRequestPage';
 import type { InAppNotification } from '@/social/notifications/notificationRecords';
 import { fakeAnswers } from '@/test-utils/httpAdapter';
 import { act, renderWithProviders, waitFor } from '@/test-utils/render';
@@ -17,6 +13,9 @@ import { act, renderWithProviders, waitFor } from '@/test-utils/render';
 import { FriendsContextProvider } from './FriendsContextProvider';
 import { useFriendsContext } from './FriendsContext';
 import type { FriendsState } from './friendRecords';
+import { defaultFriendRequestsState, type FriendRequestsState } from './requests/friendRequestRecords';
+import { FriendRequestsContext } from './requests/FriendRequestsContext';
+import { friendRequestsReducer } from './requests/friendRequestsReducer';
 
 const PENDING = 'api/Friend?pageNumber=1&pageSize=10&filter=Pending&includePreferences=true';
 const FRIENDS_PAGE_1 = 'api/Friend/profile?pageNumber=1&pageSize=10&includePreferences=true';
@@ -30,11 +29,11 @@ const unread = (...kinds: number[]): InAppNotification[] =>
   kinds.map((notificationType, i) => ({ notificationID: `u${i}`, notificationType }));
 
 interface Inputs {
-  notifications: NotificationState;
+  requests: FriendRequestsState;
   ssid: string;
 }
 
-/** The provider under notification and identity stores that the test replaces. */
+/** The provider under friend requests and identity stores that the test replaces. */
 function renderStore(initial: Partial<Inputs> = {}) {
   let setInputs: (next: Partial<Inputs>) => void = () => undefined;
   let latest: FriendsState | undefined;
@@ -44,7 +43,7 @@ function renderStore(initial: Partial<Inputs> = {}) {
   }
   function Harness({ children }: { children: ReactNode }) {
     const [inputs, replace] = useState<Inputs>({
-      notifications: defaultNotificationContext,
+      requests: defaultFriendRequestsState,
       ssid: 'demo-0001',
       ...initial,
     });
@@ -55,9 +54,9 @@ function renderStore(initial: Partial<Inputs> = {}) {
     };
     return (
       <IdentityContext.Provider value={{ state: identity, dispatch: () => undefined }}>
-        <NotificationContext.Provider value={{ state: inputs.notifications, dispatch: () => undefined }}>
+        <FriendRequestsContext.Provider value={{ state: inputs.requests, dispatch: () => undefined }}>
           {children}
-        </NotificationContext.Provider>
+        </FriendRequestsContext.Provider>
       </IdentityContext.Provider>
     );
   }
@@ -73,20 +72,12 @@ function renderStore(initial: Partial<Inputs> = {}) {
   };
 }
 
-const withNotifications = (patch: {
-  received?: number;
-  unread?: InAppNotification[];
-}): NotificationState => ({
-  ...defaultNotificationContext,
-  newNotificationStore: {
-    ...defaultNotificationContext.newNotificationStore,
-    ...(patch.unread && { notifications: patch.unread }),
-  },
-  notificationStore: {
-    ...defaultNotificationContext.notificationStore,
-    receivedFriendRequestSsids: received(patch.received ?? 0),
-  },
-});
+/** The requests store after the given received requests and an unread list (as the notifications tell it). */
+const withRequests = (patch: { received?: number; unread?: InAppNotification[] }): FriendRequestsState =>
+  friendRequestsReducer(
+    { ...defaultFriendRequestsState, received: received(patch.received ?? 0) },
+    { type: 'FRIEND_REQUESTS_PAGE_RECEIVED', payload: friendRequestPageOf(patch.unread ?? []) },
+  );
 
 beforeEach(() => {
   sent = [];
@@ -112,9 +103,34 @@ describe('FriendsContextProvider', () => {
   it('fetches the pending requests again whenever received friend requests come in', async () => {
     const store = renderStore();
     await waitFor(() => expect(paths()).toHaveLength(1));
-    store.update({ notifications: withNotifications({ received: 1 }) });
-    store.update({ notifications: withNotifications({ received: 2 }) });
+    store.update({ requests: withRequests({ received: 1 }) });
+    store.update({ requests: withRequests({ received: 2 }) });
     await waitFor(() => expect(paths()).toEqual([PENDING, PENDING, PENDING]));
+  });
+
+  it.each([
+    ['while the first fetch is under way (sign-in)', false, 's0'],
+    ['from a sender the pending list holds', true, 'asker'],
+  ])('sends no second pending fetch for a request received %s', async (_case, afterFirst, sender) => {
+    const store = renderStore();
+    if (afterFirst)
+      await waitFor(() => expect(store.state().friendStore.pendingFriends.hasFetched).toBe(true));
+    store.update({
+      requests: {
+        ...defaultFriendRequestsState,
+        received: [{ ssid: sender, notificationID: 'n0', accepted: false }],
+      },
+    });
+    await waitFor(() => expect(store.state().friendStore.pendingFriends.hasFetched).toBe(true));
+    await act(async () => undefined);
+    expect(paths()).toEqual([PENDING]);
+  });
+
+  it('fetches the pending requests again after the user answers one', async () => {
+    const store = renderStore();
+    await waitFor(() => expect(store.state().friendStore.pendingFriends.hasFetched).toBe(true));
+    store.update({ requests: { ...defaultFriendRequestsState, acted: [{ ssid: 'asker' }] } });
+    await waitFor(() => expect(paths()).toEqual([PENDING, PENDING]));
   });
 
   it.each([
@@ -124,15 +140,15 @@ describe('FriendsContextProvider', () => {
   ])('with %s among the unread, the friends fetches are %j', async (_case, expected, kinds) => {
     const store = renderStore();
     await waitFor(() => expect(paths()).toHaveLength(1));
-    store.update({ notifications: withNotifications({ unread: unread(...kinds) }) });
+    store.update({ requests: withRequests({ unread: unread(...kinds) }) });
     await act(async () => undefined);
     expect(paths().filter((path) => path !== PENDING)).toEqual(expected);
   });
 
   it('fetches the friends page again for every new unread list that still holds an accepted request', async () => {
     const store = renderStore();
-    store.update({ notifications: withNotifications({ unread: unread(3) }) });
-    store.update({ notifications: withNotifications({ unread: unread(3, 2) }) });
+    store.update({ requests: withRequests({ unread: unread(3) }) });
+    store.update({ requests: withRequests({ unread: unread(3, 2) }) });
     await waitFor(() => expect(paths().filter((path) => path === FRIENDS_PAGE_1)).toHaveLength(2));
   });
 

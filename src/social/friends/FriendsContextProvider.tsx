@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
-import { useNotificationContext } from '@/social/notifications/NotificationContext';
-import { NotificationType } from '@/social/notifications/notificationRecords';
 
 import {
   dispatchFetchExistingFriends,
@@ -12,27 +10,39 @@ import {
 import { FriendsContext } from './FriendsContext';
 import { defaultFriendsState } from './friendRecords';
 import { reducer } from './friendsReducer';
+import { useFriendRequests } from './requests/FriendRequestsContext';
+import { hasUnseenFriendRequests } from './requests/unseenFriendRequests';
 
 /**
- * The friends store, around the main tabs. It fetches the pending requests when it first shows and
- * whenever friend-request notifications have been received, and the first page of friends whenever the
- * unread notifications hold an accepted request; everything else is fetched when a screen asks for it.
+ * The friends store, around the main tabs. It fetches the pending requests when it first shows, again
+ * when a request comes in from a sender it does not list or the user answers one, and the first page of
+ * friends for every unread list that holds an accepted request; everything else is fetched when a
+ * screen asks for it.
  */
 export function FriendsContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, defaultFriendsState);
-  const { notificationStore, newNotificationStore } = useNotificationContext().state;
-  const unread = newNotificationStore.notifications;
+  const { received, acted, latestAccepted } = useFriendRequests().state;
   useResetOnSignOut(useCallback(() => resetFriendsStore(dispatch), []));
 
-  useEffect(() => {
-    if (notificationStore.receivedFriendRequestSsids.length > 0) void dispatchFetchPendingFriends(dispatch);
-  }, [notificationStore]);
+  // The pending list as it is when the requests change. The first fetch, still under way at sign-in,
+  // answers for the requests received meanwhile, so it is not sent twice.
+  const pending = state.friendStore.pendingFriends;
+  const refetchPendingFor = useEffectEvent((requests: typeof received) => {
+    if (pending.loading && !pending.hasFetched) return;
+    if (hasUnseenFriendRequests(requests, pending.friends)) void dispatchFetchPendingFriends(dispatch);
+  });
 
   useEffect(() => {
-    if (unread.some((entry) => entry.notificationType === NotificationType.FriendRequestAccepted)) {
-      void dispatchFetchExistingFriends(dispatch);
-    }
-  }, [unread]);
+    if (received.length > 0) refetchPendingFor(received);
+  }, [received]);
+
+  useEffect(() => {
+    if (acted.length > 0) void dispatchFetchPendingFriends(dispatch);
+  }, [acted]);
+
+  useEffect(() => {
+    if (latestAccepted.length > 0) void dispatchFetchExistingFriends(dispatch);
+  }, [latestAccepted]);
 
   useEffect(() => {
     void dispatchFetchPendingFriends(dispatch);

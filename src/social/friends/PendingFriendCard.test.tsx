@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import * as notificationActions from '@/social/notifications/notificationActions';
-import { NotificationContext, defaultNotificationContext } from '@/social/notifications/NotificationContext';
 import { FriendsRoutes } from '@/navigation/routes';
 import { fakes } from '@/test-utils/platform';
 import { renderInNavigation } from '@/test-utils/navigation';
@@ -14,9 +12,11 @@ import * as actions from './friendsActions';
 import { FriendsContext } from './FriendsContext';
 import { defaultFriendsState, type FriendEntry } from './friendRecords';
 import { PendingFriendCard, type PendingFriendCardProps } from './PendingFriendCard';
+import { defaultFriendRequestsState } from './requests/friendRequestRecords';
+import * as requestsContext from './requests/FriendRequestsContext';
 
 const friendsDispatch = jest.fn();
-const notificationDispatch = jest.fn();
+const requestsDispatch = jest.fn();
 const providers = [
   (children: ReactNode) => (
     <FriendsContext.Provider value={{ state: defaultFriendsState, dispatch: friendsDispatch }}>
@@ -24,11 +24,11 @@ const providers = [
     </FriendsContext.Provider>
   ),
   (children: ReactNode) => (
-    <NotificationContext.Provider
-      value={{ state: defaultNotificationContext, dispatch: notificationDispatch }}
+    <requestsContext.FriendRequestsContext.Provider
+      value={{ state: defaultFriendRequestsState, dispatch: requestsDispatch }}
     >
       {children}
-    </NotificationContext.Provider>
+    </requestsContext.FriendRequestsContext.Provider>
   ),
 ];
 
@@ -49,7 +49,7 @@ beforeEach(() => {
         settle = (succeeded) => resolve({ succeeded } as FriendActionResult);
       }),
   );
-  acted = jest.spyOn(notificationActions, 'dispatchAddActedFriendRequestSsid').mockImplementation(() => {});
+  acted = jest.spyOn(requestsContext, 'dispatchFriendRequestAnswered').mockImplementation(() => {});
 });
 afterEach(() => {
   friendAction.mockRestore();
@@ -103,7 +103,7 @@ describe('PendingFriendCard', () => {
       expect(collapsed()).toBe(true);
       expect(acted).not.toHaveBeenCalled();
       await act(async () => settle(true));
-      expect(acted).toHaveBeenCalledWith(notificationDispatch, defaultNotificationContext, 'anna-1');
+      expect(acted).toHaveBeenCalledWith(requestsDispatch, 'anna-1');
       expect(collapsed()).toBe(true);
     },
   );

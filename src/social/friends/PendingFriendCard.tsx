@@ -4,8 +4,10 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { FriendsRoutes } from '@/navigation/routes';
-import { dispatchAddActedFriendRequestSsid } from '@/social/notifications/notificationActions';
-import { useNotificationContext } from '@/social/notifications/NotificationContext';
+import {
+  dispatchFriendRequestAnswered,
+  useFriendRequests,
+} from '@/social/friends/requests/FriendRequestsContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -52,7 +54,7 @@ export function PendingFriendCard({
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const friends = useFriendsContext();
-  const notifications = useNotificationContext();
+  const requests = useFriendRequests();
   const isWide = useIsWideDevice();
   const country = useGetLocal();
   const [visible, setVisible] = useState(true);
@@ -93,7 +95,7 @@ export function PendingFriendCard({
       .catch(() => false)
       .then((succeeded) => {
         if (succeeded) {
-          dispatchAddActedFriendRequestSsid(notifications.dispatch, notifications.state, friend.ssid);
+          dispatchFriendRequestAnswered(requests.dispatch, friend.ssid);
         } else if (mounted.current) {
           // The store still lists the request: show it again so that it can be answered.
           fadeIn();

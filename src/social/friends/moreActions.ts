@@ -8,9 +8,4 @@ export interface MoreAction {
   onPress: () => void;
 }
 
-/** The other user a menu acts on. */
-export interface MenuPlayer {
-  ssid: string;
-  /** The name the report dialog shows; may be missing. */
-  userName?: string;
-}
+export type { MenuPlayer } from '@/social/reporting/menuPlayer';

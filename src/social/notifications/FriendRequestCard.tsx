@@ -8,11 +8,16 @@ import { IFriendActions } from '@/social/friends/friendActionResult';
 import { dispatchFriendAction } from '@/social/friends/friendsActions';
 import { useFriendsContext } from '@/social/friends/FriendsContext';
 import type { MoreAction } from '@/social/friends/moreActions';
+import {
+  dispatchFriendRequestAnswered,
+  useFriendRequests,
+  type FriendRequestsContextValue,
+} from '@/social/friends/requests/FriendRequestsContext';
 import { StyledText } from '@/ui/components/StyledText';
 import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
 import { colours } from '@/ui/theme';
 
-import { dispatchAddActedFriendRequestSsid, dispatchSetSkip } from './notificationActions';
+import { dispatchSetSkip } from './notificationActions';
 import { NotificationCard } from './NotificationCard';
 import { useNotificationContext, type NotificationState } from './NotificationContext';
 import type { InAppNotification } from './notificationRecords';
@@ -26,10 +31,14 @@ const metadataText = (value: unknown) => (typeof value === 'string' ? value : un
  * The answer recorded for this notification, the later record winning; only a sender who also has a
  * read notification counts, as that is where the answered card shows again.
  */
-function recordedStatus(state: NotificationState, notificationID: string): RequestStatus | undefined {
+function recordedStatus(
+  state: NotificationState,
+  requests: FriendRequestsContextValue['state'],
+  notificationID: string,
+): RequestStatus | undefined {
   const readList = state.oldNotificationStore.notifications;
   let status: RequestStatus | undefined;
-  for (const acted of state.notificationStore.actedFriendRequestSsids) {
+  for (const acted of requests.acted) {
     if (acted.notificationId !== notificationID) continue;
     if (!readList.some((entry) => entry.senderSSID === acted.ssid)) continue;
     status =
@@ -48,10 +57,11 @@ export function FriendRequestCard(notification: InAppNotification) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notifications = useNotificationContext();
   const friends = useFriendsContext();
+  const requests = useFriendRequests();
   const [status, setStatus] = useState<RequestStatus>('pending');
   // The answer completes after the press: it reads the stores as they are then.
-  const latest = useRef({ notifications, friends });
-  latest.current = { notifications, friends };
+  const latest = useRef({ notifications, friends, requests });
+  latest.current = { notifications, friends, requests };
 
   const name = metadataText(metadata?.SenderDisplayName) ?? '';
   const avatarUrl = metadataText(metadata?.SenderAvatar);
@@ -67,7 +77,7 @@ export function FriendRequestCard(notification: InAppNotification) {
         state.newNotificationStore.notifications,
       );
     }
-    const recorded = recordedStatus(state, notificationID);
+    const recorded = recordedStatus(state, latest.current.requests.state, notificationID);
     if (recorded !== undefined && recorded !== status) setStatus(recorded);
     // Looked at when built and on each change of the status, not on later records.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest stores come through the ref
@@ -85,8 +95,7 @@ export function FriendRequestCard(notification: InAppNotification) {
         relationship: 'None',
       });
       if (!result.succeeded) throw new Error('The answer did not take effect');
-      const { state, dispatch } = latest.current.notifications;
-      dispatchAddActedFriendRequestSsid(dispatch, state, ssid, notificationID, action);
+      dispatchFriendRequestAnswered(latest.current.requests.dispatch, ssid, notificationID, action);
     } catch {
       // Unanswered after all: the request can be answered again.
       setStatus('pending');

@@ -3,12 +3,7 @@ import { createContext, useContext, type Dispatch } from 'react';
 import type { NotificationAction } from './notificationReducer';
 import { defaultNotificationContext, type NotificationState } from './notificationState';
 
-export {
-  type ActedFriendRequest,
-  defaultNotificationContext,
-  type NotificationState,
-  type ReceivedFriendRequest,
-} from './notificationState';
+export { defaultNotificationContext, type NotificationState } from './notificationState';
 
 export interface NotificationContextValue {
   state: NotificationState;

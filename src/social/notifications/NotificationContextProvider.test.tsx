@@ -112,6 +112,8 @@ import { defaultIdentity } from '@/core/identity/identityReducer';
 import { httpClient, setClientHeaders } from '@/core/http/client';
 import { fakeAnswers, type FakeOutcome } from '@/test-utils/httpAdapter';
 import { fakes } from '@/test-utils/platform';
+import { useFriendRequests } from '@/social/friends/requests/FriendRequestsContext';
+import { FriendRequestsProvider } from '@/social/friends/requests/FriendRequestsProvider';
 import { act, renderHook } from '@/test-utils/render';
 
 import { useNotificationContext } from './NotificationContext';
@@ -193,10 +195,15 @@ function renderStore(initial: Who = { isAuthenticated: true, ssid: 'demo-0001' }
         dispatch: () => undefined,
       }}
     >
-      <NotificationContextProvider>{children}</NotificationContextProvider>
+      <FriendRequestsProvider>
+        <NotificationContextProvider>{children}</NotificationContextProvider>
+      </FriendRequestsProvider>
     </IdentityContext.Provider>
   );
-  const rendered = renderHook(() => useNotificationContext().state, { wrapper });
+  const rendered = renderHook(
+    () => ({ ...useNotificationContext().state, requests: useFriendRequests().state }),
+    { wrapper },
+  );
   return {
     ...rendered,
     signIn: async (next: Who) => {
@@ -367,7 +374,7 @@ describe('NotificationContextProvider', () => {
     await flush();
     expect(mockHub.connection.state).toBe('Disconnected');
     expect(result.current.newNotificationStore).toMatchObject({ count: 0, notifications: [] });
-    expect(result.current.notificationStore.receivedFriendRequestSsids).toEqual([]);
+    expect(result.current.requests.received).toEqual([]);
   });
 
   it('forgets the lists when another user signs in', async () => {
@@ -408,13 +415,9 @@ describe('NotificationContextProvider', () => {
       await flush();
       expect(result.current.newNotificationStore.count).toBe(unreadCount);
       expect(
-        result.current.notificationStore.receivedFriendRequestSsids.map(
-          (request) => `${request.ssid}/${request.notificationID}`,
-        ),
+        result.current.requests.received.map((request) => `${request.ssid}/${request.notificationID}`),
       ).toEqual(received);
-      expect(result.current.notificationStore.receivedFriendRequestSsids.every((r) => !r.accepted)).toBe(
-        true,
-      );
+      expect(result.current.requests.received.every((r) => !r.accepted)).toBe(true);
     },
   );
 
@@ -425,9 +428,7 @@ describe('NotificationContextProvider', () => {
     await moveTo('background');
     await moveTo('active');
     expect(count(UNREAD_PAGE)).toBe(2);
-    expect(result.current.notificationStore.receivedFriendRequestSsids).toEqual([
-      { ssid: 's1', notificationID: 'n1', accepted: false },
-    ]);
+    expect(result.current.requests.received).toEqual([{ ssid: 's1', notificationID: 'n1', accepted: false }]);
   });
 
   it('brings a showing badge to the unread count, and raises none', async () => {

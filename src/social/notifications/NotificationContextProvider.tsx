@@ -20,13 +20,15 @@ import { NotificationContext } from './NotificationContext';
 import type { NotificationLink } from './NotificationHub';
 import { NotificationTypes, reducer } from './notificationReducer';
 import { defaultNotificationContext } from './notificationState';
+import { useFriendRequestsFollow } from './useFriendRequestsFollow';
 
 /**
  * The notification store, inside the identity provider; lives as long as the app. While the user is
  * signed in and the app in the foreground it holds the realtime hub connection open and refetches the
  * unread list on every update call; each return to the foreground asks for push permission, makes sure
  * of the Android channel, fetches both lists and registers the push token. The app icon's badge follows
- * the unread count.
+ * the unread count. The friend requests store, around it, is told what each unread list holds, and the
+ * unread requests the user answers are marked read.
  */
 export function NotificationContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, defaultNotificationContext);
@@ -38,6 +40,7 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
   const latestState = useRef(state);
   latestState.current = state;
   const count = state.newNotificationStore.count;
+  useFriendRequestsFollow(state.newNotificationStore.notifications, dispatch);
 
   useResetOnSignOut(
     useCallback(() => {

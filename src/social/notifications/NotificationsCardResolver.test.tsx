@@ -10,7 +10,9 @@ import { act, fireEvent, screen, setWindowSize, within } from '@/test-utils/rend
 
 import type { InAppNotification } from './notificationRecords';
 import { NotificationsCardResolver } from './NotificationsCardResolver';
-import { defaultNotificationContext, type ActedFriendRequest } from './notificationState';
+import type { ActedFriendRequest } from '@/social/friends/requests/friendRequestRecords';
+
+import { defaultNotificationContext } from './notificationState';
 
 const request = (fields: Partial<InAppNotification> = {}): InAppNotification => ({
   notificationID: 'n-7',
@@ -36,8 +38,8 @@ function renderCard(shown: InAppNotification, { unread = [], read = [], acted = 
     notifications: {
       newNotificationStore: { ...defaultNotificationContext.newNotificationStore, notifications: unread },
       oldNotificationStore: { ...defaultNotificationContext.oldNotificationStore, notifications: read },
-      notificationStore: { receivedFriendRequestSsids: [], actedFriendRequestSsids: acted },
     },
+    requests: { acted },
   });
 }
 
@@ -155,7 +157,7 @@ describe('FriendRequestCard', () => {
     ['Reject', IFriendActions.Decline, 'You declined ', 'noti_FriendRequestReject'],
   ])('%s answers at once, skips the entry and records the answer', async (label, action, line, event) => {
     const shown = request();
-    const { store } = renderCard(shown, { unread: [shown, request({ notificationID: 'n-9' })] });
+    const { store, requests } = renderCard(shown, { unread: [shown, request({ notificationID: 'n-9' })] });
     menuLabels();
     choose(label);
     expect(screen.getByText(`${line}Max's friend request`)).toBeOnTheScreen();
@@ -166,9 +168,7 @@ describe('FriendRequestCard', () => {
     await flush();
     expect(store.state.newNotificationStore.notifications[0]).toMatchObject({ skip: true, read: true });
     expect(store.state.newNotificationStore.count).toBe(2);
-    expect(store.state.notificationStore.actedFriendRequestSsids).toEqual([
-      { ssid: 'max-1', notificationId: 'n-7', action },
-    ]);
+    expect(requests.state.acted).toEqual([{ ssid: 'max-1', notificationId: 'n-7', action }]);
     expect(menuLabels()).toEqual(['Report player name', 'Remove notification']);
   });
 
@@ -177,12 +177,12 @@ describe('FriendRequestCard', () => {
     ['an empty sender', '', () => friendAction.mockRestore()],
   ])('after %s it is pending again and records nothing', async (_case, senderSSID, arrange) => {
     arrange();
-    const { store } = renderCard(request({ senderSSID }));
+    const { requests } = renderCard(request({ senderSSID }));
     menuLabels();
     choose('Accept');
     await flush();
     expect(screen.getByText('has sent you a friend request')).toBeOnTheScreen();
-    expect(store.state.notificationStore.actedFriendRequestSsids).toEqual([]);
+    expect(requests.state.acted).toEqual([]);
   });
 
   it.each<[string, ActedFriendRequest[], InAppNotification[], string]>([

@@ -93,19 +93,6 @@ describe('unread list', () => {
     expect(harness.state.newNotificationStore.isLastPage).toBe(true);
   });
 
-  it('records each friend request once, however often its page comes', async () => {
-    const harness = store();
-    for (let index = 0; index < 2; index += 1) {
-      void actions.dispatchFetchNewNotifications(harness.dispatch);
-      await settle();
-      await answer(index, { notifications: [request('n1', 's1'), entry('n2'), request('n3', 's3')] });
-    }
-    expect(harness.state.notificationStore.receivedFriendRequestSsids).toEqual([
-      { ssid: 's1', notificationID: 'n1', accepted: false },
-      { ssid: 's3', notificationID: 'n3', accepted: false },
-    ]);
-  });
-
   it.each([
     ['a failure', new Error('down')],
     ['an answer without a page', ''],
@@ -129,9 +116,6 @@ describe('unread list', () => {
     await expect(first).resolves.toBeUndefined();
     expect(ids((await second) ?? [])).toEqual(['new', 'n2']);
     expect(ids(harness.state.newNotificationStore.notifications)).toEqual(['new', 'n2']);
-    expect(harness.state.notificationStore.receivedFriendRequestSsids.map((kept) => kept.ssid)).toEqual([
-      's2',
-    ]);
   });
 
   it('drops an answer on its way when the store is reset', async () => {
@@ -305,36 +289,6 @@ describe('changes the tab and the friend buttons make', () => {
       expect(fakes.localNotifications.cancelled).toEqual([id]);
     },
   );
-
-  it('acting on the request of sender S marks their unread requests read on copies, count untouched', () => {
-    const unread = [
-      request('n1', 'S'),
-      request('n2', 'T'),
-      entry('n3', { senderSSID: 'S' }),
-      request('n4', 'S'),
-    ];
-    const harness = store(withLists(unread, [], 0));
-    actions.dispatchAddActedFriendRequestSsid(harness.dispatch, harness.state, 'S', 'n1', 4);
-    expect(
-      harness.state.newNotificationStore.notifications.map((kept) => [kept.notificationID, kept.read]),
-    ).toEqual([
-      ['n1', true],
-      ['n2', false],
-      ['n3', false],
-      ['n4', true],
-    ]);
-    expect(harness.state.newNotificationStore.count).toBe(0);
-    expect(unread.every((kept) => kept.read === false)).toBe(true);
-    expect(harness.state.notificationStore.actedFriendRequestSsids).toEqual([
-      { ssid: 'S', notificationId: 'n1', action: 4 },
-    ]);
-
-    actions.dispatchAddActedFriendRequestSsid(harness.dispatch, harness.state, 'U');
-    expect(harness.state.notificationStore.actedFriendRequestSsids).toEqual([
-      { ssid: 'S', notificationId: 'n1', action: 4 },
-      { ssid: 'U' },
-    ]);
-  });
 
   it.each([
     [

@@ -4,15 +4,13 @@ import { requestLinesOf } from '@/core/latestRequests';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { getNotifications, markAsRead, removeNotifications } from './notificationApi';
-import { NotificationFilter, NotificationType, type InAppNotification } from './notificationRecords';
+import { NotificationFilter, type InAppNotification } from './notificationRecords';
 import {
   NewNotificationTypes,
-  NotificationTypes,
   OldNotificationTypes,
   mergeReadPage,
   type NotificationAction,
 } from './notificationReducer';
-import type { NotificationState } from './notificationState';
 
 export type NotificationDispatch = Dispatch<NotificationAction>;
 
@@ -78,17 +76,6 @@ export function dispatchSetNextPageCursor(dispatch: NotificationDispatch, cursor
   dispatch({ type: OldNotificationTypes.SetNextPageCursor, payload: cursor });
 }
 
-export function dispatchAddReceivedFriendRequestsSsid(
-  dispatch: NotificationDispatch,
-  ssid: string,
-  notificationID: string,
-): void {
-  dispatch({
-    type: NotificationTypes.AddReceivedFriendRequestSsid,
-    payload: { ssid, notificationID, accepted: false },
-  });
-}
-
 // An entry without a readable date counts as the oldest.
 const postedAt = (entry: InAppNotification) => {
   const time = Date.parse(entry.datePosted ?? '');
@@ -99,8 +86,7 @@ const postedAt = (entry: InAppNotification) => {
 const newestFirst = (list: InAppNotification[]) => [...list].sort((a, b) => postedAt(b) - postedAt(a));
 
 /**
- * Fetches one page of the unread list and makes it the unread list, newest first; its friend requests
- * are recorded. Only the latest fetch's answer applies, and only its failure marks the list failed. Returns the page's entries, or nothing when the
+ * Fetches one page of the unread list and makes it the unread list, newest first. Only the latest fetch's answer applies, and only its failure marks the list failed. Returns the page's entries, or nothing when the
  * fetch failed or its answer came too late.
  */
 export async function dispatchFetchNewNotifications(
@@ -115,11 +101,6 @@ export async function dispatchFetchNewNotifications(
   if (!isLatest()) return undefined;
   dispatchSetFailed(dispatch, 'unread', !page);
   if (!page) return undefined;
-  for (const entry of page.notifications) {
-    if (entry.notificationType === NotificationType.FriendRequested) {
-      dispatchAddReceivedFriendRequestsSsid(dispatch, entry.senderSSID ?? '', entry.notificationID);
-    }
-  }
   const sorted = newestFirst(page.notifications);
   dispatchSetNewNotificationsCount(dispatch, sorted.length);
   dispatchSetNewNotifications(dispatch, sorted);
@@ -168,36 +149,6 @@ export async function dispatchFetchAllNotifications(
     dispatchFetchOldNotifications(dispatch, readList, readCursor),
     dispatchFetchNewNotifications(dispatch, unreadList, unreadCursor),
   ]);
-}
-
-/**
- * Records that the user acted on the friend request of ssid: the unread requests from that sender are
- * marked read (on copies; they stay in the unread list, and the count stays).
- */
-export function dispatchAddActedFriendRequestSsid(
-  dispatch: NotificationDispatch,
-  state: NotificationState,
-  ssid: string,
-  notificationId?: string,
-  action?: number,
-): void {
-  const unread = state.newNotificationStore.notifications;
-  const answered = (entry: InAppNotification) =>
-    entry.notificationType === NotificationType.FriendRequested && entry.senderSSID === ssid;
-  if (unread.some(answered)) {
-    dispatch({
-      type: NewNotificationTypes.SetNewNotifications,
-      payload: unread.map((entry) => (answered(entry) ? { ...entry, read: true } : entry)),
-    });
-  }
-  dispatch({
-    type: NotificationTypes.AddActedFriendRequestSsid,
-    payload: {
-      ssid,
-      ...(notificationId !== undefined && { notificationId }),
-      ...(action !== undefined && { action }),
-    },
-  });
 }
 
 const withSkip = (list: InAppNotification[], notificationID: string) =>

@@ -9,6 +9,7 @@ jest.mock('@/core/buildSettings', () => ({
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '@/core/http';
+import * as pushTokenApi from '@/social/push/pushTokenApi';
 import { type FakeOutcome, fakeAnswers } from '@/test-utils/httpAdapter';
 
 import * as api from './notificationApi';
@@ -102,7 +103,7 @@ describe('notification API', () => {
   describe('token calls', () => {
     it('register and unregister post the registration to the escaped address', async () => {
       outcome = { status: 200, data: { registered: true } };
-      await expect(api.sendFCMTokenToBackend(registration)).resolves.toEqual({ registered: true });
+      await expect(pushTokenApi.sendFCMTokenToBackend(registration)).resolves.toEqual({ registered: true });
       await expect(api.deleteNotificationToken(registration)).resolves.toEqual({ registered: true });
       expect(requests()).toEqual([
         ['post', `${tokenBase}/register/mobile`, registration],
@@ -112,7 +113,7 @@ describe('notification API', () => {
 
     it('give nothing for a failed registration, and the failure as a value for a failed unregistration', async () => {
       outcome = { status: 503, data: { error: 'down' } };
-      await expect(api.sendFCMTokenToBackend(registration)).resolves.toBeUndefined();
+      await expect(pushTokenApi.sendFCMTokenToBackend(registration)).resolves.toBeUndefined();
       await expect(api.deleteNotificationToken(registration)).resolves.toEqual({
         failed: true,
         status: 503,

@@ -1,8 +1,6 @@
 import { apiUrls } from '@/core/apiUrls';
 import { httpClient } from '@/core/http';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
-import type { PushRegistration } from '@/core/push/pushRegistration';
-import { settings } from '@/core/settings';
 
 import type { NotificationFilter, NotificationsPage } from './notificationRecords';
 
@@ -15,21 +13,8 @@ export interface NotificationListRequest {
   filter: NotificationFilter;
 }
 
-// The base is a build setting: whatever it holds that a URI may not is escaped.
-const registerUrl = () => encodeURI(`${settings.apiUrl}api/notification/register/mobile`);
-
 // Cursors and ids come from the server; escaped, they cannot add pairs or end the query.
 const queryValue = (value: string | undefined) => (value ? encodeURIComponent(value) : value);
-
-/** Registers the install's push token; the answer's body, or nothing when the call fails. */
-export async function sendFCMTokenToBackend(registration: PushRegistration): Promise<unknown> {
-  try {
-    const { data } = await httpClient.post<unknown>(registerUrl(), registration);
-    return data;
-  } catch {
-    return undefined;
-  }
-}
 
 /** One page of the notification list; nothing when the call fails or the answer holds no page. */
 export async function getNotifications({

@@ -3,7 +3,6 @@ import { type NotificationAction, reducer } from './notificationReducer';
 import { defaultNotificationContext, type NotificationState } from './notificationState';
 
 const entry = (id: string): InAppNotification => ({ notificationID: id, notificationType: 22 });
-const received = (ssid: string, id: string) => ({ ssid, notificationID: id, accepted: false });
 
 const start: NotificationState = {
   newNotificationStore: {
@@ -18,10 +17,6 @@ const start: NotificationState = {
     nextPageCursor: 'c1',
     loading: false,
     isLastPage: true,
-  },
-  notificationStore: {
-    receivedFriendRequestSsids: [received('s1', 'n1'), received('s2', 'n2')],
-    actedFriendRequestSsids: [{ ssid: 's0' }],
   },
   failedStore: { unread: false, read: false },
 };
@@ -44,29 +39,6 @@ describe('notification reducer', () => {
       [entry('r1'), entry('r2')],
       { oldNotificationStore: { notifications: [entry('r1'), entry('r2')] } },
     ],
-    [
-      'ADD_ACTED_FRIEND_REQUEST_SSID',
-      { ssid: 's1', notificationId: 'n1', action: 4 },
-      {
-        notificationStore: {
-          actedFriendRequestSsids: [{ ssid: 's0' }, { ssid: 's1', notificationId: 'n1', action: 4 }],
-        },
-      },
-    ],
-    [
-      'ADD_RECEIEVED_FRIEND_REQUEST_SSID',
-      received('s3', 'n3'),
-      {
-        notificationStore: {
-          receivedFriendRequestSsids: [received('s1', 'n1'), received('s2', 'n2'), received('s3', 'n3')],
-        },
-      },
-    ],
-    [
-      'REMOVE_RECEIVED_FRIEND_REQUEST_SSID',
-      's1',
-      { notificationStore: { receivedFriendRequestSsids: [received('s2', 'n2')] } },
-    ],
   ])('%s changes its one field', (type, payload, changed) => {
     const next = reducer(start, { type, payload } as NotificationAction);
     const expected = Object.fromEntries(
@@ -88,19 +60,50 @@ describe('notification reducer', () => {
     'REMOVE_NOTIFICATION',
     'FETCH_OLD_NOTIFICATIONS',
     'CLEAR_OLD_NOTIFICATIONS',
-    'REMOVE_ACTED_FRIEND_REQUEST_SSID',
-    'UPDATE_FRIEND_REQUEST_COUNT',
     'SOMETHING_ELSE',
   ])('%s leaves the state as it is', (type) => {
     expect(reducer(start, { type, payload: 's1' } as NotificationAction)).toBe(start);
   });
 
-  it.each([
-    ['the same notification again', received('s1', 'n1')],
-    ['an empty read page', []],
-  ])('keeps the state for %s', (_case, payload) => {
-    const type = Array.isArray(payload) ? 'MERGE_OLD_NOTIFICATIONS' : 'ADD_RECEIEVED_FRIEND_REQUEST_SSID';
-    expect(reducer(start, { type, payload } as NotificationAction)).toBe(start);
+  it('keeps the state for an empty read page', () => {
+    expect(reducer(start, { type: 'MERGE_OLD_NOTIFICATIONS', payload: [] })).toBe(start);
+  });
+
+  describe('answered friend requests', () => {
+    const request = (id: string, sender: string, read = false): InAppNotification => ({
+      notificationID: id,
+      notificationType: 2,
+      senderSSID: sender,
+      read,
+    });
+    const holdingUnread = (list: InAppNotification[], count: number): NotificationState => ({
+      ...start,
+      newNotificationStore: { ...start.newNotificationStore, notifications: list, count },
+    });
+
+    it("marks the senders' unread requests read where they stand, keeping the list's other entries and the count", () => {
+      const unread = [request('n1', 's1'), entry('n2'), request('n3', 's2'), request('n4', 's1')];
+      const state = holdingUnread(unread, 0);
+      const next = reducer(state, { type: 'MARK_FRIEND_REQUESTS_ANSWERED', payload: ['s1'] });
+      expect(next.newNotificationStore.notifications).toEqual([
+        { ...request('n1', 's1'), read: true },
+        entry('n2'),
+        request('n3', 's2'),
+        { ...request('n4', 's1'), read: true },
+      ]);
+      expect(next.newNotificationStore.count).toBe(0);
+      // Copies: the entries the list held before stay unread.
+      expect(unread.every((kept) => !kept.read)).toBe(true);
+      expect(next.oldNotificationStore).toBe(state.oldNotificationStore);
+    });
+
+    it.each([
+      ['no request from the senders', [entry('n2'), request('n3', 's2')]],
+      ['their requests already read', [request('n1', 's1', true)]],
+    ])('keeps the state with %s', (_case, list) => {
+      const state = holdingUnread(list, list.length);
+      expect(reducer(state, { type: 'MARK_FRIEND_REQUESTS_ANSWERED', payload: ['s1'] })).toBe(state);
+    });
   });
 
   it.each([
@@ -150,7 +153,6 @@ describe('notification reducer', () => {
       expect(next.failedStore).toEqual(flags);
       expect(next.newNotificationStore).toBe(state.newNotificationStore);
       expect(next.oldNotificationStore).toBe(state.oldNotificationStore);
-      expect(next.notificationStore).toBe(state.notificationStore);
     });
 
     it.each([

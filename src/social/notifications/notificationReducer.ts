@@ -1,10 +1,5 @@
-import type { InAppNotification } from './notificationRecords';
-import {
-  type ActedFriendRequest,
-  defaultNotificationContext,
-  type NotificationState,
-  type ReceivedFriendRequest,
-} from './notificationState';
+import { NotificationType, type InAppNotification } from './notificationRecords';
+import { defaultNotificationContext, type NotificationState } from './notificationState';
 
 export const NewNotificationTypes = {
   FetchNewNotifications: 'FETCH_NEW_NOTIFICATIONS',
@@ -16,6 +11,8 @@ export const NewNotificationTypes = {
   SetNewNotificationsFailed: 'SET_NEW_NOTIFICATIONS_FAILED',
   ClearNewNotifications: 'CLEAR_NEW_NOTIFICATIONS',
   RemoveNotification: 'REMOVE_NOTIFICATION',
+  /** The user answered the friend requests of these senders: their unread requests are marked read. */
+  MarkFriendRequestsAnswered: 'MARK_FRIEND_REQUESTS_ANSWERED',
 } as const;
 
 export const OldNotificationTypes = {
@@ -31,11 +28,6 @@ export const OldNotificationTypes = {
 } as const;
 
 export const NotificationTypes = {
-  AddActedFriendRequestSsid: 'ADD_ACTED_FRIEND_REQUEST_SSID',
-  RemoveActedFriendRequestSsid: 'REMOVE_ACTED_FRIEND_REQUEST_SSID',
-  AddReceivedFriendRequestSsid: 'ADD_RECEIEVED_FRIEND_REQUEST_SSID',
-  RemoveReceivedFriendRequestSsid: 'REMOVE_RECEIVED_FRIEND_REQUEST_SSID',
-  SetNewFriendRequestNotificationCount: 'UPDATE_FRIEND_REQUEST_COUNT',
   /** The user signed out or another signed in: the whole store back to its start. */
   Reset: 'RESET_NOTIFICATIONS',
 } as const;
@@ -49,8 +41,6 @@ type MarkerType =
   | typeof NewNotificationTypes.RemoveNotification
   | typeof OldNotificationTypes.FetchOldNotifications
   | typeof OldNotificationTypes.ClearOldNotifications
-  | typeof NotificationTypes.RemoveActedFriendRequestSsid
-  | typeof NotificationTypes.SetNewFriendRequestNotificationCount
   | typeof NotificationTypes.Reset;
 
 type FlagType =
@@ -73,9 +63,7 @@ export type NotificationAction =
   | { type: ListType; payload: InAppNotification[] }
   | { type: typeof NewNotificationTypes.SetNewNotificationsCount; payload: number }
   | { type: typeof OldNotificationTypes.SetNextPageCursor; payload: string | undefined }
-  | { type: typeof NotificationTypes.AddActedFriendRequestSsid; payload: ActedFriendRequest }
-  | { type: typeof NotificationTypes.AddReceivedFriendRequestSsid; payload: ReceivedFriendRequest }
-  | { type: typeof NotificationTypes.RemoveReceivedFriendRequestSsid; payload: string };
+  | { type: typeof NewNotificationTypes.MarkFriendRequestsAnswered; payload: readonly string[] };
 
 export type NotificationActionType =
   | Values<typeof NewNotificationTypes>
@@ -84,7 +72,6 @@ export type NotificationActionType =
 
 type NewSlice = NotificationState['newNotificationStore'];
 type OldSlice = NotificationState['oldNotificationStore'];
-type BookkeepingSlice = NotificationState['notificationStore'];
 type FailedSlice = NotificationState['failedStore'];
 
 export function newNotificationReducer(state: NewSlice, action: NotificationAction): NewSlice {
@@ -99,6 +86,19 @@ export function newNotificationReducer(state: NewSlice, action: NotificationActi
       return { ...state, refreshable: action.payload };
     case NewNotificationTypes.SetNewNotificationsIsLastPage:
       return { ...state, isLastPage: action.payload };
+    case NewNotificationTypes.MarkFriendRequestsAnswered: {
+      const senders = new Set(action.payload);
+      const answered = (entry: InAppNotification) =>
+        entry.notificationType === NotificationType.FriendRequested &&
+        !entry.read &&
+        senders.has(entry.senderSSID ?? '');
+      // On the list as it is now, so that a refetch that landed meanwhile stays; the count stays too.
+      if (!state.notifications.some(answered)) return state;
+      const notifications = state.notifications.map((entry) =>
+        answered(entry) ? { ...entry, read: true } : entry,
+      );
+      return { ...state, notifications };
+    }
     default:
       return state;
   }
@@ -134,30 +134,6 @@ export function oldNotificationReducer(state: OldSlice, action: NotificationActi
   }
 }
 
-export function notificationReducer(state: BookkeepingSlice, action: NotificationAction): BookkeepingSlice {
-  switch (action.type) {
-    case NotificationTypes.AddActedFriendRequestSsid:
-      return { ...state, actedFriendRequestSsids: [...state.actedFriendRequestSsids, action.payload] };
-    case NotificationTypes.AddReceivedFriendRequestSsid: {
-      const { notificationID } = action.payload;
-      // The same notification on a later page is the same request.
-      if (state.receivedFriendRequestSsids.some((entry) => entry.notificationID === notificationID)) {
-        return state;
-      }
-      return { ...state, receivedFriendRequestSsids: [...state.receivedFriendRequestSsids, action.payload] };
-    }
-    case NotificationTypes.RemoveReceivedFriendRequestSsid:
-      return {
-        ...state,
-        receivedFriendRequestSsids: state.receivedFriendRequestSsids.filter(
-          (entry) => entry.ssid !== action.payload,
-        ),
-      };
-    default:
-      return state;
-  }
-}
-
 /**
  * A list's failed flag, read by the tab only while it holds nothing: a failure is recorded for a list
  * that holds nothing, as one that holds entries keeps showing them. An unchanged flag keeps the record,
@@ -185,13 +161,11 @@ export function reducer(state: NotificationState, action: NotificationAction): N
   const next = {
     newNotificationStore: newNotificationReducer(state.newNotificationStore, action),
     oldNotificationStore: oldNotificationReducer(state.oldNotificationStore, action),
-    notificationStore: notificationReducer(state.notificationStore, action),
     failedStore: failedReducer(state, action),
   };
   const unchanged =
     next.newNotificationStore === state.newNotificationStore &&
     next.oldNotificationStore === state.oldNotificationStore &&
-    next.notificationStore === state.notificationStore &&
     next.failedStore === state.failedStore;
   return unchanged ? state : next;
 }

@@ -10,8 +10,10 @@ import { useFriendsContext } from '@/social/friends/FriendsContext';
 import { MoreActionsMenu } from '@/social/friends/MoreActionsMenu';
 import type { MoreAction } from '@/social/friends/moreActions';
 import { RemoveFriendDialog } from '@/social/friends/RemoveFriendDialog';
-import { dispatchAddActedFriendRequestSsid } from '@/social/notifications/notificationActions';
-import { useNotificationContext } from '@/social/notifications/NotificationContext';
+import {
+  dispatchFriendRequestAnswered,
+  useFriendRequests,
+} from '@/social/friends/requests/FriendRequestsContext';
 import { Bubble } from '@/ui/components/Bubble';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
@@ -61,7 +63,7 @@ export function ProfileHeader({
   const isWide = useIsWideDevice();
   const isLandscape = useIsLandscape();
   const friendsStore = useFriendsContext();
-  const notifications = useNotificationContext();
+  const requests = useFriendRequests();
   const { hydrate } = useExternalUserProfile();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
@@ -80,7 +82,7 @@ export function ProfileHeader({
         ssid,
         relationship: friendRelationship ?? 'None',
       });
-      dispatchAddActedFriendRequestSsid(notifications.dispatch, notifications.state, ssid);
+      dispatchFriendRequestAnswered(requests.dispatch, ssid);
       await hydrate();
     } catch {
       // The record shown stays as it was; the next press tries again.

@@ -225,8 +225,10 @@ describe('ProfileFriendCard on a profile', () => {
       const ref = renderProfiles(below, route, isProfile);
       fireEvent.press(screen.getByTestId('profile-friend-card'));
       expect(screen.getByText('Profile of f-2')).toBeTruthy();
-      expect(ref.getRootState().routes).toHaveLength(3);
-      act(() => ref.goBack());
+      expect(ref.getRootState()?.routes).toHaveLength(3);
+      act(() => {
+        ref.goBack();
+      });
       expect(screen.getByText('Profile of f-1')).toBeTruthy();
       expect(ref.getCurrentRoute()?.name).toBe(route);
     },

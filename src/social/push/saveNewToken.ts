@@ -1,5 +1,6 @@
 import { pushMessaging } from '@/platform/push';
-import { sendFCMTokenToBackend } from '@/social/notifications/notificationApi';
+
+import { sendFCMTokenToBackend } from './pushTokenApi';
 
 /** Registers the push token with the backend for this install; a failure is not reported. */
 export async function saveNewToken(token: string): Promise<void> {

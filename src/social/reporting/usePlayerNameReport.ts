@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 
-import type { MenuPlayer } from '@/social/friends/moreActions';
-
+import type { MenuPlayer } from './menuPlayer';
 import { reportPlayerName, ReportingCategory } from './reportingApi';
 
 const OPEN_DELAY_MS = 225;

@@ -1,10 +1,9 @@
 import { FriendsStack } from '@/navigation/navigators';
 import { FriendsRoutes } from '@/navigation/routes';
+import { FriendsHub } from '@/social/friends/FriendsHub';
+import { FriendsSearch } from '@/social/friends/search/FriendsSearch';
 import { ExternalUser } from '@/social/profiles/ExternalUser';
 import { headerConfig2 } from '@/ui/components/headerConfig';
-
-import { FriendsHub } from './FriendsHub';
-import { FriendsSearch } from './search/FriendsSearch';
 
 /** The Friends tab's stack: the hub, the search screen (sliding up from the bottom) and a player's profile. */
 export function FriendsStackNavigator() {
