@@ -26,8 +26,8 @@ config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.ca
 
 // The development screens are left out of a build that has them off: their entry module resolves to an
 // empty stand-in, so the bundle holds none of their code (hiding them at run time would still ship it).
-const devScreens = join(__dirname, 'src', 'app', 'devScreens.ts');
-const devScreensOff = join(__dirname, 'src', 'app', 'devScreens.off.ts');
+const devScreens = join(__dirname, 'src', 'dev', 'devScreens.tsx');
+const devScreensOff = join(__dirname, 'src', 'dev', 'devScreens.off.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

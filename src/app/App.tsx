@@ -28,7 +28,6 @@ import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
 
 import { appName } from './appName';
 import { crashFallback, reportCrash } from './crashFallback';
-import { DevScreen, useDevScreenRequest } from './devScreens';
 import { linking } from './linking/linking';
 import { MainNavigation } from './navigation/MainNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -51,7 +50,6 @@ function routePressed({ notification }: LocalNotificationEvent): void {
 
 /** The root of the screen tree: stores, error boundary, navigation and the app-wide overlays. */
 export default function App() {
-  const devScreen = useDevScreenRequest();
   const fontsReady = useThemeFonts();
   const appState = useAppState();
   const [launchLoading, setLaunchLoading] = useState(false);
@@ -98,7 +96,6 @@ export default function App() {
     lastRouteName.current = routeName;
   }, []);
 
-  if (devScreen) return <DevScreen request={devScreen} />;
   if (!fontsReady) return null;
 
   return (

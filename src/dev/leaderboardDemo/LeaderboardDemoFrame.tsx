@@ -9,16 +9,16 @@ import { VantorFriendsLeaderboardType } from '@/games/hub/enums';
 import { HubContentTitle } from '@/games/hub/HubContentTitle';
 import { PlatformSelector } from '@/games/hub/PlatformSelector';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import Leaderboard from '@/games/leaderboard/Leaderboard';
+import { LeaderboardContainer } from '@/games/leaderboard/LeaderboardContainer';
+import type { LeaderboardFilter } from '@/games/leaderboard/leaderboardFilter';
+import { LeaderboardFilters } from '@/games/leaderboard/LeaderboardFilters';
+import { LeaderboardHeader } from '@/games/leaderboard/LeaderboardHeader';
+import { LeaderboardHeaderOption } from '@/games/leaderboard/LeaderboardHeaderOption';
+import type { LeaderboardEntry } from '@/games/leaderboard/types';
+import { useTrackSelector } from '@/games/leaderboard/useTrackSelector';
+import { Vantor2022LeaderboardOptions } from '@/games/leaderboard/Vantor2022LeaderboardOptions';
 
-import Leaderboard from '../Leaderboard';
-import { LeaderboardContainer } from '../LeaderboardContainer';
-import type { LeaderboardFilter } from '../leaderboardFilter';
-import { LeaderboardFilters } from '../LeaderboardFilters';
-import { LeaderboardHeader } from '../LeaderboardHeader';
-import { LeaderboardHeaderOption } from '../LeaderboardHeaderOption';
-import type { LeaderboardEntry } from '../types';
-import { useTrackSelector } from '../useTrackSelector';
-import { Vantor2022LeaderboardOptions } from '../Vantor2022LeaderboardOptions';
 import {
   demoClasses,
   demoPlatforms,

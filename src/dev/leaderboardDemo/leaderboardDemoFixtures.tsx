@@ -4,11 +4,10 @@ import { GameId, Platform } from '@/core/enums';
 import { Skarn2023LeaderboardAssistFlags as SkarnAssist } from '@/games/skarn2023Enums';
 import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
 import { newColours } from '@/ui/theme';
-
-import { AssistsIcons } from '../AssistsIcons';
-import { LeaderboardColumn as C } from '../LeaderboardColumn';
-import { LeaderboardExtraContentContainer } from '../LeaderboardExtraContentContainer';
-import type { LeaderboardEntry, RowFlagConfig } from '../types';
+import { AssistsIcons } from '@/games/leaderboard/AssistsIcons';
+import { LeaderboardColumn as C } from '@/games/leaderboard/LeaderboardColumn';
+import { LeaderboardExtraContentContainer } from '@/games/leaderboard/LeaderboardExtraContentContainer';
+import type { LeaderboardEntry, RowFlagConfig } from '@/games/leaderboard/types';
 import getRaceTime from '@/games/format/getRaceTime';
 
 /** The demo user's ssid, as the stand-in services know them. */

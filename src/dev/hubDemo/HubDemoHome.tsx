@@ -10,12 +10,12 @@ import type { GameInfoFile } from '@/games/gameInfo/types';
 import { HubNewsTile } from '@/games/news/HubNewsTile';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
+import { defaultGameSettings } from '@/games/hub/defaultGameSettings';
+import type { HubScreenProps } from '@/games/hub/HubScreen';
+import { HubScreen } from '@/games/hub/HubScreen';
+import { HubWeeklyEventsHubCard } from '@/games/hub/HubWeeklyEventsHubCard';
+import { TabletHubScreen } from '@/games/hub/TabletHubScreen';
 
-import { defaultGameSettings } from '../defaultGameSettings';
-import type { HubScreenProps } from '../HubScreen';
-import { HubScreen } from '../HubScreen';
-import { HubWeeklyEventsHubCard } from '../HubWeeklyEventsHubCard';
-import { TabletHubScreen } from '../TabletHubScreen';
 import {
   hubDemoAnnouncements,
   hubDemoCards,

@@ -10,12 +10,12 @@ import { dropClientBearer, setClientHeaders } from '@/core/http';
 import { handleCsvDownloadMessage } from '@/games/csv';
 import { settings } from '@/core/settings';
 import { StyledText } from '@/ui/components/StyledText';
-import { useLentUserToken } from '@/app/gallery/useLentUserToken';
+import { useLentUserToken } from '@/dev/gallery/useLentUserToken';
 import { useTheme } from '@/ui/theme';
-
 import { AnalysisWebViewWrapper } from '@/ui/webview/AnalysisWebViewWrapper';
-import type { WebViewHarnessMode } from './webViewHarnessMode';
 import { WebViewWrapper } from '@/ui/webview/WebViewWrapper';
+
+import type { WebViewHarnessMode } from './webViewHarnessMode';
 
 // A made-up bearer for the harness only: the pages show whether it reached them, nothing signs in with it.
 export const HARNESS_BEARER = 'web-view-harness';

@@ -5,13 +5,12 @@ import { buildSettings } from '@/core/buildSettings';
 import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
 import { StyledText } from '@/ui/components/StyledText';
-
-import { ABSIcon } from './ABSIcon';
-import { AssistsIcons } from './AssistsIcons';
-import { FlagCdnImage } from './FlagCdnImage';
-import { GearsIcon } from './GearsIcon';
-import { LeaderboardExtraContentContainer } from './LeaderboardExtraContentContainer';
-import { TractionControlIcon } from './TractionControlIcon';
+import { ABSIcon } from '@/games/leaderboard/ABSIcon';
+import { AssistsIcons } from '@/games/leaderboard/AssistsIcons';
+import { FlagCdnImage } from '@/games/leaderboard/FlagCdnImage';
+import { GearsIcon } from '@/games/leaderboard/GearsIcon';
+import { LeaderboardExtraContentContainer } from '@/games/leaderboard/LeaderboardExtraContentContainer';
+import { TractionControlIcon } from '@/games/leaderboard/TractionControlIcon';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 

@@ -3,21 +3,21 @@ import { View } from 'react-native';
 
 import { GamesStack, TabNavigator, Vantor2023Stack } from '@/navigation/navigators';
 import { GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/navigation/routes';
+import { appName } from '@/app/appName';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
 import { ApplicationContextProvider, useApplicationContext } from '@/core/application';
+import { useLentUserToken } from '@/dev/gallery/useLentUserToken';
 import { AnnouncementWebView } from '@/games/hub/AnnouncementWebView';
-import { HubDemoAnalysis } from '@/games/hub/demo/HubDemoAnalysis';
-import { HubDemoHome } from '@/games/hub/demo/HubDemoHome';
-import { HubDemoNews } from '@/games/hub/demo/HubDemoNews';
-import { HubDemoPlatformProvider } from '@/games/hub/demo/HubDemoPlatformContext';
-import { HubDemoPlatformSelector } from '@/games/hub/demo/HubDemoPlatformSelector';
 import { NewsItem } from '@/games/news/NewsItem';
 import { headerConfig2 } from '@/ui/components/headerConfig';
-import { useLentUserToken } from '@/app/gallery/useLentUserToken';
 import { Loader } from '@/ui/components/Loader';
 import { useTheme } from '@/ui/theme';
 
-import { appName } from './appName';
+import { HubDemoAnalysis } from './HubDemoAnalysis';
+import { HubDemoHome } from './HubDemoHome';
+import { HubDemoNews } from './HubDemoNews';
+import { HubDemoPlatformProvider } from './HubDemoPlatformContext';
+import { HubDemoPlatformSelector } from './HubDemoPlatformSelector';
 
 function EmptyTab() {
   const { theme } = useTheme();

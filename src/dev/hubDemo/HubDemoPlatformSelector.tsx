@@ -1,6 +1,6 @@
 import { GameId } from '@/core/enums';
+import { PlatformSelector } from '@/games/hub/PlatformSelector';
 
-import { PlatformSelector } from '../PlatformSelector';
 import { hubDemoPlatforms } from './hubDemoFixtures';
 import { useHubDemoPlatform } from './HubDemoPlatformContext';
 

@@ -8,10 +8,10 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
+import Leaderboard from '@/games/leaderboard/Leaderboard';
+import type { LeaderboardEntry } from '@/games/leaderboard/types';
 
-import Leaderboard from '../Leaderboard';
 import { LeaderboardDemoFrame } from './LeaderboardDemoFrame';
-import type { LeaderboardEntry } from '../types';
 import {
   formulaEntries,
   formulaPhoneColumns,

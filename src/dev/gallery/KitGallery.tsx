@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { RowDecorationsGallery } from '@/games/leaderboard/RowDecorationsGallery';
 import { BottomActionSheet, type BottomActionSheetHandle } from '@/ui/components/BottomActionSheet';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { CustomListItem } from '@/ui/components/CustomListItem';
@@ -43,6 +42,7 @@ import {
 import { newColours, useTheme } from '@/ui/theme';
 
 import { GallerySection } from './GallerySection';
+import { RowDecorationsGallery } from './RowDecorationsGallery';
 
 const TEXT_VARIANTS: StyledTextVariant[] = [
   'title',

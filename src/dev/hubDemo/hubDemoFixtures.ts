@@ -2,8 +2,7 @@ import { Platform } from '@/core/enums';
 import { trimEndSlash } from '@/core/settings';
 import type { HubFriend } from '@/games/hub/HubScreen';
 import type { NewsEntry } from '@/games/news/NewsEntry';
-
-import type { HubAnnouncement, HubCardItem, HubWeeklyEvents, LastPlayedPlatform } from '../types';
+import type { HubAnnouncement, HubCardItem, HubWeeklyEvents, LastPlayedPlatform } from '@/games/hub/types';
 
 /** The demo's pictures, under the stand-in CDN's own demo folder. */
 export function hubDemoImages(cdnUrl: string) {

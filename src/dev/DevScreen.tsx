@@ -2,16 +2,17 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/buildSettings';
-import { isHubDemoRequested } from '@/games/hub/demo/hubDemoRequested';
-import { HubDemo } from '@/app/HubDemo';
-import { LeaderboardDemo } from '@/games/leaderboard/demo/LeaderboardDemo';
-import { isLeaderboardDemoRequested } from '@/games/leaderboard/demo/leaderboardDemoRequested';
-import { KitGallery } from '@/app/gallery/KitGallery';
-import { isKitGalleryRequested } from '@/app/gallery/kitGalleryRequested';
-import { useGalleryPageUrl } from '@/app/gallery/useGalleryPageUrl';
 import { CustomThemeProvider, useThemeFonts } from '@/ui/theme';
-import { WebViewHarness } from '@/app/webViewHarness/WebViewHarness';
-import { webViewHarnessMode, type WebViewHarnessMode } from '@/app/webViewHarness/webViewHarnessMode';
+
+import { KitGallery } from './gallery/KitGallery';
+import { isKitGalleryRequested } from './gallery/kitGalleryRequested';
+import { useGalleryPageUrl } from './gallery/useGalleryPageUrl';
+import { HubDemo } from './hubDemo/HubDemo';
+import { isHubDemoRequested } from './hubDemo/hubDemoRequested';
+import { LeaderboardDemo } from './leaderboardDemo/LeaderboardDemo';
+import { isLeaderboardDemoRequested } from './leaderboardDemo/leaderboardDemoRequested';
+import { WebViewHarness } from './webViewHarness/WebViewHarness';
+import { webViewHarnessMode, type WebViewHarnessMode } from './webViewHarness/webViewHarnessMode';
 
 export type DevScreenRequest =
   | { kind: 'kitGallery' }
