@@ -9,31 +9,9 @@ import {
   defaultExploreFilters,
   handleDaysAvailable,
   HOUR_ENTRIES,
-  isAcceptedSearchText,
   isDefaultExploreFilters,
   leagueSearchParams,
-  searchPatternFor,
 } from './exploreFilters';
-
-describe('search text acceptance', () => {
-  const steam = searchPatternFor(3);
-  const other = searchPatternFor(2);
-  it.each([
-    ['30 characters', 'a'.repeat(30), steam, true],
-    ['31 characters', 'a'.repeat(31), steam, false],
-    ['a long paste', 'Night Owls League '.repeat(4), other, false],
-    ['"!" on Steam', 'Go!', steam, false],
-    ['"-" on Steam', 'F-1', steam, false],
-    ['"!" elsewhere', 'Go!', other, true],
-    ['"-" elsewhere', 'F-1', other, true],
-    ['accented letters elsewhere', 'Équipe Noël', other, true],
-    ['"+" on Steam', 'F1 + friends', steam, true],
-    ['the empty text', '', steam, true],
-    ['no pattern', '#$%', undefined, true],
-  ])('%s', (_name, text, pattern, accepted) => {
-    expect(isAcceptedSearchText(text, pattern)).toBe(accepted);
-  });
-});
 
 describe('filter model', () => {
   it('hours map to full hours, "24:00" to the last second', () => {

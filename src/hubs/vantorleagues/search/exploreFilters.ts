@@ -99,12 +99,6 @@ const OTHER_PATTERN = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u017F0-9 +!?_-]
 export const searchPatternFor = (platform: Platform | undefined) =>
   platform === Platform.Steam ? STEAM_PATTERN : OTHER_PATTERN;
 
-/** Up to 30 characters, matching the pattern whole unless empty. */
-export function isAcceptedSearchText(text: string, pattern?: RegExp): boolean {
-  if (text.length > MAX_SEARCH_TEXT) return false;
-  return !pattern || text === '' || pattern.test(text);
-}
-
 /** A ticked day is removed; another is appended, so the list keeps the order of ticking. */
 export const handleDaysAvailable = (
   days: readonly VantorScheduledDayMaskType[],
