@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { version } from '@/core/application/version';
 import { getClientAuthorization } from '@/core/http';
 import { mobileAppUserAgent } from '@/core/settings';
 import { isTrustedAddress } from '@/core/trustedAddress';
@@ -10,7 +9,6 @@ import { analytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
 import {
   WebView,
-  type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps,
@@ -20,9 +18,6 @@ import { useTheme } from '@/ui/theme';
 import {
   getInjectableEventScript,
   getPageBackgroundScript,
-  isPrivilegedMessage,
-  isTrustedSender,
-  messageText,
   onMessage,
   PLAYER_PLATFORM_EVENT,
   readFullScreen,
@@ -30,7 +25,8 @@ import {
   WebViewEnum,
 } from './messages';
 import { handOffOtherAppAddress } from './siteGuard';
-import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
+import { firstRequestSource } from './source';
+import { useHostedPage } from './useHostedPage';
 import { WebViewError } from './WebViewError';
 
 export const DEFAULT_ANALYSIS_SPACER = 38;
@@ -88,10 +84,8 @@ export function AnalysisWebViewWrapper({
 }: AnalysisWebViewWrapperProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const webViewRef = useRef<WebViewHandle | null>(null);
-  const [source, setSource] = useState(() => firstRequestSource(url));
-  const pageAddress = useRef(source.uri);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const page = useHostedPage({ address: url, follow: url });
+  const { webViewRef, pageAddress, error, setError, setSource } = page;
   const [pageError, setPageError] = useState(false);
   const [ready, setReady] = useState(false);
   const errorShown = error !== undefined || pageError;
@@ -99,11 +93,6 @@ export function AnalysisWebViewWrapper({
   useEffect(() => {
     onErrorPage?.(errorShown);
   }, [errorShown, onErrorPage]);
-
-  useEffect(() => {
-    setSource(firstRequestSource(url));
-    pageAddress.current = url;
-  }, [url]);
 
   // Every redraw paints the page's background again.
   useEffect(() => {
@@ -113,16 +102,14 @@ export function AnalysisWebViewWrapper({
   useEffect(() => {
     if (!ready || !playerPlatform) return;
     webViewRef.current?.injectJavaScript(getInjectableEventScript(PLAYER_PLATFORM_EVENT, playerPlatform));
-  }, [ready, playerPlatform]);
+  }, [ready, playerPlatform, webViewRef]);
 
   useEffect(() => {
     if (!ready) return;
-    const webView = webViewRef.current;
-    webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.topInset, spacer + insets.top));
-    webView?.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, version));
+    page.announce(spacer + insets.top);
     // Sent when the page becomes ready and whenever the page's address changes after that.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, source.uri]);
+  }, [ready, page.source.uri]);
 
   const onNavigation = ({ url: address }: WebViewNavigation) => {
     pageAddress.current = address;
@@ -148,9 +135,7 @@ export function AnalysisWebViewWrapper({
   };
 
   const onWebMessage = async (event: WebViewMessageEvent) => {
-    const raw = messageText(event);
-    if (raw === undefined) return;
-    if (isPrivilegedMessage(raw) && !isTrustedSender(event, pageAddress.current)) return;
+    if (page.admitted(event) === undefined) return;
     const text = await onMessage(event, webViewRef.current, pageAddress.current);
     if (text === undefined) return;
     if (text === WebViewEnum.Ready && handleIsReady) {
@@ -177,17 +162,13 @@ export function AnalysisWebViewWrapper({
       <WebView
         ref={webViewRef}
         testID="analysis-web-view"
-        source={source}
+        {...page.hostProps(onNavigation)}
         userAgent={mobileAppUserAgent}
-        {...HOST_WEB_VIEW_SETTINGS}
         style={[styles.webView, { backgroundColor: theme.colours.background.default }, style]}
         onShouldStartLoadWithRequest={(request) =>
           !handOffOtherAppAddress(request.url, pageAddress.current, browser.openSystem)
         }
         onMessage={(event) => void onWebMessage(event)}
-        onError={(event) => setError(event.nativeEvent.description)}
-        onHttpError={(event) => setError(event.nativeEvent.description)}
-        {...navigationEventProps(onNavigation)}
         {...webViewProps}
       />
       {errorShown ? (

@@ -4,7 +4,6 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FriendsRoutes, HomeRoutes, SettingsRoutes, type HomeTabParamList } from '@/navigation/routes';
-import { version } from '@/core/application/version';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { mobileAppUserAgent, settings, tabletAppUserAgent, trimEndSlash } from '@/core/settings';
@@ -25,11 +24,7 @@ import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import {
-  getInjectableEventScript,
   getPageBackgroundScript,
-  isPrivilegedMessage,
-  isTrustedSender,
-  messageText,
   onMessage,
   readExternalLink,
   readFullScreen,
@@ -45,7 +40,7 @@ import {
   nativeTwinRoute,
   profileSsidOf,
 } from './siteGuard';
-import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
+import { useHostedPage } from './useHostedPage';
 import { WebViewError } from './WebViewError';
 
 export interface WebViewBackState {
@@ -119,23 +114,15 @@ export function WebViewWrapper({
   const offline = useIsConnected();
   const signedInSsid = useIdentityContext().state.identity.ssid || undefined;
 
-  const webViewRef = useRef<WebViewHandle | null>(null);
   const ownAddress = newUrl || trimEndSlash(settings.reactPath);
-  const [source, setSource] = useState(() => firstRequestSource(ownAddress, { userAgentHeader: true }));
-  const pageAddress = useRef(source.uri);
+  const page = useHostedPage({ address: ownAddress, follow: newUrl, userAgentHeader: true });
+  const { webViewRef, pageAddress, error, setError } = page;
   const [showButton, setShowButton] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
   const [ready, setReady] = useState<string | undefined>(undefined);
   const [dialog, setDialog] = useState<LinkDialog>({ open: false });
 
   useEffect(() => {
-    if (!newUrl) return;
-    setSource(firstRequestSource(newUrl, { userAgentHeader: true }));
-    pageAddress.current = newUrl;
-  }, [newUrl]);
-
-  useEffect(() => {
-    goBack?.({ showButton, webViewRef, url: source.uri });
+    goBack?.({ showButton, webViewRef, url: page.source.uri });
     // Reported once at first and then only when the back state changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showButton]);
@@ -145,8 +132,7 @@ export function WebViewWrapper({
     const webView = webViewRef.current;
     if (!webView) return;
     if (!disableBackground) webView.injectJavaScript(getPageBackgroundScript());
-    webView.injectJavaScript(getInjectableEventScript(WebViewEnum.topInset, insets.top));
-    webView.injectJavaScript(getInjectableEventScript(WebViewEnum.AppVersion, version));
+    page.announce(insets.top);
     // The page is set up again only when its ready mark changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
@@ -156,7 +142,7 @@ export function WebViewWrapper({
     if (lastOffline.current === offline) return;
     lastOffline.current = offline;
     if (!offline && (ready === undefined || error !== undefined)) webViewRef.current?.reload();
-  }, [offline, ready, error]);
+  }, [offline, ready, error, webViewRef]);
 
   const openLinkDialog = useCallback((url: string) => {
     if (isWebAddress(url)) setDialog({ url, open: true });
@@ -220,10 +206,8 @@ export function WebViewWrapper({
   };
 
   const onWebMessage = (event: WebViewMessageEvent) => {
-    const text = messageText(event);
+    const text = page.admitted(event);
     if (text === undefined) return;
-    // Token requests and native actions are for the app's own pages only; others are dropped whole.
-    if (isPrivilegedMessage(text) && !isTrustedSender(event, pageAddress.current)) return;
     if (text.includes(WebViewEnum.Ready)) {
       setReady(text);
       return;
@@ -256,9 +240,8 @@ export function WebViewWrapper({
       <WebView
         ref={webViewRef}
         testID="web-view"
-        source={source}
+        {...page.hostProps(onNavigation)}
         userAgent={Platform.OS === 'ios' && isWide ? tabletAppUserAgent : mobileAppUserAgent}
-        {...HOST_WEB_VIEW_SETTINGS}
         renderLoading={() => (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={theme.colours.text.info} />
@@ -269,9 +252,6 @@ export function WebViewWrapper({
         onShouldStartLoadWithRequest={onLoadRequest}
         onMessage={onWebMessage}
         onLoadEnd={onLoadEnd}
-        onError={(event) => setError(event.nativeEvent.description)}
-        onHttpError={(event) => setError(event.nativeEvent.description)}
-        {...navigationEventProps(onNavigation)}
         {...webViewProps}
       />
       {error !== undefined ? (
