@@ -1,9 +1,5 @@
-import {
-  createLeaguesActions,
-  createLeaguesSlice,
-  leaguesReducer,
-  LeaguesTypes,
-} from '@/hubs/vantorleagues/store/leaguesSlice';
+import { createLeaguesActions } from '@/hubs/vantorleagues/store/leaguesActions';
+import { createLeaguesSlice, leaguesReducer, LeaguesTypes } from '@/hubs/vantorleagues/store/leaguesSlice';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 

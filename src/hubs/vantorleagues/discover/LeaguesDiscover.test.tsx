@@ -11,12 +11,8 @@ import { act, fireEvent, screen, setWindowSize, within } from '@/test-utils/rend
 import { LeaguesDiscoverScreen } from './LeaguesDiscoverScreen';
 import type { LeagueSummary } from '../store/leaguesApi';
 import { type LeaguesEdition, LeaguesEditionContext } from '../section/leaguesEdition';
-import {
-  createLeaguesActions,
-  initialLeaguesStore,
-  leaguesReducer,
-  type LeaguesStore,
-} from '../store/leaguesSlice';
+import { createLeaguesActions } from '../store/leaguesActions';
+import { initialLeaguesStore, leaguesReducer, type LeaguesStore } from '../store/leaguesSlice';
 
 // Requests the page sends, each answered by the test.
 const recording = recordingLeaguesApi();

@@ -7,7 +7,8 @@ import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { deferred, type Deferred } from '@/test-utils/deferred';
 
 import type { LeagueSummary, LeaguesApi } from '../store/leaguesApi';
-import { createLeaguesActions, initialLeaguesStore, leaguesReducer } from '../store/leaguesSlice';
+import { createLeaguesActions } from '../store/leaguesActions';
+import { initialLeaguesStore, leaguesReducer } from '../store/leaguesSlice';
 import type { LeagueSearchHub } from './leagueSearch';
 import { LeagueSearchBlock } from './LeagueSearchBlock';
 

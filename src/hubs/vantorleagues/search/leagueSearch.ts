@@ -3,7 +3,7 @@ import { postAnalyticsEvent } from '@/core/analytics';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
 import { utcOffsetMinutes } from '../store/leaguesApi';
-import type { LeaguesActions } from '../store/leaguesSlice';
+import type { LeaguesActions } from '../store/leaguesActions';
 import { type ExploreFilters, isDefaultExploreFilters, leagueSearchParams } from './exploreFilters';
 
 /** What a search block needs of its hub: the player's platform, the store's dispatch and its actions. */

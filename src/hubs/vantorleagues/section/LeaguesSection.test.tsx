@@ -13,12 +13,8 @@ import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdi
 import type { MembershipsResponse } from '../store/leaguesApi';
 import type { LeaguesEdition } from './leaguesEdition';
 import { LeaguesSection } from './LeaguesSection';
-import {
-  createLeaguesActions,
-  initialLeaguesStore,
-  leaguesReducer,
-  type LeaguesStore,
-} from '../store/leaguesSlice';
+import { createLeaguesActions } from '../store/leaguesActions';
+import { initialLeaguesStore, leaguesReducer, type LeaguesStore } from '../store/leaguesSlice';
 
 // Requests the section sends, each answered by the test.
 const recording = recordingLeaguesApi();

@@ -7,7 +7,8 @@ import type { GameId, Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
 import type { LeaguesApi, MembershipLeague, RecommendedLeaguesResponse } from '../store/leaguesApi';
-import type { LeaguesActions, LeaguesStore, StoredCalendarLeagueEvent } from '../store/leaguesSlice';
+import type { LeaguesActions } from '../store/leaguesActions';
+import type { LeaguesStore, StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 
 /** What the league screens read of their hub's store. */
 export interface LeaguesHub {

@@ -1,13 +1,8 @@
 import { Vantor2021LeaguesTypes } from '@/hubs/vantor2021/leaguesSlice';
 
 import type { LeaguesApi, MembershipsResponse } from './leaguesApi';
-import {
-  createLeaguesActions,
-  initialLeaguesStore,
-  type LeaguesAction,
-  leaguesReducer,
-  type LeaguesStore,
-} from './leaguesSlice';
+import { createLeaguesActions } from './leaguesActions';
+import { initialLeaguesStore, type LeaguesAction, leaguesReducer, type LeaguesStore } from './leaguesSlice';
 
 const BUILT = new Date('2021-06-01T10:00:00Z');
 const initial = initialLeaguesStore(BUILT);
@@ -245,6 +240,19 @@ describe('leaguesReducer', () => {
       expect(reduce(type, 'anything')).toBe(filled);
     },
   );
+
+  it('takes each action with its own payload only', () => {
+    const memberships: LeaguesAction = {
+      type: 'FETCH_LEAGUES_COMPLETED',
+      payload: { memberLeagues: [], owningLeagues: [], platform: 1 },
+    };
+    // @ts-expect-error the memberships completion carries the memberships, not a list's name
+    const wrong: LeaguesAction = { type: 'FETCH_LEAGUES_COMPLETED', payload: 'playerLeagues' };
+    // @ts-expect-error a failure names one of the slice's lists
+    const unknownList: LeaguesAction = { type: 'LEAGUES_FETCH_FAILED', payload: 'friendsStore' };
+    expect(leaguesReducer(initial, memberships).playerLeagues.platform).toBe(1);
+    expect([wrong.type, unknownList.type]).toEqual(['FETCH_LEAGUES_COMPLETED', 'LEAGUES_FETCH_FAILED']);
+  });
 });
 
 // A fake API whose answers the test settles one by one.

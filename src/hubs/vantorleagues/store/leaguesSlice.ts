@@ -1,7 +1,6 @@
 import type { Platform } from '@/core/enums';
-import { requestLinesOf } from '@/core/latestRequests';
-import type { HubAction, HubDispatch, HubSlice } from '@/hubs/common/hubStoreTypes';
-import { getLocalDefaultDate, getLocalDefaultDateWithMinutes, getLocalTimefromUTC } from '@/ui/format/dates';
+import { casesReducer } from '@/hubs/common/casesReducer';
+import type { HubDispatchOf, HubSlice, PayloadAction, PlainAction } from '@/hubs/common/hubStoreTypes';
 
 import {
   IVantorLeaguesSelectedDiscoveryPageEnum,
@@ -16,10 +15,8 @@ import {
   defaultRecommendedLeaguesResponse,
   type FriendsLeaguesResponse,
   type LeagueSummary,
-  type LeaguesApi,
   type MembershipLeague,
   type RecommendedLeaguesResponse,
-  type SearchLeaguesParams,
 } from './leaguesApi';
 
 /** The action types of a leagues slice, strings as the hub stores of both editions use them. */
@@ -50,10 +47,7 @@ export const LeaguesTypes = {
 } as const;
 
 /** A list request failed: its `loading` ends, the data and `hasFetched` stay as the start left them. */
-export const LEAGUES_FETCH_FAILED = 'LEAGUES_FETCH_FAILED';
-
-export type LeaguesAction = HubAction;
-export type LeaguesDispatch = HubDispatch;
+export const LEAGUES_FETCH_FAILED = 'LEAGUES_FETCH_FAILED' as const;
 
 /** A calendar event with the local texts the calendar groups, compares and shows. */
 export interface StoredCalendarLeagueEvent extends CalendarLeagueEvent {
@@ -114,6 +108,58 @@ export type LeaguesList =
   | 'playerExpertLegaues'
   | 'searchLeagues';
 
+type Types = typeof LeaguesTypes;
+
+/** A platform list's answer as its completion action carries it: the list's field and the platform asked. */
+export type PlatformListAnswer<Field extends string, Data> = { [Name in Field]: Data } & {
+  platform: Platform;
+};
+
+/**
+ * The actions the leagues slice acts on. `SetSelectedSeasonStandingsId` and `UpdateHistoricalStandings`
+ * are type texts of the store that no one sends: the slice has no case for them.
+ */
+export type LeaguesAction =
+  | PlainAction<Types['FetchLeagues']>
+  | PayloadAction<Types['FetchLeaguesCompleted'], PlayerMemberships>
+  | PlainAction<Types['FetchLeaguesEvents']>
+  | PayloadAction<Types['FetchLeaguesEventsCompleted'], readonly StoredCalendarLeagueEvent[]>
+  | PlainAction<Types['FetchRecommendedLeagues']>
+  | PayloadAction<
+      Types['FetchRecommendedLeaguesCompleted'],
+      PlatformListAnswer<'recommendedLeagues', RecommendedLeaguesResponse>
+    >
+  | PlainAction<Types['FetchFriendsLeagues']>
+  | PayloadAction<
+      Types['FetchFriendsLeaguesCompleted'],
+      PlatformListAnswer<'friendsLeagues', FriendsLeaguesResponse>
+    >
+  | PlainAction<Types['FetchBeginnerLeagues']>
+  | PayloadAction<
+      Types['FetchBeginnerLeaguesCompleted'],
+      PlatformListAnswer<'beginnerLeagues', CustomSearchLeaguesResponse>
+    >
+  | PlainAction<Types['FetchIntermediateLeagues']>
+  | PayloadAction<
+      Types['FetchIntermediateLeaguesCompleted'],
+      PlatformListAnswer<'intermediateLeagues', CustomSearchLeaguesResponse>
+    >
+  | PlainAction<Types['FetchExpertLeagues']>
+  | PayloadAction<
+      Types['FetchExpertLeaguesCompleted'],
+      PlatformListAnswer<'expertLeagues', CustomSearchLeaguesResponse>
+    >
+  | PayloadAction<Types['SetSelectedSeasonEvent'], LeagueSeasonEvent>
+  | PayloadAction<Types['SetSeasonResultsFilter'], VantorLeaguesSeasonResultsOrderFilter>
+  | PayloadAction<Types['SetShowFilters'], boolean>
+  | PayloadAction<Types['SetHistoricalStandings'], readonly unknown[]>
+  | PayloadAction<Types['SetSelectedDiscoverPageCategory'], IVantorLeaguesSelectedDiscoveryPageEnum>
+  | PlainAction<Types['FetchSearchingLeagues']>
+  | PayloadAction<Types['FetchSearchingLeaguesCompleted'], SearchLeaguesResult>
+  | PayloadAction<typeof LEAGUES_FETCH_FAILED, LeaguesList>;
+
+export type LeaguesDispatch = HubDispatchOf<LeaguesAction>;
+
 const NOT_FETCHED = { hasFetched: false, loading: false };
 
 /** A fresh slice; the selected season event's dates are the moment it is made. */
@@ -135,247 +181,95 @@ export function initialLeaguesStore(now: Date = new Date()): LeaguesStore {
   };
 }
 
-type PlatformListName = 'Recommended' | 'Friends' | 'Beginner' | 'Intermediate' | 'Expert';
+// The list sub-records that a platform list's start and completion fill.
+type PlatformList =
+  | 'playerRecommendedLeagues'
+  | 'playerFriendsLeagues'
+  | 'playerBeginnerLeagues'
+  | 'playerIntermediateLeagues'
+  | 'playerExpertLegaues';
 
-// Each list kept per platform: the name in its action types, its sub-record and its data field.
-const platformListNames: [PlatformListName, LeaguesList, string][] = [
-  ['Recommended', 'playerRecommendedLeagues', 'recommendedLeagues'],
-  ['Friends', 'playerFriendsLeagues', 'friendsLeagues'],
-  ['Beginner', 'playerBeginnerLeagues', 'beginnerLeagues'],
-  ['Intermediate', 'playerIntermediateLeagues', 'intermediateLeagues'],
-  ['Expert', 'playerExpertLegaues', 'expertLeagues'],
-];
+const listStarted =
+  (list: LeaguesList) =>
+  (state: LeaguesStore): LeaguesStore => ({
+    ...state,
+    [list]: { ...state[list], hasFetched: false, loading: true },
+  });
 
-const platformListTypes = (name: PlatformListName) => ({
-  start: LeaguesTypes[`Fetch${name}Leagues`],
-  completed: LeaguesTypes[`Fetch${name}LeaguesCompleted`],
-});
-
-// The start and the completion type of each platform list.
-const platformLists: Record<string, { list: LeaguesList; field: string; completed: boolean }> =
-  Object.fromEntries(
-    platformListNames.flatMap(([name, list, field]) => {
-      const { start, completed } = platformListTypes(name);
-      return [
-        [start, { list, field, completed: false }],
-        [completed, { list, field, completed: true }],
-      ];
-    }),
-  );
-
-// Plain fields that an action sets to its payload.
-const setters: Record<string, keyof LeaguesStore> = {
-  [LeaguesTypes.SetSelectedSeasonEvent]: 'selectedSeasonEvent',
-  [LeaguesTypes.SetSeasonResultsFilter]: 'seasonResultsFilter',
-  [LeaguesTypes.SetShowFilters]: 'showFilters',
-  [LeaguesTypes.SetHistoricalStandings]: 'historicalStandings',
-  [LeaguesTypes.SetSelectedDiscoverPageCategory]: 'selectedDiscoverPageCategory',
-};
-
-const payloadRecord = (payload: unknown) =>
-  (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
-
-/** The leagues slice's reducer: every other action gives the slice itself. */
-export function leaguesReducer(state: LeaguesStore, action: LeaguesAction): LeaguesStore {
-  const { type, payload } = action;
-  switch (type) {
-    case LeaguesTypes.FetchLeagues:
-      // Marked fetched as soon as the first request starts: the section's events fetch waits for it.
-      return { ...state, playerLeagues: { ...state.playerLeagues, hasFetched: true, loading: false } };
-    case LeaguesTypes.FetchLeaguesCompleted: {
-      const leagues = payload as PlayerMemberships;
-      return {
-        ...state,
-        playerLeagues: { leagues, platform: leagues.platform, hasFetched: true, loading: false },
-      };
-    }
-    case LeaguesTypes.FetchLeaguesEvents:
-      return { ...state, leaguesEvents: { ...state.leaguesEvents, hasFetched: false, loading: true } };
-    case LeaguesTypes.FetchLeaguesEventsCompleted:
-      return {
-        ...state,
-        leaguesEvents: { events: payload as StoredCalendarLeagueEvent[], hasFetched: true, loading: false },
-      };
-    case LeaguesTypes.FetchSearchingLeagues:
-      return { ...state, searchLeagues: { ...state.searchLeagues, loading: true } };
-    case LeaguesTypes.FetchSearchingLeaguesCompleted:
-      return {
-        ...state,
-        searchLeagues: { searchLeagues: payload as SearchLeaguesResult, hasFetched: true, loading: false },
-      };
-    case LEAGUES_FETCH_FAILED: {
-      const list = payload as LeaguesList;
-      if (!(list in state)) return state;
-      return { ...state, [list]: { ...state[list], loading: false } };
-    }
-  }
-  const platformList = platformLists[type];
-  if (platformList) {
-    const { list, field, completed } = platformList;
-    if (!completed) return { ...state, [list]: { ...state[list], hasFetched: false, loading: true } };
-    const record = payloadRecord(payload);
+// A completion's payload is read as a record, so that an answer missing its field clears the list's data.
+const listCompleted =
+  (list: PlatformList, field: string) =>
+  (state: LeaguesStore, { payload }: { payload: unknown }): LeaguesStore => {
+    const record = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<
+      string,
+      unknown
+    >;
     return {
       ...state,
       [list]: { [field]: record[field], platform: record.platform, hasFetched: true, loading: false },
     };
-  }
-  const field = setters[type];
-  if (field) return { ...state, [field]: payload };
-  return state;
-}
-
-/** A calendar event with its three local texts; an unusable start gives empty texts. */
-export function withLocalTexts(event: CalendarLeagueEvent): StoredCalendarLeagueEvent {
-  return {
-    ...event,
-    localDefaultDate: getLocalDefaultDate(event.startDate),
-    localDefaultDateWithMinutes: getLocalDefaultDateWithMinutes(event.startDate),
-    localStartTime: getLocalTimefromUTC(event.startDate),
   };
-}
+
+/** The leagues slice's reducer: every other action gives the slice itself. */
+export const leaguesReducer = casesReducer<LeaguesStore, LeaguesAction>({
+  // Marked fetched as soon as the first request starts: the section's events fetch waits for it.
+  [LeaguesTypes.FetchLeagues]: (state) => ({
+    ...state,
+    playerLeagues: { ...state.playerLeagues, hasFetched: true, loading: false },
+  }),
+  [LeaguesTypes.FetchLeaguesCompleted]: (state, { payload: leagues }) => ({
+    ...state,
+    playerLeagues: { leagues, platform: leagues.platform, hasFetched: true, loading: false },
+  }),
+  [LeaguesTypes.FetchLeaguesEvents]: (state) => ({
+    ...state,
+    leaguesEvents: { ...state.leaguesEvents, hasFetched: false, loading: true },
+  }),
+  [LeaguesTypes.FetchLeaguesEventsCompleted]: (state, { payload: events }) => ({
+    ...state,
+    leaguesEvents: { events, hasFetched: true, loading: false },
+  }),
+  [LeaguesTypes.FetchRecommendedLeagues]: listStarted('playerRecommendedLeagues'),
+  [LeaguesTypes.FetchRecommendedLeaguesCompleted]: listCompleted(
+    'playerRecommendedLeagues',
+    'recommendedLeagues',
+  ),
+  [LeaguesTypes.FetchFriendsLeagues]: listStarted('playerFriendsLeagues'),
+  [LeaguesTypes.FetchFriendsLeaguesCompleted]: listCompleted('playerFriendsLeagues', 'friendsLeagues'),
+  [LeaguesTypes.FetchBeginnerLeagues]: listStarted('playerBeginnerLeagues'),
+  [LeaguesTypes.FetchBeginnerLeaguesCompleted]: listCompleted('playerBeginnerLeagues', 'beginnerLeagues'),
+  [LeaguesTypes.FetchIntermediateLeagues]: listStarted('playerIntermediateLeagues'),
+  [LeaguesTypes.FetchIntermediateLeaguesCompleted]: listCompleted(
+    'playerIntermediateLeagues',
+    'intermediateLeagues',
+  ),
+  [LeaguesTypes.FetchExpertLeagues]: listStarted('playerExpertLegaues'),
+  [LeaguesTypes.FetchExpertLeaguesCompleted]: listCompleted('playerExpertLegaues', 'expertLeagues'),
+  [LeaguesTypes.SetSelectedSeasonEvent]: (state, { payload }) => ({ ...state, selectedSeasonEvent: payload }),
+  [LeaguesTypes.SetSeasonResultsFilter]: (state, { payload }) => ({ ...state, seasonResultsFilter: payload }),
+  [LeaguesTypes.SetShowFilters]: (state, { payload }) => ({ ...state, showFilters: payload }),
+  [LeaguesTypes.SetHistoricalStandings]: (state, { payload }) => ({ ...state, historicalStandings: payload }),
+  [LeaguesTypes.SetSelectedDiscoverPageCategory]: (state, { payload }) => ({
+    ...state,
+    selectedDiscoverPageCategory: payload,
+  }),
+  [LeaguesTypes.FetchSearchingLeagues]: (state) => ({
+    ...state,
+    searchLeagues: { ...state.searchLeagues, loading: true },
+  }),
+  [LeaguesTypes.FetchSearchingLeaguesCompleted]: (state, { payload: searchLeagues }) => ({
+    ...state,
+    searchLeagues: { searchLeagues, hasFetched: true, loading: false },
+  }),
+  [LEAGUES_FETCH_FAILED]: (state, { payload: list }) =>
+    list in state ? { ...state, [list]: { ...state[list], loading: false } } : state,
+});
 
 /**
- * Runs one list request: the start action at once, then the completion with the answer, or the failure
- * action, only while this is the list's latest request (an overlapping later one wins, and nothing
- * lands after the store has gone). Resolves with the answer or rejects with the failure either way.
+ * A leagues slice for a hub store; its season event's dates are the moment the store's start record is made.
+ * It offers the store the open action type: the shared hub screens of a store holding it are still typed
+ * over any hub action, and a store whose every slice is closed would refuse their dispatch.
  */
-function runListRequest<T, P>(
-  dispatch: LeaguesDispatch,
-  list: LeaguesList,
-  types: { start: string; completed: string },
-  request: () => Promise<T>,
-  payloadOf: (answer: T) => P,
-): Promise<T> {
-  dispatch({ type: types.start });
-  return requestLinesOf(dispatch)
-    .line(list)
-    .run(request, {
-      onAnswer: (answer) => dispatch({ type: types.completed, payload: payloadOf(answer) }),
-      onFailure: () => dispatch({ type: LEAGUES_FETCH_FAILED, payload: list }),
-    });
-}
-
-/** The action functions of a leagues slice over one edition's leagues API. */
-export function createLeaguesActions(api: LeaguesApi) {
-  async function dispatchFetchLeagues(dispatch: LeaguesDispatch, platform: Platform) {
-    const answer = await runListRequest(
-      dispatch,
-      'playerLeagues',
-      { start: LeaguesTypes.FetchLeagues, completed: LeaguesTypes.FetchLeaguesCompleted },
-      () => api.getMemberships(platform),
-      ({ memberLeagues, owningLeagues }): PlayerMemberships => ({ memberLeagues, owningLeagues, platform }),
-    );
-    return { memberLeagues: answer.memberLeagues, owningLeagues: answer.owningLeagues };
-  }
-
-  /** Stores and resolves with the events, each with its local texts. */
-  function dispatchFetchLeaguesEvents(dispatch: LeaguesDispatch, platform: Platform) {
-    return runListRequest(
-      dispatch,
-      'leaguesEvents',
-      { start: LeaguesTypes.FetchLeaguesEvents, completed: LeaguesTypes.FetchLeaguesEventsCompleted },
-      async () => {
-        const events = await api.getLeaguesEvents(platform);
-        return (Array.isArray(events) ? events : []).map(withLocalTexts);
-      },
-      (events) => events,
-    );
-  }
-
-  /** A platform list's action function: the start, the API call, the completion with the platform. */
-  const platformListAction =
-    <R extends { platform: Platform }, T>(
-      list: LeaguesList,
-      name: PlatformListName,
-      field: string,
-      call: (request: R) => Promise<T>,
-    ) =>
-    (dispatch: LeaguesDispatch, request: R) =>
-      runListRequest(
-        dispatch,
-        list,
-        {
-          start: LeaguesTypes[`Fetch${name}Leagues`],
-          completed: LeaguesTypes[`Fetch${name}LeaguesCompleted`],
-        },
-        () => call(request),
-        (answer) => ({ [field]: answer, platform: request.platform }),
-      );
-
-  /** Stores what the search found: the leagues, or -1 for nothing found or a failed request. */
-  async function dispatchSearchLeagues(dispatch: LeaguesDispatch, params: SearchLeaguesParams) {
-    dispatch({ type: LeaguesTypes.FetchSearchingLeagues });
-    const answer = await requestLinesOf(dispatch)
-      .line('searchLeagues')
-      .run(
-        async () => {
-          const found = await api.searchLeagues(params);
-          const payload: SearchLeaguesResult = Array.isArray(found) && found.length > 0 ? found : -1;
-          return payload;
-        },
-        {
-          onAnswer: (payload) => dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload }),
-        },
-      );
-    return answer;
-  }
-
-  /** Clears the search result (an empty list, not "nothing found"); a search still on its way is dropped. */
-  function dispatchClearSearch(dispatch: LeaguesDispatch): void {
-    requestLinesOf(dispatch).line('searchLeagues').supersede();
-    dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload: [] });
-  }
-
-  function dispatchSetSelectedDiscoverPageCategory(
-    dispatch: LeaguesDispatch,
-    category: IVantorLeaguesSelectedDiscoveryPageEnum,
-  ) {
-    dispatch({ type: LeaguesTypes.SetSelectedDiscoverPageCategory, payload: category });
-    return category;
-  }
-
-  return {
-    dispatchFetchLeagues,
-    dispatchFetchLeaguesEvents,
-    dispatchFetchRecommendedLeagues: platformListAction(
-      'playerRecommendedLeagues',
-      'Recommended',
-      'recommendedLeagues',
-      api.getRecommendedLeagues,
-    ),
-    dispatchFetchFriendsLeagues: platformListAction(
-      'playerFriendsLeagues',
-      'Friends',
-      'friendsLeagues',
-      api.getFriendsLeagues,
-    ),
-    dispatchFetchBeginnerLeaguesDiscover: platformListAction(
-      'playerBeginnerLeagues',
-      'Beginner',
-      'beginnerLeagues',
-      api.getBeginnerLeaguesDiscover,
-    ),
-    dispatchFetchIntermediateLeaguesDiscover: platformListAction(
-      'playerIntermediateLeagues',
-      'Intermediate',
-      'intermediateLeagues',
-      api.getIntermediateLeaguesDiscover,
-    ),
-    dispatchFetchExpertLeaguesDiscover: platformListAction(
-      'playerExpertLegaues',
-      'Expert',
-      'expertLeagues',
-      api.getExpertLeaguesDiscover,
-    ),
-    dispatchSearchLeagues,
-    dispatchClearSearch,
-    dispatchSetSelectedDiscoverPageCategory,
-  };
-}
-
-export type LeaguesActions = ReturnType<typeof createLeaguesActions>;
-
-/** A leagues slice for a hub store; its season event's dates are the moment the store's start record is made. */
 export function createLeaguesSlice(now: Date = new Date()): HubSlice<LeaguesStore> {
-  return { initial: initialLeaguesStore(now), reducer: leaguesReducer };
+  return { initial: initialLeaguesStore(now), reducer: (state, action) => leaguesReducer(state, action) };
 }

@@ -1,0 +1,182 @@
+import type { Platform } from '@/core/enums';
+import { requestLinesOf } from '@/core/latestRequests';
+import { getLocalDefaultDate, getLocalDefaultDateWithMinutes, getLocalTimefromUTC } from '@/ui/format/dates';
+
+import type { IVantorLeaguesSelectedDiscoveryPageEnum } from './leagueEnums';
+import type { CalendarLeagueEvent, LeaguesApi, SearchLeaguesParams } from './leaguesApi';
+import {
+  type LeaguesAction,
+  type LeaguesDispatch,
+  type LeaguesList,
+  LEAGUES_FETCH_FAILED,
+  LeaguesTypes,
+  type PlayerMemberships,
+  type SearchLeaguesResult,
+  type StoredCalendarLeagueEvent,
+} from './leaguesSlice';
+
+/** A calendar event with its three local texts; an unusable start gives empty texts. */
+export function withLocalTexts(event: CalendarLeagueEvent): StoredCalendarLeagueEvent {
+  return {
+    ...event,
+    localDefaultDate: getLocalDefaultDate(event.startDate),
+    localDefaultDateWithMinutes: getLocalDefaultDateWithMinutes(event.startDate),
+    localStartTime: getLocalTimefromUTC(event.startDate),
+  };
+}
+
+/**
+ * Runs one list request: the start action at once, then the completion with the answer, or the failure
+ * action, only while this is the list's latest request (an overlapping later one wins, and nothing
+ * lands after the store has gone). Resolves with the answer or rejects with the failure either way.
+ */
+function runListRequest<T>(
+  dispatch: LeaguesDispatch,
+  list: LeaguesList,
+  start: LeaguesAction,
+  request: () => Promise<T>,
+  completed: (answer: T) => LeaguesAction,
+): Promise<T> {
+  dispatch(start);
+  return requestLinesOf(dispatch)
+    .line(list)
+    .run(request, {
+      onAnswer: (answer) => dispatch(completed(answer)),
+      onFailure: () => dispatch({ type: LEAGUES_FETCH_FAILED, payload: list }),
+    });
+}
+
+/** A platform list's action function: the start, the API call, the completion with the platform asked. */
+const platformListAction =
+  <R extends { platform: Platform }, T>(
+    list: LeaguesList,
+    call: (request: R) => Promise<T>,
+    start: LeaguesAction,
+    completed: (answer: T, platform: Platform) => LeaguesAction,
+  ) =>
+  (dispatch: LeaguesDispatch, request: R) =>
+    runListRequest(
+      dispatch,
+      list,
+      start,
+      () => call(request),
+      (answer) => completed(answer, request.platform),
+    );
+
+/** The action functions of a leagues slice over one edition's leagues API. */
+export function createLeaguesActions(api: LeaguesApi) {
+  async function dispatchFetchLeagues(dispatch: LeaguesDispatch, platform: Platform) {
+    const answer = await runListRequest(
+      dispatch,
+      'playerLeagues',
+      { type: LeaguesTypes.FetchLeagues },
+      () => api.getMemberships(platform),
+      ({ memberLeagues, owningLeagues }) => {
+        const payload: PlayerMemberships = { memberLeagues, owningLeagues, platform };
+        return { type: LeaguesTypes.FetchLeaguesCompleted, payload };
+      },
+    );
+    return { memberLeagues: answer.memberLeagues, owningLeagues: answer.owningLeagues };
+  }
+
+  /** Stores and resolves with the events, each with its local texts. */
+  function dispatchFetchLeaguesEvents(dispatch: LeaguesDispatch, platform: Platform) {
+    return runListRequest(
+      dispatch,
+      'leaguesEvents',
+      { type: LeaguesTypes.FetchLeaguesEvents },
+      async () => {
+        const events = await api.getLeaguesEvents(platform);
+        return (Array.isArray(events) ? events : []).map(withLocalTexts);
+      },
+      (events) => ({ type: LeaguesTypes.FetchLeaguesEventsCompleted, payload: events }),
+    );
+  }
+
+  /** Stores what the search found: the leagues, or -1 for nothing found or a failed request. */
+  async function dispatchSearchLeagues(dispatch: LeaguesDispatch, params: SearchLeaguesParams) {
+    dispatch({ type: LeaguesTypes.FetchSearchingLeagues });
+    const answer = await requestLinesOf(dispatch)
+      .line('searchLeagues')
+      .run(
+        async () => {
+          const found = await api.searchLeagues(params);
+          const payload: SearchLeaguesResult = Array.isArray(found) && found.length > 0 ? found : -1;
+          return payload;
+        },
+        {
+          onAnswer: (payload) => dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload }),
+        },
+      );
+    return answer;
+  }
+
+  /** Clears the search result (an empty list, not "nothing found"); a search still on its way is dropped. */
+  function dispatchClearSearch(dispatch: LeaguesDispatch): void {
+    requestLinesOf(dispatch).line('searchLeagues').supersede();
+    dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload: [] });
+  }
+
+  function dispatchSetSelectedDiscoverPageCategory(
+    dispatch: LeaguesDispatch,
+    category: IVantorLeaguesSelectedDiscoveryPageEnum,
+  ) {
+    dispatch({ type: LeaguesTypes.SetSelectedDiscoverPageCategory, payload: category });
+    return category;
+  }
+
+  return {
+    dispatchFetchLeagues,
+    dispatchFetchLeaguesEvents,
+    dispatchFetchRecommendedLeagues: platformListAction(
+      'playerRecommendedLeagues',
+      api.getRecommendedLeagues,
+      { type: LeaguesTypes.FetchRecommendedLeagues },
+      (recommendedLeagues, platform) => ({
+        type: LeaguesTypes.FetchRecommendedLeaguesCompleted,
+        payload: { recommendedLeagues, platform },
+      }),
+    ),
+    dispatchFetchFriendsLeagues: platformListAction(
+      'playerFriendsLeagues',
+      api.getFriendsLeagues,
+      { type: LeaguesTypes.FetchFriendsLeagues },
+      (friendsLeagues, platform) => ({
+        type: LeaguesTypes.FetchFriendsLeaguesCompleted,
+        payload: { friendsLeagues, platform },
+      }),
+    ),
+    dispatchFetchBeginnerLeaguesDiscover: platformListAction(
+      'playerBeginnerLeagues',
+      api.getBeginnerLeaguesDiscover,
+      { type: LeaguesTypes.FetchBeginnerLeagues },
+      (beginnerLeagues, platform) => ({
+        type: LeaguesTypes.FetchBeginnerLeaguesCompleted,
+        payload: { beginnerLeagues, platform },
+      }),
+    ),
+    dispatchFetchIntermediateLeaguesDiscover: platformListAction(
+      'playerIntermediateLeagues',
+      api.getIntermediateLeaguesDiscover,
+      { type: LeaguesTypes.FetchIntermediateLeagues },
+      (intermediateLeagues, platform) => ({
+        type: LeaguesTypes.FetchIntermediateLeaguesCompleted,
+        payload: { intermediateLeagues, platform },
+      }),
+    ),
+    dispatchFetchExpertLeaguesDiscover: platformListAction(
+      'playerExpertLegaues',
+      api.getExpertLeaguesDiscover,
+      { type: LeaguesTypes.FetchExpertLeagues },
+      (expertLeagues, platform) => ({
+        type: LeaguesTypes.FetchExpertLeaguesCompleted,
+        payload: { expertLeagues, platform },
+      }),
+    ),
+    dispatchSearchLeagues,
+    dispatchClearSearch,
+    dispatchSetSelectedDiscoverPageCategory,
+  };
+}
+
+export type LeaguesActions = ReturnType<typeof createLeaguesActions>;
