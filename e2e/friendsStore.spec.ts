@@ -13,19 +13,27 @@ const PENDING = '/api/Friend?pageNumber=1&pageSize=10&filter=Pending&includePref
 
 test.describe('friends store', () => {
   for (const viewport of viewports) {
-    test(`fetches the pending requests when the main tabs open (${viewport.name})`, async ({
+    test(`fetches the pending requests once when the main tabs open (${viewport.name})`, async ({
       page,
       context,
     }) => {
       const errors = await openSignedIn(page, context, { viewport });
       await expect(page.getByTestId('games-library')).toBeVisible();
+      // The unread list, which holds a friend request, has come in and the realtime hub is connected:
+      // sign-in has sent what it sends.
+      await expect(page.getByTestId('tab-Notifications').getByTestId('notification-badge')).toHaveText('3');
       await expect
         .poll(async () =>
-          (await requestLog())
-            .filter((entry) => entry.service === 'api' && entry.url === PENDING)
-            .map((entry) => [entry.method, entry.hasAuthorization]),
+          (await requestLog()).some((entry) => entry.url.startsWith('/hubs/notification?id=')),
         )
-        .toContainEqual(['GET', true]);
+        .toBe(true);
+      const pendingFetches = async () =>
+        (await requestLog())
+          .filter((entry) => entry.service === 'api' && entry.url === PENDING)
+          .map((entry) => [entry.method, entry.hasAuthorization]);
+      await expect.poll(pendingFetches).toEqual([['GET', true]]);
+      await page.waitForTimeout(500);
+      expect(await pendingFetches()).toEqual([['GET', true]]);
       await screenshot(page, `friends-store-${viewport.name}`);
       await expectNoAxeViolations(page, `friends-store-${viewport.name}`, { currentSizeOnly: true });
       expect(errors).toEqual([]);

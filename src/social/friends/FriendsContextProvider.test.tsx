@@ -108,6 +108,19 @@ describe('FriendsContextProvider', () => {
     await waitFor(() => expect(paths()).toEqual([PENDING, PENDING, PENDING]));
   });
 
+  it('sends no second pending fetch for requests and answers held before it first shows', async () => {
+    const store = renderStore({
+      requests: {
+        ...defaultFriendRequestsState,
+        received: [{ ssid: 's0', notificationID: 'n0', accepted: false }],
+        acted: [{ ssid: 's9' }],
+      },
+    });
+    await waitFor(() => expect(store.state().friendStore.pendingFriends.hasFetched).toBe(true));
+    await act(async () => undefined);
+    expect(paths()).toEqual([PENDING]);
+  });
+
   it.each([
     ['while the first fetch is under way (sign-in)', false, 's0'],
     ['from a sender the pending list holds', true, 'asker'],

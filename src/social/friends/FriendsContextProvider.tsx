@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 
@@ -24,19 +24,23 @@ export function FriendsContextProvider({ children }: { children?: ReactNode }) {
   const { received, acted, latestAccepted } = useFriendRequests().state;
   useResetOnSignOut(useCallback(() => resetFriendsStore(dispatch), []));
 
-  // The pending list as it is when the requests change. The first fetch, still under way at sign-in,
-  // answers for the requests received meanwhile, so it is not sent twice.
+  // The pending list as it is when the requests change. The first fetch, sent when the store first
+  // shows, answers for the requests received before it and while it runs (at sign-in), so those do not
+  // send it again.
   const pending = state.friendStore.pendingFriends;
   const refetchPendingFor = useEffectEvent((requests: typeof received) => {
     if (pending.loading && !pending.hasFetched) return;
     if (hasUnseenFriendRequests(requests, pending.friends)) void dispatchFetchPendingFriends(dispatch);
   });
 
+  const atFirstFetch = useRef({ received, acted });
   useEffect(() => {
+    if (received === atFirstFetch.current.received) return;
     if (received.length > 0) refetchPendingFor(received);
   }, [received]);
 
   useEffect(() => {
+    if (acted === atFirstFetch.current.acted) return;
     if (acted.length > 0) void dispatchFetchPendingFriends(dispatch);
   }, [acted]);
 
