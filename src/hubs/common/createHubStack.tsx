@@ -35,35 +35,54 @@ export function useHubStack(): HubStackValue {
   return value;
 }
 
-/** What a hub screen is handed beside its navigation and route. */
-export interface HubStackScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+/** What a screen of a title's hub stack is handed beside its navigation and route. */
+export interface HubStackScreenProps<
+  ParamList extends ParamListBase = ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> {
+  navigation: NavigationProp<ParamList>;
+  route: RouteProp<ParamList, Name>;
   isOwned: boolean;
   platformSelector: ReactElement | null;
 }
 
-export interface HubStackScreen {
+/** What a screen handed the hub's own route (the games stack's) gets in place of its stack route. */
+export type HubEntryScreenProps<ParamList extends ParamListBase = ParamListBase> = Omit<
+  HubStackScreenProps<ParamList>,
+  'route'
+> & { route: HubEntryProps['route'] };
+
+/** One screen of a hub stack, its component handed the route of its name; the header is drawn unless `headerShown` says no. */
+export type HubStackScreen<ParamList extends ParamListBase = ParamListBase> = {
+  [Name in keyof ParamList & string]: {
+    name: Name;
+    headerShown?: boolean;
+  } & (
+    | { hubRoute?: false; component: ComponentType<HubStackScreenProps<ParamList, Name>> }
+    /** The screen is handed the hub's own route instead of its stack route. */
+    | { hubRoute: true; component: ComponentType<HubEntryScreenProps<ParamList>> }
+  );
+}[keyof ParamList & string];
+
+/** A screen as the navigator holds it: the component is handed the route the navigator gives it. */
+interface StackScreen {
   name: string;
-  component: ComponentType<HubStackScreenProps>;
-  /** The header is drawn unless this says no. */
   headerShown?: boolean;
-  /** The screen is handed the hub's own route (the games stack's) instead of its stack route. */
   hubRoute?: boolean;
+  component: ComponentType<HubStackScreenProps> | ComponentType<HubEntryScreenProps>;
 }
 
 /** A stack screen that hands its component what the hub stack holds. */
-function withHubStack({ component: Screen, hubRoute }: HubStackScreen) {
+function withHubStack(screen: StackScreen) {
   function HubStackScreenView({ navigation, route }: Pick<HubStackScreenProps, 'navigation' | 'route'>) {
     const hub = useHubStack();
-    return (
-      <Screen
-        navigation={navigation}
-        route={hubRoute ? (hub.hubRoute as unknown as RouteProp<ParamListBase>) : route}
-        isOwned={hub.isOwned}
-        platformSelector={hub.platformSelector}
-      />
-    );
+    const shared = { navigation, isOwned: hub.isOwned, platformSelector: hub.platformSelector };
+    if (screen.hubRoute) {
+      const Screen = screen.component as ComponentType<HubEntryScreenProps>;
+      return <Screen {...shared} route={hub.hubRoute} />;
+    }
+    const Screen = screen.component as ComponentType<HubStackScreenProps>;
+    return <Screen {...shared} route={route} />;
   }
   return HubStackScreenView;
 }
@@ -78,7 +97,7 @@ export interface HubStackConfig<ParamList extends ParamListBase> {
   headerSelector: boolean;
   initialRouteName: keyof ParamList & string;
   /** In the order the stack registers them. */
-  screens: readonly (HubStackScreen & { name: keyof ParamList & string })[];
+  screens: readonly HubStackScreen<ParamList>[];
 }
 
 /**
@@ -89,7 +108,9 @@ export interface HubStackConfig<ParamList extends ParamListBase> {
 export function createHubStack<ParamList extends ParamListBase>(config: HubStackConfig<ParamList>) {
   // The generic navigator's own types do not follow a type parameter; the names are checked above.
   const Stack = config.Stack as unknown as ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
-  const screens = config.screens.map((screen) => ({ ...screen, component: withHubStack(screen) }));
+  // Each screen's props were checked against its name above; the navigator hands each its own route.
+  const stackScreens = config.screens as readonly StackScreen[];
+  const screens = stackScreens.map((screen) => ({ ...screen, component: withHubStack(screen) }));
 
   function HubStackNavigation({ route: hubRoute }: HubEntryProps) {
     const routeName = useFocusedRouteName();
