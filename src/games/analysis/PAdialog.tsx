@@ -11,7 +11,6 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
-import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
 import { FontFamily, fontFace, useTheme } from '@/ui/theme';
 
 export interface PAdialogProps {
@@ -42,7 +41,6 @@ export function PAdialog({ open, toggle, gameName, navigation }: PAdialogProps) 
   const { theme } = useTheme();
   const isOffline = useIsConnected();
   const shown = open && !isOffline;
-  useReportOtherDialog(shown);
   const latestToggle = useRef(toggle);
   latestToggle.current = toggle;
 

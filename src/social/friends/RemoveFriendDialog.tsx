@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { useTheme } from '@/ui/theme';
 
 export interface RemoveFriendDialogProps {
@@ -28,7 +27,6 @@ export function RemoveFriendDialog({
   delayMs,
 }: RemoveFriendDialogProps) {
   const { theme } = useTheme();
-  const { dispatchOtherDialog } = useFeedbackKit();
   const [shown, setShown] = useState(false);
   const delayed = delayMs !== undefined && delayMs > 0;
 
@@ -38,19 +36,6 @@ export function RemoveFriendDialog({
     const timer = setTimeout(() => setShown(true), delayMs);
     return () => clearTimeout(timer);
   }, [delayed, delayMs, open]);
-
-  // The rating prompt holds back while the caller wants this dialog, and no longer once it is gone.
-  const wanted = useRef(open);
-  wanted.current = open;
-  useEffect(() => {
-    dispatchOtherDialog(open);
-  }, [dispatchOtherDialog, open]);
-  useEffect(
-    () => () => {
-      if (wanted.current) dispatchOtherDialog(false);
-    },
-    [dispatchOtherDialog],
-  );
 
   const close = () => {
     setShown(false);

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { openLink } from '@/ui/openLink';
-import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import { Spacer } from './Spacer';
@@ -33,7 +32,6 @@ export function ExternalLinkModal({
   onAccept,
   analyticsPrefix,
 }: ExternalLinkModalProps) {
-  useReportOtherDialog(open);
   const isWide = useIsWideDevice();
   // Screens outside a navigator (the kit gallery) have none; the link then opens without it.
   const navigation = useContext(NavigationContext);

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { FontFamily, useTheme, type Theme } from '@/ui/theme';
 
+import { useKitEvents } from './kitEvents';
 import { Spacer } from './Spacer';
 import { StyledText } from './StyledText';
 
@@ -162,7 +162,7 @@ export function StyledButton({
   ...rest
 }: StyledButtonProps) {
   const { theme } = useTheme();
-  const { dispatchIncreaseTouches } = useFeedbackKit();
+  const { dispatchIncreaseTouches } = useKitEvents();
   const look = buttonVariants(theme)[variant] ?? buttonVariants(theme).primary;
 
   const boxStyle =

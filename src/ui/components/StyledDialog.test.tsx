@@ -2,6 +2,7 @@ import { Modal, Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
+import { KitEventsContext } from './kitEvents';
 import { Loader } from './Loader';
 import { Spacer } from './Spacer';
 import { StyledDialog } from './StyledDialog';
@@ -57,5 +58,42 @@ describe('StyledDialog', () => {
     renderWithProviders(<StyledDialog open toggle={jest.fn()} loading />);
     expect(screen.UNSAFE_getByType(Loader).props.variant).toBe('seethrough');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  describe('telling the kit listeners', () => {
+    function renderTold(announced?: boolean) {
+      const told: boolean[] = [];
+      const element = (open: boolean) => (
+        <KitEventsContext.Provider
+          value={{ dispatchIncreaseTouches: () => undefined, dispatchOtherDialog: (open) => told.push(open) }}
+        >
+          <StyledDialog open={open} toggle={() => undefined} announced={announced} />
+        </KitEventsContext.Provider>
+      );
+      const view = renderWithProviders(element(false));
+      return { told, setOpen: (open: boolean) => view.rerender(element(open)), unmount: view.unmount };
+    }
+
+    it('tells when it opens and closes, and closed when it goes while open', () => {
+      const dialog = renderTold();
+      dialog.setOpen(true);
+      dialog.setOpen(false);
+      dialog.setOpen(true);
+      dialog.unmount();
+      expect(dialog.told).toEqual([false, true, false, true, false]);
+    });
+
+    it('tells nothing when it goes closed', () => {
+      const dialog = renderTold();
+      dialog.unmount();
+      expect(dialog.told).toEqual([false]);
+    });
+
+    it('tells nothing at all when not announced', () => {
+      const dialog = renderTold(false);
+      dialog.setOpen(true);
+      dialog.unmount();
+      expect(dialog.told).toEqual([]);
+    });
   });
 });

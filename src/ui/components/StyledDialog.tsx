@@ -3,6 +3,7 @@ import { Modal, Pressable, View, type FlexAlignType, type StyleProp, type ViewSt
 
 import { useTheme } from '@/ui/theme';
 
+import { useReportOtherDialog } from './kitEvents';
 import { Loader } from './Loader';
 import { Spacer } from './Spacer';
 import { StyledText } from './StyledText';
@@ -20,6 +21,8 @@ export interface StyledDialogProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Tells the kit's listeners when it opens and closes (the rating prompt holds back meanwhile). */
+  announced?: boolean;
 }
 
 export function StyledDialog({
@@ -34,8 +37,10 @@ export function StyledDialog({
   style,
   children,
   testID,
+  announced = true,
 }: StyledDialogProps) {
   const { theme } = useTheme();
+  useReportOtherDialog(open, announced);
   return (
     <Modal
       visible={open}

@@ -1,15 +1,15 @@
 import { createContext, useContext } from 'react';
 
+import { KitEventsContext, useKitEvents, type KitEvents } from '@/ui/components/kitEvents';
+
 import { systemClock, type Clock, type FeedbackDispatch } from './feedbackActions';
 import { defaultFeedback, type FeedbackState } from './feedbackState';
 
-/** What the UI kit needs of the rating-prompt store: its buttons count touches, its dialogs report. */
-export interface FeedbackContextValue {
-  /** Counts one touch towards the rating prompt. */
-  dispatchIncreaseTouches: () => void;
-  /** Marks whether a dialog of another screen is open. */
-  dispatchOtherDialog: (open: boolean) => void;
-}
+/**
+ * What the rating-prompt store takes from the UI kit's events: a pressed button counts a touch, an open
+ * dialog of another screen holds the prompt back.
+ */
+export type FeedbackContextValue = KitEvents;
 
 /** The whole store as its provider hands it down. */
 export interface FeedbackStore extends FeedbackContextValue {
@@ -28,8 +28,8 @@ export const defaultFeedbackContextValue: FeedbackStore = {
   dispatchOtherDialog: () => undefined,
 };
 
-/** The kit's part: the same functions for the provider's whole life, so buttons never redraw on a touch. */
-export const FeedbackContext = createContext<FeedbackContextValue>(defaultFeedbackContextValue);
+/** The kit's events, which the provider fills with the same functions for its whole life. */
+export const FeedbackContext = KitEventsContext;
 
 type FeedbackStateValue = Pick<FeedbackStore, 'state' | 'dispatch' | 'now'>;
 
@@ -37,10 +37,7 @@ type FeedbackStateValue = Pick<FeedbackStore, 'state' | 'dispatch' | 'now'>;
 export const FeedbackStateContext = createContext<FeedbackStateValue>(defaultFeedbackContextValue);
 
 /** The functions buttons and dialogs call; reading them does not follow the store's changes. */
-export function useFeedbackKit(): FeedbackContextValue {
-  const { dispatchIncreaseTouches, dispatchOtherDialog } = useContext(FeedbackContext);
-  return { dispatchIncreaseTouches, dispatchOtherDialog };
-}
+export const useFeedbackKit = useKitEvents;
 
 /** The nearest store; a provider of the kit's part only (component tests) reads as the default state. */
 export function useFeedbackContext(): FeedbackStore {

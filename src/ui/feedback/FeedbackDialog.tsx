@@ -112,6 +112,8 @@ export function FeedbackDialog() {
 
   return (
     <StyledDialog
+      // The prompt itself is no other dialog.
+      announced={false}
       open={open}
       toggle={() => setVisible(false)}
       alignment="center"

@@ -14,7 +14,6 @@ import { StyledAccordionHeader } from '@/ui/components/StyledAccordionHeader';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { getLocalShortDateFromUTC, getLocalTimefromUTC } from '@/ui/format/dates';
 import { FriendsTabIcon } from '@/ui/icons/FriendsTabIcon';
 import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
@@ -81,7 +80,6 @@ export function VantorLeaguePague() {
   const route = useRoute() as { params?: { params?: unknown } };
   const { theme } = useTheme();
   const { cdnUrl } = useApplicationContext().state.applicationStore;
-  const { dispatchOtherDialog } = useFeedbackKit();
   const page = useLeaguePage(route.params?.params);
   const { league, analyticsPrefix, ready, leagueLoading } = page;
   const { currentSeason, settings, members } = league.leagueWithHistory;
@@ -91,14 +89,7 @@ export function VantorLeaguePague() {
   const scrollView = useRef<ScrollView | null>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => dispatchOtherDialog(dialogOpen), [dialogOpen, dispatchOtherDialog]);
-  useEffect(
-    () => () => {
-      clearTimeout(pendingScroll.current);
-      dispatchOtherDialog(false);
-    },
-    [dispatchOtherDialog],
-  );
+  useEffect(() => () => clearTimeout(pendingScroll.current), []);
 
   const accessCode = currentSeason.accessCode;
   const leagueId = currentSeason.leagueID;

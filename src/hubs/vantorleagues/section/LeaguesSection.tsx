@@ -9,7 +9,6 @@ import { cdnFolder } from '@/core/cdn';
 import { VantorLeaguesStack } from '@/navigation/navigators';
 import type { VantorLeaguesStackParamList } from '@/navigation/routes';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
@@ -72,7 +71,6 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   const hub = edition.useLeaguesHub();
   const { leaguesStore } = hub;
   const { cdnUrl } = useApplicationContext().state.applicationStore;
-  const { dispatchOtherDialog } = useFeedbackKit();
   const loaders = useLeaguesCascade(edition, hub, isWide);
   const [focused, setFocused] = useState<FocusedRoute>({ name: VantorLeaguesRoutes.YourLeagues });
   const [open, setOpen] = useState(false);
@@ -95,19 +93,6 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
       live = false;
     };
   }, []);
-
-  // The rating prompt stays back while the dialog shows, and is let go if the section leaves with it open.
-  const openRef = useRef(open);
-  openRef.current = open;
-  useEffect(() => {
-    dispatchOtherDialog(open);
-  }, [open, dispatchOtherDialog]);
-  useEffect(
-    () => () => {
-      if (openRef.current) dispatchOtherDialog(false);
-    },
-    [dispatchOtherDialog],
-  );
 
   const toggleDialog = useCallback(() => {
     postAnalyticsEvent(`${edition.analytics.section}_leagues_open_help_dialog`);
