@@ -1,11 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
-import { useApplicationContext } from '@/core/application/ApplicationContext';
-import { cdnFolder } from '@/core/cdn';
 import { VantorLeaguesStack } from '@/navigation/navigators';
 import type { VantorLeaguesStackParamList } from '@/navigation/routes';
 import { StyledText } from '@/ui/components/StyledText';
@@ -17,10 +15,10 @@ import { LeaguesTabs } from './LeaguesTabs';
 import {
   type LeaguesEdition,
   LeaguesEditionContext,
+  LeaguesSectionContext,
+  type LeaguesSectionState,
   type LeaguesStackNavigation,
   useLeaguesEdition,
-  type YourEventsScreenProps,
-  type YourLeaguesScreenProps,
 } from './leaguesEdition';
 import { VantorLeaguesRoutes } from '../routes';
 import { showHelpDialog } from './showHelpDialog';
@@ -37,26 +35,16 @@ interface FocusedRoute {
   navigation?: LeaguesStackNavigation;
 }
 
-/** What the section hands its nested screens besides their navigation. */
-interface SectionProps {
-  yourLeaguesProps: Omit<YourLeaguesScreenProps, 'navigation'>;
-  yourEventsProps: Omit<YourEventsScreenProps, 'navigation'>;
-}
-
-const SectionPropsContext = createContext<SectionProps | undefined>(undefined);
-
 type NestedScreenProps = NativeStackScreenProps<VantorLeaguesStackParamList>;
 
 function YourLeaguesRoute({ navigation }: NestedScreenProps) {
   const { YourLeagues } = useLeaguesEdition().screens;
-  const props = useContext(SectionPropsContext);
-  return props ? <YourLeagues navigation={navigation} {...props.yourLeaguesProps} /> : null;
+  return <YourLeagues navigation={navigation} />;
 }
 
 function YourEventsRoute({ navigation }: NestedScreenProps) {
   const { YourEvents } = useLeaguesEdition().screens;
-  const props = useContext(SectionPropsContext);
-  return props ? <YourEvents navigation={navigation} {...props.yourEventsProps} /> : null;
+  return <YourEvents navigation={navigation} />;
 }
 
 const headerTitle = () => <StyledText variant="subtitle">Leagues</StyledText>;
@@ -70,7 +58,6 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   const isWide = useIsWideDevice();
   const hub = edition.useLeaguesHub();
   const { leaguesStore } = hub;
-  const { cdnUrl } = useApplicationContext().state.applicationStore;
   const loaders = useLeaguesCascade(edition, hub, isWide);
   const [focused, setFocused] = useState<FocusedRoute>({ name: VantorLeaguesRoutes.YourLeagues });
   const [open, setOpen] = useState(false);
@@ -78,9 +65,6 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   const { leagues, hasFetched: membershipsFetched } = leaguesStore.playerLeagues;
   const tabsDisabled =
     membershipsFetched && leagues.memberLeagues.length === 0 && leagues.owningLeagues.length === 0;
-  const cdnPathLeague = cdnFolder(cdnUrl, edition.cdnFolders.leagues);
-  const cdnPathResults = cdnFolder(cdnUrl, edition.cdnFolders.leagueResultsTile);
-  const cdnPathEvents = cdnFolder(cdnUrl, edition.cdnFolders.leagueTile);
 
   // The help dialog's own rule, once, with the store as it is when the section opens.
   const atMount = useRef({ membershipsFetched, leagues });
@@ -119,22 +103,7 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   }, [tabsDisabled]);
 
   const { screens } = edition;
-  const yourLeaguesProps = {
-    analyticsEventPrefix: edition.analytics.yourLeagues,
-    ownedLeagues: leagues.owningLeagues,
-    memberOfLeagues: leagues.memberLeagues,
-    recommendedLeagues: leaguesStore.playerRecommendedLeagues.recommendedLeagues,
-    cdnPathResults,
-    cdnPathEvents,
-    cdnPathLeague,
-    leaguesLoader: loaders.leaguesLoader,
-    recommendedLeaguesLoader: loaders.recommendedLeaguesLoader,
-    toggleDialog,
-  };
-  const sectionProps: SectionProps = {
-    yourLeaguesProps,
-    yourEventsProps: { events: leaguesStore.leaguesEvents.events, eventsLoader: loaders.eventsLoader },
-  };
+  const section = useMemo<LeaguesSectionState>(() => ({ ...loaders, toggleDialog }), [loaders, toggleDialog]);
 
   const screenListeners = useMemo(
     () =>
@@ -146,7 +115,7 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
 
   return (
     <LeaguesEditionContext.Provider value={edition}>
-      <SectionPropsContext.Provider value={sectionProps}>
+      <LeaguesSectionContext.Provider value={section}>
         <View
           testID="leagues-section"
           style={[styles.section, { backgroundColor: theme.colours.background.default }]}
@@ -176,7 +145,7 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
           </VantorLeaguesStack.Navigator>
           <LeaguesHelpDialog open={open} onClose={closeDialog} />
         </View>
-      </SectionPropsContext.Provider>
+      </LeaguesSectionContext.Provider>
     </LeaguesEditionContext.Provider>
   );
 }

@@ -2,19 +2,19 @@ import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdi
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { LeaguesEditionContext } from './leaguesEdition';
+import { idleLeaguesSection, LeaguesEditionContext, LeaguesSectionContext } from './leaguesEdition';
 import { initialLeaguesStore, type StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 import { dayNumberText, dayTitle, groupEventsByDay, YourEvents } from './YourEvents';
 
-const edition = {
+const editionWith = (events: StoredCalendarLeagueEvent[]) => ({
   ...vantor2021LeaguesEdition,
   useLeaguesHub: () => ({
-    leaguesStore: initialLeaguesStore(),
+    leaguesStore: { ...initialLeaguesStore(), leaguesEvents: { events, hasFetched: true, loading: false } },
     playerPlatform: 3,
     gameId: 14,
     dispatch: () => undefined,
   }),
-};
+});
 const navigate = jest.fn();
 const names = () => fakes.analytics.eventNames().map((name) => name.replace(/^(And|iOS)_/, ''));
 
@@ -35,8 +35,10 @@ const event = (
 
 function show(events: StoredCalendarLeagueEvent[], eventsLoader = false) {
   return renderWithProviders(
-    <LeaguesEditionContext.Provider value={edition}>
-      <YourEvents events={events} eventsLoader={eventsLoader} navigation={{ navigate } as never} />
+    <LeaguesEditionContext.Provider value={editionWith(events)}>
+      <LeaguesSectionContext.Provider value={{ ...idleLeaguesSection, eventsLoader }}>
+        <YourEvents navigation={{ navigate } as never} />
+      </LeaguesSectionContext.Provider>
     </LeaguesEditionContext.Provider>,
   );
 }

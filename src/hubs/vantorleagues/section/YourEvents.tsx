@@ -14,7 +14,7 @@ import { FontFamily, fontFace, useTheme } from '@/ui/theme';
 import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import { openLeaguePage } from '../tiles/leaguePageParams';
-import { useLeaguesEdition, type YourEventsScreenProps } from './leaguesEdition';
+import { useLeaguesEdition, useLeaguesSection, type YourEventsScreenProps } from './leaguesEdition';
 import type { StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 import { VantorLeaguesEventTile } from '../tiles/VantorLeaguesEventTile';
 
@@ -39,10 +39,12 @@ export function groupEventsByDay(events: readonly StoredCalendarLeagueEvent[]) {
 export const dayNumberText = (day: number) => (day < 10 ? ` ${day}` : String(day));
 
 /** The player's league events in a month calendar, and the selected day's events below it. */
-export function YourEvents({ events, eventsLoader, navigation }: YourEventsScreenProps) {
+export function YourEvents({ navigation }: YourEventsScreenProps) {
   const { theme } = useTheme();
   const edition = useLeaguesEdition();
   const { leaguesStore, playerPlatform, gameId } = edition.useLeaguesHub();
+  const { events } = leaguesStore.leaguesEvents;
+  const { eventsLoader } = useLeaguesSection();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [highlighted, setHighlighted] = useState<number | undefined>(() => new Date().getDate());
 

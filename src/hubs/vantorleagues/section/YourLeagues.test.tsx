@@ -5,7 +5,7 @@ import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen, within } from '@/test-utils/render';
 
 import type { LeagueSummary, MembershipLeague } from '../store/leaguesApi';
-import { LeaguesEditionContext } from './leaguesEdition';
+import { idleLeaguesSection, LeaguesEditionContext, LeaguesSectionContext } from './leaguesEdition';
 import { initialLeaguesStore } from '../store/leaguesSlice';
 import { YourLeagues } from './YourLeagues';
 import { filterEventParams, getLeagueCount, yourLeaguesFilterOptions } from './yourLeaguesFilter';
@@ -60,20 +60,24 @@ function YourLeaguesHost({
   leaguesLoader,
   toggleDialog,
 }: Required<Omit<Case, 'toggleDialog'>> & Pick<Case, 'toggleDialog'>) {
+  const leaguesStore = {
+    ...fetchedStore,
+    playerLeagues: {
+      ...fetchedStore.playerLeagues,
+      leagues: { owningLeagues: owned, memberLeagues: member },
+    },
+    playerRecommendedLeagues: {
+      ...fetchedStore.playerRecommendedLeagues,
+      recommendedLeagues: { recommendedLeagues: recommended, hasMore: false },
+    },
+  };
+  const shown = { ...edition, useLeaguesHub: () => ({ ...edition.useLeaguesHub(), leaguesStore }) };
   return (
-    <YourLeagues
-      navigation={{ navigate: navigate } as never}
-      analyticsEventPrefix="vantor2021YourLeagues"
-      ownedLeagues={owned}
-      memberOfLeagues={member}
-      recommendedLeagues={{ recommendedLeagues: recommended, hasMore: false }}
-      cdnPathResults="https://cdn.test/results"
-      cdnPathEvents="https://cdn.test/tile"
-      cdnPathLeague="https://cdn.test/leagues"
-      leaguesLoader={leaguesLoader}
-      recommendedLeaguesLoader={false}
-      toggleDialog={toggleDialog}
-    />
+    <LeaguesEditionContext.Provider value={shown}>
+      <LeaguesSectionContext.Provider value={{ ...idleLeaguesSection, leaguesLoader, toggleDialog }}>
+        <YourLeagues navigation={{ navigate: navigate } as never} />
+      </LeaguesSectionContext.Provider>
+    </LeaguesEditionContext.Provider>
   );
 }
 

@@ -12,7 +12,7 @@ import { colours, useTheme } from '@/ui/theme';
 
 import { SortIcon } from '../icons/SortIcon';
 import { InfoButton } from './InfoButton';
-import { useLeaguesEdition, type YourLeaguesScreenProps } from './leaguesEdition';
+import { useLeaguesEdition, useLeaguesSection, type YourLeaguesScreenProps } from './leaguesEdition';
 import { mapLeaguesLeagueTile, mapLeaguesResultTile } from '../tiles/mapLeaguesTiles';
 import { NoLeaguesMessage } from './NoLeaguesMessage';
 import { RecommendedLeagues } from './RecommendedLeagues';
@@ -26,23 +26,16 @@ import {
 } from './yourLeaguesFilter';
 
 /** The player's owned and member leagues with a filter, two recommended leagues and a way to Discover. */
-export function YourLeagues({
-  navigation,
-  analyticsEventPrefix,
-  ownedLeagues,
-  memberOfLeagues,
-  recommendedLeagues,
-  cdnPathResults,
-  cdnPathEvents,
-  cdnPathLeague,
-  leaguesLoader,
-  recommendedLeaguesLoader,
-  toggleDialog,
-}: YourLeaguesScreenProps) {
+export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const edition = useLeaguesEdition();
   const { leaguesStore, playerPlatform, gameId } = edition.useLeaguesHub();
+  const { leaguesLoader, recommendedLeaguesLoader, toggleDialog } = useLeaguesSection();
+  const { results: cdnPathResults, events: cdnPathEvents, league: cdnPathLeague } = edition.cdnPaths;
+  const { owningLeagues: ownedLeagues, memberLeagues: memberOfLeagues } = leaguesStore.playerLeagues.leagues;
+  const { recommendedLeagues } = leaguesStore.playerRecommendedLeagues;
+  const { yourLeagues: analyticsEventPrefix, ownerCount: ownerCountEvent } = edition.analytics;
   const [filter, setFilter] = useState(IYourLeaguesFilterEnum.All);
   const count = getLeagueCount(filter, ownedLeagues.length, memberOfLeagues.length);
   const membershipsFetched = leaguesStore.playerLeagues.hasFetched;
@@ -55,8 +48,8 @@ export function YourLeagues({
     postAnalyticsEvent(`${analyticsEventPrefix}LeaguesMemberCount`, {
       params: String(memberOfLeagues.length),
     });
-    postAnalyticsEvent(edition.analytics.ownerCount, { params: String(ownedLeagues.length) });
-  }, [analyticsEventPrefix, edition, ownedLeagues, memberOfLeagues]);
+    postAnalyticsEvent(ownerCountEvent, { params: String(ownedLeagues.length) });
+  }, [analyticsEventPrefix, ownerCountEvent, ownedLeagues, memberOfLeagues]);
 
   const handleTabPress = (item: YourLeaguesFilterOption) => {
     if (item.value === filter) return;

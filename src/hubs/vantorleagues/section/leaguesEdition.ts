@@ -1,14 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, type ComponentType, useContext } from 'react';
+import { createContext, type ComponentType, useContext, useMemo } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useApplicationContext } from '@/core/application/ApplicationContext';
+import { cdnFolder } from '@/core/cdn';
 import type { GameId, Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
-import type { LeaguesApi, MembershipLeague, RecommendedLeaguesResponse } from '../store/leaguesApi';
+import type { LeaguesApi } from '../store/leaguesApi';
 import type { LeaguesActions } from '../store/leaguesActions';
-import type { LeaguesStore, StoredCalendarLeagueEvent } from '../store/leaguesSlice';
+import type { LeaguesStore } from '../store/leaguesSlice';
 
 /** What the league screens read of their hub's store. */
 export interface LeaguesHub {
@@ -26,27 +28,30 @@ export interface LeaguesCdnFolders {
   leagueTile: string;
 }
 
-/** What the section hands its Your leagues screen. */
-export interface YourLeaguesScreenProps {
-  navigation: LeaguesStackNavigation;
-  analyticsEventPrefix: string;
-  ownedLeagues: readonly MembershipLeague[];
-  memberOfLeagues: readonly MembershipLeague[];
-  recommendedLeagues: RecommendedLeaguesResponse;
-  cdnPathResults: string;
-  cdnPathEvents: string;
-  cdnPathLeague: string;
+/** The section's loading flags over the leagues slice, one per list it loads itself. */
+export interface LeaguesLoaders {
   leaguesLoader: boolean;
+  eventsLoader: boolean;
   recommendedLeaguesLoader: boolean;
+}
+
+/** What the section holds for its screens: its loading flags and, inside a section, its help dialog. */
+export interface LeaguesSectionState extends LeaguesLoaders {
   toggleDialog?: () => void;
 }
 
-/** What the section hands its Your events screen. */
-export interface YourEventsScreenProps {
-  events: readonly StoredCalendarLeagueEvent[];
-  eventsLoader: boolean;
+/** The edition's league picture folders under the app's CDN address. */
+export interface LeaguesCdnPaths {
+  league: string;
+  results: string;
+  events: string;
+}
+
+/** What the section hands its Your leagues and Your events screens: the rest they read from the edition. */
+export interface YourLeaguesScreenProps {
   navigation: LeaguesStackNavigation;
 }
+export type YourEventsScreenProps = YourLeaguesScreenProps;
 
 /** A nested league screen's navigation: its own stack's routes and the games stack's league page. */
 export type LeaguesStackNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -101,11 +106,44 @@ export interface LeaguesEdition {
   screens: LeaguesScreens;
 }
 
+/** The edition as a league screen reads it: with its CDN folders' addresses. */
+export interface LeaguesEditionView extends LeaguesEdition {
+  cdnPaths: LeaguesCdnPaths;
+}
+
 export const LeaguesEditionContext = createContext<LeaguesEdition | undefined>(undefined);
 
-/** The edition of the leagues section the screen is in. */
-export function useLeaguesEdition(): LeaguesEdition {
+/** A screen drawn on its own (the category page, a test) has no section loading anything. */
+export const idleLeaguesSection: LeaguesSectionState = Object.freeze({
+  leaguesLoader: false,
+  eventsLoader: false,
+  recommendedLeaguesLoader: false,
+});
+
+export const LeaguesSectionContext = createContext<LeaguesSectionState>(idleLeaguesSection);
+
+/**
+ * The edition of the leagues section the screen is in. It stays the same record while the section's
+ * loading changes, so that screens may start their requests on it.
+ */
+export function useLeaguesEdition(): LeaguesEditionView {
   const edition = useContext(LeaguesEditionContext);
-  if (!edition) throw new Error('A league screen is drawn outside its leagues section');
-  return edition;
+  const { cdnUrl } = useApplicationContext().state.applicationStore;
+  const view = useMemo(() => {
+    if (!edition) return undefined;
+    const { leagues, leagueResultsTile, leagueTile } = edition.cdnFolders;
+    const cdnPaths = {
+      league: cdnFolder(cdnUrl, leagues),
+      results: cdnFolder(cdnUrl, leagueResultsTile),
+      events: cdnFolder(cdnUrl, leagueTile),
+    };
+    return { ...edition, cdnPaths };
+  }, [edition, cdnUrl]);
+  if (!view) throw new Error('A league screen is drawn outside its leagues section');
+  return view;
+}
+
+/** The loading flags and the help dialog of the section the screen is in. */
+export function useLeaguesSection(): LeaguesSectionState {
+  return useContext(LeaguesSectionContext);
 }

@@ -1,14 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { localClockNow } from '../store/leaguesApi';
-import type { LeaguesEdition, LeaguesHub } from './leaguesEdition';
+import type { LeaguesEdition, LeaguesHub, LeaguesLoaders } from './leaguesEdition';
 import { useLoaderFlags } from './useLoaderFlags';
-
-export interface LeaguesLoaders {
-  leaguesLoader: boolean;
-  eventsLoader: boolean;
-  recommendedLeaguesLoader: boolean;
-}
 
 const loaderNames = ['leaguesLoader', 'eventsLoader', 'recommendedLeaguesLoader'] as const;
 
