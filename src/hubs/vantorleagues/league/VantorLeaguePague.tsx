@@ -1,20 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { postAnalyticsEvent } from '@/core/analytics';
-import { cdnFolder, cdnPaths } from '@/core/cdn';
 import { PlatformNames } from '@/core/gameSettings';
-import { Accordion } from '@/platform/accordion';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { Spacer } from '@/ui/components/Spacer';
-import { StyledAccordionHeader } from '@/ui/components/StyledAccordionHeader';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
-import { getLocalShortDateFromUTC, getLocalTimefromUTC } from '@/ui/format/dates';
 import { FriendsTabIcon } from '@/ui/icons/FriendsTabIcon';
 import { GamesTabIcon } from '@/ui/icons/GamesTabIcon';
 import { useTheme } from '@/ui/theme';
@@ -22,67 +17,29 @@ import { useTheme } from '@/ui/theme';
 import { AssistWheelIcon } from '../icons/AssistWheelIcon';
 import { CircuitIcon } from '../icons/CircuitIcon';
 import { HowToJoinDialog } from './HowToJoinDialog';
+import { KeyFigure } from './KeyFigure';
+import { LeagueNextEventTile } from './LeagueNextEventTile';
+import { LEAGUE_PAGE_SECTIONS, LeaguePageSections } from './LeaguePageSections';
 import { LeaguePagePlaceholder } from './LeaguePagePlaceholder';
 import { ACCORDION_SCROLL_DELAY_MS, accordionScrollOffset } from './leaguePageLogic';
 import { useLeaguePage } from './useLeaguePage';
-import { VantorLeagueSeasonResults } from './VantorLeagueSeasonResults';
-import { VantorLeaguesLeagueEventTile } from './VantorLeaguesLeagueEventTile';
-import { VantorLeaguesLeagueMembers } from './VantorLeaguesLeagueMembers';
-import { VantorLeaguesLegaueGameSettings } from './VantorLeaguesLegaueGameSettings';
-import { VantorLeaguesSeasonStandings } from './VantorLeaguesSeasonStandings';
-import { VantorLeagueState, VantorScheduleType } from '../store/leagueEnums';
+import { VantorScheduleType } from '../store/leagueEnums';
 import {
   DaysAsString,
   getCarPerformanceString,
-  getLapNumberString,
   getLeagueAssistString,
   getLeagueRegionString,
   getRaceSettingsString,
 } from '../store/leagueStrings';
-import { VantorLeagueSeasonFinishedTile } from '../tiles/VantorLeagueSeasonFinishedTile';
-
-// Both editions draw from the first edition's picture folders.
-const folders = cdnPaths.vantor_2021;
-const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOString() : value);
-
-const SECTIONS = [
-  { title: 'Season results', event: 'SeasonRes' },
-  { title: 'Season standings', event: 'AccordionSstandings' },
-  { title: 'Game settings', event: 'AccordionGameSettings' },
-  { title: 'Members', event: 'AccordionMembers' },
-] as const;
-
-interface KeyFigureProps {
-  icon: (colour: string) => ReactNode;
-  caption: string;
-  value: string;
-  ready: boolean;
-}
-
-function KeyFigure({ icon, caption, value, ready }: KeyFigureProps) {
-  const { theme } = useTheme();
-  return (
-    <View style={styles.figure}>
-      {icon(theme.colours.text.secondary)}
-      <StyledText variant="caption">{caption}</StyledText>
-      <LeaguePagePlaceholder ready={ready} width={60} height={14}>
-        <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
-          {value}
-        </StyledText>
-      </LeaguePagePlaceholder>
-    </View>
-  );
-}
 
 /** One in-game league of either formula edition, loaded by the page itself. */
 export function VantorLeaguePague() {
   const navigation = useNavigation();
   const route = useRoute() as { params?: { params?: unknown } };
   const { theme } = useTheme();
-  const { cdnUrl } = useApplicationContext().state.applicationStore;
   const page = useLeaguePage(route.params?.params);
   const { league, analyticsPrefix, ready, leagueLoading } = page;
-  const { currentSeason, settings, members } = league.leagueWithHistory;
+  const { currentSeason, settings } = league.leagueWithHistory;
   const [dialogOpen, setDialogOpen] = useState(false);
   const [openSections, setOpenSections] = useState<number[]>([0]);
   const [bodyBottom, setBodyBottom] = useState(0);
@@ -101,7 +58,7 @@ export function VantorLeaguePague() {
   const onSectionsChange = (next: number[]) => {
     const opened = next.find((index) => !openSections.includes(index));
     if (opened !== undefined) {
-      postAnalyticsEvent(`${analyticsPrefix}${SECTIONS[opened].event}`, { params: leagueId });
+      postAnalyticsEvent(`${analyticsPrefix}${LEAGUE_PAGE_SECTIONS[opened].event}`, { params: leagueId });
     }
     setOpenSections(next);
     clearTimeout(pendingScroll.current);
@@ -111,80 +68,9 @@ export function VantorLeaguePague() {
     }, ACCORDION_SCROLL_DELAY_MS);
   };
 
-  const next = page.nextEvent;
   const onDemand = settings.schedule.scheduleType === VantorScheduleType.onDemand;
-  const eventTiles = cdnFolder(cdnUrl, folders.leagueTile);
-  const flags = cdnFolder(cdnUrl, folders.leagueTileFlag);
   const secondary = theme.colours.text.secondary;
   const offerJoin = !leagueLoading && !page.isMember && accessCode !== '';
-
-  const eventTile = () => {
-    if (next) {
-      const start = isoOf(next.startDate);
-      return (
-        <VantorLeaguesLeagueEventTile
-          nextEventTrackName={next.trackName}
-          raceDistance={getLapNumberString(settings.structureAndDifficulty.raceDistance)}
-          backgroundImgSrc={`${eventTiles}/${next.trackID}.jpg`}
-          flagImgSrc={`${flags}/${next.trackID}.jpg`}
-          scheduleType={settings.schedule.scheduleType}
-          date={getLocalShortDateFromUTC(start)}
-          time={getLocalTimefromUTC(start)}
-        />
-      );
-    }
-    if (currentSeason.state === VantorLeagueState.AwaitingEndOrRestart) {
-      return (
-        <VantorLeagueSeasonFinishedTile
-          backgroundImg={`${eventTiles}/default.jpg`}
-          title="Season finished -"
-          description="Awaiting league owner to create a new season"
-        />
-      );
-    }
-    if (currentSeason.state === VantorLeagueState.Closed) {
-      return (
-        <VantorLeagueSeasonFinishedTile
-          backgroundImg={`${eventTiles}/default.jpg`}
-          description="League is closed"
-        />
-      );
-    }
-    return null;
-  };
-
-  const sectionContent = (index: number) => {
-    if (index === 0) {
-      return (
-        <VantorLeagueSeasonResults
-          analyticsPrefix={analyticsPrefix}
-          loader={page.resultsLoading}
-          events={currentSeason.events}
-          seasonResultsFilter={page.order}
-          setSeasonResultsFilter={page.setOrder}
-          selectedSeasonEvent={page.selectedEvent}
-          setSelectedSeasonEvent={page.setSelectedEvent}
-          season={currentSeason}
-          seasonResults={page.results}
-          league={league}
-          cdnPath={cdnFolder(cdnUrl, folders.leagueResultsTile)}
-          initialSlideIndex={page.initialSlideIndex}
-        />
-      );
-    }
-    if (index === 1) {
-      return (
-        <VantorLeaguesSeasonStandings
-          analyticsPrefix={analyticsPrefix}
-          gameID={page.request!.gameID}
-          currentSeason={league}
-          gameHistoricalStandings={league.updatedHistoricalSeason}
-        />
-      );
-    }
-    if (index === 2) return <VantorLeaguesLegaueGameSettings leagueGameSettings={settings} />;
-    return <VantorLeaguesLeagueMembers leagueMembers={members} />;
-  };
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colours.background.default }} testID="league-screen">
@@ -233,7 +119,7 @@ export function VantorLeaguePague() {
           <Spacer />
           <View style={{ width: '100%', aspectRatio: 3.5 }}>
             <LeaguePagePlaceholder ready={ready} width="100%" height={100}>
-              {eventTile()}
+              <LeagueNextEventTile page={page} />
             </LeaguePagePlaceholder>
           </View>
           <Spacer />
@@ -307,20 +193,7 @@ export function VantorLeaguePague() {
           <Spacer size={2} />
         </View>
         {page.selectedEvent && page.request ? (
-          <Accordion
-            sections={SECTIONS}
-            activeSections={openSections}
-            onChange={onSectionsChange}
-            headerLabel={(section) => section.title}
-            renderHeader={(section, _index, isActive) => (
-              <StyledAccordionHeader section={section} isActive={isActive} />
-            )}
-            renderContent={(_section, index) => (
-              <View style={[styles.sectionBox, { borderColor: theme.colours.background.paper }]}>
-                {sectionContent(index)}
-              </View>
-            )}
-          />
+          <LeaguePageSections page={page} openSections={openSections} onChange={onSectionsChange} />
         ) : null}
         <Spacer size={4} />
       </StyledScrollView>
@@ -333,9 +206,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   code: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { flex: 1, alignItems: 'center', gap: 2 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   label: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   days: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  sectionBox: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, padding: 8, marginBottom: 4 },
 });

@@ -118,3 +118,5 @@ export function useLeaguePage(paramsText: unknown) {
     initialSlideIndex,
   };
 }
+/** What the league page holds: its league, its requests' state and the season event in view. */
+export type LeaguePage = ReturnType<typeof useLeaguePage>;
