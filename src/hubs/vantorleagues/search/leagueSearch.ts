@@ -1,15 +1,15 @@
 import type { Platform } from '@/core/enums';
 import { postAnalyticsEvent } from '@/core/analytics';
-import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
 import { utcOffsetMinutes } from '../store/leaguesApi';
 import type { LeaguesActions } from '../store/leaguesActions';
+import type { LeaguesDispatch } from '../store/leaguesSlice';
 import { type ExploreFilters, isDefaultExploreFilters, leagueSearchParams } from './exploreFilters';
 
 /** What a search block needs of its hub: the player's platform, the store's dispatch and its actions. */
 export interface LeagueSearchHub {
   playerPlatform?: Platform;
-  dispatch: HubDispatch;
+  dispatch: LeaguesDispatch;
   actions: Pick<LeaguesActions, 'dispatchSearchLeagues' | 'dispatchClearSearch'>;
 }
 

@@ -6,11 +6,10 @@ import type { ScrollView } from 'react-native';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
 import type { GameId, Platform } from '@/core/enums';
-import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 
 import type { LeaguesApi } from '../store/leaguesApi';
 import type { LeaguesActions } from '../store/leaguesActions';
-import type { LeaguesStore } from '../store/leaguesSlice';
+import type { LeaguesDispatch, LeaguesStore } from '../store/leaguesSlice';
 
 /** What the league screens read of their hub's store. */
 export interface LeaguesHub {
@@ -18,7 +17,7 @@ export interface LeaguesHub {
   playerPlatform?: Platform;
   /** The game id of the hub's game record. */
   gameId: GameId;
-  dispatch: HubDispatch;
+  dispatch: LeaguesDispatch;
 }
 
 /** The CDN folders of an edition's league pictures, as `cdnPaths` names them. */

@@ -265,11 +265,7 @@ export const leaguesReducer = casesReducer<LeaguesStore, LeaguesAction>({
     list in state ? { ...state, [list]: { ...state[list], loading: false } } : state,
 });
 
-/**
- * A leagues slice for a hub store; its season event's dates are the moment the store's start record is made.
- * It offers the store the open action type: the shared hub screens of a store holding it are still typed
- * over any hub action, and a store whose every slice is closed would refuse their dispatch.
- */
-export function createLeaguesSlice(now: Date = new Date()): HubSlice<LeaguesStore> {
-  return { initial: initialLeaguesStore(now), reducer: (state, action) => leaguesReducer(state, action) };
+/** A leagues slice for a hub store; its season event's dates are the moment the store's start record is made. */
+export function createLeaguesSlice(now: Date = new Date()): HubSlice<LeaguesStore, LeaguesAction> {
+  return { initial: initialLeaguesStore(now), reducer: leaguesReducer };
 }
