@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { GamesStack } from '@/navigation/navigators';
 import { isRouteName } from '@/navigation/routeNames';
 import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { GamesLibrary } from '@/games/library/GamesLibrary';
-import { VantorLeaguesRoutes } from '@/hubs/vantorleagues/routes';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 
 import { lazyScreen } from './lazyScreen';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
@@ -14,7 +15,6 @@ import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../store/le
 import type { LeagueSummary } from '../store/leaguesApi';
 import { type LeaguesStackNavigation, useLeaguesEdition } from '../section/leaguesEdition';
 import { mapLeaguesResultTile } from '../tiles/mapLeaguesTiles';
-import { VantorLeaguesRoutes } from '../routes';
 import { CustomSearchLeagues } from './CustomSearchLeagues';
 import { resolvePageTitle } from './resolvePageTitle';
 import { useDiscoverChain } from './useDiscoverChain';

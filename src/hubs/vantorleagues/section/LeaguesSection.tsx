@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { VantorLeaguesStack } from '@/navigation/navigators';
 import type { VantorLeaguesStackParamList } from '@/navigation/routes';
 import { StyledText } from '@/ui/components/StyledText';
@@ -20,7 +21,6 @@ import {
   type LeaguesStackNavigation,
   useLeaguesEdition,
 } from './leaguesEdition';
-import { VantorLeaguesRoutes } from '../routes';
 import { showHelpDialog } from './showHelpDialog';
 import { useLeaguesCascade } from './useLeaguesCascade';
 

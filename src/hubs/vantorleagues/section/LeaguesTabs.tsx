@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { colours, FontFamily, fontFace, newColours, useTheme } from '@/ui/theme';
-
-import { VantorLeaguesRoutes } from '../routes';
 
 export interface LeaguesTabButtonProps {
   isDisabled?: boolean;

@@ -1,6 +1,5 @@
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { StyledText } from '@/ui/components/StyledText';
-
-import { VantorLeaguesRoutes } from '../routes';
 
 export interface NoLeaguesMessageProps {
   memberType: 'owner' | 'member' | 'member/owner';

@@ -3,13 +3,12 @@ import { ImageBackground } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
-
-import { VantorLeaguesRoutes } from '../routes';
 
 export interface VantorLeaguesActionTileProps {
   backgroundImgUrl: string;

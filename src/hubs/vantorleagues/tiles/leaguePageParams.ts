@@ -1,8 +1,8 @@
 import type { GameId, Platform } from '@/core/enums';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 
 import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
 import type { LeagueSeasonEvent } from '../store/leagueSeasonEvent';
-import { VantorLeaguesRoutes } from '../routes';
 
 /** What opens the league page; travels as JSON text in the route parameter "params". */
 export interface LeaguePageParams {

@@ -1,1 +1,0 @@
-export { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
