@@ -4,6 +4,7 @@ import { leaderboardPictures } from './leaderboardPictures';
 import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
 import { VANTOR_2021_EVENT_TRACKS, VANTOR_2021_RATINGS, VANTOR_2021_TROPHIES } from './vantor2021';
+import { VANTOR_2022_EVENT_TRACKS } from './vantor2022';
 import type { PlaceholderPicture, Rgb } from './placeholderPicture';
 
 const titleColours: Record<string, Rgb> = {
@@ -105,7 +106,7 @@ function leaguePictures(): PlaceholderPicture[] {
   ];
 }
 
-/** The Vantor 2021 home's weekly-event tiles, one per event track, and the time-trial covers of its tracks. */
+/** The Vantor 2021 and 22 homes' weekly-event tiles, one per event track, and the time-trial covers of its tracks. */
 function eventPictures(): PlaceholderPicture[] {
   const events = VANTOR_2021_EVENT_TRACKS.map((trackId, index) => ({
     path: `/Vantor2021/event_location_hub/${trackId}.jpg`,
@@ -127,7 +128,13 @@ function eventPictures(): PlaceholderPicture[] {
     height: 300,
     colour: shade([50 + index * 20, 90, 120 - index * 10], 1),
   }));
-  return [...events, ...covers, ...eventCovers];
+  const vantor22Events = VANTOR_2022_EVENT_TRACKS.map((trackId, index) => ({
+    path: `/Vantor2022/event_location_hub/${trackId}.jpg`,
+    width: 600,
+    height: 340,
+    colour: shade([30 + index * 25, 70 + index * 12, 150], 1),
+  }));
+  return [...events, ...covers, ...eventCovers, ...vantor22Events];
 }
 
 /** The Vantor 2021 statistics pages' card pictures, rating badges (with every fallback) and trophies. */

@@ -1,12 +1,16 @@
-const MICROSOFT_LIVE = 1;
-const PLAYSTATION = 2;
-const STEAM = 3;
+import {
+  demoTitleFriends,
+  demoWeeklyEvents,
+  eventTracksOf,
+  MICROSOFT_LIVE,
+  PLAYSTATION,
+  STEAM,
+  type DemoEventSeeds,
+  type DemoLastPlayed,
+  type DemoTitleFriend,
+} from './formulaDemo';
 
-export interface DemoLastPlayed {
-  lastPlayedPlatform: number;
-  /** UTC, without a zone designator, as the backend writes it. */
-  lastPlayed: string;
-}
+export type { DemoLastPlayed, DemoTitleFriend } from './formulaDemo';
 
 /** Where each demo user has played the title, most recent first; users not listed have played nowhere. */
 export const vantor2021Players: Record<string, DemoLastPlayed[]> = {
@@ -29,44 +33,10 @@ export const vantor2021ValuesJson = `{
   "vantor2021Weather": { "D": "Dry", "W": "Wet" }
 }`;
 
-export interface DemoTitleFriend {
-  ssid: string;
-  displayName: string;
-  isPrivate: boolean;
-  /** The platform the friend plays the title on. */
-  platform: number;
-  lastPlayed: string;
-  mutualFriendCount: number;
-}
-
-const names = [
-  'ApexHunter',
-  'BrakeLate',
-  'ChicaneKing',
-  'DRSZone',
-  'EauRouge',
-  'FlatOut',
-  'GridWalker',
-  'HairpinHero',
-  'InLapIvy',
-  'JumpStart',
-  'KerbHopper',
-  'LapLeader',
-  'MidfieldMax',
-  'NoseCone',
-];
-
 const platformCycle = [PLAYSTATION, STEAM, MICROSOFT_LIVE];
 
 /** The demo user's friends who play the title: more than a page of 10, one with a private profile. */
-export const vantor2021Friends: DemoTitleFriend[] = names.map((displayName, index) => ({
-  ssid: `v21-friend-${String(index + 1).padStart(2, '0')}`,
-  displayName,
-  isPrivate: displayName === 'KerbHopper',
-  platform: platformCycle[index % platformCycle.length],
-  lastPlayed: `2024-04-${String(28 - index).padStart(2, '0')}T12:00:00`,
-  mutualFriendCount: index % 4,
-}));
+export const vantor2021Friends: DemoTitleFriend[] = demoTitleFriends('v21-friend', platformCycle);
 
 /** Friends who play the title, by demo user. */
 export const vantor2021FriendsOf: Record<string, DemoTitleFriend[]> = { 'demo-0001': vantor2021Friends };
@@ -74,17 +44,7 @@ export const vantor2021FriendsOf: Record<string, DemoTitleFriend[]> = { 'demo-00
 /** The one friend the platform-friends list leaves out (a friend whose platform link the backend lacks). */
 export const FRIEND_WITHOUT_PLATFORM = 'v21-friend-14';
 
-interface DemoEventSeed {
-  track: string;
-  trackId: string;
-  eventName: string;
-  driver: string;
-}
-
-const eventSeeds: Record<
-  number,
-  { current: DemoEventSeed; previous: DemoEventSeed; previousEntries: number }
-> = {
+const eventSeeds: Record<number, DemoEventSeeds> = {
   [PLAYSTATION]: {
     current: { track: 'Monza', trackId: '12', eventName: 'Temple of Speed', driver: 'Classic Cars' },
     previous: { track: 'Spa-Francorchamps', trackId: '3', eventName: 'Ardennes Rain', driver: 'My Team' },
@@ -102,42 +62,12 @@ const eventSeeds: Record<
   },
 };
 
-/** Every track a weekly event runs on: the hub's event cards show a picture of each. */
-export const VANTOR_2021_EVENT_TRACKS = [
-  ...new Set(
-    Object.values(eventSeeds).flatMap(({ current, previous }) => [current.trackId, previous.trackId]),
-  ),
-];
-
-const isoDay = (date: Date) => date.toISOString().slice(0, 19);
-
 /** The weekly events of a platform around `now`: the running one and the one that ended; none for other platforms. */
-export function vantor2021Events(platform: number, now: Date) {
-  const seeds = eventSeeds[platform];
-  if (!seeds) return undefined;
-  const day = 24 * 60 * 60 * 1000;
-  const weekStart = new Date(now.getTime() - 2 * day);
-  const event = (seed: DemoEventSeed, start: Date, id: string) => ({
-    eventId: id,
-    eventName: seed.eventName,
-    driver: seed.driver,
-    track: seed.track,
-    trackId: seed.trackId,
-    raceLength: '25%',
-    raceDate: isoDay(start),
-    startDate: isoDay(start),
-    endDate: isoDay(new Date(start.getTime() + 7 * day)),
-    isNextEvent: false,
-  });
-  return {
-    currentEvent: { ...event(seeds.current, weekStart, `E${platform}-current`), inProgress: true },
-    previousEvent: {
-      ...event(seeds.previous, new Date(weekStart.getTime() - 7 * day), `E${platform}-previous`),
-      totalEntries: seeds.previousEntries,
-      inProgress: false,
-    },
-  };
-}
+export const vantor2021Events = (platform: number, now: Date) =>
+  demoWeeklyEvents(eventSeeds[platform], platform, now);
+
+/** Every track a weekly event runs on: the hub's event cards show a picture of each. */
+export const VANTOR_2021_EVENT_TRACKS = eventTracksOf(eventSeeds);
 
 /** The time-trial board of every track but one: 47 laps, DemoDriver's the 23rd. */
 export const TIME_TRIAL_ENTRIES = 47;

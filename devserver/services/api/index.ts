@@ -22,6 +22,7 @@ import { addReporting } from './reporting';
 import { addTokenTestControl } from './tokenTestControl';
 import { addUserTestControl } from './userTestControl';
 import { addVantor2021Stats } from './vantor2021Stats';
+import { addVantor2022Stats } from './vantor2022Stats';
 
 /** The backend REST API stand-in. Area modules register their routes here as they arrive. */
 export function createApiService(ctx: DevContext) {
@@ -47,6 +48,7 @@ export function createApiService(ctx: DevContext) {
   addLeaguePages(router, ctx);
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);
+  addVantor2022Stats(router, ctx);
   addNotificationHub(router, ctx);
   const server = createService({
     name: 'api',

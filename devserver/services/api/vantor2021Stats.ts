@@ -1,5 +1,5 @@
 import type { DevContext } from '../../context';
-import { type Router, sendJson, sendStatus, sendText, wholeNumber } from '../../lib/http';
+import { type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
 import {
   DEMO_DRIVER_RANK,
   EVENT_BOARD_ENTRIES,
@@ -16,72 +16,23 @@ import {
   vantor2021PlayerStats,
   vantor2021ValuesJson,
 } from '../../data/vantor2021';
+import { addFormulaStatsBase, pageSizeOf } from './formulaStats';
 import { forSignedInUser } from './signedInUser';
 
 export const VANTOR_2021_STATS = '/api/Vantor2021Stats';
 
-const MAX_PAGE_SIZE = 50;
-
-// A test's own played platforms per user, over the data's.
-const playerOverrides = new WeakMap<DevContext, Map<string, unknown[]>>();
-
-function playedPlatforms(ctx: DevContext, ssid: string): unknown[] {
-  return playerOverrides.get(ctx)?.get(ssid) ?? vantor2021Players[ssid] ?? [];
-}
-
-const friendsOf = (ssid: string) => vantor2021FriendsOf[ssid] ?? [];
-
-function matches(displayName: string, text: string | null): boolean {
-  return !text || displayName.toLowerCase().includes(text.toLowerCase());
-}
-
-/** The player, values, friends, platform friends and events calls of the title's statistics group. */
+/** The title's statistics group: the shared calls, its statistics, raced tracks and boards. */
 export function addVantor2021Stats(router: Router, ctx: DevContext): void {
-  const get = (path: string, handler: Parameters<typeof forSignedInUser>[1]) =>
-    router.get(`${VANTOR_2021_STATS}/${path}`, forSignedInUser(ctx, handler));
-
-  get('player', (user, _req, res) =>
-    sendJson(res, 200, {
-      gameId: 14,
-      gameName: 'Vantor 2021',
-      lastPlayedPlatforms: playedPlatforms(ctx, user.ssid),
-    }),
-  );
-
-  get('values', (_user, _req, res) => sendText(res, 200, vantor2021ValuesJson, 'application/json'));
-
-  get('friends', (user, req, res) => {
-    const params = req.url.searchParams;
-    const pageSize = Math.min(Math.max(wholeNumber(params.get('pageSize'), 10), 1), MAX_PAGE_SIZE);
-    const found = friendsOf(user.ssid).filter((friend) =>
-      matches(friend.displayName, params.get('searchTerm')),
-    );
-    const pageCount = Math.ceil(found.length / pageSize);
-    const pageNumber = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
-    const friends = found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((friend) => ({
-      ssid: friend.ssid,
-      displayName: friend.displayName,
-      profileImage: `${ctx.origins.web}/images/default_avatar.jpg`,
-      relationshipType: 2,
-      lastPlayed: friend.lastPlayed,
-      mutualFriendCount: friend.mutualFriendCount,
-      isPrivate: friend.isPrivate,
-      platform: friend.platform,
-    }));
-    sendJson(res, 200, { pageNumber, pageCount, totalFriends: found.length, friends });
-  });
-
-  get('platformFriends', (user, req, res) => {
-    const text = req.url.searchParams.get('searchText');
-    const friends = friendsOf(user.ssid)
-      .filter((friend) => friend.ssid !== FRIEND_WITHOUT_PLATFORM && matches(friend.displayName, text))
-      .map(({ ssid, displayName, platform }) => ({ ssid, displayName, platform }));
-    return friends.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, friends);
-  });
-
-  get('events', (_user, req, res) => {
-    const events = vantor2021Events(wholeNumber(req.url.searchParams.get('platform'), 0), new Date());
-    return events ? sendJson(res, 200, events) : sendStatus(res, 204);
+  const { get } = addFormulaStatsBase(router, ctx, {
+    prefix: VANTOR_2021_STATS,
+    testPath: '/__test/vantor2021/player',
+    gameId: 14,
+    gameName: 'Vantor 2021',
+    players: vantor2021Players,
+    valuesJson: vantor2021ValuesJson,
+    friendsOf: vantor2021FriendsOf,
+    friendWithoutPlatform: FRIEND_WITHOUT_PLATFORM,
+    events: vantor2021Events,
   });
 
   // The user's own statistics, or a friend's by ssid; 204 where the player has no record on the platform.
@@ -105,7 +56,7 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
       if (trackId === EMPTY_BOARD_TRACK) return sendStatus(res, 204);
       const params = req.url.searchParams;
       const mode = params.get('mode') ?? '00';
-      const pageSize = Math.min(Math.max(wholeNumber(params.get('pageSize'), 10), 1), MAX_PAGE_SIZE);
+      const pageSize = pageSizeOf(params);
       const friends = params.get('type') === '1';
       const ranks = friends
         ? FRIENDS_BOARD_RANKS
@@ -127,7 +78,7 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
     `${VANTOR_2021_STATS}/events/leaderboard/:eventId`,
     forSignedInUser(ctx, (user, req, res) => {
       const params = req.url.searchParams;
-      const pageSize = Math.min(Math.max(wholeNumber(params.get('pageSize'), 10), 1), MAX_PAGE_SIZE);
+      const pageSize = pageSizeOf(params);
       const pageNb = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
       const ranks = Array.from({ length: EVENT_BOARD_ENTRIES }, (_, i) => i + 1);
       const entries = ranks
@@ -136,21 +87,4 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
       sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
     }),
   );
-
-  // Test control: the played platforms a user's player record lists, until DELETE.
-  router.post('/__test/vantor2021/player', (req, res) => {
-    const { ssid, lastPlayedPlatforms } = (req.body ?? {}) as {
-      ssid?: unknown;
-      lastPlayedPlatforms?: unknown;
-    };
-    if (typeof ssid !== 'string' || !Array.isArray(lastPlayedPlatforms)) return sendStatus(res, 400);
-    const overrides = playerOverrides.get(ctx) ?? new Map<string, unknown[]>();
-    overrides.set(ssid, lastPlayedPlatforms);
-    playerOverrides.set(ctx, overrides);
-    sendJson(res, 200, { ssid, lastPlayedPlatforms });
-  });
-  router.delete('/__test/vantor2021/player', (_req, res) => {
-    playerOverrides.delete(ctx);
-    sendJson(res, 200, {});
-  });
 }

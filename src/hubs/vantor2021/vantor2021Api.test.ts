@@ -1,8 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { httpClient } from '@/core/http';
 import { settings } from '@/core/settings';
-import { fakeAnswer } from '@/test-utils/httpAdapter';
+import { fakeClientAnswers } from '@/test-utils/clientAnswers';
 
 import {
   defaultEventLeaderboardResponse,
@@ -18,21 +15,7 @@ import {
   fetchRacedTracks,
 } from './vantor2021Api';
 
-let sent: InternalAxiosRequestConfig[];
-const realAdapter = httpClient.defaults.adapter;
-
-beforeEach(() => {
-  sent = [];
-});
-afterEach(() => {
-  httpClient.defaults.adapter = realAdapter;
-});
-
-function answer(status: number | 'no answer', data: unknown = {}) {
-  httpClient.defaults.adapter = fakeAnswer(sent, status, data);
-}
-
-const path = () => httpClient.getUri(sent[0]).replace(`${settings.apiUrl}api/Vantor2021Stats/`, '');
+const { sent, answer, path } = fakeClientAnswers(`${settings.apiUrl}api/Vantor2021Stats/`);
 
 describe('Vantor 2021 statistics calls: addresses', () => {
   it.each([
@@ -86,6 +69,11 @@ describe('Vantor 2021 statistics calls: addresses', () => {
     ],
     ['the events of a platform', () => fetchEvent(1), 'events?platform=1'],
     ['raced tracks', () => fetchRacedTracks(2, '01', 'W'), 'player/racedTracks?platform=2&mode=01&weather=W'],
+    [
+      'raced tracks: the title has no versions',
+      () => fetchRacedTracks(2, '01', 'W', 4),
+      'player/racedTracks?platform=2&mode=01&weather=W',
+    ],
     ['news after 12 entries', () => fetchNews(6, 12), 'news?take=6&skip=12'],
   ])('%s', async (_label, call, expected) => {
     answer(200, {});

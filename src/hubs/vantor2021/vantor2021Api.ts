@@ -1,7 +1,11 @@
 import { apiUrls } from '@/core/apiUrls';
-import { deepFreeze } from '@/hubs/common/deepFreeze';
 import { createFormulaStatsApi } from '@/hubs/common/formula/formulaStatsApi';
-import type { VantorLeaderboardResponse } from '@/hubs/common/formula/records';
+import {
+  emptyEventLeaderboardPage,
+  emptyFormulaStatsTotals,
+  emptyLeaderboardPage,
+  type FormulaStatsTotals,
+} from '@/hubs/common/formula/records';
 
 export type {
   RacedTrack,
@@ -22,46 +26,12 @@ export interface Vantor2021Trophy {
 }
 
 /** A player's statistics in the title. */
-export interface Vantor2021PlayerStatsResponse {
-  playerName: string;
-  skillRatingName: string;
-  safetyRatingName: string;
-  attendanceRatingName: string;
-  trophyCount: number;
-  winCount: number;
-  raceCount: number;
-  podiumCount: number;
-  /** A number of seconds, as text. */
-  timeRacingInSeconds: string;
-  totalPoints: number;
-  favouriteTrophies: readonly Vantor2021Trophy[];
-}
+export type Vantor2021PlayerStatsResponse = FormulaStatsTotals<Vantor2021Trophy>;
 
-export const defaultPlayerStatsResponse: Vantor2021PlayerStatsResponse = deepFreeze({
-  playerName: '',
-  skillRatingName: '',
-  safetyRatingName: '',
-  attendanceRatingName: '',
-  trophyCount: 0,
-  winCount: 0,
-  raceCount: 0,
-  podiumCount: 0,
-  timeRacingInSeconds: '0',
-  totalPoints: 0,
-  favouriteTrophies: [],
-});
+export const defaultPlayerStatsResponse: Vantor2021PlayerStatsResponse = emptyFormulaStatsTotals;
 
-export const defaultLeaderboardResponse: VantorLeaderboardResponse = deepFreeze({
-  totalEntries: 0,
-  pageNb: 1,
-  entries: [],
-});
-
-export const defaultEventLeaderboardResponse: VantorLeaderboardResponse = deepFreeze({
-  entries: [],
-  pageNb: 1,
-  totalEntries: 0,
-});
+export const defaultLeaderboardResponse = emptyLeaderboardPage;
+export const defaultEventLeaderboardResponse = emptyEventLeaderboardPage;
 
 export const {
   fetchPlayerStatsInfo,

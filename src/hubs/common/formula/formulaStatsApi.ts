@@ -34,6 +34,8 @@ export interface LeaderboardQuery {
   playerFocus?: boolean;
   /** "0" every player, "1" friends. */
   type?: string;
+  /** The board's version, where the title has versions. */
+  version?: number;
 }
 
 export interface EventLeaderboardQuery {
@@ -51,6 +53,13 @@ export interface PlayerStatsQuery {
 
 export const emptyNewsPage: NewsPage = deepFreeze({ hasMore: false, data: [] });
 
+export interface FormulaStatsOptions {
+  /** Whether the leaderboard and raced-tracks calls send the board's version (titles with versions). */
+  versions?: boolean;
+  /** Whether a failed friends page or raced-tracks list rejects; else it resolves with nothing. */
+  listFailuresReject?: boolean;
+}
+
 /**
  * The statistics calls of a formula title over its group of addresses. Free texts, ids and ssids are
  * percent-encoded here, whatever their source; a 204 is answered by the title's fixed empty records.
@@ -62,14 +71,19 @@ export function createFormulaStatsApi<PlayerStats>(
     leaderboard: VantorLeaderboardResponse;
     eventLeaderboard: VantorLeaderboardResponse;
   },
+  { versions = false, listFailuresReject = false }: FormulaStatsOptions = {},
 ) {
+  const getList = <T>(url: string, query: readonly QueryParameter[]): Promise<T | undefined> =>
+    listFailuresReject ? getBody<T>(url, query) : getBodyOrMissing<T>(url, query);
+  // A title without versions never sends the pair, whatever its caller holds.
+  const versionPair = (version?: number) => new QueryParameter('version', versions ? version : undefined);
   return {
     fetchPlayerStatsInfo: () => getBody<PlayerStatsInfo | undefined>(urls.getPlayer),
 
     fetchValues: () => getBody<unknown>(urls.getValues),
 
     fetchFriends: ({ pageNumber, pageSize, searchTerm }: FriendsPageQuery) =>
-      getBodyOrMissing<FriendResponse>(urls.getFriends, [
+      getList<FriendResponse>(urls.getFriends, [
         new QueryParameter('pageNumber', pageNumber),
         new QueryParameter('pageSize', pageSize),
         new QueryParameter('searchTerm', encodePiece(searchTerm)),
@@ -103,6 +117,7 @@ export function createFormulaStatsApi<PlayerStats>(
           new QueryParameter('pageSize', query.pageSize),
           new QueryParameter('playerFocus', query.playerFocus),
           new QueryParameter('type', encodePiece(query.type)),
+          versionPair(query.version),
         ],
         defaults.leaderboard,
       ),
@@ -119,11 +134,12 @@ export function createFormulaStatsApi<PlayerStats>(
         defaults.eventLeaderboard,
       ),
 
-    fetchRacedTracks: (platform?: Platform, mode?: string, weather?: string) =>
-      getBodyOrMissing<readonly RacedTrack[]>(urls.getPlayerRacedTracks, [
+    fetchRacedTracks: (platform?: Platform, mode?: string, weather?: string, version?: number) =>
+      getList<readonly RacedTrack[]>(urls.getPlayerRacedTracks, [
         new QueryParameter('platform', platform),
         new QueryParameter('mode', encodePiece(mode)),
         new QueryParameter('weather', encodePiece(weather)),
+        versionPair(version),
       ]),
 
     fetchNews: (take: number, skip: number) =>

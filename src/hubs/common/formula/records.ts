@@ -68,6 +68,20 @@ export interface VantorLeaderboardResponse {
   entries: readonly VantorLeaderboardEntry[];
 }
 
+/** The time-trial page of a 204, and the one a board shows before its first answer. */
+export const emptyLeaderboardPage: VantorLeaderboardResponse = deepFreeze({
+  totalEntries: 0,
+  pageNb: 1,
+  entries: [],
+});
+
+/** The weekly-event page of a 204. */
+export const emptyEventLeaderboardPage: VantorLeaderboardResponse = deepFreeze({
+  entries: [],
+  pageNb: 1,
+  totalEntries: 0,
+});
+
 /** One track of the raced-tracks answer. */
 export interface RacedTrack {
   trackId: string | number;
@@ -105,3 +119,33 @@ export interface VantorLeaderboardCompare {
   weather?: string;
   rank?: number;
 }
+
+/** The totals every formula title's statistics record opens with. */
+export interface FormulaStatsTotals<Trophy> {
+  playerName: string;
+  skillRatingName: string;
+  safetyRatingName: string;
+  attendanceRatingName: string;
+  trophyCount: number;
+  winCount: number;
+  raceCount: number;
+  podiumCount: number;
+  /** A number of seconds, as text. */
+  timeRacingInSeconds: string;
+  totalPoints: number;
+  favouriteTrophies: readonly Trophy[];
+}
+
+export const emptyFormulaStatsTotals: FormulaStatsTotals<never> = deepFreeze({
+  playerName: '',
+  skillRatingName: '',
+  safetyRatingName: '',
+  attendanceRatingName: '',
+  trophyCount: 0,
+  winCount: 0,
+  raceCount: 0,
+  podiumCount: 0,
+  timeRacingInSeconds: '0',
+  totalPoints: 0,
+  favouriteTrophies: [],
+});

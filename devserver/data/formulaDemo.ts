@@ -1,0 +1,98 @@
+// Demo data builders the formula titles' statistics groups share.
+
+export const MICROSOFT_LIVE = 1;
+export const PLAYSTATION = 2;
+export const STEAM = 3;
+export const UVO_PLAY = 14;
+
+export interface DemoLastPlayed {
+  lastPlayedPlatform: number;
+  /** UTC, without a zone designator, as the backend writes it. */
+  lastPlayed: string;
+}
+
+export interface DemoTitleFriend {
+  ssid: string;
+  displayName: string;
+  isPrivate: boolean;
+  /** The platform the friend plays the title on. */
+  platform: number;
+  lastPlayed: string;
+  mutualFriendCount: number;
+}
+
+const names = [
+  'ApexHunter',
+  'BrakeLate',
+  'ChicaneKing',
+  'DRSZone',
+  'EauRouge',
+  'FlatOut',
+  'GridWalker',
+  'HairpinHero',
+  'InLapIvy',
+  'JumpStart',
+  'KerbHopper',
+  'LapLeader',
+  'MidfieldMax',
+  'NoseCone',
+];
+
+/** Fourteen friends (more than a page of 10, KerbHopper private), their platforms taken in turn. */
+export function demoTitleFriends(ssidPrefix: string, platforms: readonly number[]): DemoTitleFriend[] {
+  return names.map((displayName, index) => ({
+    ssid: `${ssidPrefix}-${String(index + 1).padStart(2, '0')}`,
+    displayName,
+    isPrivate: displayName === 'KerbHopper',
+    platform: platforms[index % platforms.length],
+    lastPlayed: `2024-04-${String(28 - index).padStart(2, '0')}T12:00:00`,
+    mutualFriendCount: index % 4,
+  }));
+}
+
+interface DemoEventSeed {
+  track: string;
+  trackId: string;
+  eventName: string;
+  driver: string;
+}
+
+export interface DemoEventSeeds {
+  current: DemoEventSeed;
+  previous: DemoEventSeed;
+  previousEntries: number;
+}
+
+const isoDay = (date: Date) => date.toISOString().slice(0, 19);
+
+/** A platform's weekly events around `now`: the running one and the one that ended; none without seeds. */
+export function demoWeeklyEvents(seeds: DemoEventSeeds | undefined, platform: number, now: Date) {
+  if (!seeds) return undefined;
+  const day = 24 * 60 * 60 * 1000;
+  const weekStart = new Date(now.getTime() - 2 * day);
+  const event = (seed: DemoEventSeed, start: Date, id: string) => ({
+    eventId: id,
+    eventName: seed.eventName,
+    driver: seed.driver,
+    track: seed.track,
+    trackId: seed.trackId,
+    raceLength: '25%',
+    raceDate: isoDay(start),
+    startDate: isoDay(start),
+    endDate: isoDay(new Date(start.getTime() + 7 * day)),
+    isNextEvent: false,
+  });
+  return {
+    currentEvent: { ...event(seeds.current, weekStart, `E${platform}-current`), inProgress: true },
+    previousEvent: {
+      ...event(seeds.previous, new Date(weekStart.getTime() - 7 * day), `E${platform}-previous`),
+      totalEntries: seeds.previousEntries,
+      inProgress: false,
+    },
+  };
+}
+
+/** The event tracks of a title's seeds, each once. */
+export const eventTracksOf = (seeds: Record<number, DemoEventSeeds>) => [
+  ...new Set(Object.values(seeds).flatMap(({ current, previous }) => [current.trackId, previous.trackId])),
+];

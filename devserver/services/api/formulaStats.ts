@@ -1,0 +1,99 @@
+import type { DevContext } from '../../context';
+import type { DemoLastPlayed, DemoTitleFriend } from '../../data/formulaDemo';
+import { type Router, sendJson, sendStatus, sendText, wholeNumber } from '../../lib/http';
+import { forSignedInUser } from './signedInUser';
+
+const MAX_PAGE_SIZE = 50;
+
+/** A formula title's demo data behind the calls every formula statistics group has. */
+export interface FormulaStatsDemo {
+  /** The group's path, e.g. "/api/Vantor2021Stats". */
+  prefix: string;
+  /** The test-control path that sets a user's played platforms, e.g. "/__test/vantor2021/player". */
+  testPath: string;
+  gameId: number;
+  gameName: string;
+  /** Played platforms per user; users not listed have played nowhere, "no content" answers 204. */
+  players: Record<string, DemoLastPlayed[] | 'no content'>;
+  valuesJson: string;
+  friendsOf: Record<string, DemoTitleFriend[]>;
+  /** The friend the platform-friends list leaves out. */
+  friendWithoutPlatform: string;
+  /** The weekly events of a platform, none for a platform without. */
+  events: (platform: number, now: Date) => object | undefined;
+}
+
+export const pageSizeOf = (params: URLSearchParams) =>
+  Math.min(Math.max(wholeNumber(params.get('pageSize'), 10), 1), MAX_PAGE_SIZE);
+
+function matches(displayName: string, text: string | null): boolean {
+  return !text || displayName.toLowerCase().includes(text.toLowerCase());
+}
+
+/** The player, values, friends, platform friends and events calls, and the played-platforms test control. */
+export function addFormulaStatsBase(router: Router, ctx: DevContext, demo: FormulaStatsDemo) {
+  // A test's own played platforms per user, over the data's.
+  const overrides = new Map<string, unknown[]>();
+  const friendsOf = (ssid: string) => demo.friendsOf[ssid] ?? [];
+  const get = (path: string, handler: Parameters<typeof forSignedInUser>[1]) =>
+    router.get(`${demo.prefix}/${path}`, forSignedInUser(ctx, handler));
+
+  get('player', (user, _req, res) => {
+    const played = overrides.get(user.ssid) ?? demo.players[user.ssid] ?? [];
+    if (played === 'no content') return sendStatus(res, 204);
+    sendJson(res, 200, { gameId: demo.gameId, gameName: demo.gameName, lastPlayedPlatforms: played });
+  });
+
+  get('values', (_user, _req, res) => sendText(res, 200, demo.valuesJson, 'application/json'));
+
+  get('friends', (user, req, res) => {
+    const params = req.url.searchParams;
+    const pageSize = pageSizeOf(params);
+    const found = friendsOf(user.ssid).filter((friend) =>
+      matches(friend.displayName, params.get('searchTerm')),
+    );
+    const pageCount = Math.ceil(found.length / pageSize);
+    const pageNumber = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
+    const friends = found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((friend) => ({
+      ssid: friend.ssid,
+      displayName: friend.displayName,
+      profileImage: `${ctx.origins.web}/images/default_avatar.jpg`,
+      relationshipType: 2,
+      lastPlayed: friend.lastPlayed,
+      mutualFriendCount: friend.mutualFriendCount,
+      isPrivate: friend.isPrivate,
+      platform: friend.platform,
+    }));
+    sendJson(res, 200, { pageNumber, pageCount, totalFriends: found.length, friends });
+  });
+
+  get('platformFriends', (user, req, res) => {
+    const text = req.url.searchParams.get('searchText');
+    const friends = friendsOf(user.ssid)
+      .filter((friend) => friend.ssid !== demo.friendWithoutPlatform && matches(friend.displayName, text))
+      .map(({ ssid, displayName, platform }) => ({ ssid, displayName, platform }));
+    return friends.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, friends);
+  });
+
+  get('events', (_user, req, res) => {
+    const events = demo.events(wholeNumber(req.url.searchParams.get('platform'), 0), new Date());
+    return events ? sendJson(res, 200, events) : sendStatus(res, 204);
+  });
+
+  // Test control: the played platforms a user's player record lists, until DELETE.
+  router.post(demo.testPath, (req, res) => {
+    const { ssid, lastPlayedPlatforms } = (req.body ?? {}) as {
+      ssid?: unknown;
+      lastPlayedPlatforms?: unknown;
+    };
+    if (typeof ssid !== 'string' || !Array.isArray(lastPlayedPlatforms)) return sendStatus(res, 400);
+    overrides.set(ssid, lastPlayedPlatforms);
+    sendJson(res, 200, { ssid, lastPlayedPlatforms });
+  });
+  router.delete(demo.testPath, (_req, res) => {
+    overrides.clear();
+    sendJson(res, 200, {});
+  });
+
+  return { get };
+}
