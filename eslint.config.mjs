@@ -20,7 +20,7 @@ function restrictedImports(forbidden) {
 }
 
 // The layers, from the ground up (docs/ARCHITECTURE.md): platform and navigation import nothing of the app,
-// core no screen code, ui no feature; the features (games, social, hubs, settings) and app stand on them.
+// core no screen code, ui no feature, a feature (games, social, hubs, settings) neither app nor dev.
 // Tests may reach across to set up what they check.
 const features = 'games|social|hubs|settings|app|dev';
 const layers = [
@@ -28,6 +28,7 @@ const layers = [
   ['src/navigation/**', '^@/(?!navigation(/|$))', 'navigation/ holds route tables and navigators only.'],
   ['src/core/**', `^@/(ui|${features})(/|$)`, 'core/ imports no screen or feature code.'],
   ['src/ui/**', `^@/(${features})(/|$)`, 'ui/ imports no feature code.'],
+  ['src/{games,social,hubs,settings}/**', '^@/(app|dev)(/|$)', 'A feature imports neither app/ nor dev/.'],
 ].map(([folder, regex, message]) => ({
   files: [`${folder}/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
