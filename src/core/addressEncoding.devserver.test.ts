@@ -1,8 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ApiUrlsModule from './apiUrls';
 import type * as HttpModule from './http';
@@ -17,17 +17,17 @@ let identity: typeof IdentityModule;
 let friends: typeof FriendsModule;
 let notifications: typeof NotificationsModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  apiUrls = require('./apiUrls').apiUrls;
-  http = require('./http');
-  identity = require('./identity');
-  friends = require('@/social/friends/friendsApi');
-  notifications = require('@/social/notifications/notificationApi');
-  http.setClientHeaders(issueDemoTokens(server).accessToken);
+runStandIns({
+  started: (running) => {
+    server = running;
+    apiUrls = require('./apiUrls').apiUrls;
+    http = require('./http');
+    identity = require('./identity');
+    friends = require('@/social/friends/friendsApi');
+    notifications = require('@/social/notifications/notificationApi');
+    http.setClientHeaders(issueDemoTokens(server).accessToken);
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.ctx.log.clear());
 
 const OUTSIDE_VALUES = ['a+b', 'a&b=c', 'a#b', '100%', 'a?b', '../admin', 'Zoë Ünïcode'];
 

@@ -1,7 +1,7 @@
 import type { AxiosStatic } from 'axios';
+import type { RunningDevServer } from '@devserver/server';
 
-import type { RunningDevServer } from '../../devserver/server';
-import { startDevServerForApp } from '@/test-utils/devserver';
+import { runStandIns } from '@/test-utils/devserver';
 
 import { gamesImages } from './cdn';
 
@@ -9,10 +9,11 @@ const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
 
 let server: RunningDevServer;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
+runStandIns({
+  started: (running) => {
+    server = running;
+  },
 });
-afterAll(() => server.close());
 
 describe('the stand-in CDN', () => {
   it('serves every hub picture that the app forms for the titles', async () => {

@@ -4,15 +4,18 @@
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
  *   jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
  *
- * starts the services with `startDevServerForApp` in beforeAll and only then loads the app modules
- * (`require(...)`, typed through an `import type * as` of the module), since `settings` reads the build settings once, when it loads.
+ * runs the services with `runStandIns`, and loads the app modules only in its `started` step
+ * (`require(...)`, typed through an `import type * as` of the module), since `settings` reads the build
+ * settings once, when it loads.
  */
 import type { AxiosStatic } from 'axios';
 import { createHash, getRandomValues } from 'node:crypto';
 import { Platform } from 'react-native';
 
+import { act } from '@testing-library/react-native';
+
 import { readBuildSettings } from '../../buildSettings.config';
-import { type RunningDevServer, startDevServer } from '../../devserver/server';
+import { type RunningDevServer, startDevServer } from '@devserver/server';
 
 type ServiceAddresses = Record<'apiPath' | 'frontendPath' | 'uvoAuth', string>;
 
@@ -55,6 +58,55 @@ export function nodeExpoCryptoModule() {
 }
 
 const nodeAxios: AxiosStatic = jest.requireActual('axios/dist/node/axios.cjs');
+
+export interface StandInsOptions {
+  /**
+   * The demo data put back before each test, by the names of the backend's test resets
+   * (`DELETE /__test/NAME`): "social", "users", "vantor2021/player".
+   */
+  resets?: readonly string[];
+  /** Once the services run and before any test: where the file loads the app modules. */
+  started?: (server: RunningDevServer) => void;
+}
+
+/**
+ * Runs the stand-in services for the test file: started before its tests, closed after them, and before
+ * each test the named demo data put back, the request log emptied and no fault pending.
+ */
+export function runStandIns({ resets = [], started }: StandInsOptions = {}): void {
+  let server: RunningDevServer | undefined;
+  beforeAll(async () => {
+    server = await startDevServerForApp();
+    started?.(server);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (!server) return;
+    for (const name of resets) await nodeAxios.delete(`${server.origins.api}/__test/${name}`);
+    server.ctx.log.clear();
+    server.ctx.log.clearFaults();
+  });
+}
+
+// Taken when the file loads, before a test can put the clock under its control.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits ms of real time, letting what the app does meanwhile settle, whoever holds the clock. */
+export function waitReal(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+}
+
+/**
+ * Waits, in real time, until check holds: a request has made its round trip to the services, say.
+ * Counted in rounds of stepMs, as the test may hold the clock; whether it came to hold is returned.
+ */
+export async function untilReal(
+  check: () => boolean,
+  { rounds = 400, stepMs = 5 }: { rounds?: number; stepMs?: number } = {},
+): Promise<boolean> {
+  for (let round = 0; round < rounds && !check(); round += 1) await waitReal(stepMs);
+  return check();
+}
 
 function decodeHtml(text: string): string {
   return text.replace(/&#(\d+);/g, (_all, code: string) => String.fromCharCode(Number(code)));

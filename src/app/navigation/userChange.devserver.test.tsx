@@ -4,8 +4,8 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { AxiosStatic } from 'axios';
 import { AppState, Text } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 import { act, render, screen, waitFor } from '@/test-utils/render';
 
@@ -34,20 +34,21 @@ let notificationProvider: typeof NotificationProviderModule;
 let acceptance: typeof AcceptanceModule;
 let gate: typeof GateModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  auth = require('@/core/auth');
-  http = require('@/core/http');
-  identity = require('@/core/identity');
-  identityProvider = require('@/core/identity/IdentityContextProvider');
-  requestsContext = require('@/social/friends/requests/FriendRequestsContext');
-  requestsProvider = require('@/social/friends/requests/FriendRequestsProvider');
-  notificationContext = require('@/social/notifications/NotificationContext');
-  notificationProvider = require('@/social/notifications/NotificationContextProvider');
-  acceptance = require('@/ui/acceptance/AcceptanceContextProvider');
-  gate = require('./mainRouteFor');
+runStandIns({
+  started: (running) => {
+    server = running;
+    auth = require('@/core/auth');
+    http = require('@/core/http');
+    identity = require('@/core/identity');
+    identityProvider = require('@/core/identity/IdentityContextProvider');
+    requestsContext = require('@/social/friends/requests/FriendRequestsContext');
+    requestsProvider = require('@/social/friends/requests/FriendRequestsProvider');
+    notificationContext = require('@/social/notifications/NotificationContext');
+    notificationProvider = require('@/social/notifications/NotificationContextProvider');
+    acceptance = require('@/ui/acceptance/AcceptanceContextProvider');
+    gate = require('./mainRouteFor');
+  },
 });
-afterAll(() => server.close());
 beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
 });

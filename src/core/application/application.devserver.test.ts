@@ -1,10 +1,10 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '@devserver/server';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { parseRemoteConfigValues } from '@/platform/remoteConfig/values';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 
 import type * as TrustModule from '../trustedAddress';
@@ -16,14 +16,14 @@ let application: typeof ApplicationModule;
 let client: typeof ClientModule;
 let trust: typeof TrustModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  application = require('./index');
-  client = require('../http/client');
-  trust = require('../trustedAddress');
+runStandIns({
+  started: (running) => {
+    server = running;
+    application = require('./index');
+    client = require('../http/client');
+    trust = require('../trustedAddress');
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.ctx.log.clear());
 
 async function fetchStore() {
   let state = application.defaultApplicationContext;

@@ -8,8 +8,8 @@ jest.mock('expo-web-browser', () => ({
 
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { followAccountServiceSignIn, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { followAccountServiceSignIn, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 
 import type * as HttpModule from '../http/client';
@@ -23,18 +23,18 @@ let auth: typeof AuthModule;
 let http: typeof HttpModule;
 let expoOAuth: ReturnType<typeof OAuthModule.createExpoOAuthClient>;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  auth = require('./index');
-  http = require('../http/client');
-  expoOAuth = (require('../../platform/oauth/expoAuthSession') as typeof OAuthModule).createExpoOAuthClient(
-    'tarvexapp.auth://oauth',
-  );
+runStandIns({
+  started: (running) => {
+    server = running;
+    auth = require('./index');
+    http = require('../http/client');
+    expoOAuth = (require('../../platform/oauth/expoAuthSession') as typeof OAuthModule).createExpoOAuthClient(
+      'tarvexapp.auth://oauth',
+    );
+  },
 });
-afterAll(() => server.close());
 
-beforeEach(() => {
-  server.ctx.log.clear();
+beforeEach(async () => {
   // The real expo-auth-session client (PKCE, state check) over a browser that signs in on the page.
   fakes.oauth.respondWith((config) => expoOAuth.authorize(config));
   browserStep.mockImplementation(async (url) => ({

@@ -1,20 +1,20 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from './client';
 
 let server: RunningDevServer;
 let client: typeof ClientModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('./client');
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('./client');
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.ctx.log.clear());
 
 /** Sends each address through the shared client and reads, from the services' log, which carried a bearer. */
 async function carriedAuthorization(addresses: string[]): Promise<Record<string, boolean>> {

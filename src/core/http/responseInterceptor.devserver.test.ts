@@ -3,8 +3,8 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import type { AxiosStatic } from 'axios';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as AuthModule from '../auth';
 import type * as ClientModule from './client';
@@ -17,13 +17,14 @@ let client: typeof ClientModule;
 let auth: typeof AuthModule;
 let interceptor: typeof InterceptorModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('./client');
-  auth = require('../auth');
-  interceptor = require('./responseInterceptor');
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('./client');
+    auth = require('../auth');
+    interceptor = require('./responseInterceptor');
+  },
 });
-afterAll(() => server.close());
 
 const handlers = {
   isSignedIn: jest.fn(() => true),

@@ -4,8 +4,8 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { AxiosStatic } from 'axios';
 import { Text } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 import { act, render, screen, waitFor } from '@/test-utils/render';
 
@@ -20,13 +20,14 @@ let auth: typeof AuthModule;
 let http: typeof HttpModule;
 let provider: typeof ProviderModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  auth = require('../auth');
-  http = require('../http');
-  provider = require('./IdentityContextProvider');
+runStandIns({
+  started: (running) => {
+    server = running;
+    auth = require('../auth');
+    http = require('../http');
+    provider = require('./IdentityContextProvider');
+  },
 });
-afterAll(() => server.close());
 afterEach(() => server.ctx.log.clearFaults());
 
 function Identity() {

@@ -3,9 +3,9 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import axios from 'axios';
 
-import type { RunningDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '@devserver/server';
 import { Platform } from '@/core/enums';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as HttpModule from '../http';
 import type * as PreferencesModule from '../preferences';
@@ -16,13 +16,14 @@ let linking: typeof LinkingModule;
 let http: typeof HttpModule;
 let preferences: typeof PreferencesModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  linking = require('./accountLinking');
-  http = require('../http');
-  preferences = require('../preferences');
+runStandIns({
+  started: (running) => {
+    server = running;
+    linking = require('./accountLinking');
+    http = require('../http');
+    preferences = require('../preferences');
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   http.setClientHeaders(issueDemoTokens(server, 'demo-0003').accessToken);

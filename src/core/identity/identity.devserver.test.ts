@@ -8,9 +8,9 @@ jest.mock('expo-web-browser', () => ({
 
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import type { RunningDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '@devserver/server';
 import { Platform } from '@/core/enums';
-import { followAccountServiceSignIn, startDevServerForApp } from '@/test-utils/devserver';
+import { followAccountServiceSignIn, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 
 import type * as AuthModule from '../auth';
@@ -29,17 +29,17 @@ const dispatch = (action: IdentityModule.IdentityStoreAction) => {
   state = identity.reducer(state, action);
 };
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  identity = require('./index');
-  preferences = require('../preferences');
-  auth = require('../auth');
-  http = require('../http');
+runStandIns({
+  started: (running) => {
+    server = running;
+    identity = require('./index');
+    preferences = require('../preferences');
+    auth = require('../auth');
+    http = require('../http');
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.ctx.log.clear();
   state = identity.defaultIdentity;
   jest.mocked(openAuthSessionAsync).mockImplementation(async (url) => ({
     type: 'success',

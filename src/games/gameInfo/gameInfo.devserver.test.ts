@@ -1,9 +1,9 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '@devserver/server';
 import { GameId } from '@/core/enums';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 
 import type * as CdnModule from '@/core/cdn';
@@ -14,13 +14,13 @@ let server: RunningDevServer;
 let client: typeof ClientModule;
 let gameInfo: typeof GameInfoModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('@/core/http/client');
-  gameInfo = require('./getGameInfo');
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('@/core/http/client');
+    gameInfo = require('./getGameInfo');
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.ctx.log.clear());
 afterEach(() => client.dropClientBearer());
 
 describe('game information from the stand-in CDN', () => {

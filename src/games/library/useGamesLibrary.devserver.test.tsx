@@ -3,8 +3,8 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import { AppState } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, untilReal, runStandIns, waitReal } from '@/test-utils/devserver';
 import { act, renderHook } from '@/test-utils/render';
 
 import type * as ClientModule from '@/core/http/client';
@@ -17,23 +17,21 @@ let stores: typeof StoresModule;
 let hook: typeof HookModule;
 let bearer: string;
 
-const realSetTimeout = global.setTimeout;
 // The first test moves the clock some 14 minutes; the bearer must stay live throughout, so that a
 // request sent late is answered as any other rather than refused for an expired token.
 const TOKEN_LIFETIME_MS = 60 * 60_000;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  server.ctx.auth.accessTokenLifetimeMs = TOKEN_LIFETIME_MS;
-  client = require('@/core/http/client');
-  stores = require('@/test-utils/stores');
-  hook = require('./useGamesLibrary');
+runStandIns({
+  started: (running) => {
+    server = running;
+    server.ctx.auth.accessTokenLifetimeMs = TOKEN_LIFETIME_MS;
+    client = require('@/core/http/client');
+    stores = require('@/test-utils/stores');
+    hook = require('./useGamesLibrary');
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.ctx.log.clear();
-  server.ctx.log.clearFaults();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
   // Sockets and streams keep their own scheduling; only the app's timers are under the test's control.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -49,12 +47,9 @@ const backendRequests = () =>
     .filter((entry) => entry.service === 'api')
     .map((entry) => entry.url);
 
-const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-
 /** Waits, in real time, until the backend has seen `count` requests (giving up after about 2 s). */
 async function untilRequests(count: number): Promise<string[]> {
-  // Counted in rounds: the clock is the test's.
-  for (let round = 0; round < 400 && backendRequests().length < count; round += 1) await waitReal(5);
+  await untilReal(() => backendRequests().length >= count);
   // A little longer, so that a request too many would show.
   await waitReal(30);
   return backendRequests();

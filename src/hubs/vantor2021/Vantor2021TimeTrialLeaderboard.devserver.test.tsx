@@ -3,9 +3,9 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { apiPathsUnder } from '../../../devserver/lib/requestLog';
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { apiPathsUnder } from '@devserver/lib/requestLog';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, untilReal, runStandIns, waitReal } from '@/test-utils/devserver';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen } from '@/test-utils/render';
 
@@ -18,28 +18,24 @@ let client: typeof ClientModule;
 let store: typeof StoreModule;
 let board: typeof BoardModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('@/core/http/client');
-  store = require('./store/Vantor2021ContextStore');
-  board = require('./Vantor2021TimeTrialLeaderboard');
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('@/core/http/client');
+    store = require('./store/Vantor2021ContextStore');
+    board = require('./Vantor2021TimeTrialLeaderboard');
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.ctx.log.clear();
-  server.ctx.log.clearFaults();
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 
 const BOARD = '/api/Vantor2021Stats/leaderboard/';
 const boardRequests = () => apiPathsUnder(server.ctx.log.read(), BOARD);
 
-const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 async function until(check: () => boolean, rounds = 600): Promise<void> {
-  for (let round = 0; round < rounds && !check(); round += 1) await waitReal(10);
-  if (!check()) throw new Error('timed out');
+  if (!(await untilReal(check, { rounds, stepMs: 10 }))) throw new Error('timed out');
 }
 
 /** The board as the hub opens it: once the game values are in, so the first track is the first by name. */

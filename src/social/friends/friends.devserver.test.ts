@@ -1,8 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import { IFriendActions } from './friendActionResult';
 import type * as ClientModule from '@/core/http/client';
@@ -18,18 +18,17 @@ let records: typeof RecordsModule;
 let reducer: typeof ReducerModule;
 let client: typeof ClientModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  actions = require('./friendsActions');
-  records = require('./friendRecords');
-  reducer = require('./friendsReducer');
-  client = require('@/core/http/client');
+runStandIns({
+  resets: ['social'],
+  started: (running) => {
+    server = running;
+    actions = require('./friendsActions');
+    records = require('./friendRecords');
+    reducer = require('./friendsReducer');
+    client = require('@/core/http/client');
+  },
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  // jest-expo's fetch is no network client: the test control goes through Node's axios.
-  await require('axios').delete(`${server.origins.api}/__test/social`);
-  server.ctx.log.clear();
+beforeEach(() => {
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 

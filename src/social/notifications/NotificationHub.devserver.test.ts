@@ -3,7 +3,7 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import axios from 'axios';
 
-import type { RunningDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '@devserver/server';
 import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
 
 import type * as HttpModule from '@/core/http';

@@ -3,8 +3,8 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 
 import axios from 'axios';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 
 import type * as HttpModule from '@/core/http';
@@ -18,14 +18,15 @@ let http: typeof HttpModule;
 let save: typeof SaveModule;
 let unregister: typeof DeleteModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  api = require('./notificationApi');
-  http = require('@/core/http');
-  save = require('@/social/push/saveNewToken');
-  unregister = require('@/core/push/deleteTarvexNotificationToken');
+runStandIns({
+  started: (running) => {
+    server = running;
+    api = require('./notificationApi');
+    http = require('@/core/http');
+    save = require('@/social/push/saveNewToken');
+    unregister = require('@/core/push/deleteTarvexNotificationToken');
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await axios.delete(`${server.origins.api}/__test/notifications`);

@@ -1,8 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as ReportingModule from './reportingApi';
@@ -11,15 +11,15 @@ let server: RunningDevServer;
 let reporting: typeof ReportingModule;
 let client: typeof ClientModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  reporting = require('./reportingApi');
-  client = require('@/core/http/client');
+runStandIns({
+  resets: ['social'],
+  started: (running) => {
+    server = running;
+    reporting = require('./reportingApi');
+    client = require('@/core/http/client');
+  },
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  // jest-expo's fetch is no network client: the test control goes through Node's axios.
-  await require('axios').delete(`${server.origins.api}/__test/social`);
+beforeEach(() => {
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 

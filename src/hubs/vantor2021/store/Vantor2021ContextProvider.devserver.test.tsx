@@ -4,10 +4,10 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { AxiosStatic } from 'axios';
 import { Text } from 'react-native';
 
-import { apiPathsUnder } from '../../../../devserver/lib/requestLog';
-import type { RunningDevServer } from '../../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
-import { act, render, screen } from '@/test-utils/render';
+import { apiPathsUnder } from '@devserver/lib/requestLog';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, untilReal, runStandIns, waitReal } from '@/test-utils/devserver';
+import { render, screen } from '@/test-utils/render';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as StoreModule from './Vantor2021ContextStore';
@@ -18,27 +18,24 @@ let server: RunningDevServer;
 let client: typeof ClientModule;
 let store: typeof StoreModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('@/core/http/client');
-  store = require('./Vantor2021ContextStore');
+runStandIns({
+  resets: ['vantor2021/player'],
+  started: (running) => {
+    server = running;
+    client = require('@/core/http/client');
+    store = require('./Vantor2021ContextStore');
+  },
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  await nodeAxios.delete(`${server.origins.api}/__test/vantor2021/player`);
-  server.ctx.log.clear();
-  server.ctx.log.clearFaults();
+beforeEach(() => {
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 
 const hubRequests = () => apiPathsUnder(server.ctx.log.read(), '/api/Vantor2021Stats/');
 
-const waitReal = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** Waits until the hub has sent `count` requests, then a little longer so that one too many would show. */
 async function untilRequests(count: number): Promise<string[]> {
-  for (let round = 0; round < 400 && hubRequests().length < count; round += 1) await waitReal(5);
+  await untilReal(() => hubRequests().length >= count);
   await waitReal(80);
   return hubRequests();
 }

@@ -4,11 +4,11 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import { NavigationContainer } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useReducer } from 'react';
 
-import { apiPathsUnder } from '../../../../devserver/lib/requestLog';
-import type { RunningDevServer } from '../../../../devserver/server';
+import { apiPathsUnder } from '@devserver/lib/requestLog';
+import type { RunningDevServer } from '@devserver/server';
 import type { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 
@@ -24,17 +24,16 @@ let section: typeof SectionModule;
 let slice: typeof SliceModule;
 let vantor2021: typeof EditionModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('@/core/http/client');
-  section = require('../section/LeaguesSection');
-  slice = require('../store/leaguesSlice');
-  vantor2021 = require('@/hubs/vantor2021/vantor2021LeaguesEdition');
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('@/core/http/client');
+    section = require('../section/LeaguesSection');
+    slice = require('../store/leaguesSlice');
+    vantor2021 = require('@/hubs/vantor2021/vantor2021LeaguesEdition');
+  },
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.ctx.log.clear();
-  server.ctx.log.clearFaults();
   client.setClientHeaders(issueDemoTokens(server).accessToken);
   fakes.storage.reset({ ShowVantorLeaguesHelpDialog: 'false' });
 });

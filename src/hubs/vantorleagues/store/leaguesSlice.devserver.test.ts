@@ -1,8 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as Vantor2021SliceModule from '@/hubs/vantor2021/leaguesSlice';
@@ -12,14 +12,14 @@ let server: RunningDevServer;
 let slice: typeof Vantor2021SliceModule;
 let client: typeof ClientModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  slice = require('@/hubs/vantor2021/leaguesSlice');
-  client = require('@/core/http/client');
+runStandIns({
+  started: (running) => {
+    server = running;
+    slice = require('@/hubs/vantor2021/leaguesSlice');
+    client = require('@/core/http/client');
+  },
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.ctx.log.clear();
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 
