@@ -26,7 +26,10 @@ const standIns = Array.from({ length: workers }, (_, index) => {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/.out/artifacts',
-  timeout: 30_000,
+  // Room for a test on a busy machine, where the workers share the cores: the longest took 25 s of 30 on
+  // four workers of a loaded 8-core machine, and over 30 when it was loaded twice over. Waits inside a
+  // test keep their own timeouts.
+  timeout: 60_000,
   // A file's tests run in order in one worker, as they were written; files spread over the workers.
   fullyParallel: false,
   workers,
