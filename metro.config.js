@@ -28,9 +28,22 @@ config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.ca
 // empty stand-in, so the bundle holds none of their code (hiding them at run time would still ship it).
 const devScreens = join(__dirname, 'src', 'dev', 'devScreens.tsx');
 const devScreensOff = join(__dirname, 'src', 'dev', 'devScreens.off.ts');
+// Every dynamic import first waits for the chunk that later screens share, which the web page no longer
+// loads before the first screen (src/platform/sharedChunk); the bundler's own loader does the rest.
+const UPSTREAM_ASYNC_REQUIRE = 'tarvex-upstream-async-require';
+const upstreamAsyncRequire = config.transformer.asyncRequireModulePath;
+config.transformer.asyncRequireModulePath = join(
+  __dirname,
+  'src',
+  'platform',
+  'sharedChunk',
+  'asyncRequire.ts',
+);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const name = moduleName === UPSTREAM_ASYNC_REQUIRE ? upstreamAsyncRequire : moduleName;
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, name, platform);
   if (!settings.kitGallery && resolution.type === 'sourceFile' && resolution.filePath === devScreens) {
     return { type: 'sourceFile', filePath: devScreensOff };
   }

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import {
   expect,
@@ -42,6 +44,33 @@ function exportDefaultBuild(portBase: number, outDir: string): void {
   if (result.status !== 0) throw new Error(`The export failed:\n${result.stderr}`);
 }
 
+interface DrawnAt {
+  /** When CONTINUE was first drawn, on the clock the request log uses. */
+  drawnAt?: number;
+  /** The same moment on the page's own clock, which its resource timings use. */
+  drawnPageTime?: number;
+}
+
+/** Records in the page the first frame in which CONTINUE has a size. */
+async function recordContinueDrawn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const check = () => {
+      const box = document.querySelector('[data-testid="sign-in-continue"]')?.getBoundingClientRect();
+      if (box && box.width > 0)
+        Object.assign(window, { drawnAt: Date.now(), drawnPageTime: performance.now() });
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** The export's page as the build scripts finish it (scripts/finishWebExport.mjs). */
+function finishExport(outDir: string): void {
+  const script = `import('./scripts/finishWebExport.mjs').then((m) => m.finishWebExport(${JSON.stringify(outDir)}))`;
+  const result = spawnSync('node', ['-e', script], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`Finishing the export failed:\n${result.stderr}`);
+}
+
 /** Stand-in services on the first free block of four ports from 49000 on. */
 async function devServerOnFreeBlock(distDir: string): Promise<{ server: RunningDevServer; base: number }> {
   for (let base = 49000; base < 49400; base += 10) {
@@ -58,21 +87,13 @@ test.describe('web export', () => {
   test('from a cold start through sign-in the bundle and each theme font come from the server once', async ({
     page,
   }) => {
-    // The moment CONTINUE is first drawn, on the clock the request log uses.
-    await page.addInitScript(() => {
-      const check = () => {
-        const box = document.querySelector('[data-testid="sign-in-continue"]')?.getBoundingClientRect();
-        if (box && box.width > 0) (window as { drawnAt?: number }).drawnAt = Date.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
+    await recordContinueDrawn(page);
     await page.goto('/');
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     // The realtime client is a file of its own, fetched only once someone is signed in.
     const realtimeFile = /\/NotificationHub-[0-9a-f]+\.js$/;
     expect((await requestLog()).some(({ url }) => realtimeFile.test(url))).toBe(false);
-    const drawnAt = await page.evaluate(() => (window as { drawnAt?: number }).drawnAt ?? 0);
+    const drawnAt = await page.evaluate(() => (window as DrawnAt).drawnAt ?? 0);
     // The hub pictures of the application record wait until the first screen is drawn.
     const pictures = async () =>
       (await requestLog()).filter(({ service, url }) => service === 'cdn' && /\.(png|jpe?g|webp)$/.test(url));
@@ -92,6 +113,37 @@ test.describe('web export', () => {
 
     const favicon = await fetch(`${origins.app}/favicon.ico`);
     expect(favicon.headers.get('content-type')).toBe('image/x-icon');
+  });
+
+  test('before the sign-in screen shows, the start page fetches no league, friends or leaderboard code', async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    const dir = join(ROOT, 'e2e', '.out', 'exports', 'startup');
+    const { server, base } = await devServerOnFreeBlock(dir);
+    try {
+      exportDefaultBuild(base, dir);
+      finishExport(dir);
+      await recordContinueDrawn(page);
+      await page.goto(`http://127.0.0.1:${base}/`);
+      await expect(page.getByTestId('sign-in-continue')).toBeVisible();
+      const scripts = await page.evaluate(() => {
+        const drawnAt = (window as DrawnAt).drawnPageTime ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+      });
+      const sources = scripts.flatMap(
+        (path) =>
+          (JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as { sources: string[] }).sources,
+      );
+      expect(sources.filter((source) => source.includes('/src/ui/signIn/')).length).toBeGreaterThan(0);
+      const laterCode = /\/src\/(hubs\/vantorleagues|social\/friends|games\/leaderboard)\//;
+      expect(sources.filter((source) => laterCode.test(source))).toEqual([]);
+    } finally {
+      await server.close();
+    }
   });
 
   test('a hub is a file of its own, fetched only when it is opened', async ({ page, context }) => {

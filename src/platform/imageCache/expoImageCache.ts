@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
-import { Image as NativeImage } from 'react-native';
 
+import { pictureSize } from './pictureSize';
 import type { ImageCache } from './types';
 
-// expo-image serves the browser build too: there clearing does nothing and the browser keeps its cache;
-// its preloading is the browser build's own (index.web.ts).
 export const imageCache: ImageCache = {
   // The library's browser prefetch never settles for an empty list.
   preload: async (urls) => (urls.length === 0 ? true : Image.prefetch([...urls])),
@@ -14,9 +12,5 @@ export const imageCache: ImageCache = {
   clearDisk: async () => {
     await Image.clearDiskCache();
   },
-  // The callback form: the browser build's getSize has no promise form.
-  getSize: (url) =>
-    new Promise((resolve, reject) => {
-      NativeImage.getSize(url, (width, height) => resolve({ width, height }), reject);
-    }),
+  getSize: pictureSize,
 };

@@ -1,6 +1,7 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-import { createExpoOAuthClient } from './expoAuthSession';
+import { whenPageIsIdle } from '@/platform/idle';
+
 import type { OAuthClient } from './types';
 
 export type { AuthorizeConfig, AuthorizeResult, OAuthClient } from './types';
@@ -8,12 +9,32 @@ export type { AuthorizeConfig, AuthorizeResult, OAuthClient } from './types';
 /** The path of the app's own origin that the account service sends the sign-in popup back to. */
 export const WEB_OAUTH_REDIRECT_PATH = '/oauth';
 
-// In the sign-in popup, once the account service has sent it back to the app, this hands the returned
-// address to the opening window (same origin only) and lets it close the popup. Elsewhere it does nothing.
-maybeCompleteAuthSession();
-
-export const oauth: OAuthClient = createExpoOAuthClient(
+const redirectUri =
   typeof window === 'undefined'
     ? WEB_OAUTH_REDIRECT_PATH
-    : `${window.location.origin}${WEB_OAUTH_REDIRECT_PATH}`,
-);
+    : `${window.location.origin}${WEB_OAUTH_REDIRECT_PATH}`;
+
+// In the sign-in popup, once the account service has sent it back to the app, this hands the returned
+// address to the opening window (same origin only) and lets it close the popup; before the app's first
+// draw, which puts its own route in the address. Elsewhere it does nothing.
+maybeCompleteAuthSession();
+
+// The authorization library is not in the start-up bundle: it comes once the first screen is drawn, or
+// at the first press of CONTINUE if that is sooner.
+let loading: Promise<OAuthClient> | undefined;
+const loadClient = () =>
+  (loading ??= import('./expoAuthSession').then(
+    ({ createExpoOAuthClient }) => createExpoOAuthClient(redirectUri),
+    (error: unknown) => {
+      // Offline: the next press fetches the code again.
+      loading = undefined;
+      throw error;
+    },
+  ));
+
+if (typeof window !== 'undefined') void whenPageIsIdle().then(() => loadClient().catch(() => undefined));
+
+export const oauth: OAuthClient = {
+  redirectUri,
+  authorize: async (config) => (await loadClient()).authorize(config),
+};

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
-import { UvoTarvexLogo } from '@/ui/icons/UvoTarvexLogo';
 import { colours, useTheme } from '@/ui/theme';
+
+import { signInImages } from './signInImages';
 
 export const SIGN_IN_SLOGAN = 'Connect, compare and improve your racing experience.';
 
@@ -42,7 +43,12 @@ export function SignInContent({
           { width: signInLogoWidth(windowWidth), alignSelf: isWide ? 'center' : 'flex-start' },
         ]}
       >
-        <UvoTarvexLogo width="100%" height="100%" color={theme.colours.text.info} />
+        <Image
+          source={signInImages.logo}
+          resizeMode="contain"
+          accessibilityLabel="Uvo Tarvex"
+          style={[styles.fill, { tintColor: theme.colours.text.info }]}
+        />
       </View>
       <Spacer />
       {isWide && <View style={styles.flexible} />}
@@ -75,5 +81,6 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   // A fixed height: on devices a drawing of 100% height in a box of no height of its own takes all the room.
   logo: { height: LOGO_MIN_HEIGHT, maxWidth: '100%' },
+  fill: { width: '100%', height: '100%' },
   button: { maxHeight: 42, alignSelf: 'center' },
 });

@@ -2,8 +2,10 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { Barlow_700Bold_Italic } from '@expo-google-fonts/barlow/700Bold_Italic';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { whenPageIsIdle } from '@/platform/idle';
 
 /** The font family names that the theme and the buttons use. */
 export const FontFamily = {
@@ -26,18 +28,32 @@ export const fontAssets: Record<FontFamilyName, number> = {
   [FontFamily.TextBold]: Barlow_700Bold,
 };
 
+/** The faces the sign-in screen draws (its title and its button): the first screen waits for these only. */
+const FIRST_SCREEN_FAMILIES: readonly FontFamilyName[] = [FontFamily.DisplayBold, FontFamily.TextBold];
+
+function assetsOf(keep: (family: FontFamilyName) => boolean): Partial<Record<FontFamilyName, number>> {
+  return Object.fromEntries(Object.entries(fontAssets).filter(([family]) => keep(family as FontFamilyName)));
+}
+
+export const firstScreenFontAssets = assetsOf((family) => FIRST_SCREEN_FAMILIES.includes(family));
+export const laterFontAssets = assetsOf((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+
 /** The longest the first screen waits for the fonts; after it, text draws and takes them on arrival. */
 export const FONT_WAIT_MS = 500;
 
 /**
- * Loads the theme's font families; true once they are ready, failed, or FONT_WAIT_MS has passed, so a
- * slow or broken font file never holds back the first screen (the browser's own wait is 12 s).
+ * Loads the theme's font families; true once the first screen's faces are ready, failed, or FONT_WAIT_MS
+ * has passed, so a slow or broken font file never holds back the first screen (the browser's own wait is
+ * 12 s). The other faces load once the page has drawn, and text takes them on arrival.
  */
 export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFonts(firstScreenFontAssets);
   const [waitedEnough, setWaitedEnough] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_MS);
+    void whenPageIsIdle()
+      .then(() => loadAsync(laterFontAssets))
+      .catch(() => undefined);
     return () => clearTimeout(timer);
   }, []);
   return loaded || error !== null || waitedEnough;
