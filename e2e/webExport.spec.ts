@@ -139,7 +139,9 @@ test.describe('web export', () => {
           (JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as { sources: string[] }).sources,
       );
       expect(sources.filter((source) => source.includes('/src/ui/signIn/')).length).toBeGreaterThan(0);
-      const laterCode = /\/src\/(hubs\/vantorleagues|social\/friends|games\/leaderboard)\//;
+      // The friend requests store stands beside the notification store at the root; the friends' screens
+      // and lists, the leagues and the boards come later.
+      const laterCode = /\/src\/(hubs\/vantorleagues|social\/friends\/(?!requests\/)|games\/leaderboard)\//;
       expect(sources.filter((source) => laterCode.test(source))).toEqual([]);
     } finally {
       await server.close();
