@@ -77,13 +77,18 @@ export const Vantor2021Routes = {
 
 /** Route names of the Vantor 22 hub's stack that other parts of the app open. */
 export const Vantor2022Routes = {
+  Vantor2022Web: 'VantorWeb',
   Vantor2022Home: 'Home',
   Vantor2022Stats: 'vantor2022Stats',
-  Vantor2022Leaderboards: 'vantor2022Leaderboards',
-  Vantor2022Leagues: 'vantor2022Leagues',
   Vantor2022PA: 'vantor2022PA',
-  Vantor2022Friends: 'vantor2022Friends',
+  Vantor2022Leagues: 'vantor2022Leagues',
   Vantor2022News: 'vantor2022News',
+  Vantor2022NewsItem: 'vantor2022NewsItem',
+  Vantor2022Photos: 'vantor2022Photos',
+  Vantor2022Leaderboards: 'vantor2022Leaderboards',
+  Vantor2022Friends: 'vantor2022Friends',
+  Vantor2022PreviousEvents: 'vantor2022PreviousEvents',
+  Vantor2022CurrentEvent: 'vantor2022CurrentEvent',
 } as const;
 
 export const Vantor2023Routes = {

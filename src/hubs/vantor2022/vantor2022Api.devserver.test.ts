@@ -1,8 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { issueDemoTokens, startDevServerForApp } from '@/test-utils/devserver';
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as ApiModule from './vantor2022Api';
@@ -11,12 +11,13 @@ let server: RunningDevServer;
 let client: typeof ClientModule;
 let api: typeof ApiModule;
 
-beforeAll(async () => {
-  server = await startDevServerForApp();
-  client = require('@/core/http/client');
-  api = require('./vantor2022Api');
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('@/core/http/client');
+    api = require('./vantor2022Api');
+  },
 });
-afterAll(() => server.close());
 
 const signIn = (ssid: string) => client.setClientHeaders(issueDemoTokens(server, ssid).accessToken);
 

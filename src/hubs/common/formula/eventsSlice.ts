@@ -47,37 +47,52 @@ const initial: EventsStore = deepFreeze({
   loading: false,
 });
 
-const cases: HubCases<EventsStore, EventsAction> = {
-  [EventsTypes.FetchEvents]: (state) => ({ ...state, loading: true, hasFetched: false }),
-  [EventsTypes.FetchEventsCompleted]: (state, action) => {
+const completed =
+  (missing: { currentEvent?: VantorWeeklyEvent; previousEvent?: VantorWeeklyEvent }) =>
+  (state: EventsStore, action: { payload: EventsPayload }): EventsStore => {
     const payload: Partial<EventsPayload> = action.payload ?? {};
     return {
       ...state,
       hasFetched: true,
       loading: false,
-      previousEvent: payload.previousEvent ?? undefined,
-      currentEvent: payload.currentEvent ?? undefined,
+      previousEvent: payload.previousEvent ?? missing.previousEvent,
+      currentEvent: payload.currentEvent ?? missing.currentEvent,
       eventPlatform: payload.platform,
     };
-  },
+  };
+
+const cases: HubCases<EventsStore, EventsAction> = {
+  [EventsTypes.FetchEvents]: (state) => ({ ...state, loading: true, hasFetched: false }),
+  [EventsTypes.FetchEventsCompleted]: completed({}),
   [EventsTypes.FetchEventsFailed]: (state) => ({ ...state, loading: false }),
   [EventsTypes.SetPlayerFocus]: (state, { payload }) => ({ ...state, playerFocus: Boolean(payload) }),
 };
 
-const withoutFocus: HubCases<EventsStore, EventsAction> = {
-  ...cases,
-  [EventsTypes.SetPlayerFocus]: (state) => state,
-};
+export interface EventsSliceOptions {
+  /** Whether the title's table has the player-focus type; without it that type belongs to no one. */
+  playerFocusType?: boolean;
+  /** Whether an answer without an event (a 204) keeps the empty event in its place, rather than none. */
+  missingAsEmpty?: boolean;
+}
 
-/** The weekly-events slice; a title whose table has no player-focus type leaves that type to no one. */
-export function createEventsSlice({ playerFocusType = true }: { playerFocusType?: boolean } = {}): HubSlice<
-  EventsStore,
-  EventsAction
-> {
-  return {
-    initial,
-    reducer: casesReducer<EventsStore, EventsAction>(playerFocusType ? cases : withoutFocus),
+/** The weekly-events slice. */
+export function createEventsSlice({
+  playerFocusType = true,
+  missingAsEmpty = false,
+}: EventsSliceOptions = {}): HubSlice<EventsStore, EventsAction> {
+  const own: HubCases<EventsStore, EventsAction> = {
+    ...cases,
+    ...(playerFocusType ? {} : { [EventsTypes.SetPlayerFocus]: (state: EventsStore) => state }),
+    ...(missingAsEmpty
+      ? {
+          [EventsTypes.FetchEventsCompleted]: completed({
+            currentEvent: emptyWeeklyEvent,
+            previousEvent: emptyPreviousWeeklyEvent,
+          }),
+        }
+      : {}),
   };
+  return { initial, reducer: casesReducer<EventsStore, EventsAction>(own) };
 }
 
 export function createEventsActions(

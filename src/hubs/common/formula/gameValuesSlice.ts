@@ -1,8 +1,10 @@
+import type { Platform } from '@/core/enums';
 import { requestLinesOf } from '@/core/latestRequests';
 
 import { deepFreeze } from '../deepFreeze';
 import { casesReducer } from '../casesReducer';
-import type { PlainAction, PayloadAction, HubDispatchOf, HubSlice } from '../hubStoreTypes';
+import type { PlainAction, PayloadAction, HubCases, HubDispatchOf, HubSlice } from '../hubStoreTypes';
+import type { LeaderboardVersion, LeaderboardVersions } from './formulaExtraApi';
 import { orderedMembers } from './gameValueOrder';
 import type { GameValueLists } from './records';
 
@@ -12,15 +14,33 @@ export const GameTypes = {
   FetchValuesFailed: 'FETCH_GAME_VALUES_FAILED',
 } as const;
 
+/** The versions types of a title whose boards have versions; they share the values' flags. */
+export const LeaderboardVersionTypes = {
+  FetchLeaderboardVersion: 'FETCH_LEADERBOARD_VERSION',
+  FetchLeaderboardVersionCompleted: 'FETCH_LEADERBOARD_VERSION_COMPLETED',
+  FetchLeaderboardVersionFailed: 'FETCH_LEADERBOARD_VERSION_FAILED',
+} as const;
+
 export interface GameStore extends GameValueLists {
   hasFetched: boolean;
   loading: boolean;
+}
+
+export interface VersionedGameStore extends GameStore {
+  /** Each vehicle class's board versions, newest first. */
+  leaderboardVersions?: LeaderboardVersions;
 }
 
 export type GameValuesAction =
   | PlainAction<typeof GameTypes.FetchValues>
   | PayloadAction<typeof GameTypes.FetchValuesCompleted, GameValueLists>
   | PlainAction<typeof GameTypes.FetchValuesFailed>;
+
+export type VersionedGameValuesAction =
+  | GameValuesAction
+  | PlainAction<typeof LeaderboardVersionTypes.FetchLeaderboardVersion>
+  | PayloadAction<typeof LeaderboardVersionTypes.FetchLeaderboardVersionCompleted, LeaderboardVersions>
+  | PlainAction<typeof LeaderboardVersionTypes.FetchLeaderboardVersionFailed>;
 
 const initial: GameStore = deepFreeze({
   tracks: [],
@@ -30,23 +50,80 @@ const initial: GameStore = deepFreeze({
   loading: false,
 });
 
-const reducer = casesReducer<GameStore, GameValuesAction>({
-  [GameTypes.FetchValues]: (state) => ({ ...state, loading: true }),
-  [GameTypes.FetchValuesCompleted]: (state, action) => {
-    const lists: Partial<GameValueLists> = action.payload ?? {};
-    return {
-      ...state,
-      tracks: lists.tracks ?? [],
-      vehicleClasses: lists.vehicleClasses ?? [],
-      weathers: lists.weathers ?? [],
-      hasFetched: true,
-      loading: false,
-    };
-  },
-  [GameTypes.FetchValuesFailed]: (state) => ({ ...state, loading: false }),
-});
+function valuesCases<S extends GameStore>(): HubCases<S, GameValuesAction> {
+  return {
+    [GameTypes.FetchValues]: (state) => ({ ...state, loading: true }),
+    [GameTypes.FetchValuesCompleted]: (state, action) => {
+      const lists: Partial<GameValueLists> = action.payload ?? {};
+      return {
+        ...state,
+        tracks: lists.tracks ?? [],
+        vehicleClasses: lists.vehicleClasses ?? [],
+        weathers: lists.weathers ?? [],
+        hasFetched: true,
+        loading: false,
+      };
+    },
+    [GameTypes.FetchValuesFailed]: (state) => ({ ...state, loading: false }),
+  };
+}
 
-export const gameValuesSlice: HubSlice<GameStore, GameValuesAction> = { initial, reducer };
+export const gameValuesSlice: HubSlice<GameStore, GameValuesAction> = {
+  initial,
+  reducer: casesReducer<GameStore, GameValuesAction>(valuesCases<GameStore>()),
+};
+
+/** The game values with the boards' versions; a versions answer leaves `hasFetched` as it was. */
+export const versionedGameValuesSlice: HubSlice<VersionedGameStore, VersionedGameValuesAction> = {
+  initial: deepFreeze({ ...initial, leaderboardVersions: undefined }),
+  reducer: casesReducer<VersionedGameStore, VersionedGameValuesAction>({
+    ...valuesCases<VersionedGameStore>(),
+    [LeaderboardVersionTypes.FetchLeaderboardVersion]: (state) => ({ ...state, loading: true }),
+    [LeaderboardVersionTypes.FetchLeaderboardVersionCompleted]: (state, { payload }) => ({
+      ...state,
+      leaderboardVersions: payload,
+      loading: false,
+    }),
+    [LeaderboardVersionTypes.FetchLeaderboardVersionFailed]: (state) => ({ ...state, loading: false }),
+  }),
+};
+
+/** Every class's versions newest first; an answer that is no record (a 204, null) is an empty record. */
+export function sortedLeaderboardVersions(answer: unknown): LeaderboardVersions {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+  return Object.fromEntries(
+    Object.entries(answer as Record<string, unknown>).map(([classId, versions]) => [
+      classId,
+      Array.isArray(versions)
+        ? [...(versions as LeaderboardVersion[])].sort((a, b) => Number(b.version) - Number(a.version))
+        : [],
+    ]),
+  );
+}
+
+export function createLeaderboardVersionActions(
+  fetchLeaderboardVersion: (platform?: Platform) => Promise<unknown>,
+) {
+  /**
+   * The versions of a platform's boards, sorted; only the answer for the platform asked for last is
+   * stored. A failure reaches the caller.
+   */
+  async function dispatchFetchLeaderboardVersion(
+    dispatch: HubDispatchOf<VersionedGameValuesAction>,
+    platform?: Platform,
+  ): Promise<LeaderboardVersions> {
+    dispatch({ type: LeaderboardVersionTypes.FetchLeaderboardVersion });
+    return requestLinesOf(dispatch)
+      .line(LeaderboardVersionTypes.FetchLeaderboardVersion)
+      .run(async () => sortedLeaderboardVersions(await fetchLeaderboardVersion(platform)), {
+        onAnswer: (versions) =>
+          dispatch({ type: LeaderboardVersionTypes.FetchLeaderboardVersionCompleted, payload: versions }),
+        onFailure: () => dispatch({ type: LeaderboardVersionTypes.FetchLeaderboardVersionFailed }),
+      });
+  }
+
+  return { dispatchFetchLeaderboardVersion };
+}
 
 /** The names under which a title's values answer carries its three objects. */
 export interface GameValueMembers {

@@ -1,6 +1,8 @@
+import { requestLinesOf } from '@/core/latestRequests';
+
 import { deepFreeze } from '../deepFreeze';
 import { casesReducer } from '../casesReducer';
-import type { PlainAction, PayloadAction, HubSlice } from '../hubStoreTypes';
+import type { PlainAction, PayloadAction, HubCases, HubDispatchOf, HubSlice } from '../hubStoreTypes';
 
 // Slices the store record holds although no screen sends them an action or reads them.
 
@@ -22,15 +24,17 @@ export interface PerformanceAnalysisStore {
   hasFetched: boolean;
 }
 
+const analysisInitial: PerformanceAnalysisStore = deepFreeze({
+  selectedCategoryId: '00',
+  selectedTrackId: undefined,
+  selectedWeatherId: 'D',
+  splineData: undefined,
+  loading: false,
+  hasFetched: false,
+});
+
 export const performanceAnalysisSlice: HubSlice<PerformanceAnalysisStore, PerformanceAnalysisAction> = {
-  initial: deepFreeze({
-    selectedCategoryId: '00',
-    selectedTrackId: undefined,
-    selectedWeatherId: 'D',
-    splineData: undefined,
-    loading: false,
-    hasFetched: false,
-  }),
+  initial: analysisInitial,
   reducer: casesReducer<PerformanceAnalysisStore, PerformanceAnalysisAction>({
     [PerformanceAnalysisTypes.FetchSplineData]: (state) => ({ ...state, loading: true }),
     [PerformanceAnalysisTypes.FetchSplineDataCompleted]: (state, { payload }) => ({
@@ -42,20 +46,88 @@ export const performanceAnalysisSlice: HubSlice<PerformanceAnalysisStore, Perfor
   }),
 };
 
-export const PhotoTypes = {
-  FetchPhotos: 'FETCH_PHOTOS',
-  FetchPhotosCompleted: 'FETCH_PHOTOS_COMPLETED',
+/** The analysis table of a title whose slice also keeps the page's choices; some types have no case. */
+export const AnalysisChoiceTypes = {
+  FetchSplineData: 'GET_PERFORMANCE_ANALYSIS_SPLINE_DATA',
+  FetchSplineDataCompleted: 'GET_PERFORMANCE_ANALYSIS_SPLINE_DATA_COMPLETED',
+  FetchSplineDataFailed: 'GET_PERFORMANCE_ANALYSIS_SPLINE_DATA_FAILED',
+  SetSelectedTrack: 'SET_SELECTED_PERFORMANCE_ANALYSIS_TRACK',
+  SetSelectedCategory: 'SET_SELECTED_PERFORMANCE_ANALYSIS_MODE',
+  SetSelectedFriend: 'SET_SELECTED_PERFORMANCE_ANALYSIS_FRIEND',
+  SetSelectedWeather: 'SET_SELECTED_PERFORMANCE_ANALYSIS_WEATHER',
+  SetPlayerSelectedRace: 'SET_PLAYER_SELECTED_RACE',
+  SetFriendSelectedRace: 'SET_FRIEND_SELECTED_RACE',
 } as const;
+
+const Choice = AnalysisChoiceTypes;
+
+export interface SplineData {
+  spline: unknown;
+  trackId?: string;
+}
+
+export type AnalysisChoiceAction =
+  | PlainAction<typeof Choice.FetchSplineData>
+  | PayloadAction<typeof Choice.FetchSplineDataCompleted, SplineData>
+  | PlainAction<typeof Choice.FetchSplineDataFailed>
+  | PayloadAction<typeof Choice.SetSelectedTrack, string>
+  | PayloadAction<typeof Choice.SetSelectedCategory, string>
+  | PayloadAction<typeof Choice.SetSelectedWeather, string>;
+
+// The spline's arrival does not count as a fetch: `hasFetched` keeps its start value here.
+export const analysisChoiceSlice: HubSlice<PerformanceAnalysisStore, AnalysisChoiceAction> = {
+  initial: analysisInitial,
+  reducer: casesReducer<PerformanceAnalysisStore, AnalysisChoiceAction>({
+    [Choice.FetchSplineData]: (state) => ({ ...state, loading: true }),
+    [Choice.FetchSplineDataCompleted]: (state, { payload }) => ({
+      ...state,
+      loading: false,
+      splineData: payload,
+    }),
+    [Choice.FetchSplineDataFailed]: (state) => ({ ...state, loading: false }),
+    [Choice.SetSelectedTrack]: (state, { payload }) => ({ ...state, selectedTrackId: payload }),
+    [Choice.SetSelectedCategory]: (state, { payload }) => ({ ...state, selectedCategoryId: payload }),
+    [Choice.SetSelectedWeather]: (state, { payload }) => ({ ...state, selectedWeatherId: payload }),
+  }),
+};
+
+export function createAnalysisChoiceActions(fetchSpline: (trackId?: string) => Promise<unknown>) {
+  /** The track's spline; only the latest track's answer is stored, a failure reaches the caller. */
+  async function dispatchGetPerformanceAnalysisSpline(
+    dispatch: HubDispatchOf<AnalysisChoiceAction>,
+    trackId?: string,
+  ): Promise<unknown> {
+    dispatch({ type: Choice.FetchSplineData });
+    return requestLinesOf(dispatch)
+      .line(Choice.FetchSplineData)
+      .run(() => fetchSpline(trackId), {
+        onAnswer: (spline) =>
+          dispatch({ type: Choice.FetchSplineDataCompleted, payload: { spline, trackId } }),
+        onFailure: () => dispatch({ type: Choice.FetchSplineDataFailed }),
+      });
+  }
+  const choose =
+    <
+      Type extends
+        typeof Choice.SetSelectedTrack | typeof Choice.SetSelectedCategory | typeof Choice.SetSelectedWeather,
+    >(
+      type: Type,
+    ) =>
+    (dispatch: HubDispatchOf<AnalysisChoiceAction>, value: string): void =>
+      dispatch({ type, payload: value } as Extract<AnalysisChoiceAction, { type: Type }>);
+  return {
+    dispatchGetPerformanceAnalysisSpline,
+    dispatchSetPerformanceAnalysisSelectedTrack: choose(Choice.SetSelectedTrack),
+    dispatchSetPerformanceAnalysisSelectedCategory: choose(Choice.SetSelectedCategory),
+    dispatchSetPerformanceAnalysisSelectedWeather: choose(Choice.SetSelectedWeather),
+  };
+}
 
 /** A page of photos. */
 export interface PhotoPage {
   data?: readonly unknown[];
   hasMore?: boolean;
 }
-
-export type PhotoAction =
-  | PlainAction<typeof PhotoTypes.FetchPhotos>
-  | PayloadAction<typeof PhotoTypes.FetchPhotosCompleted, PhotoPage>;
 
 export interface PhotoStore {
   photos: readonly unknown[];
@@ -64,12 +136,25 @@ export interface PhotoStore {
   loading: boolean;
 }
 
-export const photoSlice: HubSlice<PhotoStore, PhotoAction> = {
-  initial: deepFreeze({ photos: [], hasMore: false, hasFetched: false, loading: false }),
-  reducer: casesReducer<PhotoStore, PhotoAction>({
-    [PhotoTypes.FetchPhotos]: (state) => ({ ...state, loading: true }),
-    [PhotoTypes.FetchPhotosCompleted]: (state, action) => {
-      const page: PhotoPage = action.payload ?? {};
+interface PhotoTypeTable {
+  FetchPhotos: string;
+  FetchPhotosCompleted: string;
+  FetchPhotosFailed?: string;
+}
+
+type PhotoActionOf<Types extends PhotoTypeTable> =
+  | PlainAction<Types['FetchPhotos']>
+  | PayloadAction<Types['FetchPhotosCompleted'], PhotoPage>
+  | (Types['FetchPhotosFailed'] extends string ? PlainAction<Types['FetchPhotosFailed']> : never);
+
+/** The photos slice over a title's type table; pages are appended. */
+function photoSliceOf<Types extends PhotoTypeTable>(
+  types: Types,
+): HubSlice<PhotoStore, PhotoActionOf<Types>> {
+  const cases: Record<string, (state: PhotoStore, action: { payload?: unknown }) => PhotoStore> = {
+    [types.FetchPhotos]: (state) => ({ ...state, loading: true }),
+    [types.FetchPhotosCompleted]: (state, action) => {
+      const page: PhotoPage = (action.payload as PhotoPage | undefined) ?? {};
       return {
         photos: [...state.photos, ...(page.data ?? [])],
         hasMore: Boolean(page.hasMore),
@@ -77,5 +162,52 @@ export const photoSlice: HubSlice<PhotoStore, PhotoAction> = {
         loading: false,
       };
     },
-  }),
-};
+    ...(types.FetchPhotosFailed
+      ? { [types.FetchPhotosFailed]: (state: PhotoStore) => ({ ...state, loading: false }) }
+      : {}),
+  };
+  return {
+    initial: deepFreeze({ photos: [], hasMore: false, hasFetched: false, loading: false }),
+    reducer: casesReducer(cases as unknown as HubCases<PhotoStore, PhotoActionOf<Types>>),
+  };
+}
+
+export const PhotoTypes = {
+  FetchPhotos: 'FETCH_PHOTOS',
+  FetchPhotosCompleted: 'FETCH_PHOTOS_COMPLETED',
+} as const;
+
+export type PhotoAction = PhotoActionOf<typeof PhotoTypes>;
+
+export const photoSlice = photoSliceOf(PhotoTypes);
+
+export const PhotoOfWeekTypes = {
+  FetchPhotos: 'FETCH_PHOTOS_OF_WEEK',
+  FetchPhotosCompleted: 'FETCH_PHOTOS_OF_WEEK_COMPLETED',
+  FetchPhotosFailed: 'FETCH_PHOTOS_OF_WEEK_FAILED',
+} as const;
+
+export type PhotoOfWeekAction = PhotoActionOf<typeof PhotoOfWeekTypes>;
+
+/** The photos of the week, which a title with a photos call pages through. */
+export const photoOfWeekSlice = photoSliceOf(PhotoOfWeekTypes);
+
+export function createPhotoOfWeekActions(
+  fetchPhotosOfWeek: (take: number, skip: number) => Promise<PhotoPage>,
+) {
+  /** One page, appended; while one is on its way no other is asked for. A failure reaches the caller. */
+  async function dispatchFetchPhotos(
+    dispatch: HubDispatchOf<PhotoOfWeekAction>,
+    take: number,
+    skip: number,
+  ): Promise<PhotoPage | undefined> {
+    const line = requestLinesOf(dispatch).line(PhotoOfWeekTypes.FetchPhotos);
+    if (line.pending()) return undefined;
+    dispatch({ type: PhotoOfWeekTypes.FetchPhotos });
+    return line.run(() => fetchPhotosOfWeek(take, skip), {
+      onAnswer: (page) => dispatch({ type: PhotoOfWeekTypes.FetchPhotosCompleted, payload: page }),
+      onFailure: () => dispatch({ type: PhotoOfWeekTypes.FetchPhotosFailed }),
+    });
+  }
+  return { dispatchFetchPhotos };
+}

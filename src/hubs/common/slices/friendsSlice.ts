@@ -44,9 +44,10 @@ const initial: HubFriendsStore = deepFreeze({
 
 const reducer = casesReducer<HubFriendsStore, FriendsAction>({
   [FriendTypes.FetchFriends]: (state) => ({ ...state, loading: true }),
+  // A page without a body (a 204) is no friends at all.
   [FriendTypes.FetchFriendsCompleted]: (state, { payload }) => ({
     ...state,
-    friends: payload,
+    friends: typeof payload === 'object' && payload !== null ? payload : initial.friends,
     loading: false,
     hasFetched: true,
   }),

@@ -4,9 +4,9 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { AxiosStatic } from 'axios';
 import { Text } from 'react-native';
 
-import { apiPathsUnder } from '@devserver/lib/requestLog';
 import type { RunningDevServer } from '@devserver/server';
-import { issueDemoTokens, untilReal, runStandIns, waitReal } from '@/test-utils/devserver';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
+import { hubRequestLog } from '@/test-utils/hubRequests';
 import { render, screen } from '@/test-utils/render';
 
 import type * as ClientModule from '@/core/http/client';
@@ -31,14 +31,7 @@ beforeEach(() => {
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
 
-const hubRequests = () => apiPathsUnder(server.ctx.log.read(), '/api/Vantor2021Stats/');
-
-/** Waits until the hub has sent `count` requests, then a little longer so that one too many would show. */
-async function untilRequests(count: number): Promise<string[]> {
-  await untilReal(() => hubRequests().length >= count);
-  await waitReal(80);
-  return hubRequests();
-}
+const { untilRequests } = hubRequestLog(() => server, '/api/Vantor2021Stats/');
 
 function Hub() {
   const { state } = store.useVantor2021Context();
