@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { MainStack } from '@/navigation/navigators';
 import { MainRoutes } from '@/navigation/routes';
 import { useIdentityContext } from '@/core/identity/IdentityContextProvider';
@@ -10,7 +11,6 @@ import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 import { SignInScreen } from '@/ui/signIn/SignInScreen';
 import { useGetLatestAppVersion } from '@/ui/update/useGetLatestAppVersion';
 
-import { lazyScreen } from './lazyScreen';
 import { mainRouteFor } from './mainRouteFor';
 
 // Only the sign-in screen is in the start-up bundle: the other screens of the gate, the main tabs and

@@ -2,7 +2,7 @@ import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
 import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/discover/LeaguesDiscoverScreen';
 import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/section/leaguesEdition';
-import { YourEvents } from '@/hubs/vantorleagues/section/YourEvents';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';
@@ -10,6 +10,11 @@ import { useVantor2021Context } from './store/Vantor2021ContextStore';
 import { Vantor2021LeaguesDiscoverCustomPage } from './Vantor2021LeaguesDiscoverCustomPage';
 import { Vantor2021LeaguesDiscoverFilters } from './Vantor2021LeaguesDiscoverFilters';
 import { Vantor2021YourLeagues } from './Vantor2021YourLeagues';
+
+// Your events holds the month calendar and its library: they load when that tab is first opened.
+const YourEvents = lazyScreen(() =>
+  import('@/hubs/vantorleagues/section/YourEvents').then((m) => m.YourEvents),
+);
 
 function useVantor2021LeaguesHub(): LeaguesHub {
   const { state, dispatch } = useVantor2021Context();

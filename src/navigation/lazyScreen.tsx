@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { whenPageIsIdle } from '@/platform/idle';
@@ -17,7 +17,7 @@ export interface LazyScreenOptions {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { prefetchWhenIdle = false }: LazyScreenOptions = {},
-): ComponentType<Props> {
+): (props: Props) => ReactElement {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const start = () =>
