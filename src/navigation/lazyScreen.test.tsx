@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { whenPageIsIdle } from '@/platform/idle';
@@ -39,6 +40,20 @@ describe('lazyScreen', () => {
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       expect(await screen.findByText('Vantor 2021')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws a screen that was loading once: its later draws keep it, with its state', async () => {
+      const mounts = jest.fn();
+      function Counting({ title }: { title: string }) {
+        useEffect(mounts, []);
+        return <Text>{title}</Text>;
+      }
+      const Screen = lazyScreen(async () => Counting);
+      const { rerender } = render(<Screen title="Leagues" />);
+      expect(await screen.findByText('Leagues')).toBeTruthy();
+      rerender(<Screen title="Leagues again" />);
+      expect(screen.getByText('Leagues again')).toBeTruthy();
+      expect(mounts).toHaveBeenCalledTimes(1);
     });
 
     it('with prefetchWhenIdle fetches once the page is idle, and draws at once afterwards', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { whenPageIsIdle } from '@/platform/idle';
@@ -30,11 +30,12 @@ export function lazyScreen<Props extends object>(
 
   const Screen = lazy(async () => ({ default: await start() }));
   function LazyScreen(props: Props) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
+    // Chosen once per drawing: a screen drawn while its code was coming is never swapped for the loaded
+    // component afterwards, which would draw it anew and send its requests again.
+    const [Shown] = useState<ComponentType<Props>>(() => loaded ?? Screen);
     return (
       <Suspense fallback={<Loader />}>
-        <Screen {...props} />
+        <Shown {...props} />
       </Suspense>
     );
   }
