@@ -5,7 +5,6 @@ import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
 import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
 import { createHubStack } from '@/hubs/common/createHubStack';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { Vantor2021Stack } from '@/navigation/navigators';
 import { Vantor2021Routes } from '@/navigation/routes';
 
@@ -18,6 +17,7 @@ import {
 } from './store/vantor2021Slices';
 import { vantor2021EventScreen } from './Vantor2021Events';
 import { Vantor2021Home } from './Vantor2021Home';
+import { Vantor2021Leagues } from './Vantor2021Leagues';
 import { Vantor2021PerformanceAnalysis } from './Vantor2021PerformanceAnalysis';
 import { Vantor2021Stats } from './stats/Vantor2021Stats';
 import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
@@ -34,9 +34,6 @@ const {
   Vantor2021NewsItem,
   Vantor2021Friends: FRIENDS,
 } = Vantor2021Routes;
-
-// The leagues section, with its calendar, loads when it is first entered: the hub opens without it.
-const Vantor2021Leagues = lazyScreen(() => import('./Vantor2021Leagues').then((m) => m.Vantor2021Leagues));
 
 const Vantor2021News = createHubNewsScreen({
   title: 'Vantor 2021',
