@@ -118,7 +118,8 @@ test.describe('Vantor 2021 leagues', () => {
       await expect
         .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
         .toEqual(['memberships', 'events', 'recommended-leagues']);
-      await imagesLoaded(page);
+      // The hub home beneath keeps its lazily loaded pictures that were not in view when it was left.
+      await imagesLoaded(page.getByTestId('leagues-section'));
       await screenshot(page, `vantor2021-leagues-${viewport.name}-your-leagues`);
       await expectNoAxeViolations(page, `vantor2021-leagues-${viewport.name}-your-leagues`, {
         currentSizeOnly: true,
