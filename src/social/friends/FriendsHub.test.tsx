@@ -119,9 +119,18 @@ describe('FriendsHub lists', () => {
       store: { existingFriends: page({ friends: entries(count), totalFriends: total, pageCount }) },
     });
     expect(screen.getByText(`Friends: ${total}`)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^friend-card-f/)).toHaveLength(count);
+    // Before it knows its height the list draws its first ten rows.
+    expect(screen.queryAllByTestId(/^friend-card-f/)).toHaveLength(Math.min(count, 10));
     expect(screen.queryByTestId('pagination-first') !== null).toBe(pager);
     expect(screen.queryByTestId('pagination-last') !== null).toBe(pager);
+  });
+
+  it('draws a long answer only as far as it is in view', () => {
+    renderHub({
+      store: { existingFriends: page({ friends: entries(1000), totalFriends: 1000, pageCount: 1 }) },
+    });
+    expect(screen.getByTestId('friend-card-f0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^friend-card-f/).length).toBeLessThan(50);
   });
 
   it('asks the chosen page in pages of 20', () => {

@@ -9,7 +9,7 @@ import { CustomPagination } from '@/ui/components/CustomPagination';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { StyledAnimatedScrollView } from '@/ui/components/StyledAnimatedScrollView';
+import { StyledAnimatedList } from '@/ui/components/StyledAnimatedList';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -17,12 +17,14 @@ import { AddFriendIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { FriendCard } from './FriendCard';
+import type { FriendEntry } from './friendRecords';
 import { dispatchFetchExistingFriends } from './friendsActions';
 import { useFriendsContext } from './FriendsContext';
 import { FriendsHubHeader } from './FriendsHubHeader';
 import { PendingFriendCard } from './PendingFriendCard';
 
 const PAGE_SIZE = 20;
+const NO_FRIENDS: readonly FriendEntry[] = [];
 
 export type FriendsHubProps = Pick<
   NativeStackScreenProps<FriendsStackParamList, typeof FriendsRoutes.Hub>,
@@ -61,69 +63,76 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
           coverUrl={preferences.userPreferences.coverPhotoUrl}
           avatar={preferences.userPreferences.profileImageUrl}
         />
-        <StyledAnimatedScrollView>
-          <View style={styles.addRow}>
-            <StyledButton
-              title="Add friends"
-              variant="outlined"
-              fullWidth
-              iconPosition="left"
-              testID="friends-hub-add-friends"
-              onPress={addFriends}
+        <StyledAnimatedList
+          testID="friends-hub-list"
+          data={neverFetched ? NO_FRIENDS : existingFriends.friends}
+          keyExtractor={(friend) => friend.ssid}
+          numColumns={isWide ? 2 : 1}
+          renderItem={({ item: friend, index }) => (
+            <View
+              testID={`friends-hub-cell-${index}`}
+              style={isWide ? [styles.half, index % 2 === 0 ? styles.left : styles.right] : styles.full}
             >
-              <AddFriendIcon width={24} height={24} color={theme.colours.text.primary} />
-            </StyledButton>
-          </View>
-          <View style={styles.gap} />
-          {pendingFriends.friends.length > 0 && (
-            <>
-              <StyledText style={styles.heading} accessibilityRole="header">
-                Pending requests:
-              </StyledText>
+              <FriendCard friend={friend} useFriendsRoutes />
               <View style={styles.gap} />
-              {pendingFriends.friends.map((friend) => (
-                <View key={friend.ssid} style={styles.pending}>
-                  <PendingFriendCard friend={friend} onCardButtons />
-                </View>
-              ))}
-              <View style={styles.gap} />
-            </>
+            </View>
           )}
-          {neverFetched ? (
-            <FailureLine
-              testID="friends-hub-failure"
-              message="Your friends could not be loaded."
-              onRetry={() => fetchPage(existingFriends.pageNumber || 1)}
-            />
-          ) : (
+          ListHeaderComponent={
             <>
-              <StyledText style={styles.heading} accessibilityRole="header">
-                {`Friends: ${existingFriends.totalFriends}`}
-              </StyledText>
-              <View style={styles.gap} />
-              <View style={isWide ? styles.columns : undefined}>
-                {existingFriends.friends.map((friend, index) => (
-                  <View
-                    key={friend.ssid}
-                    testID={`friends-hub-cell-${index}`}
-                    style={isWide ? [styles.half, index % 2 === 0 ? styles.left : styles.right] : styles.full}
-                  >
-                    <FriendCard friend={friend} useFriendsRoutes />
-                    <View style={styles.gap} />
-                  </View>
-                ))}
+              <View style={styles.addRow}>
+                <StyledButton
+                  title="Add friends"
+                  variant="outlined"
+                  fullWidth
+                  iconPosition="left"
+                  testID="friends-hub-add-friends"
+                  onPress={addFriends}
+                >
+                  <AddFriendIcon width={24} height={24} color={theme.colours.text.primary} />
+                </StyledButton>
               </View>
-              {existingFriends.pageCount > 1 && (
-                <CustomPagination
-                  pageCount={existingFriends.pageCount}
-                  pageNumber={existingFriends.pageNumber}
-                  showFirstLast
-                  fetch={fetchPage}
+              <View style={styles.gap} />
+              {pendingFriends.friends.length > 0 && (
+                <>
+                  <StyledText style={styles.heading} accessibilityRole="header">
+                    Pending requests:
+                  </StyledText>
+                  <View style={styles.gap} />
+                  {pendingFriends.friends.map((friend) => (
+                    <View key={friend.ssid} style={styles.pending}>
+                      <PendingFriendCard friend={friend} onCardButtons />
+                    </View>
+                  ))}
+                  <View style={styles.gap} />
+                </>
+              )}
+              {neverFetched ? (
+                <FailureLine
+                  testID="friends-hub-failure"
+                  message="Your friends could not be loaded."
+                  onRetry={() => fetchPage(existingFriends.pageNumber || 1)}
                 />
+              ) : (
+                <>
+                  <StyledText style={styles.heading} accessibilityRole="header">
+                    {`Friends: ${existingFriends.totalFriends}`}
+                  </StyledText>
+                  <View style={styles.gap} />
+                </>
               )}
             </>
-          )}
-        </StyledAnimatedScrollView>
+          }
+          ListFooterComponent={
+            !neverFetched && existingFriends.pageCount > 1 ? (
+              <CustomPagination
+                pageCount={existingFriends.pageCount}
+                pageNumber={existingFriends.pageNumber}
+                showFirstLast
+                fetch={fetchPage}
+              />
+            ) : null
+          }
+        />
       </View>
       {busy && <Loader variant="seethrough" />}
     </ScreenContainer>
