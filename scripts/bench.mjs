@@ -161,8 +161,34 @@ async function heapOf(page) {
   return usedSize;
 }
 
-/** Signs the demo user in as a user does and measures the heap once the main tabs are drawn. */
-async function heapAfterSignIn(browser, origin) {
+// Runs in the page: the time of the first frame after now in which the element is drawn.
+function watchNextDraw(testId) {
+  window.__drawnAt = undefined;
+  const check = () => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__drawnAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** From the press of the library's Vantor 2021 tile to the first frame of the hub, in milliseconds. */
+async function hubOpenTime(page) {
+  await page.getByTestId('vantor2021-hub').waitFor({ state: 'detached' });
+  const tile = page.getByRole('button', { name: 'Vantor 2021' });
+  await tile.waitFor();
+  await page.evaluate(watchNextDraw, 'vantor2021-hub');
+  const pressedAt = await page.evaluate(() => performance.now());
+  await tile.click();
+  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30_000 });
+  return (await page.evaluate(() => window.__drawnAt)) - pressedAt;
+}
+
+/**
+ * Signs the demo user in as a user does and measures the heap once the main tabs are drawn, then opens
+ * the Vantor 2021 hub twice: the first time its code comes from the server, the second it is there.
+ */
+async function signedInFigures(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -175,8 +201,13 @@ async function heapAfterSignIn(browser, origin) {
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
   const heap = await heapOf(page);
+  // As a user would: the library has settled before the first press.
+  await page.waitForLoadState('networkidle');
+  const firstHubOpen = await hubOpenTime(page);
+  await page.goBack();
+  const secondHubOpen = await hubOpenTime(page);
   await context.close();
-  return heap;
+  return { heap, firstHubOpen, secondHubOpen };
 }
 
 async function heapAfterLoad(browser, origin) {
@@ -199,6 +230,7 @@ function printTable(app, blank) {
     ['requests before it', app.requests, blank.requests, 0],
     ['JS heap, Tarvex after sign-in (MB)', app.heap / 2 ** 20, blank.heap / 2 ** 20, 1],
   ];
+  const hubRatio = (app.firstHubOpen / app.secondHubOpen).toFixed(2);
   const cell = (value, digits) => value.toFixed(digits).padStart(10);
   console.log(`\n${''.padEnd(38)}${'Tarvex'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
   for (const [name, mine, theirs, digits] of rows) {
@@ -206,6 +238,10 @@ function printTable(app, blank) {
       `${name.padEnd(38)}${cell(mine, digits)}${cell(theirs, digits)}${(mine / theirs).toFixed(2).padStart(8)}`,
     );
   }
+  console.log(
+    `\nVantor 2021 hub, press to first frame: first open ${Math.round(app.firstHubOpen)} ms, ` +
+      `second ${Math.round(app.secondHubOpen)} ms, ratio ${hubRatio}`,
+  );
   console.log('\nEach time: every load in its own fresh browser context, the two apps taking turns.');
   console.log(`Tarvex loads (ms): ${app.times.map((t) => Math.round(t)).join(' ')}`);
   console.log(`blank loads (ms):  ${blank.times.map((t) => Math.round(t)).join(' ')}`);
@@ -236,17 +272,17 @@ try {
     appLoads.push(await coldLoad(browser, appOrigin, 'sign-in-continue', APP_OUT));
     blankLoads.push(await coldLoad(browser, blankOrigin, 'blank-text', BLANK_OUT));
   }
-  const summary = (loads, heap) => ({
+  const summary = (loads, extra) => ({
     at: median(loads.map((load) => load.at)),
     times: loads.map((load) => load.at),
     jsRaw: median(loads.map((load) => load.jsRaw)),
     jsGzip: median(loads.map((load) => load.jsGzip)),
     requests: median(loads.map((load) => load.requests)),
-    heap,
+    ...extra,
   });
   printTable(
-    summary(appLoads, await heapAfterSignIn(browser, appOrigin)),
-    summary(blankLoads, await heapAfterLoad(browser, blankOrigin)),
+    summary(appLoads, await signedInFigures(browser, appOrigin)),
+    summary(blankLoads, { heap: await heapAfterLoad(browser, blankOrigin) }),
   );
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
