@@ -2,12 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { GamesStack } from '@/navigation/navigators';
 import { isRouteName } from '@/navigation/routeNames';
 import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { GamesLibrary } from '@/games/library/GamesLibrary';
 import { headerConfig2 } from '@/ui/components/headerConfig';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 // Every screen past the library loads when first opened, so no hub adds to the start-up bundle. The
 // title hubs, each under its games-stack route; a new title joins here.

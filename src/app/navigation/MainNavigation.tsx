@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { MainStack } from '@/navigation/navigators';
 import { MainRoutes } from '@/navigation/routes';
 import { useIdentityContext } from '@/core/identity/IdentityContextProvider';
 import { screenOrientation } from '@/platform/orientation';
 import { useAcceptanceContext } from '@/ui/acceptance/AcceptanceContext';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 import { SignInScreen } from '@/ui/signIn/SignInScreen';
 import { useGetLatestAppVersion } from '@/ui/update/useGetLatestAppVersion';

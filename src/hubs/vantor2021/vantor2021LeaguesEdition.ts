@@ -1,7 +1,7 @@
 import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
 import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/section/leaguesEdition';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';
