@@ -1,22 +1,18 @@
 import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
+import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/discover/LeaguesDiscoverScreen';
 import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/section/leaguesEdition';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
+import { Vantor2021LeaguesDiscoverCustomPage } from './Vantor2021LeaguesDiscoverCustomPage';
 import { Vantor2021LeaguesDiscoverFilters } from './Vantor2021LeaguesDiscoverFilters';
+import { Vantor2021YourLeagues } from './Vantor2021YourLeagues';
 
-// The section's screens load when first shown, so the hub opens without them; Your events holds the
-// month calendar and its library.
-const Discover = lazyScreen(() =>
-  import('@/hubs/vantorleagues/discover/LeaguesDiscoverScreen').then((m) => m.LeaguesDiscoverScreen),
-);
-const Recommended = lazyScreen(() =>
-  import('./Vantor2021LeaguesDiscoverCustomPage').then((m) => m.Vantor2021LeaguesDiscoverCustomPage),
-);
-const YourLeagues = lazyScreen(() => import('./Vantor2021YourLeagues').then((m) => m.Vantor2021YourLeagues));
+// Your events holds the month calendar and its libraries: they load when that tab is first shown, so
+// the hub opens without them.
 const YourEvents = lazyScreen(() =>
   import('@/hubs/vantorleagues/section/YourEvents').then((m) => m.YourEvents),
 );
@@ -50,9 +46,9 @@ export const vantor2021LeaguesEdition: LeaguesEdition = {
     calendarMonthChange: 'vantor21LeagueEventsCalendarMonthChange',
   },
   screens: {
-    Discover,
-    Recommended,
-    YourLeagues,
+    Discover: LeaguesDiscoverScreen,
+    Recommended: Vantor2021LeaguesDiscoverCustomPage,
+    YourLeagues: Vantor2021YourLeagues,
     YourEvents,
   },
 };
