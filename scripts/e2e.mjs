@@ -1,6 +1,6 @@
 // Browser tests: builds the web exports when stale, then runs Playwright, which starts the devservers.
-import { mkdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -15,13 +15,28 @@ import {
   run,
 } from './lib.mjs';
 
+// What one worker takes with its Chromium, its test process and its stand-in services, with room to spare.
+const WORKER_MEMORY = 1024 ** 3;
+
+/** Memory the system can hand out (MemAvailable), or its free memory where that is unknown. */
+function availableMemory() {
+  try {
+    const line = /^MemAvailable:\s+(\d+) kB$/m.exec(readFileSync('/proc/meminfo', 'utf8'));
+    if (line) return Number(line[1]) * 1024;
+  } catch {
+    // Not Linux.
+  }
+  return freemem();
+}
+
 /**
- * Workers when neither TARVEX_E2E_WORKERS nor --workers says: half the cores, at most six. Each worker
- * drives its own Chromium against its own stand-in services, and the tests' timings hold on a busy
- * 8-core machine with four.
+ * Workers when neither TARVEX_E2E_WORKERS nor --workers says: half the cores, at most six, and no more than
+ * the free memory holds (a machine that runs out of memory times tests out on every worker). Each worker
+ * drives its own Chromium against its own stand-in services; four hold their timings on a busy 8-core machine.
  */
-function defaultWorkers(cores = availableParallelism()) {
-  return Math.max(1, Math.min(6, Math.floor(cores / 2)));
+function defaultWorkers() {
+  const byCores = Math.min(6, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.min(byCores, Math.floor(availableMemory() / WORKER_MEMORY)));
 }
 
 /** A worker count as Playwright takes it: a number, or a share of the cores ("50%"). */
