@@ -79,13 +79,16 @@ test.describe('Vantor 2021 leagues', () => {
       await page.getByTestId('platform-selector-item-3').last().click();
       await expect(tab(page, 'Your Events')).toBeEnabled();
       await expect(tab(page, 'Your Leagues')).toBeEnabled();
-      await page.waitForTimeout(500);
-      // The section asks for the memberships alone; Discover's own lists follow the platform until the
-      // player is brought to Your leagues.
+      // The section asks for the new platform's memberships, events and recommended leagues; Discover's
+      // own lists follow the platform until the player is brought to Your leagues.
+      await expect
+        .poll(async () =>
+          (await leagueRequests())
+            .filter((url) => !/^(friend-leagues|leagues-)/.test(url))
+            .map((url) => url.split('&')[0]),
+        )
+        .toEqual(['memberships?platform=3', 'events?platform=3', 'recommended-leagues?platform=3']);
       const afterChange = await leagueRequests();
-      expect(afterChange.filter((url) => !/^(friend-leagues|leagues-)/.test(url))).toEqual([
-        'memberships?platform=3',
-      ]);
       expect(afterChange.map((url) => url.split('?')[0])).toContain('friend-leagues');
       await tab(page, 'Your Leagues').click();
       await expect(page.getByText('Apex Sunday Series')).toBeVisible();
@@ -99,6 +102,42 @@ test.describe('Vantor 2021 leagues', () => {
       await expect(page.getByText('Welcome to leagues (beta)')).toHaveCount(0);
       await page.getByLabel('Leagues help').click();
       await expect(page.getByText('Welcome to leagues (beta)')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test(`Your events, Recommended and the tiles follow the platform chosen now (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await playVantor2021On(1);
+      await openVantor2021Leagues(page);
+      await page.getByRole('button', { name: "Let's go" }).click();
+      await expect(page.getByText('Console Cup')).toBeVisible();
+      const recommended = page.getByTestId('league-result-tile');
+      await expect(recommended.first().getByText('Xbox', { exact: true })).toBeVisible();
+      await tab(page, 'Your Events').click();
+      await expect(page.getByText('Event calendar')).toBeVisible();
+      // Xbox has nothing today; Steam has two events today.
+      await expect(page.getByText('No events scheduled on this day')).toBeVisible();
+
+      await page.getByTestId('platform-selector').last().click();
+      await page.getByTestId('platform-selector-item-3').last().click();
+      const today = page.getByTestId('selected-day-events');
+      await expect(today.getByTestId('league-event-tile')).toHaveCount(2);
+      await expect(page.getByText('No events scheduled on this day')).toHaveCount(0);
+      await expect(page.getByTestId('calendar-day-mark').first()).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-events-after-platform`);
+
+      await tab(page, 'Your Leagues').click();
+      await expect(page.getByText('Apex Sunday Series')).toBeVisible();
+      await expect(recommended.first().getByText('Steam', { exact: true })).toBeVisible();
+      await expect(recommended.getByText('Xbox', { exact: true })).toHaveCount(0);
+      // An active league's tile has no season-finished block; a finished one has.
+      const tileOf = (name: string) => page.getByTestId('league-condensed-tile').filter({ hasText: name });
+      await expect(tileOf('Apex Sunday Series').getByText('Season finished -')).toHaveCount(0);
+      await expect(tileOf('Midweek Sprint Cup').getByText('Season finished -')).toBeVisible();
+      await screenshot(page, `vantor2021-leagues-${viewport.name}-after-platform`);
       expect(errors).toEqual([]);
     });
 

@@ -139,11 +139,12 @@ describe('Discover against the stand-in backend', () => {
     server.ctx.log.clear();
     await act(async () => setPlatform(1 as Platform));
     await waitFor(() => expect(leagueRequests()).toContain('leagues-expert-discover?Platform=1&Count=3'));
-    // The section asks for the memberships beside the chain; the recommended leagues stay as they are.
-    expect(leagueRequests().filter((url) => !url.startsWith('memberships'))).toEqual(
+    await waitFor(() => expect(leagueRequests()).toContain('recommended-leagues?platform=1&take=3'));
+    // Beside the chain the section asks for the new platform's memberships, events and recommended leagues.
+    expect(leagueRequests().filter((url) => !/^(memberships|events|recommended)/.test(url))).toEqual(
       discoverLists.map((url) => url.replace('Platform=3', 'Platform=1')),
     );
-    expect(leagueRequests()).toContain('memberships?platform=1');
+    expect(leagueRequests()).toEqual(expect.arrayContaining(['memberships?platform=1', 'events?platform=1']));
     server.ctx.log.clear();
     fireEvent.press(screen.getByTestId('leagues-tab-yourLeagues'));
     await screen.findByTestId('your-leagues-screen');

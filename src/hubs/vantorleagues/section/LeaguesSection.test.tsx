@@ -129,7 +129,7 @@ describe('leagues section cascade', () => {
     expect(recommended[0].args[0]).toHaveProperty('localDateTime', expect.any(Date));
   });
 
-  it('a platform change asks for the memberships only; the later platform keeps its lists', async () => {
+  it('a platform change asks for its memberships and events; the later platform keeps its lists', async () => {
     mount();
     await act(async () => undefined);
     await answer('getLeaguesEvents', []);
@@ -138,11 +138,27 @@ describe('leagues section cascade', () => {
     await act(async () => setPlatform(Platform.PlaystationNetwork));
     expect(sent()).toEqual([
       ['getMemberships', 1],
+      ['getLeaguesEvents', 1],
       ['getMemberships', 2],
+      ['getLeaguesEvents', 2],
     ]);
-    await act(async () => requests[1].answer.resolve(noLeagues));
+    await act(async () => requests[2].answer.resolve(noLeagues));
     await act(async () => requests[0].answer.resolve(withLeagues));
     expect(harness.leaguesStore.playerLeagues).toMatchObject({ platform: 2, leagues: noLeagues });
+  });
+
+  it('the recommended leagues follow the platform once its events are in', async () => {
+    mount();
+    await act(async () => undefined);
+    await answer('getLeaguesEvents', []);
+    await answer('getRecommendedLeagues', { recommendedLeagues: [], hasMore: false });
+    requests.length = 0;
+    await act(async () => setPlatform(Platform.PlaystationNetwork));
+    expect(sent().map(([name]) => name)).not.toContain('getRecommendedLeagues');
+    await answer('getLeaguesEvents', []);
+    const recommended = requests.filter(({ name }) => name === 'getRecommendedLeagues');
+    expect(recommended).toHaveLength(1);
+    expect(recommended[0].args[0]).toMatchObject({ platform: 2 });
   });
 
   it('a failed events request holds back the recommended leagues', async () => {

@@ -8,8 +8,9 @@ const loaderNames = ['leaguesLoader', 'eventsLoader', 'recommendedLeaguesLoader'
 
 /**
  * The section's loading of the leagues slice: the memberships for the player's platform; the events as
- * soon as the slice marks the memberships fetched (when the first fetch starts); the recommended leagues
- * once, when the events are first in.
+ * soon as the slice marks the memberships fetched (when the first fetch starts), and again for every
+ * platform chosen later; the recommended leagues once the events are in, again when they were fetched for
+ * another platform: a list of another platform's leagues is a wrong answer for the player.
  */
 export function useLeaguesCascade(edition: LeaguesEdition, hub: LeaguesHub, isWide: boolean): LeaguesLoaders {
   const { loaders, track } = useLoaderFlags(loaderNames);
@@ -27,7 +28,8 @@ export function useLeaguesCascade(edition: LeaguesEdition, hub: LeaguesHub, isWi
     track('leaguesLoader', () => edition.actions.dispatchFetchLeagues(dispatch, playerPlatform));
   }, [edition, playerPlatform, track]);
 
-  // Events, once the memberships are marked fetched.
+  // Events, once the memberships are marked fetched, and on every later platform. The memberships of a
+  // platform just chosen are still the earlier platform's here, so their platform tells the change.
   useEffect(() => {
     const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current.hub;
     if (platform === undefined || platform === null || !membershipsFetched) return;
@@ -35,19 +37,21 @@ export function useLeaguesCascade(edition: LeaguesEdition, hub: LeaguesHub, isWi
     const ownsAndBelongs = leagues.memberLeagues.length > 0 && leagues.owningLeagues.length > 0;
     if (store.leaguesEvents.hasFetched && platform === leaguesPlatform && !ownsAndBelongs) return;
     track('eventsLoader', () => edition.actions.dispatchFetchLeaguesEvents(dispatch, platform));
-  }, [edition, membershipsFetched, track]);
+  }, [edition, membershipsFetched, playerPlatform, track]);
 
-  // Recommended leagues, once per hub store.
+  // Recommended leagues, once the events are in, for the platform they were fetched for.
+  const recommendedFetched = leaguesStore.playerRecommendedLeagues.hasFetched;
   useEffect(() => {
     const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current.hub;
     const recommended = store.playerRecommendedLeagues;
-    if (recommended.hasFetched || recommended.loading || !eventsFetched) return;
+    if (recommended.loading || !eventsFetched) return;
+    if (recommended.hasFetched && recommended.platform === platform) return;
     if (platform === undefined || platform === null) return;
     const take = edition.recommendedTake(latest.current.isWide);
     track('recommendedLeaguesLoader', () =>
       edition.actions.dispatchFetchRecommendedLeagues(dispatch, { platform, take, ...localClockNow() }),
     );
-  }, [edition, eventsFetched, track]);
+  }, [edition, eventsFetched, recommendedFetched, track]);
 
   return loaders;
 }

@@ -6,7 +6,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
-import type { VantorEventState, VantorLeagueState } from '../store/leagueEnums';
+import { type VantorEventState, VantorLeagueState } from '../store/leagueEnums';
 import { VantorLeagueSeasonFinishedTile } from './VantorLeagueSeasonFinishedTile';
 import { VantorLeaguesLeaguesActiveUpcomingPil } from './VantorLeaguesLeaguesActiveUpcomingPil';
 import { VantorLeaguesLeaguesMembersCount } from './VantorLeaguesLeaguesMembersCount';
@@ -26,6 +26,18 @@ export interface VantorLeaguesCondensedLeagueTileProps {
 
 const FINISHED_TITLE = 'Season finished -';
 const FINISHED_TEXT = 'Awaiting league owner to create a new season';
+const CLOSED_TEXT = 'League is closed';
+
+/** The block under the pills: only a finished or a closed league has one, worded as on the league page. */
+function stateBlock(leagueState: VantorLeagueState | undefined) {
+  if (leagueState === VantorLeagueState.AwaitingEndOrRestart) {
+    return { title: FINISHED_TITLE, description: FINISHED_TEXT, label: `${FINISHED_TITLE} ${FINISHED_TEXT}` };
+  }
+  if (leagueState === VantorLeagueState.Closed) {
+    return { title: undefined, description: CLOSED_TEXT, label: CLOSED_TEXT };
+  }
+  return undefined;
+}
 
 /** A league the player owns or belongs to: name, state, platform, members and a way in. */
 export function VantorLeaguesCondensedLeagueTile({
@@ -39,6 +51,7 @@ export function VantorLeaguesCondensedLeagueTile({
   onClickEvent,
 }: VantorLeaguesCondensedLeagueTileProps) {
   const { theme } = useTheme();
+  const block = stateBlock(leagueState);
   return (
     <View
       testID="league-condensed-tile"
@@ -61,21 +74,25 @@ export function VantorLeaguesCondensedLeagueTile({
         <VantorLeaguesLeaguesMembersCount members={memberCount} totalMembers={maxMemberCount} />
       </View>
       <Spacer />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${leagueName}: ${FINISHED_TITLE} ${FINISHED_TEXT}`}
-        onPress={() => {
-          postAnalyticsEvent('LeagueSeasonFinished');
-          onClickEvent();
-        }}
-      >
-        <VantorLeagueSeasonFinishedTile
-          backgroundImg={backgroundImg}
-          title={FINISHED_TITLE}
-          description={FINISHED_TEXT}
-        />
-      </Pressable>
-      <Spacer />
+      {block ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${leagueName}: ${block.label}`}
+            onPress={() => {
+              postAnalyticsEvent('LeagueSeasonFinished');
+              onClickEvent();
+            }}
+          >
+            <VantorLeagueSeasonFinishedTile
+              backgroundImg={backgroundImg}
+              title={block.title}
+              description={block.description}
+            />
+          </Pressable>
+          <Spacer />
+        </>
+      ) : null}
       <StyledButton
         title="View league"
         variant="secondary"

@@ -189,8 +189,6 @@ describe('tile mappers', () => {
     renderWithProviders(
       <>{mapLeaguesLeagueTile({ ...context, leagues: [membership], cdnPathEvents: 'c', owned })}</>,
     );
-    expect(screen.getByText('Season finished -')).toBeTruthy();
-    expect(screen.getByText('Awaiting league owner to create a new season')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('View league Apex Sunday Series'));
     expect(events()).toEqual(['ViewLeague', event]);
@@ -204,9 +202,36 @@ describe('tile mappers', () => {
     });
   });
 
+  it.each([
+    // state, texts shown, texts absent
+    [1, [], ['Season finished -', 'Awaiting league owner to create a new season', 'League is closed']],
+    [2, ['Season finished -', 'Awaiting league owner to create a new season'], ['League is closed']],
+    [3, ['League is closed'], ['Season finished -', 'Awaiting league owner to create a new season']],
+  ])('a league in state %p shows %p under its pills', (state, shown, absent) => {
+    renderWithProviders(
+      <>
+        {mapLeaguesLeagueTile({
+          ...context,
+          leagues: [{ ...membership, state }],
+          cdnPathEvents: 'c',
+          owned: true,
+        })}
+      </>,
+    );
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('the season-finished block posts its own event', () => {
     renderWithProviders(
-      <>{mapLeaguesLeagueTile({ ...context, leagues: [membership], cdnPathEvents: 'c', owned: true })}</>,
+      <>
+        {mapLeaguesLeagueTile({
+          ...context,
+          leagues: [{ ...membership, state: 2 }],
+          cdnPathEvents: 'c',
+          owned: true,
+        })}
+      </>,
     );
     fireEvent.press(
       screen.getByLabelText(
