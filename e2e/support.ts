@@ -230,8 +230,9 @@ export async function openVantor2021Leagues(page: Page): Promise<void> {
   await expect(page.getByTestId('leagues-section')).toBeVisible();
 }
 
-/** Where the stand-in backend serves the Vantor 2021 statistics and the Vantor 2021 leagues. */
+/** Where the stand-in backend serves the Vantor 2021 and 22 statistics and the Vantor 2021 leagues. */
 export const vantor2021StatsApi = '/api/Vantor2021Stats/';
+export const vantor2022StatsApi = '/api/Vantor22Stats/';
 export const vantor2021LeaguesApi = '/api/Vantor2021InGameLeagues/';
 
 export const phoneViewport = { width: 390, height: 844 };

@@ -9,6 +9,7 @@ import type {
   MainStackParamList,
   SettingsStackParamList,
   Vantor2021StackParamList,
+  Vantor2022StackParamList,
   Vantor2023StackParamList,
   Vantor2024StackParamList,
   VantorLeaguesStackParamList,
@@ -22,6 +23,7 @@ export const FriendSearchNavigator = createBottomTabNavigator<FriendSearchParamL
 export const GamesStack = createNativeStackNavigator<GamesStackParamList>();
 export const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 export const Vantor2021Stack = createNativeStackNavigator<Vantor2021StackParamList>();
+export const Vantor2022Stack = createNativeStackNavigator<Vantor2022StackParamList>();
 export const Vantor2023Stack = createNativeStackNavigator<Vantor2023StackParamList>();
 export const Vantor2024Stack = createNativeStackNavigator<Vantor2024StackParamList>();
 export const VantorLeaguesStack = createNativeStackNavigator<VantorLeaguesStackParamList>();

@@ -266,6 +266,19 @@ export type Vantor2021StackParamList = {
   [Vantor2021Routes.Vantor2021Friends]: undefined;
 };
 
+export type Vantor2022StackParamList = {
+  [Vantor2022Routes.Vantor2022Home]: undefined;
+  [Vantor2022Routes.Vantor2022PA]: (AnalysisParams & { leaderboardCompare?: object }) | undefined;
+  [Vantor2022Routes.Vantor2022Leagues]: object | undefined;
+  [Vantor2022Routes.Vantor2022Leaderboards]: undefined;
+  [Vantor2022Routes.Vantor2022CurrentEvent]: undefined;
+  [Vantor2022Routes.Vantor2022PreviousEvents]: undefined;
+  [Vantor2022Routes.Vantor2022News]: undefined;
+  [Vantor2022Routes.Vantor2022NewsItem]: NewsItemParams;
+  [Vantor2022Routes.Vantor2022Stats]: undefined;
+  [Vantor2022Routes.Vantor2022Friends]: undefined;
+};
+
 export type Vantor2023StackParamList = {
   [Vantor2023Routes.Vantor2023Home]: undefined;
   [Vantor2023Routes.Vantor2023Stats]: undefined;

@@ -46,10 +46,12 @@ export interface FormulaHubHomeConfig<Picture extends string> {
   gameInfoFolder: string;
   eventsFolder: string;
   cards: readonly FormulaHubCard<Picture>[];
-  /** The flag that shows both the events card and the news tile. */
+  /** The flag that shows the news tile, and the events card unless `eventsAlwaysShown`. */
   newsFlag: string;
+  /** Whether the weekly-events card is placed whatever the flags. */
+  eventsAlwaysShown?: boolean;
   routes: { friends: string; news: string; newsItem: string; previousEvents: string; currentEvent: string };
-  events: { website: string; friends: string; previousEvent: string; currentEvent: string };
+  events: { website?: string; friends: string; previousEvent: string; currentEvent: string };
 }
 
 /** `route` is the hub's own route in the games stack. */
@@ -106,7 +108,7 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
         gameTitle={config.gameTitle}
         modalOpen={websiteDialog}
         toggleModal={() => {
-          postAnalyticsEvent(config.events.website);
+          if (config.events.website) postAnalyticsEvent(config.events.website);
           setWebsiteDialog((shown) => !shown);
         }}
         websiteUrl={state.gameInfo.websiteUrl}
@@ -125,7 +127,7 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
         gameMedia={gameInfoFile?.media}
         description={[{ text: gameInfoFile?.text ?? '' }]}
       >
-        {showNews && (
+        {(showNews || config.eventsAlwaysShown) && (
           <HubWeeklyEventsHubCard
             cdnPath={cdnFolder(cdnUrl ?? '', config.eventsFolder)}
             events={state.eventsStore}

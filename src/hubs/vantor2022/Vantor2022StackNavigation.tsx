@@ -1,0 +1,82 @@
+import { GameId } from '@/core/enums';
+import { NewsItem } from '@/games/news/NewsItem';
+import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
+import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
+import { createHubStack } from '@/hubs/common/createHubStack';
+import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
+import { Vantor2022Stack } from '@/navigation/navigators';
+import { Vantor2022Routes } from '@/navigation/routes';
+
+import { useVantor2022Context, useVantor2022PlatformOffer } from './store/Vantor2022ContextStore';
+import {
+  dispatchCompareFriend,
+  dispatchFetchNews,
+  dispatchGetFriends,
+  dispatchGetPlatformFriends,
+} from './store/vantor2022Slices';
+import { Vantor2022Home } from './Vantor2022Home';
+import { vantor2022Placeholder } from './vantor2022Placeholder';
+
+const {
+  Vantor2022Home: HOME,
+  Vantor2022PA,
+  Vantor2022Leagues: LEAGUES,
+  Vantor2022Leaderboards,
+  Vantor2022CurrentEvent,
+  Vantor2022PreviousEvents,
+  Vantor2022Stats: STATS,
+  Vantor2022News: NEWS,
+  Vantor2022NewsItem,
+  Vantor2022Friends: FRIENDS,
+} = Vantor2022Routes;
+
+const Vantor2022News = createHubNewsScreen({
+  title: 'Vantor 22',
+  itemsRoute: Vantor2022NewsItem,
+  useStore: useVantor2022Context,
+  dispatchFetchNews,
+});
+
+/** The hub's friends: compare looks the friend up among the platform friends and opens the statistics. */
+export const Vantor2022Friends = createHubFriendsScreen({
+  useStore: useVantor2022Context,
+  dispatchGetFriends,
+  compare: {
+    compareFriend: createCompareFriend({ dispatchGetPlatformFriends, dispatchCompareFriend }),
+    statsRoute: STATS,
+  },
+});
+
+/** The Vantor 22 hub's stack of screens; the boards, analysis, leagues and statistics are still to come. */
+export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack({
+  gameId: GameId.Vantor2022,
+  Stack: Vantor2022Stack,
+  usePlatformOffer: useVantor2022PlatformOffer,
+  headerSelector: true,
+  initialRouteName: HOME,
+  screens: [
+    { name: HOME, component: Vantor2022Home, hubRoute: true },
+    {
+      name: Vantor2022PA,
+      component: vantor2022Placeholder('Analysis', 'vantor2022-analysis'),
+      headerShown: false,
+    },
+    { name: LEAGUES, component: vantor2022Placeholder('Leagues', 'vantor2022-leagues') },
+    {
+      name: Vantor2022Leaderboards,
+      component: vantor2022Placeholder('Leaderboards', 'vantor2022-leaderboards'),
+    },
+    {
+      name: Vantor2022CurrentEvent,
+      component: vantor2022Placeholder('Current event', 'vantor2022-current-event'),
+    },
+    {
+      name: Vantor2022PreviousEvents,
+      component: vantor2022Placeholder('Previous events', 'vantor2022-previous-events'),
+    },
+    { name: NEWS, component: Vantor2022News },
+    { name: Vantor2022NewsItem, component: NewsItem },
+    { name: STATS, component: vantor2022Placeholder('Your Stats', 'vantor2022-stats') },
+    { name: FRIENDS, component: Vantor2022Friends, headerShown: false },
+  ],
+});
