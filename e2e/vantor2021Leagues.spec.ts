@@ -154,9 +154,13 @@ test.describe('Vantor 2021 leagues', () => {
       await expect(page.getByText('Owner', { exact: true })).toBeVisible();
       await expect(page.getByText('Member', { exact: true })).toBeVisible();
       await expect(page.getByText('All(5)')).toBeVisible();
+      // Memberships and events go out together, so they may reach the log in either order.
       await expect
-        .poll(async () => (await leagueRequests()).map((url) => url.split('?')[0]))
-        .toEqual(['memberships', 'events', 'recommended-leagues']);
+        .poll(async () => {
+          const paths = (await leagueRequests()).map((url) => url.split('?')[0]);
+          return [...paths.slice(0, 2).sort(), ...paths.slice(2)];
+        })
+        .toEqual(['events', 'memberships', 'recommended-leagues']);
       // The hub home beneath keeps its lazily loaded pictures that were not in view when it was left.
       await imagesLoaded(page.getByTestId('leagues-section'));
       await screenshot(page, `vantor2021-leagues-${viewport.name}-your-leagues`);
