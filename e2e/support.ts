@@ -324,3 +324,28 @@ export async function expectNoAxeViolations(
   }
   expect(found, `axe-core WCAG A/AA violations on ${label}`).toEqual([]);
 }
+
+/**
+ * A formula hub's home once the spinner has gone: the four section cards, the weekly events and the
+ * news, looked at from the top and from the bottom (screenshots `NAME-home` and `NAME-home-bottom`).
+ */
+export async function walkFormulaHubHome(
+  page: Page,
+  name: string,
+  viewport: { width: number; height: number },
+): Promise<void> {
+  const hub = page.getByTestId('hub-screen');
+  await expect(hub).toBeVisible({ timeout: 10000 });
+  for (const card of ['Analysis', 'Leagues', 'Your Stats', 'Leaderboards']) {
+    await expect(hub.getByText(card, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Weekly Events')).toBeVisible();
+  await expect(page.getByText('News', { exact: true })).toBeVisible();
+  await page.waitForTimeout(800); // pictures
+  await screenshot(page, `${name}-home`);
+  await expectNoAxeViolations(page, `${name}-home`, { currentSizeOnly: true });
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-home-bottom`);
+}

@@ -12,6 +12,7 @@ import {
   test,
   vantor2021StatsApi,
   viewports,
+  walkFormulaHubHome,
 } from './support';
 
 const hubRequests = () => apiRequestsUnder(vantor2021StatsApi);
@@ -34,20 +35,7 @@ test.describe('Vantor 2021 hub', () => {
       await screenshot(page, `vantor2021-hub-${viewport.name}-spinner`);
       await expectNoAxeViolations(page, `vantor2021-hub-${viewport.name}-spinner`, { currentSizeOnly: true });
 
-      const hub = page.getByTestId('hub-screen');
-      await expect(hub).toBeVisible({ timeout: 10000 });
-      for (const card of ['Analysis', 'Leagues', 'Your Stats', 'Leaderboards']) {
-        await expect(hub.getByText(card, { exact: true })).toBeVisible();
-      }
-      await expect(page.getByText('Weekly Events')).toBeVisible();
-      await expect(page.getByText('News', { exact: true })).toBeVisible();
-      await page.waitForTimeout(800); // pictures
-      await screenshot(page, `vantor2021-hub-${viewport.name}-home`);
-      await expectNoAxeViolations(page, `vantor2021-hub-${viewport.name}-home`, { currentSizeOnly: true });
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(400);
-      await screenshot(page, `vantor2021-hub-${viewport.name}-home-bottom`);
+      await walkFormulaHubHome(page, `vantor2021-hub-${viewport.name}`, viewport);
       expect(errors).toEqual([]);
     });
   }

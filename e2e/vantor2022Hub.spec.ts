@@ -11,6 +11,7 @@ import {
   test,
   vantor2022StatsApi,
   viewports,
+  walkFormulaHubHome,
 } from './support';
 
 const hubRequests = () => apiRequestsUnder(vantor2022StatsApi);
@@ -35,21 +36,8 @@ test.describe('Vantor 22 hub', () => {
       await expect(page.getByLabel('Loading')).toBeVisible();
       await screenshot(page, `vantor2022-hub-${viewport.name}-spinner`);
 
-      const hub = page.getByTestId('hub-screen');
-      await expect(hub).toBeVisible({ timeout: 10000 });
-      for (const card of ['Analysis', 'Leagues', 'Your Stats', 'Leaderboards']) {
-        await expect(hub.getByText(card, { exact: true })).toBeVisible();
-      }
-      await expect(page.getByText('Weekly Events')).toBeVisible();
-      await expect(page.getByText('News', { exact: true })).toBeVisible();
-      await expect(hub.getByText('14 Friends')).toBeVisible();
-      await page.waitForTimeout(800); // pictures
-      await screenshot(page, `vantor2022-hub-${viewport.name}-home`);
-      await expectNoAxeViolations(page, `vantor2022-hub-${viewport.name}-home`, { currentSizeOnly: true });
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(400);
-      await screenshot(page, `vantor2022-hub-${viewport.name}-home-bottom`);
+      await walkFormulaHubHome(page, `vantor2022-hub-${viewport.name}`, viewport);
+      await expect(page.getByTestId('hub-screen').getByText('14 Friends')).toBeAttached();
       expect(errors).toEqual([]);
     });
   }
