@@ -1,5 +1,3 @@
-import { GamesRoutes, Vantor2023Routes, Vantor2024Routes } from '@/navigation/routes';
-
 import { GameId, Platform } from './enums';
 import { routingUrls } from './settings';
 
@@ -7,10 +5,6 @@ export interface GameSetting {
   /** The title's hub path on the web front end. */
   route?: string;
   activityFeedEnabled: boolean;
-  /** The games-stack route of the title's native hub. */
-  nativeRoute?: string;
-  /** The leagues route inside the native hub's stack. */
-  leagues?: string;
 }
 
 /** Per-title settings by title number; titles without an entry find nothing. */
@@ -21,33 +15,11 @@ export const gameSettings: Readonly<Partial<Record<GameId, GameSetting>>> = {
   [GameId.Brask]: { activityFeedEnabled: false },
   [GameId.Grelt5]: { route: routingUrls.grelt5.root, activityFeedEnabled: true },
   [GameId.Brask2021]: { route: routingUrls.brask21.root, activityFeedEnabled: true },
-  [GameId.Vantor2021]: {
-    route: routingUrls.vantor_2021.root,
-    activityFeedEnabled: false,
-    nativeRoute: GamesRoutes.Vantor2021,
-  },
-  [GameId.Vantor2022]: {
-    route: routingUrls.vantor_22.root,
-    activityFeedEnabled: false,
-    nativeRoute: GamesRoutes.Vantor2022,
-  },
-  [GameId.Vantor2023]: {
-    route: routingUrls.vantor_23.root,
-    activityFeedEnabled: false,
-    nativeRoute: GamesRoutes.Vantor2023,
-    leagues: Vantor2023Routes.Vantor2023Leagues,
-  },
-  [GameId.Vantor2024]: {
-    route: routingUrls.vantor_24.root,
-    activityFeedEnabled: false,
-    nativeRoute: GamesRoutes.Vantor2024,
-    leagues: Vantor2024Routes.Vantor2024Leagues,
-  },
-  [GameId.Skarn2023]: {
-    route: routingUrls.skarn2023.root,
-    activityFeedEnabled: false,
-    nativeRoute: GamesRoutes.Skarn2023,
-  },
+  [GameId.Vantor2021]: { route: routingUrls.vantor_2021.root, activityFeedEnabled: false },
+  [GameId.Vantor2022]: { route: routingUrls.vantor_22.root, activityFeedEnabled: false },
+  [GameId.Vantor2023]: { route: routingUrls.vantor_23.root, activityFeedEnabled: false },
+  [GameId.Vantor2024]: { route: routingUrls.vantor_24.root, activityFeedEnabled: false },
+  [GameId.Skarn2023]: { route: routingUrls.skarn2023.root, activityFeedEnabled: false },
 };
 
 // The order is the order in which each hub offers the platforms.

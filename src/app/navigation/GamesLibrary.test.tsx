@@ -41,7 +41,7 @@ const title = (
 });
 
 const supportedGames = [
-  title(14, 'Vantor 2021', { nativeRoute: GamesRoutes.Vantor2021, route: '/vantor_2021' }),
+  title(14, 'Vantor 2021', { route: '/vantor_2021' }),
   title(11, 'Grelt 5', { isMobileNative: false, route: '/grelt5' }),
 ];
 

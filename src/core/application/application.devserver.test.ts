@@ -2,6 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
 import type { RunningDevServer } from '@devserver/server';
+import { nativeRouteOf } from '@/games/nativeHubs';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { parseRemoteConfigValues } from '@/platform/remoteConfig/values';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
@@ -47,7 +48,8 @@ describe('the application store against the stand-in services', () => {
     });
     // The demo CDN's latest version is the app's own, so the update screen stays away.
     expect(store.config?.metadata.latestAppVersion).toBe(application.version);
-    expect(store.supportedGames.find((game) => game.gameId === 20)?.nativeRoute).toBeDefined();
+    const skarn2023 = store.supportedGames.find((game) => game.gameId === 20);
+    expect(skarn2023 && nativeRouteOf(skarn2023)).toBeDefined();
     expect(trust.isTrustedAddress(store.accountWeb)).toBe(true);
     expect(fakes.imageCache.preloaded.length).toBeGreaterThan(0);
 

@@ -8,7 +8,6 @@ jest.mock('@/core/buildSettings', () => ({
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { GamesRoutes } from '@/navigation/routes';
 import { GameId } from '@/core/enums';
 import { httpClient } from '@/core/http/client';
 import { routingUrls } from '@/core/settings';
@@ -61,14 +60,6 @@ async function fetchApplication() {
 }
 
 describe('toSupportedGameEntry', () => {
-  it.each([
-    ['Skarn 2023 without the native flag', GamesRoutes.Skarn2023, GameId.Skarn2023, false],
-    ['Vantor 2021 without the native flag', undefined, GameId.Vantor2021, false],
-    ['Vantor 2021 with the native flag', GamesRoutes.Vantor2021, GameId.Vantor2021, true],
-  ])('gives %s the native route %p', (_case, nativeRoute, gameId, isMobileNative) => {
-    expect(toSupportedGameEntry({ gameId, title: 't', isMobileNative }).nativeRoute).toBe(nativeRoute);
-  });
-
   it('keeps the record as it comes and adds the per-title settings', () => {
     expect(toSupportedGameEntry({ gameId: GameId.GreltRally2, title: 'Grelt Rally 2', buyUrl: 'b' })).toEqual(
       {
@@ -76,7 +67,6 @@ describe('toSupportedGameEntry', () => {
         title: 'Grelt Rally 2',
         buyUrl: 'b',
         selectedTab: 0,
-        nativeRoute: undefined,
         route: routingUrls.greltRally2.root,
         activityFeedEnabled: true,
       },
@@ -102,7 +92,7 @@ describe('dispatchFetchApplication', () => {
       hasFetched: true,
       loading: false,
       config: settingsFile,
-      supportedGames: [{ gameId: GameId.Vantor2021, nativeRoute: GamesRoutes.Vantor2021, selectedTab: 0 }],
+      supportedGames: [{ gameId: GameId.Vantor2021, isMobileNative: true, selectedTab: 0 }],
     });
     expect(store).not.toHaveProperty('registerUrl');
     expect(isTrustedAddress('https://account.example.com/aboutme/index')).toBe(true);

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { UvoPaths, gamesImages } from '@/core/cdn';
-import { GameId, HttpStatus } from '@/core/enums';
+import { HttpStatus } from '@/core/enums';
 import { gameSettings } from '@/core/gameSettings';
 import { isRequestFailure } from '@/core/http/requestFailure';
 import { trimEndSlash } from '@/core/settings';
@@ -24,11 +24,9 @@ export type ApplicationDispatch = Dispatch<ApplicationAction>;
 /** A title of the record with the app's settings of that title added. */
 export function toSupportedGameEntry(game: ApplicationGameRecord): SupportedGameEntry {
   const setting = gameSettings[game.gameId];
-  const hasNativeHub = game.isMobileNative === true || game.gameId === GameId.Skarn2023;
   return {
     ...game,
     selectedTab: 0,
-    nativeRoute: hasNativeHub ? setting?.nativeRoute : undefined,
     route: setting?.route,
     activityFeedEnabled: setting?.activityFeedEnabled ?? false,
   };

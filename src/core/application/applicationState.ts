@@ -30,8 +30,6 @@ export interface ApplicationGameRecord {
 /** A supported title: the record's entry with the app's per-title settings added. */
 export interface SupportedGameEntry extends ApplicationGameRecord {
   selectedTab: number;
-  /** Games-stack route of the native hub, for titles that have one. */
-  nativeRoute?: string;
   /** The title's hub path on the web front end. */
   route?: string;
   activityFeedEnabled: boolean;

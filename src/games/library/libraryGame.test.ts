@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('mapGames', () => {
   it('joins owned entries with their supported entry, in the order received', () => {
     const library = mapGames({
-      supportedGames: [supported(GameId.Vantor2021, { nativeRoute: 'Vantor2021' })],
+      supportedGames: [supported(GameId.Vantor2021, { isMobileNative: true })],
       ownedGames: [
         { gameId: GameId.Skarn2023, lastPlayed: 'yesterday', totalTimeSeconds: 60, totalRaces: 1 },
         { gameId: GameId.Vantor2021, lastPlayed: '2025-05-01', totalTimeSeconds: 7200, totalRaces: 12 },

@@ -1,5 +1,6 @@
 import type { SupportedGameEntry } from '@/core/application';
 import type { GameId } from '@/core/enums';
+import { nativeRouteOf } from '@/games/nativeHubs';
 
 import type { OwnedGameRecord } from './gamesLibraryApi';
 
@@ -48,7 +49,7 @@ function sharedFields(gameId: GameId, supported: SupportedGameEntry | undefined)
     isTarvexEnabled: supported?.isTarvexEnabled ?? false,
     websiteUrl: supported?.websiteUrl,
     route: supported?.route,
-    nativeRoute: supported?.nativeRoute,
+    nativeRoute: supported ? nativeRouteOf(supported) : undefined,
   };
 }
 

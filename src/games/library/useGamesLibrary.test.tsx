@@ -23,7 +23,7 @@ const vantor2021: SupportedGameEntry = {
   selectedTab: 0,
   activityFeedEnabled: false,
   isTarvexEnabled: true,
-  nativeRoute: 'Vantor2021',
+  isMobileNative: true,
   media: { packshot: 'https://cdn.example.com/v21.jpg' },
 };
 

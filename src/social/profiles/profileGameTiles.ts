@@ -1,6 +1,7 @@
 import type { SupportedGameEntry } from '@/core/application';
 import { gameSettings } from '@/core/gameSettings';
 import type { LibraryGame } from '@/games/library/libraryGame';
+import { nativeHubs } from '@/games/nativeHubs';
 
 import type { ProfileGameStats } from './profileRecords';
 
@@ -21,7 +22,7 @@ export function profileGameTiles(
       totalEvents: entry.totalEvents,
       totalTimeHours: Number(entry.totalTimeSec),
       route: setting?.route,
-      nativeRoute: setting?.nativeRoute,
+      nativeRoute: nativeHubs[entry.gameId]?.nativeRoute,
     };
   });
 }

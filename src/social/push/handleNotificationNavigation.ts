@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import { FriendsRoutes, HomeRoutes } from '@/navigation/routes';
 import { type GameId } from '@/core/enums';
-import { gameSettings } from '@/core/gameSettings';
+import { nativeHubs } from '@/games/nativeHubs';
 
 import type { NotificationRouteData } from './pushNotificationData';
 
@@ -31,12 +31,12 @@ export function handleNotificationNavigation(
 
   if (isLeagueKind(kind)) {
     const title = payload.gameID ? (Number(payload.gameID) as GameId) : undefined;
-    const setting = title === undefined ? undefined : gameSettings[title];
-    if (!setting?.nativeRoute) return;
+    const hub = title === undefined ? undefined : nativeHubs[title];
+    if (!hub) return;
     navigationRef.navigate(HomeRoutes.GamesLibrary, {
-      screen: setting.nativeRoute,
+      screen: hub.nativeRoute,
       initial: false,
-      params: { screen: setting.leagues, leagueID: payload.leagueID, goBack: true },
+      params: { screen: hub.leagues, leagueID: payload.leagueID, goBack: true },
     });
     return;
   }
