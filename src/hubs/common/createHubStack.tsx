@@ -95,7 +95,7 @@ export interface HubStackConfig<ParamList extends ParamListBase> {
   usePlatformOffer: (routeName: string | undefined) => HubPlatformOffer;
   /** Off: no selector in the header at all. */
   headerSelector: boolean;
-  initialRouteName: keyof ParamList & string;
+  initialRouteName: Extract<keyof ParamList, string>;
   /** In the order the stack registers them. */
   screens: readonly HubStackScreen<ParamList>[];
 }
@@ -106,8 +106,7 @@ export interface HubStackConfig<ParamList extends ParamListBase> {
  * that fails while drawing.
  */
 export function createHubStack<ParamList extends ParamListBase>(config: HubStackConfig<ParamList>) {
-  // The generic navigator's own types do not follow a type parameter; the names are checked above.
-  const Stack = config.Stack as unknown as ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+  const { Stack } = config;
   // Each screen's props were checked against its name above; the navigator hands each its own route.
   const stackScreens = config.screens as readonly StackScreen[];
   const screens = stackScreens.map((screen) => ({ ...screen, component: withHubStack(screen) }));
