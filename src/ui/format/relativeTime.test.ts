@@ -12,6 +12,9 @@ describe('getTimeAgo', () => {
     ['2024-06-15T12:00:00Z', '2 years ago'],
     // The backend often leaves out the zone: the time is UTC all the same.
     ['2026-06-15T11:55:00', '5 minutes ago'],
+    // The device's clock a little behind the backend's.
+    ['2026-06-15T12:00:05Z', '0 seconds ago'],
+    ['2026-06-15T12:00:00Z', '0 seconds ago'],
     [undefined, ''],
     ['', ''],
     ['not a date', ''],

@@ -18,6 +18,7 @@ import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
+import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
 import type { PlayerInfoStore } from '../hubStoreTypes';
 import type { EventsStore } from './eventsSlice';
@@ -34,6 +35,11 @@ const titles: Partial<Record<LeaderboardEvent, string>> = {
   [LeaderboardEvent.NextEvent]: 'Next Event',
 };
 
+interface EventLeaderboardProps {
+  eventType: LeaderboardEvent;
+  navigation: Pick<HubStackScreenProps['navigation'], 'setOptions'>;
+}
+
 export interface EventLeaderboardConfig {
   gameId: GameId;
   /** Read only: the board dispatches nothing. */
@@ -47,7 +53,7 @@ export interface EventLeaderboardConfig {
 
 /** A formula title's weekly-event board; `screenFor` gives the screen of one kind of event. */
 export function createEventLeaderboard(config: EventLeaderboardConfig) {
-  function EventLeaderboard({ eventType }: { eventType: LeaderboardEvent }) {
+  function EventLeaderboard({ eventType, navigation }: EventLeaderboardProps) {
     const { state } = config.useStore();
     const { cdnUrl } = useApplicationContext().state.applicationStore;
     const isWide = useIsWideDevice();
@@ -58,6 +64,18 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
     const [page, setPage] = useState<VantorLeaderboardResponse>(config.emptyBoard);
     const [loading, setLoading] = useState(true);
     const [event, setEvent] = useState<VantorWeeklyEvent | undefined>(undefined);
+
+    useEffect(() => {
+      const title = titles[eventType] ?? '';
+      navigation.setOptions({
+        headerTitle: () => (
+          <StyledText variant="subtitle" center numberOfLines={1}>
+            {title}
+          </StyledText>
+        ),
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- set once when the screen shows
+    }, []);
 
     // The event of the screen's kind; after a platform change, once the store holds that platform's events.
     useEffect(() => {
@@ -110,12 +128,9 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
     return (
       <StyledScrollView scrollEnabled={scrollable}>
         <View onLayout={(layout) => setScrollViewHeight(layout.nativeEvent.layout.height)}>
-          {/* The hub header draws no title: the screen's own sits between the back button's blanks. */}
+          {/* The header floats over the page: keep its height free. */}
           <View style={styles.row}>
             <AvoidBackButton />
-            <StyledText variant="subtitle" center style={styles.title}>
-              {titles[eventType] ?? ''}
-            </StyledText>
             <AvoidBackButton />
           </View>
           <LeaderboardContainer>
@@ -149,8 +164,8 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
 
   /** The screen of one kind of event, as a hub stack registers it. */
   function screenFor(eventType: LeaderboardEvent) {
-    function EventScreen() {
-      return <EventLeaderboard eventType={eventType} />;
+    function EventScreen({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
+      return <EventLeaderboard eventType={eventType} navigation={navigation} />;
     }
     return EventScreen;
   }
@@ -160,6 +175,5 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   heading: { alignItems: 'center', gap: 4, paddingVertical: 8 },
 });

@@ -5,6 +5,7 @@ describe('statsTitle', () => {
     ['a display name', 'DemoDriver', false, 'DemoDriver Stats'],
     ['no display name', undefined, false, 'Overall Stats'],
     ['a null display name', null, false, 'Overall Stats'],
+    ['an empty display name', '', false, 'Overall Stats'],
     ['a friend selected', 'DemoDriver', true, 'Stat Comparison'],
     ['a friend selected and no name', undefined, true, 'Stat Comparison'],
   ])('%s reads %p', (_label, name, comparing, title) => {

@@ -1,5 +1,6 @@
 /** The statistics page's title: the user's own statistics, or the comparison with a friend. */
 export function statsTitle(displayName: string | null | undefined, comparing: boolean): string {
   if (comparing) return 'Stat Comparison';
-  return `${displayName ?? 'Overall'} Stats`;
+  // The identity arrives after the page: an empty name is no name yet.
+  return `${displayName || 'Overall'} Stats`;
 }
