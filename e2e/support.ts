@@ -53,7 +53,15 @@ export const test = base.extend({
     await fetch(`${origins.api}/__test/social`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
     await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
+    // Every address the app shows must be one a reload can read.
+    const badAddresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      const address = decodeURIComponent(frame.url());
+      if (/undefined|\[object Object\]/.test(address)) badAddresses.push(address);
+    });
     await provide(page);
+    expect(badAddresses, 'addresses holding no value').toEqual([]);
   },
 });
 

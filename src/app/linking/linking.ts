@@ -12,10 +12,12 @@ import {
   Vantor2023Routes,
   type MainStackParamList,
 } from '@/navigation/routes';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { buildSettings } from '@/core/buildSettings';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { checkLinkState } from './linkParams';
+import { linkPathFromState } from './linkPath';
 import { isDeepLinkTargetShown } from './linkTarget';
 import { rewriteLinkPath } from './rewriteLinkPath';
 
@@ -91,6 +93,8 @@ export const linkScreens: Record<string, LinkScreen> = {
               [Skarn2023Routes.Skarn2023Stats]: 'statistics',
             },
           },
+          // The league page over the library; its one parameter is the league's record as text.
+          [VantorLeaguesRoutes.League]: 'league/:params',
         },
       },
       [HomeRoutes.Friends]: {
@@ -114,7 +118,7 @@ type PathOptions = Parameters<NonNullable<Linking['getStateFromPath']>>[1];
 
 // The typed path map cannot hold the tab entries' first screens (no route of the tab stacks) nor the
 // hubs whose stacks have no param lists yet; the map's own type keeps its shape in check instead.
-const linkConfig = { screens: linkScreens } as unknown as LinkConfig;
+export const linkConfig = { screens: linkScreens } as unknown as LinkConfig;
 
 /**
  * The navigation state for a link's path: the path in the app's form, its query text left out (the
@@ -134,6 +138,7 @@ export function createLinking(isTargetShown: () => boolean): Linking {
     getInitialURL: () => urlOpener.getInitialURL(),
     subscribe: (listener) => urlOpener.addUrlListener(listener),
     getStateFromPath: (path, options) => (isTargetShown() ? stateFromLinkPath(path, options) : undefined),
+    getPathFromState: (state, options) => linkPathFromState(state, options),
   };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeepLinkTarget } from '@/app/linking/linkTarget';
+import { usePageAddressLink } from '@/app/linking/usePageAddressLink';
 import { TabNavigator } from '@/navigation/navigators';
 import { HomeRoutes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
@@ -35,6 +36,7 @@ export function bottomStripHeight(bottomInset: number): number {
 /** The main tabs, with the rating prompt beside them. */
 export function Navigation() {
   useDeepLinkTarget();
+  usePageAddressLink();
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
   const strip = bottomStripHeight(insets.bottom);

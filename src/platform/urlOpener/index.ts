@@ -21,4 +21,5 @@ export const urlOpener: UrlOpener = {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return () => subscription.remove();
   },
+  getPageAddress: () => null,
 };

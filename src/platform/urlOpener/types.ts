@@ -4,4 +4,6 @@ export interface UrlOpener {
   getInitialURL(): Promise<string | null>;
   /** Hands each link the system delivers while the app runs to the listener; returns the removal. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** The path and query a browser page was loaded at; null where the app is no page. */
+  getPageAddress(): string | null;
 }
