@@ -71,6 +71,7 @@ describe('devserver', () => {
     ['an article', '/web/newsFeed/vantor-23-article-2', 'news article'],
     ['the news feed', '/web/newsFeed/', 'news article'],
     ['a web hub', '/web/grelt5', 'Grelt 5 hub'],
+    ['a web hub of a title without a page of its own', '/web/greltRally2', 'Grelt Rally 2 hub'],
     ['an announcement', '/web/vantor_23/announcements/season-4', 'Season 4 announcement'],
     ['the 2021 analysis', '/web/vantor_2021/performanceAnalysis', 'Vantor 2021 performance analysis'],
     [

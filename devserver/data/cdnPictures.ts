@@ -206,12 +206,13 @@ function profileCoverPictures(): PlaceholderPicture[] {
 
 /** Every stand-in picture of the titles, of the library's announcements, of the hub homes and of the boards. */
 export function placeholderPictures(): PlaceholderPicture[] {
-  const media = demoSupportedGames.flatMap(({ slug }) =>
+  const media = demoSupportedGames.flatMap(({ slug, title }) =>
     Object.entries(mediaSizes).map(([name, [width, height]]) => ({
       path: `/common/games_library/${slug}_${name}.jpg`,
       width,
       height,
       colour: titleColours[slug],
+      label: title,
     })),
   );
   const hubs = hubPictures.flatMap(({ folder, slug, files }) =>

@@ -7,6 +7,8 @@ export interface PlaceholderPicture {
   width: number;
   height: number;
   colour: Rgb;
+  /** Text drawn across the middle, so that a tester can tell the pictures apart. */
+  label?: string;
   /** A badge on a clear ground instead of a solid picture. */
   badge?: 'disc' | 'cup';
 }

@@ -1,6 +1,8 @@
+import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 
-import { Router, sendText, serveFile } from '../lib/http';
+import { standInWebHubs } from '../data/webHubs';
+import { escapeHtml, Router, sendText, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
 import { StaticExport } from '../lib/staticExport';
 import type { DevContext } from '../context';
@@ -8,6 +10,13 @@ import type { DevContext } from '../context';
 export const WEB_ROOT = join(__dirname, '..', 'web');
 const NEWS_FEED = '/newsFeed/';
 const ANALYSIS_2021 = '/vantor_2021/performanceAnalysis';
+
+/** The one web hub page, named after the title of its path. */
+async function sendWebHub(res: Parameters<typeof sendText>[0], title: string): Promise<boolean> {
+  const page = await readFile(join(WEB_ROOT, 'webHub', 'index.html'), 'utf8');
+  sendText(res, 200, page.replaceAll('{{title}}', escapeHtml(title)), 'text/html');
+  return true;
+}
 
 /**
  * The app's web export, with the web front-end pages under /web/ on the same origin, so the browser
@@ -28,6 +37,8 @@ export function createAppService(ctx: DevContext, distDir: string) {
         if (webPath.startsWith(NEWS_FEED)) return serveFile(res, WEB_ROOT, NEWS_FEED);
         // The analysis page with a lap to compare: "performanceAnalysis/player?…".
         if (webPath === `${ANALYSIS_2021}/player`) return serveFile(res, WEB_ROOT, ANALYSIS_2021);
+        const title = standInWebHubs[webPath.replace(/\/$/, '')];
+        if (title) return sendWebHub(res, title);
         return false;
       }
       if (await exported.serve(req, res, path)) return true;

@@ -1,5 +1,5 @@
 /*
- * Writes the CDN's stand-in pictures (solid-colour PNGs) into devserver/cdn/, and the web front end's
+ * Writes the CDN's stand-in pictures (solid-colour PNGs, the titles' own with the title's name) into devserver/cdn/, and the web front end's
  * default avatar and cover into devserver/web/. Run after changing the list in devserver/data/cdnPictures.ts:
  *   npx tsx devserver/tools/makePlaceholderPictures.ts
  */
@@ -11,6 +11,8 @@ import { placeholderPictures } from '../data/cdnPictures';
 import type { PlaceholderPicture } from '../data/placeholderPicture';
 import { WEB_ROOT } from '../services/app';
 import { CDN_ROOT } from '../services/cdn';
+
+import { textPixels } from './pixelFont';
 
 type Rgb = PlaceholderPicture['colour'];
 
@@ -74,10 +76,15 @@ function badgePng({ width, height, colour, badge }: PlaceholderPicture): Buffer 
   );
 }
 
-/** An 8-bit RGB PNG of one colour, or a badge on a clear ground. */
+const LABEL_INK: Rgb = [245, 245, 245];
+
+/** An 8-bit RGB PNG of one colour with its label drawn in, or a badge on a clear ground. */
 export function solidPng(picture: PlaceholderPicture): Buffer {
   if (picture.badge) return badgePng(picture);
-  return png(picture.width, picture.height, () => picture.colour);
+  const { width, height, colour, label } = picture;
+  if (!label) return png(width, height, () => colour);
+  const inked = textPixels(label, width, height);
+  return png(width, height, (x, y) => (inked(x, y) ? LABEL_INK : colour));
 }
 
 const AVATAR_SIZE = 120;
