@@ -1,7 +1,8 @@
 // Demo league records and season results, built for any league id the demo lists show. A few ids are
 // given particular shapes: several seasons with their own ids, constructor standings, a finished and
 // a closed season, an on-demand schedule, an event under way without results.
-import { demoLeagueName, LEAGUE_TILE_TRACKS } from './leagues';
+import { demoLeagueListing, LEAGUE_TILE_TRACKS } from './leagues';
+import { demoFriendPlayers } from './social';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const utcText = (time: number) => new Date(time).toISOString().slice(0, 19);
@@ -69,13 +70,28 @@ function parseSeasonId(id: string): { leagueID: string; seasonNumber?: number } 
   return match ? { leagueID: match[1], seasonNumber: Number(match[2]) } : { leagueID: id };
 }
 
+const OWN_MEMBER = { ssid: 'demo-0001', playerName: 'DemoDriver', profileImageUrl: '', isPrivate: false };
 const MEMBERS = [
-  { ssid: 'demo-0001', playerName: 'DemoDriver', profileImageUrl: '', isPrivate: false },
   { ssid: 'demo-0002', playerName: 'ApexHunter', profileImageUrl: '', isPrivate: false },
   { ssid: '0', playerName: 'HiddenRacer', profileImageUrl: '', isPrivate: true },
-  { ssid: '', playerName: 'Left the league', profileImageUrl: '', isPrivate: false },
   { ssid: 'demo-0003', playerName: 'GridWalker', profileImageUrl: '', isPrivate: false },
+  ...demoFriendPlayers().map((player) => ({
+    ssid: player.ssid,
+    playerName: player.displayName ?? '',
+    profileImageUrl: '',
+    isPrivate: player.isPrivate === true,
+  })),
 ];
+const LEFT_MEMBER = { ssid: '', playerName: 'Left the league', profileImageUrl: '', isPrivate: false };
+
+/**
+ * As many active members as the league's tiles count (the demo user only in the leagues of their
+ * memberships), then one who left: that one has no id, and member lists leave it out.
+ */
+function leagueMembers(leagueID: string, memberCount: number) {
+  const active = leagueID.startsWith('L-') ? [OWN_MEMBER, ...MEMBERS] : MEMBERS;
+  return [...active.slice(0, memberCount), LEFT_MEMBER];
+}
 
 function events(leagueID: string, shape: Shape, now: Date, seasonNumber: number, current: boolean) {
   // Events on Sundays at 23:30 UTC, the first in the past so that `started` of them have begun.
@@ -150,8 +166,9 @@ function standings(shape: Shape, seasonNumber: number, seasonStart: number, seas
 /** The league record of a season by its own id; undefined for an id no demo list shows. */
 export function demoLeagueRecord(id: string, now: Date): unknown {
   const { leagueID, seasonNumber: askedSeason } = parseSeasonId(id);
-  const leagueName = demoLeagueName(leagueID);
-  if (!leagueName) return undefined;
+  const listing = demoLeagueListing(leagueID);
+  if (!listing) return undefined;
+  const { leagueName, memberCount, maxMemberCount } = listing;
   const shape = shapeOf(leagueID);
   const seasonNumber = askedSeason ?? shape.seasons - 1;
   if (seasonNumber >= shape.seasons) return undefined;
@@ -166,8 +183,8 @@ export function demoLeagueRecord(id: string, now: Date): unknown {
         parentLeagueID: leagueID,
         leagueName,
         leagueDescription: shape.description,
-        activeMemberCount: MEMBERS.length,
-        maxMemberCount: 20,
+        activeMemberCount: memberCount,
+        maxMemberCount,
         platform: 3,
         accessCode: `${leagueID.replace(/[^A-Z0-9]/g, '')}X7Q`,
         seasonNumber,
@@ -255,8 +272,7 @@ export function demoLeagueRecord(id: string, now: Date): unknown {
           scheduledDays: shape.scheduleType === Schedule.scheduled ? [SUNDAY, WEDNESDAY] : [],
         },
       },
-      // The demo user belongs only to the leagues of their memberships.
-      members: leagueID.startsWith('L-') ? MEMBERS : MEMBERS.filter((member) => member.ssid !== 'demo-0001'),
+      members: leagueMembers(leagueID, memberCount),
     },
     ...standings(shape, seasonNumber, first, last),
   };

@@ -304,15 +304,22 @@ export function demoSearchableLeagues(platform: number, now: Date): DemoLeagueSu
 
 export const DEMO_LEAGUE_PLATFORMS = [STEAM, XBOX, PLAYSTATION];
 
-/** The name of a league any demo list shows, by id. */
-export function demoLeagueName(leagueID: string): string | undefined {
+type DemoLeagueListing = Pick<DemoLeagueSummary, 'leagueName' | 'memberCount' | 'maxMemberCount'>;
+
+/** A league as any demo list shows it (name and member counts), by id. */
+export function demoLeagueListing(leagueID: string): DemoLeagueListing | undefined {
   for (const byPlatform of Object.values(memberships)) {
     for (const leagues of Object.values(byPlatform)) {
       const found = [...(leagues?.owningLeagues ?? []), ...(leagues?.memberLeagues ?? [])].find(
         (league) => league.leagueID === leagueID,
       );
-      if (found) return found.leagueName;
+      if (found) return found;
     }
   }
-  return demoSearchableLeagues(STEAM, new Date()).find((league) => league.leagueID === leagueID)?.leagueName;
+  return demoSearchableLeagues(STEAM, new Date()).find((league) => league.leagueID === leagueID);
+}
+
+/** The name of a league any demo list shows, by id. */
+export function demoLeagueName(leagueID: string): string | undefined {
+  return demoLeagueListing(leagueID)?.leagueName;
 }

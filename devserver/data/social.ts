@@ -85,6 +85,11 @@ const friends: DemoPlayer[] = friendNames.map((displayName, index) => {
   };
 });
 
+/** DemoDriver's friends, for other demo data that lists players. */
+export function demoFriendPlayers(): readonly DemoPlayer[] {
+  return friends;
+}
+
 const suggestionNames = [
   'Brake Bias Ben',
   'Corner Carver',

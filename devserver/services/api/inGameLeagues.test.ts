@@ -154,6 +154,22 @@ describe('league page stand-in', () => {
     },
   );
 
+  it.each([
+    ['a league the user owns', 'memberships?platform=3', 'L-2101'],
+    ['a recommended league', 'recommended-leagues?platform=3&take=3', 'R-01'],
+  ])('counts %s as its tile does, in its header and in its listed members', async (_case, list, id) => {
+    // The tile's count, wherever the list holds the league.
+    const tiles = JSON.stringify(await (await get(list)).json());
+    const memberCount = Number(new RegExp(`"leagueID":"${id}"[^}]*?"memberCount":(\\d+)`).exec(tiles)?.[1]);
+    const league = (await (await page('Vantor2021InGameLeagues', `leagues/${id}`)).json()) as Record & {
+      leagueWithHistory: { currentSeason: { activeMemberCount: number } };
+    };
+    expect(memberCount).toBeGreaterThan(0);
+    expect(league.leagueWithHistory.currentSeason.activeMemberCount).toBe(memberCount);
+    // Lists leave out members without an id.
+    expect(league.leagueWithHistory.members.filter((member) => member.ssid !== '')).toHaveLength(memberCount);
+  });
+
   it('gives results in race and qualifying order, and none for an unstarted event', async () => {
     const league = (await (await page('Vantor2021InGameLeagues', 'leagues/L-2101')).json()) as Record;
     const [started] = league.leagueWithHistory.currentSeason.events;
