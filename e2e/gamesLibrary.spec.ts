@@ -21,12 +21,12 @@ test.describe('games library', () => {
       expect(suggested).toEqual(['Vantor 24', 'Vantor 23', 'Grelt 5', 'Vantor 22', 'Grelt Rally 2']);
       await expect(page.getByTestId('announcement-banner')).toHaveCount(3);
       await expect(page.getByTestId('announcement-dot')).toHaveCount(2);
+      // The banners move on by themselves after 3000 ms: read the first dot before the slower steps.
+      const white = 'rgb(255, 255, 255)';
+      await expect(page.getByTestId('announcement-dot').nth(0)).toHaveCSS('background-color', white);
       await page.waitForTimeout(500); // pictures
       await screenshot(page, `games-library-${viewport.name}`);
       await expectNoAxeViolations(page, `games-library-${viewport.name}`, { currentSizeOnly: true });
-      // The banners move on by themselves after 3000 ms.
-      const white = 'rgb(255, 255, 255)';
-      await expect(page.getByTestId('announcement-dot').nth(0)).toHaveCSS('background-color', white);
       await expect(page.getByTestId('announcement-dot').nth(1)).toHaveCSS('background-color', white, {
         timeout: 5000,
       });
