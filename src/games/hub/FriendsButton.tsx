@@ -93,8 +93,15 @@ export function FriendsButton({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0 },
-  avatars: { flexDirection: 'row', minHeight: '100%', alignItems: 'center', overflow: 'hidden' },
-  count: { minWidth: 75 },
+  // On a narrow pill the avatars give way, never the count.
+  avatars: {
+    flexDirection: 'row',
+    minHeight: '100%',
+    alignItems: 'center',
+    overflow: 'hidden',
+    flexShrink: 1,
+  },
+  count: { minWidth: 75, flexShrink: 0 },
   countSkeleton: { width: 50, marginBottom: 2, height: 16 },
   countText: { paddingRight: 8 },
 });

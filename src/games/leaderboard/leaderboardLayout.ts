@@ -23,7 +23,8 @@ export function columnBox(column: LeaderboardColumn, measures: ColumnMeasures): 
       return { flex: 3 };
     case LeaderboardColumn.TIMEMILLISECONDS:
     case LeaderboardColumn.QUALIFYING_TIME:
-      return { minWidth: 56, flex: 1 };
+      // Room for a whole race time such as 1:23:20.456; the player's name gives way first.
+      return { minWidth: 84, flex: 1 };
     case LeaderboardColumn.POINTS:
     case LeaderboardColumn.SCORE:
       return { width: measures.score };

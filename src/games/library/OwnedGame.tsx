@@ -4,12 +4,13 @@ import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-nati
 
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
+import { StyledText } from '@/ui/components/StyledText';
 import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import { openOwnedGame, type LibraryNavigation } from './openLibraryGame';
-import { OWNED_GAME_RATIO, ownedGameWidth } from './ownedGameSize';
+import { NO_PICTURE_RATIO, OWNED_GAME_RATIO, ownedGameWidth } from './ownedGameSize';
 import { usePictureRatio } from './usePictureRatio';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
@@ -68,7 +69,9 @@ export function OwnedGame(props: OwnedGameProps) {
     loading,
   } = props;
   const picture = images.mobile;
-  const ratio = usePictureRatio(picture, OWNED_GAME_RATIO);
+  const hasPicture = picture !== undefined && picture.length > 1;
+  // A title without a picture gets a wide card with its name, not a tall empty box.
+  const ratio = usePictureRatio(picture, hasPicture ? OWNED_GAME_RATIO : NO_PICTURE_RATIO);
   const styles = useStyles(props, ratio);
   const navigation = useNavigation<LibraryNavigation>();
   const routeInView = useFocusedRouteName();
@@ -76,15 +79,20 @@ export function OwnedGame(props: OwnedGameProps) {
 
   if (loading) return <ImageSkeleton testID="owned-game-loading" style={styles.size} />;
 
-  const content =
-    picture !== undefined && picture.length > 1 ? (
-      <Image
-        {...decorativeImage}
-        source={{ uri: picture }}
-        contentFit="contain"
-        style={{ width: '100%', height: '100%' }}
-      />
-    ) : null;
+  const content = hasPicture ? (
+    <Image
+      {...decorativeImage}
+      source={{ uri: picture }}
+      contentFit="contain"
+      style={{ width: '100%', height: '100%' }}
+    />
+  ) : (
+    <View style={pictureless}>
+      <StyledText variant="subtitle" align="center" numberOfLines={2}>
+        {title}
+      </StyledText>
+    </View>
+  );
 
   if (!isProfile) {
     return (
@@ -108,3 +116,5 @@ export function OwnedGame(props: OwnedGameProps) {
     </Pressable>
   );
 }
+
+const pictureless: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 };

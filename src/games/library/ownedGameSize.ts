@@ -2,6 +2,8 @@
 export const THREE_CARD_MIN_WIDTH = 500;
 
 export const OWNED_GAME_RATIO = 0.76;
+/** A card without a picture: as wide as the library's pictures. */
+export const NO_PICTURE_RATIO = 16 / 9;
 
 export interface OwnedGameSizeInput {
   /** Measured width of the row; 0 before it is known. */

@@ -22,6 +22,8 @@ export function ProfileNoGameData({ playerProfile = false }: ProfileNoGameDataPr
       source={images.blueBackground}
       resizeMode="cover"
       progressiveRenderingEnabled
+      // The picture covers the whole box; left alone the browser build draws it at its own small size.
+      imageStyle={{ width: '100%', height: '100%' }}
       style={{
         flex: 1,
         borderRadius: 4,

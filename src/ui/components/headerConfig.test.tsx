@@ -42,7 +42,8 @@ describe('headerConfig2', () => {
     const bar = (screen.toJSON() as { children: { props: { style: object } }[] }).children[0];
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
       height: mainHeaderHeight,
-      padding: 0,
+      // The back and right buttons keep off the screen's edges.
+      paddingHorizontal: 12,
       margin: 0,
     });
   });

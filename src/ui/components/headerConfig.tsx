@@ -9,6 +9,9 @@ import { colours } from '@/ui/theme';
 /** Height of the stack header in points. */
 export const mainHeaderHeight = 40;
 
+/** Gap between the screen's sides and the header's buttons. */
+const HEADER_SIDE_GAP = 12;
+
 /** The round back button of stack headers, or a blank that keeps the header's layout. */
 export function leftButton(onPress: (() => void) | undefined, show: boolean): ReactElement {
   if (!show) return <View style={{ width: 50 }} />;
@@ -61,7 +64,8 @@ function TransparentHeader({ options, navigation, back }: NativeStackHeaderProps
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: 0,
+          // Keeps the round buttons off the screen's edges.
+          paddingHorizontal: HEADER_SIDE_GAP,
           margin: 0,
         }}
       >

@@ -60,7 +60,7 @@ export function VantorLeaguesCondensedLeagueTile({
       <View style={styles.row}>
         <StyledText
           variant="subtitle"
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.name, { color: theme.colours.text.info }]}
         >
           {leagueName}
