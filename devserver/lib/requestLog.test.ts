@@ -28,3 +28,23 @@ describe('RequestLog faults', () => {
     expect(log.read()).toHaveLength(0);
   });
 });
+
+describe('RequestLog redaction', () => {
+  it.each([
+    [
+      'the token-information call',
+      '/connect/tokeninfo?client_id=c&access_token=eyJ.secret&api_key=dev-api-key',
+      '/connect/tokeninfo?client_id=c&access_token=redacted&api_key=redacted',
+    ],
+    [
+      'a negotiate request',
+      '/hubs/notification/negotiate?access_token=abc',
+      '/hubs/notification/negotiate?access_token=redacted',
+    ],
+    ['an address without credentials', '/api/friends?searchTerm=a%26b&x', '/api/friends?searchTerm=a%26b&x'],
+  ])('keeps no credential of %s', (_name, url, logged) => {
+    const log = new RequestLog();
+    log.record({ service: 'api', method: 'GET', url, hasAuthorization: false, time: 1 });
+    expect(log.read()[0].url).toBe(logged);
+  });
+});

@@ -32,13 +32,29 @@ export function apiPathsUnder(entries: readonly LoggedRequest[], base: string, s
     .map((entry) => entry.url.slice(base.length));
 }
 
+// Query values that are credentials: the log is read by tests and printed, so it never holds them.
+const SECRET_QUERY_NAMES = ['access_token', 'api_key'];
+
+/** A path and query with every credential's value replaced by "redacted". */
+export function redactedAddress(pathAndQuery: string): string {
+  const url = new URL(pathAndQuery, 'http://localhost');
+  let changed = false;
+  for (const name of SECRET_QUERY_NAMES) {
+    if (url.searchParams.has(name)) {
+      url.searchParams.set(name, 'redacted');
+      changed = true;
+    }
+  }
+  return changed ? url.pathname + url.search : pathAndQuery;
+}
+
 /** In-memory record of every request, and the fault switch that browser and jest tests drive. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private faults: Fault[] = [];
 
   record(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({ ...entry, url: redactedAddress(entry.url) });
     if (this.entries.length > 5000) this.entries.shift();
   }
 

@@ -84,13 +84,6 @@ function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
   socket.end(`HTTP/1.1 ${status} ${reason}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
 }
 
-/** Leaves the token out of the logged address. */
-function loggedAddress(url: URL): string {
-  const shown = new URL(url);
-  if (shown.searchParams.has('access_token')) shown.searchParams.set('access_token', 'redacted');
-  return shown.pathname + shown.search;
-}
-
 function runConnection(
   ctx: DevContext,
   connectionToken: string,
@@ -219,7 +212,7 @@ export function attachNotificationHub(server: Server, ctx: DevContext): void {
     ctx.log.record({
       service: 'api',
       method: 'GET',
-      url: loggedAddress(url),
+      url: url.pathname + url.search,
       origin: req.headers.origin,
       hasAuthorization: Boolean(authorization) || url.searchParams.has('access_token'),
       time: Date.now(),
