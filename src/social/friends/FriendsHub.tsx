@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -18,7 +19,7 @@ import { useTheme } from '@/ui/theme';
 
 import { FriendCard } from './FriendCard';
 import type { FriendEntry } from './friendRecords';
-import { dispatchFetchExistingFriends } from './friendsActions';
+import { dispatchFetchExistingFriends, dispatchFetchPendingFriends } from './friendsActions';
 import { useFriendsContext } from './FriendsContext';
 import { FriendsHubHeader } from './FriendsHubHeader';
 import { PendingFriendCard } from './PendingFriendCard';
@@ -46,6 +47,19 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
     // The first page once; afterwards the lists change through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A list that failed, here or at start-up, is asked for again whenever the tab comes into view.
+  const failures = useRef({ pending: false, friends: false });
+  failures.current = {
+    pending: pendingFriends.failed === true && !pendingFriends.loading,
+    friends: existingFriends.failed === true && !existingFriends.loading,
+  };
+  useFocusEffect(
+    useCallback(() => {
+      if (failures.current.pending) void dispatchFetchPendingFriends(dispatch);
+      if (failures.current.friends) void dispatchFetchExistingFriends(dispatch, 1, PAGE_SIZE);
+    }, [dispatch]),
+  );
 
   const addFriends = () => {
     postAnalyticsEvent('FriendsHub_AddFriend');
@@ -92,6 +106,13 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
                 </StyledButton>
               </View>
               <View style={styles.gap} />
+              {pendingFriends.failed === true && pendingFriends.friends.length === 0 && (
+                <FailureLine
+                  testID="friends-hub-pending-failure"
+                  message="Your friend requests could not be loaded."
+                  onRetry={() => void dispatchFetchPendingFriends(dispatch)}
+                />
+              )}
               {pendingFriends.friends.length > 0 && (
                 <>
                   <StyledText style={styles.heading} accessibilityRole="header">

@@ -74,7 +74,8 @@ describe('list calls', () => {
     ['suggestions', () => fetchRecommendedFriends(50), 'api/Friend/recommendations?pageSize=50'],
     ['an import list', () => fetchConsolidatedFriends('Steam'), 'api/Friend/consolidated?platform=Steam'],
   ])('%s: GET with the pairs in order', async (_case, call, path) => {
-    await call();
+    // Whatever the answer; only the request is looked at.
+    await call().catch(() => undefined);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('get');
     expect(sentPath()).toBe(path);
@@ -91,7 +92,7 @@ describe('list calls', () => {
     ['fetchPendingFriends', fetchPendingFriends],
   ])('%s', (_name, call) => {
     it("gives a 200 answer's page", async () => {
-      expect(await call()).toEqual(page);
+      expect(await call()).toEqual({ ...page, loading: false, hasFetched: false });
     });
 
     it('gives the empty page, not marked failed, for 204', async () => {
@@ -125,13 +126,22 @@ describe('list calls', () => {
 });
 
 describe('fetchConsolidatedFriends', () => {
-  it('gives a 200 answer unchanged', async () => {
+  it("gives a 200 answer's list with the app's flags", async () => {
     const list = { pageCount: '1', totalSize: '2', platform: 3, entries: [{ ssid: 'a' }] };
     httpClient.defaults.adapter = fakeAnswer(sent, 200, list);
-    expect(await fetchConsolidatedFriends('Steam')).toEqual(list);
+    expect(await fetchConsolidatedFriends('Steam')).toEqual({ ...list, loading: false, hasFetched: true });
   });
 
-  it.each([404, 400, 500])("builds an empty list with the backend's message from a %s", async (status) => {
+  it.each([
+    ['a 500', 500, {}],
+    ['a malformed 200', 200, '{"entries": [{"ssid"'],
+    ['a 200 without entries', 200, { pageCount: '1' }],
+  ])('raises %s as a failure', async (_case, status, body) => {
+    httpClient.defaults.adapter = fakeAnswer(sent, status, body);
+    await expect(fetchConsolidatedFriends('Steam')).rejects.toThrow();
+  });
+
+  it.each([404, 400])("builds an empty list with the backend's message from a %s", async (status) => {
     httpClient.defaults.adapter = fakeAnswer(sent, status, {
       requestedPlatform: 2,
       message: 'Link your account first',

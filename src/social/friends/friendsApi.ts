@@ -2,7 +2,7 @@ import { apiUrls } from '@/core/apiUrls';
 import { HttpStatus } from '@/core/enums';
 import type { Platform } from '@/core/enums';
 import { httpClient } from '@/core/http/client';
-import { encodePiece, getAnswer, getBody, getBodyOrMissing } from '@/core/http/get';
+import { encodePiece, getAnswer } from '@/core/http/get';
 import { type RequestFailure, toRequestFailure } from '@/core/http/requestFailure';
 import { QueryParameter } from '@/core/queryParameter';
 
@@ -13,6 +13,7 @@ import {
   type FriendResponse,
   type RecommendedFriendEntry,
 } from './friendRecords';
+import { parseConsolidatedList, parseFriendPage, parseRecommendations } from './friendSchemas';
 
 export interface FriendListRequest {
   searchTerm?: string;
@@ -36,11 +37,7 @@ export interface BulkFriendRequestResponse {
 
 const failedPage = (): FriendResponse => ({ ...defaultFriendResponse, failed: true });
 
-function isPage(body: unknown): body is FriendResponse {
-  return typeof body === 'object' && body !== null && Array.isArray((body as FriendResponse).friends);
-}
-
-/** Only a 200 answer's page counts; 204 is the empty page, anything else the empty page marked failed. */
+/** A 200 answer's page, when it is one; 204 is the empty page, anything else the empty page marked failed. */
 async function getPage(
   url: string,
   query: readonly QueryParameter[],
@@ -48,8 +45,8 @@ async function getPage(
 ): Promise<FriendResponse> {
   try {
     const { status, data } = await getAnswer<unknown>(url, query, { signal });
-    if (status === HttpStatus.Ok && isPage(data)) return data;
-    return status === HttpStatus.NoContent ? { ...defaultFriendResponse } : failedPage();
+    if (status === HttpStatus.NoContent) return { ...defaultFriendResponse };
+    return status === HttpStatus.Ok ? parseFriendPage(data) : failedPage();
   } catch {
     return failedPage();
   }
@@ -95,11 +92,12 @@ export async function fetchProfileFriends({
   ssid: string;
 }): Promise<FriendResponse | RequestFailure> {
   try {
-    return await getBody<FriendResponse>(apiUrls.getProfileFriends, [
+    const { status, data } = await getAnswer<unknown>(apiUrls.getProfileFriends, [
       new QueryParameter('pageNumber', pageNumber),
       new QueryParameter('pageSize', pageSize),
       new QueryParameter('ssid', encodePiece(ssid)),
     ]);
+    return status === HttpStatus.NoContent ? { ...defaultFriendResponse } : parseFriendPage(data);
   } catch (error) {
     return toRequestFailure(error);
   }
@@ -109,9 +107,14 @@ export async function fetchProfileFriends({
 export async function fetchRecommendedFriends(
   pageSize: number,
 ): Promise<RecommendedFriendsAnswer | undefined> {
-  return getBodyOrMissing<RecommendedFriendsAnswer>(apiUrls.getRecommendedFriends, [
-    new QueryParameter('pageSize', pageSize),
-  ]);
+  try {
+    const { status, data } = await getAnswer<unknown>(apiUrls.getRecommendedFriends, [
+      new QueryParameter('pageSize', pageSize),
+    ]);
+    return status === HttpStatus.NoContent ? { recommendations: [] } : parseRecommendations(data);
+  } catch {
+    return undefined;
+  }
 }
 
 interface ConsolidatedErrorAnswer {
@@ -120,25 +123,29 @@ interface ConsolidatedErrorAnswer {
 }
 
 /**
- * The import list of the linked platform of that name. Every status is an answer except 401, which goes
- * through the client's usual token renewal and retry; an answer other than 200 gives an empty list that
- * carries the backend's message. A request without any answer raises its failure.
+ * The import list of the linked platform of that name. A 200 answer is read as the list; a 204, or a
+ * refusal below 500, is an empty list that carries the backend's message, if any. A 401 goes
+ * through the client's usual token renewal and retry. A server error, a malformed list or no answer at
+ * all raises its failure.
  */
 export async function fetchConsolidatedFriends(platformName: string): Promise<ConsolidatedFriends> {
   const { status, data } = await getAnswer<unknown>(
     apiUrls.getConsolidatedFriends,
     [new QueryParameter('platform', encodePiece(platformName))],
-    { validateStatus: (answered) => answered !== HttpStatus.Unauthorized },
+    { validateStatus: (answered) => answered !== HttpStatus.Unauthorized && answered < 500 },
   );
-  if (status === HttpStatus.Ok) return data as ConsolidatedFriends;
+  const answered = { loading: false, hasFetched: true };
+  if (status === HttpStatus.Ok) {
+    const list = parseConsolidatedList(data);
+    return { ...list, platform: list.platform as Platform, ...answered };
+  }
   const answer = (typeof data === 'object' && data !== null ? data : {}) as ConsolidatedErrorAnswer;
   return {
     pageCount: '0',
     totalSize: '0',
     platform: answer.requestedPlatform as Platform,
     entries: [],
-    loading: false,
-    hasFetched: true,
+    ...answered,
     error: answer.message,
   };
 }

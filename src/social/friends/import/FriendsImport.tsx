@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -61,8 +61,9 @@ export function FriendsImport({ navigation }: FriendsImportProps) {
   );
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
-  // Platforms whose list got no answer on this visit: asked again only from the retry.
+  // Platforms whose list failed on this visit: asked again from the retry, or when the tab is opened again.
   const [unanswered, setUnanswered] = useState<readonly Platform[]>([]);
+  useFocusEffect(useCallback(() => setUnanswered([]), []));
   const entry = state.friendStore.consolidatedFriends.find((list) => list.platform === selection.id);
 
   const fetchSelected = async (chosen: PlatformSelection) => {
@@ -79,9 +80,9 @@ export function FriendsImport({ navigation }: FriendsImportProps) {
     const { id, name } = selection;
     if (id === undefined || name === undefined || entry || loading || unanswered.includes(id)) return;
     void fetchSelected({ id, name });
-    // Whenever the selection or the loading flag changes, as the store's lists then stand.
+    // Whenever the selection, the loading flag or the failed platforms change, as the store's lists then stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selection, loading]);
+  }, [selection, loading, unanswered]);
 
   const addAll = async () => {
     if (!entry || selection.id === undefined || selection.name === undefined) return;
@@ -143,7 +144,11 @@ export function FriendsImport({ navigation }: FriendsImportProps) {
     <View style={styles.pane}>
       <View style={styles.heading}>
         <StyledText style={styles.bold} testID="import-heading">
-          {loading ? 'Loading...' : selection.name ? `${selection.name} Friends: ${rows.length}` : ''}
+          {loading
+            ? 'Loading...'
+            : selection.name && entry
+              ? `${selection.name} Friends: ${rows.length}`
+              : ''}
         </StyledText>
         {!loading && rows.length >= 2 && (
           <StyledText

@@ -1,0 +1,23 @@
+import { type GenericSchema, type InferOutput, safeParse } from 'valibot';
+
+/** A body that is not its record's shape: a failure of its request like any other. */
+export class MalformedAnswerError extends Error {
+  constructor(where: string) {
+    super(`Malformed answer at ${where}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/**
+ * The body read through the record's schema: members the record may lack read as their defaults.
+ * A body that does not fit throws; the message names where, never what the body held.
+ */
+export function parseAnswer<Schema extends GenericSchema>(
+  schema: Schema,
+  body: unknown,
+): InferOutput<Schema> {
+  const result = safeParse(schema, body, { abortEarly: true });
+  if (result.success) return result.output;
+  const path = result.issues[0].path?.map((item) => String(item.key)).join('.');
+  throw new MalformedAnswerError(path || 'the top');
+}
