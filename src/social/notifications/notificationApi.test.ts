@@ -60,8 +60,11 @@ describe('notification API', () => {
     it.each<[string, FakeOutcome, unknown]>([
       [
         'a page',
-        { status: 200, data: { notifications: [{ notificationID: 'n1' }], loadMore: true } },
-        { notifications: [{ notificationID: 'n1' }], loadMore: true },
+        {
+          status: 200,
+          data: { notifications: [{ notificationID: 'n1', notificationType: 2 }], loadMore: true },
+        },
+        { notifications: [{ notificationID: 'n1', notificationType: 2 }], loadMore: true },
       ],
       ['an empty page', { status: 200, data: { notifications: [] } }, { notifications: [] }],
       ['204 without a body', { status: 204, data: '' }, undefined],

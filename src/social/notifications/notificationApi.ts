@@ -16,7 +16,7 @@ export interface NotificationListRequest {
 // Cursors and ids come from the server; escaped, they cannot add pairs or end the query.
 const queryValue = (value: string | undefined) => (value ? encodeURIComponent(value) : value);
 
-/** One page of the notification list; nothing when the call fails or the answer holds no page. */
+/** One page of the notification list; nothing when the call fails or the answer is not a page. */
 export async function getNotifications({
   cursor,
   take,
@@ -28,8 +28,10 @@ export async function getNotifications({
     new QueryParameter('filter', filter),
   ]);
   try {
-    const { data } = await httpClient.get<NotificationsPage | ''>(`${apiUrls.getNotifications}${query}`);
-    return data && Array.isArray(data.notifications) ? data : undefined;
+    const { data } = await httpClient.get<unknown>(`${apiUrls.getNotifications}${query}`);
+    // The schema is loaded with the first answer: the sign-in screen's bundle does without it.
+    const { parseNotificationsPage } = await import('./notificationSchemas');
+    return parseNotificationsPage(data);
   } catch {
     return undefined;
   }

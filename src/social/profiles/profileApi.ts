@@ -1,19 +1,29 @@
 import { apiUrls } from '@/core/apiUrls';
+import { HttpStatus } from '@/core/enums';
 import { httpClient } from '@/core/http/client';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
 
 import type { UserProfile } from './profileRecords';
 
-/** The signed-in user's own record, with the answer's status; a failed request is raised. */
-export async function getProfileInfo(): Promise<{ status: number; data: UserProfile }> {
-  const { status, data } = await httpClient.get<UserProfile>(apiUrls.getProfile);
-  return { status, data };
+// The schema is loaded with the first answer: the sign-in screen's bundle does without it.
+async function readProfile(body: unknown): Promise<UserProfile> {
+  const { parseUserProfile } = await import('./profileSchemas');
+  return parseUserProfile(body);
 }
 
-/** Another player's record, carrying the requested ssid unless the answer names its own; failures are raised. */
+/** The signed-in user's own record, with the answer's status; a failed request or malformed record is raised. */
+export async function getProfileInfo(): Promise<{ status: number; data: UserProfile }> {
+  const { status, data } = await httpClient.get<unknown>(apiUrls.getProfile);
+  return { status, data: status === HttpStatus.NoContent ? {} : await readProfile(data) };
+}
+
+/**
+ * Another player's record, carrying the requested ssid unless the answer names its own; a failed
+ * request or malformed record is raised.
+ */
 export async function getExternalUserProfile(ssid: string): Promise<UserProfile> {
   const query = constructQueryParameterString([new QueryParameter('ssid', encodeURIComponent(ssid))]);
-  const { data } = await httpClient.get<UserProfile>(`${apiUrls.getProfile}${query}`);
-  const record = typeof data === 'object' && data !== null ? data : {};
+  const { status, data } = await httpClient.get<unknown>(`${apiUrls.getProfile}${query}`);
+  const record = status === HttpStatus.NoContent ? {} : await readProfile(data);
   return { ...record, ssid: record.ssid || ssid };
 }
