@@ -8,6 +8,12 @@ import { httpClient } from './client';
 /** What a GET may add to the shared client's defaults. */
 export type GetConfig = Pick<AxiosRequestConfig, 'signal' | 'validateStatus' | 'showsOwnFailure'>;
 
+/**
+ * Reads a body as its record (a schema's parse, in the API module): one that does not fit throws, and
+ * the call fails as a failed request does.
+ */
+export type ReadBody<T> = (body: unknown) => T;
+
 /** One GET to the address and query: the answer's status and body. Any failed request rejects. */
 export async function getAnswer<T>(
   url: string,
@@ -18,13 +24,18 @@ export async function getAnswer<T>(
   return { status, data };
 }
 
-/** The body of one GET to the address and query; any failed request rejects. */
+/**
+ * The body of one GET to the address and query, through `read` when given; any failed request rejects.
+ * A 204's empty body comes back unread.
+ */
 export async function getBody<T>(
   url: string,
   query: readonly QueryParameter[] = [],
   config?: GetConfig,
+  read?: ReadBody<T>,
 ): Promise<T> {
-  return (await getAnswer<T>(url, query, config)).data;
+  const { status, data } = await getAnswer<unknown>(url, query, config);
+  return read && status !== HttpStatus.NoContent ? read(data) : (data as T);
 }
 
 /** As `getBody`, with a 204 answered by the call's fixed empty record. */
@@ -32,18 +43,21 @@ export async function getBodyOr<T>(
   url: string,
   query: readonly QueryParameter[],
   whenNoContent: T,
+  read?: ReadBody<T>,
 ): Promise<T> {
-  const answer = await getAnswer<T>(url, query);
-  return answer.status === HttpStatus.NoContent ? whenNoContent : answer.data;
+  const { status, data } = await getAnswer<unknown>(url, query);
+  if (status === HttpStatus.NoContent) return whenNoContent;
+  return read ? read(data) : (data as T);
 }
 
-/** As `getBody`, with a failed request handed back as a missing result instead of a failure. */
+/** As `getBody`, with a failed request (or a body `read` refuses) handed back as a missing result. */
 export async function getBodyOrMissing<T>(
   url: string,
   query: readonly QueryParameter[] = [],
+  read?: ReadBody<T>,
 ): Promise<T | undefined> {
   try {
-    return await getBody<T>(url, query);
+    return await getBody<T>(url, query, undefined, read);
   } catch {
     return undefined;
   }

@@ -21,3 +21,8 @@ export function parseAnswer<Schema extends GenericSchema>(
   const path = result.issues[0].path?.map((item) => String(item.key)).join('.');
   throw new MalformedAnswerError(path || 'the top');
 }
+
+/** The schema's parse as a body reader for the GET helpers. */
+export function readWith<Schema extends GenericSchema>(schema: Schema) {
+  return (body: unknown): InferOutput<Schema> => parseAnswer(schema, body);
+}

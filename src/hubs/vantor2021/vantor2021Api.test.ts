@@ -12,6 +12,7 @@ import {
   fetchLeaderboard,
   fetchNews,
   fetchPlayerStats,
+  fetchPlayerStatsInfo,
   fetchRacedTracks,
 } from './vantor2021Api';
 
@@ -77,7 +78,8 @@ describe('Vantor 2021 statistics calls: addresses', () => {
     ['news after 12 entries', () => fetchNews(6, 12), 'news?take=6&skip=12'],
   ])('%s', async (_label, call, expected) => {
     answer(200, {});
-    await call();
+    // An empty record fits few of the calls; only the request is looked at here.
+    await call().catch(() => undefined);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('get');
     expect(path()).toBe(expected);
@@ -117,5 +119,47 @@ describe('Vantor 2021 statistics calls: answers', () => {
     await expect(fetchLeaderboard({ trackId: 5 })).rejects.toBeTruthy();
     await expect(fetchPlayerStats({ platform: 3 })).rejects.toBeTruthy();
     await expect(fetchNews(6, 0)).rejects.toBeTruthy();
+  });
+
+  it.each([
+    ['the player record', fetchPlayerStatsInfo, { gameId: 14, lastPlayedPlatforms: [{ lastPlayed: 'x' }] }],
+    ['own statistics', () => fetchPlayerStats({ platform: 3 }), { favouriteTrophies: {} }],
+    ['the events', () => fetchEvent(3), { currentEvent: { track: 'Monza' } }],
+    ['a leaderboard page', () => fetchLeaderboard({ trackId: 5 }), { entries: [{ rank: 1 }] }],
+    ['an event board', () => fetchEventLeaderboard({ eventId: 'E' }), { totalEntries: 3 }],
+    ['news', () => fetchNews(6, 0), { data: [{ title: 'No id' }] }],
+    ['platform friends', () => fetchFriendsWithPlatform(), [{ ssid: 'a' }]],
+    ['a body that is not JSON', () => fetchNews(6, 0), '{"data": [{"id": "n-'],
+  ])('a malformed answer for %s fails the call', async (_label, call, body) => {
+    answer(200, body);
+    await expect(call()).rejects.toThrow('Malformed answer');
+  });
+
+  it('a malformed friends page or raced-tracks list gives nothing, as a failed request does', async () => {
+    answer(200, { friends: 'none' });
+    await expect(fetchFriends({ pageNumber: 1, pageSize: 10 })).resolves.toBeUndefined();
+    await expect(fetchRacedTracks(3, '00', 'D')).resolves.toBeUndefined();
+  });
+
+  it('an older statistics record reads its missing trophies and time as none, and seconds as text', async () => {
+    answer(200, { playerName: 'Late Braker', raceCount: 300, timeRacingInSeconds: undefined });
+    expect(await fetchPlayerStats({ ssid: 'p-01', platform: 3 })).toMatchObject({
+      playerName: 'Late Braker',
+      raceCount: 300,
+      timeRacingInSeconds: '0',
+      favouriteTrophies: [],
+      skillRatingName: '',
+    });
+    answer(200, { timeRacingInSeconds: 19020 });
+    expect((await fetchPlayerStats({ platform: 3 })).timeRacingInSeconds).toBe('19020');
+  });
+
+  it('a leaderboard row without assists or validity reads as a valid lap without assists', async () => {
+    answer(200, { entries: [{ rank: 1, timeMs: 80000 }] });
+    expect((await fetchLeaderboard({ trackId: 5 })).entries[0]).toMatchObject({
+      assists: [],
+      isValid: true,
+      displayname: '',
+    });
   });
 });

@@ -7,6 +7,8 @@ import {
   type FormulaStatsTotals,
 } from '@/hubs/common/formula/records';
 
+import { playerStatsSchema } from './vantor2021Schemas';
+
 export type {
   RacedTrack,
   VantorLeaderboardEntry,
@@ -48,4 +50,5 @@ export const {
   playerStats: defaultPlayerStatsResponse,
   leaderboard: defaultLeaderboardResponse,
   eventLeaderboard: defaultEventLeaderboardResponse,
+  playerStatsSchema,
 });

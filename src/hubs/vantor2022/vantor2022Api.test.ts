@@ -79,7 +79,8 @@ describe('Vantor 22 statistics calls: addresses', () => {
     ],
   ])('%s', async (_label, call, expected) => {
     answer(200, {});
-    await call();
+    // An empty record fits few of the calls; only the request is looked at here.
+    await call().catch(() => undefined);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('get');
     expect(path()).toBe(expected);

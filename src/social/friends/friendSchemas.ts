@@ -24,7 +24,7 @@ const friendEntry: GenericSchema<unknown, FriendEntry> = looseObject({
 });
 
 /** A list page as the backend sends it; the app's own flags start as a fresh page's. */
-const friendPage: GenericSchema<unknown, FriendResponse> = looseObject({
+export const friendPageSchema: GenericSchema<unknown, FriendResponse> = looseObject({
   pageNumber: optional(number(), 1),
   pageCount: optional(number(), 0),
   totalFriends: optional(number(), 0),
@@ -62,6 +62,6 @@ const consolidatedList = looseObject({
   entries: array(consolidatedEntry),
 });
 
-export const parseFriendPage = (body: unknown) => parseAnswer(friendPage, body);
+export const parseFriendPage = (body: unknown) => parseAnswer(friendPageSchema, body);
 export const parseRecommendations = (body: unknown) => parseAnswer(recommendations, body);
 export const parseConsolidatedList = (body: unknown) => parseAnswer(consolidatedList, body);

@@ -1,14 +1,33 @@
+import type { GenericSchema } from 'valibot';
+
 import type { Platform } from '@/core/enums';
-import { encodePiece, getBody, getBodyOr, getBodyOrMissing, recordPath } from '@/core/http/get';
+import {
+  encodePiece,
+  getBody,
+  getBodyOr,
+  getBodyOrMissing,
+  type ReadBody,
+  recordPath,
+} from '@/core/http/get';
 import { QueryParameter } from '@/core/queryParameter';
+import { readWith } from '@/core/schema/parseAnswer';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import type { FriendResponse } from '@/social/friends/FriendsContext';
+import { friendPageSchema } from '@/social/friends/friendSchemas';
 
 import type { PlayerStatsInfo } from '../hubStoreTypes';
 import type { NewsPage } from '../slices/newsSlice';
 import type { FriendsPageQuery } from '../slices/friendsSlice';
 import { deepFreeze } from '../deepFreeze';
 import type { RacedTrack, VantorLeaderboardResponse, VantorWeeklyEvents } from './records';
+import {
+  leaderboardSchema,
+  newsPageSchema,
+  platformFriendsSchema,
+  playerStatsInfoSchema,
+  racedTracksSchema,
+  weeklyEventsSchema,
+} from './recordSchemas';
 
 /** The statistics group of a formula title (entries of `apiUrls`). */
 export interface FormulaStatsUrls {
@@ -62,7 +81,8 @@ export interface FormulaStatsOptions {
 
 /**
  * The statistics calls of a formula title over its group of addresses. Free texts, ids and ssids are
- * percent-encoded here, whatever their source; a 204 is answered by the title's fixed empty records.
+ * percent-encoded here, whatever their source; a 204 is answered by the title's fixed empty records,
+ * and any other body is read through its record's schema (one that does not fit fails the call).
  */
 export function createFormulaStatsApi<PlayerStats>(
   urls: FormulaStatsUrls,
@@ -70,30 +90,42 @@ export function createFormulaStatsApi<PlayerStats>(
     playerStats: PlayerStats;
     leaderboard: VantorLeaderboardResponse;
     eventLeaderboard: VantorLeaderboardResponse;
+    /** The title's statistics record; without one its body is taken as it comes. */
+    playerStatsSchema?: GenericSchema<unknown, PlayerStats>;
   },
   { versions = false, listFailuresReject = false }: FormulaStatsOptions = {},
 ) {
-  const getList = <T>(url: string, query: readonly QueryParameter[]): Promise<T | undefined> =>
-    listFailuresReject ? getBody<T>(url, query) : getBodyOrMissing<T>(url, query);
+  const getList = <T>(
+    url: string,
+    query: readonly QueryParameter[],
+    read: ReadBody<T>,
+  ): Promise<T | undefined> =>
+    listFailuresReject ? getBody<T>(url, query, undefined, read) : getBodyOrMissing<T>(url, query, read);
   // A title without versions never sends the pair, whatever its caller holds.
   const versionPair = (version?: number) => new QueryParameter('version', versions ? version : undefined);
   return {
-    fetchPlayerStatsInfo: () => getBody<PlayerStatsInfo | undefined>(urls.getPlayer),
+    fetchPlayerStatsInfo: () =>
+      getBody<PlayerStatsInfo | undefined>(urls.getPlayer, [], undefined, readWith(playerStatsInfoSchema)),
 
     fetchValues: () => getBody<unknown>(urls.getValues),
 
     fetchFriends: ({ pageNumber, pageSize, searchTerm }: FriendsPageQuery) =>
-      getList<FriendResponse>(urls.getFriends, [
-        new QueryParameter('pageNumber', pageNumber),
-        new QueryParameter('pageSize', pageSize),
-        new QueryParameter('searchTerm', encodePiece(searchTerm)),
-      ]),
+      getList<FriendResponse>(
+        urls.getFriends,
+        [
+          new QueryParameter('pageNumber', pageNumber),
+          new QueryParameter('pageSize', pageSize),
+          new QueryParameter('searchTerm', encodePiece(searchTerm)),
+        ],
+        readWith(friendPageSchema),
+      ),
 
     fetchFriendsWithPlatform: (searchText?: string) =>
       getBodyOr<readonly PlatformFriend[]>(
         urls.getFriendsWithPlatform,
         [new QueryParameter('searchText', encodePiece(searchText))],
         deepFreeze([] as PlatformFriend[]),
+        readWith(platformFriendsSchema),
       ),
 
     fetchPlayerStats: ({ ssid, platform }: PlayerStatsQuery) =>
@@ -101,10 +133,16 @@ export function createFormulaStatsApi<PlayerStats>(
         urls.getPlayerStats,
         [new QueryParameter('ssid', encodePiece(ssid)), new QueryParameter('platform', platform)],
         defaults.playerStats,
+        defaults.playerStatsSchema && readWith(defaults.playerStatsSchema),
       ),
 
     fetchEvent: (platform?: Platform) =>
-      getBody<VantorWeeklyEvents | undefined>(urls.getEvents, [new QueryParameter('platform', platform)]),
+      getBody<VantorWeeklyEvents | undefined>(
+        urls.getEvents,
+        [new QueryParameter('platform', platform)],
+        undefined,
+        readWith(weeklyEventsSchema),
+      ),
 
     fetchLeaderboard: (query: LeaderboardQuery) =>
       getBodyOr<VantorLeaderboardResponse>(
@@ -120,6 +158,7 @@ export function createFormulaStatsApi<PlayerStats>(
           versionPair(query.version),
         ],
         defaults.leaderboard,
+        readWith(leaderboardSchema),
       ),
 
     fetchEventLeaderboard: (query: EventLeaderboardQuery) =>
@@ -132,21 +171,27 @@ export function createFormulaStatsApi<PlayerStats>(
           new QueryParameter('playerFocus', query.playerFocus),
         ],
         defaults.eventLeaderboard,
+        readWith(leaderboardSchema),
       ),
 
     fetchRacedTracks: (platform?: Platform, mode?: string, weather?: string, version?: number) =>
-      getList<readonly RacedTrack[]>(urls.getPlayerRacedTracks, [
-        new QueryParameter('platform', platform),
-        new QueryParameter('mode', encodePiece(mode)),
-        new QueryParameter('weather', encodePiece(weather)),
-        versionPair(version),
-      ]),
+      getList<readonly RacedTrack[]>(
+        urls.getPlayerRacedTracks,
+        [
+          new QueryParameter('platform', platform),
+          new QueryParameter('mode', encodePiece(mode)),
+          new QueryParameter('weather', encodePiece(weather)),
+          versionPair(version),
+        ],
+        readWith(racedTracksSchema),
+      ),
 
     fetchNews: (take: number, skip: number) =>
       getBodyOr<NewsPage>(
         urls.getNews,
         [new QueryParameter('take', take), new QueryParameter('skip', skip)],
         emptyNewsPage,
+        readWith(newsPageSchema),
       ),
   };
 }
