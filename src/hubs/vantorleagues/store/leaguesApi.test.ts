@@ -25,7 +25,8 @@ const sentAddresses = () => sent.map((config) => axios.getUri(config));
 
 beforeEach(() => {
   sent = [];
-  outcome = { status: 200, data: {} };
+  // An empty answer: tests of the addresses need none, and it fits every call.
+  outcome = { status: 204, data: '' };
   httpClient.defaults.adapter = fakeAnswers(sent, () => outcome);
 });
 
@@ -147,14 +148,14 @@ describe('league list queries', () => {
     expect(noDays).not.toContain('ScheduledDays');
   });
 
-  it('percent-encodes the search text and league ids', async () => {
+  it('percent-encodes the search text, league ids and event ids', async () => {
     await api.searchLeagues({ ...defaultSearch, searchText: 'a+b &c=d/é' });
     await api.getLeague('id/../x?y');
-    await api.getSeasonResults('L 1', 'E1', 1);
+    await api.getSeasonResults('L 1', '?x=1&y', 1);
     const [search, league, results] = sentAddresses();
     expect(search).toContain('&Query=a%2Bb%20%26c%3Dd%2F%C3%A9&');
     expect(league).toBe(`${base}leagues/id%2F..%2Fx%3Fy`);
-    expect(results).toBe(`${base}season-results/L%201?eventId=E1&orderFilter=1`);
+    expect(results).toBe(`${base}season-results/L%201?eventId=%3Fx%3D1%26y&orderFilter=1`);
   });
 
   it('reads the twenty-four-hour clock where the edition asks for it', async () => {
@@ -218,15 +219,55 @@ describe('answers', () => {
   });
 
   it('memberships lists missing from an answer count as empty', async () => {
-    const league = { leagueID: 'L1', leagueName: 'One' };
+    const league = {
+      leagueID: 'L1',
+      leagueName: 'One',
+      platform: 3,
+      memberCount: 4,
+      maxMemberCount: 20,
+      state: 1,
+      eventState: 2,
+    };
     outcome = { status: 200, data: { owningLeagues: [league] } };
     await expect(api.getMemberships(3)).resolves.toEqual({ memberLeagues: [], owningLeagues: [league] });
   });
 
-  it('a body comes back as sent', async () => {
-    const body = { recommendedLeagues: [{ leagueID: 'R1' }], hasMore: true };
-    outcome = { status: 200, data: body };
-    await expect(api.getRecommendedLeagues({ platform: 3, take: 2, ...clock })).resolves.toEqual(body);
+  it('a body that fits comes back as sent, its missing counts as none', async () => {
+    const league = { leagueID: 'R1', leagueName: 'Rookie Rumble', platform: 3, assistsLevel: 2 };
+    outcome = { status: 200, data: { recommendedLeagues: [league], hasMore: true } };
+    await expect(api.getRecommendedLeagues({ platform: 3, take: 2, ...clock })).resolves.toEqual({
+      recommendedLeagues: [{ ...league, memberCount: 0, maxMemberCount: 0, eventCount: 0 }],
+      hasMore: true,
+    });
+  });
+
+  it.each([
+    ['memberships that are not JSON', () => api.getMemberships(3), '{"memberLeagues": [{"leagueID": "L-'],
+    ['a membership without its state', () => api.getMemberships(3), { memberLeagues: [{ leagueID: 'L1' }] }],
+    ['events that are no list', () => api.getLeaguesEvents(3), { events: [] }],
+    [
+      'recommended leagues without their list',
+      () => api.getRecommendedLeagues({ platform: 3, take: 2, ...clock }),
+      { hasMore: false },
+    ],
+    [
+      "friends' leagues whose league has no name",
+      () => api.getFriendsLeagues({ platform: 3, take: 2, ...clock }),
+      { friendLeagues: [{ leagueID: 'F1', platform: 3 }] },
+    ],
+    [
+      'a level list without its list',
+      () => api.getBeginnerLeaguesDiscover({ platform: 3, count: 2, ...clock }),
+      { recommendedLeagues: [] },
+    ],
+  ])('rejects %s', async (_name, call, data) => {
+    outcome = { status: 200, data };
+    await expect(call()).rejects.toThrow('Malformed answer');
+  });
+
+  it('a malformed search answer gives nothing, as a failed search does', async () => {
+    outcome = { status: 200, data: { leagues: [] } };
+    await expect(api.searchLeagues(defaultSearch)).resolves.toBeUndefined();
   });
 
   it.each([

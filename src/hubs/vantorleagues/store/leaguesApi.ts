@@ -1,7 +1,10 @@
+import type { GenericSchema } from 'valibot';
+
 import type { apiUrls } from '@/core/apiUrls';
-import { HttpStatus, type Platform } from '@/core/enums';
-import { encodePiece, getAnswer, getBody, getBodyOr, recordPath } from '@/core/http/get';
+import type { Platform } from '@/core/enums';
+import { encodePiece, getBody, getBodyOr, recordPath } from '@/core/http/get';
 import { QueryParameter } from '@/core/queryParameter';
+import { readWith } from '@/core/schema/parseAnswer';
 
 import type {
   VantorEventState,
@@ -14,6 +17,14 @@ import type {
   VantorLeaguesSeasonResultsOrderFilter,
   VantorScheduledDayMaskType,
 } from './leagueEnums';
+import {
+  calendarEventsSchema,
+  friendsLeaguesSchema,
+  levelLeaguesSchema,
+  membershipsSchema,
+  recommendedLeaguesSchema,
+  searchLeaguesSchema,
+} from './leagueSchemas';
 
 /** One league of the recommended, friends', level and search lists. */
 export interface LeagueSummary {
@@ -174,6 +185,16 @@ const EMPTY_MEMBERSHIPS: MembershipsResponse = Object.freeze({
 
 /** The client of one edition's in-game leagues endpoints. */
 export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig) {
+  /** A 204 gives the fallback; any other body is read through the schema, and one that does not fit rejects. */
+  function getOr<T>(
+    fallback: T,
+    schema: GenericSchema<unknown, T>,
+    url: string,
+    parameters: QueryParameter[],
+  ): Promise<T> {
+    return getBodyOr(url, parameters, fallback, readWith(schema));
+  }
+
   const clockPairs = ({ localDateTime, offset }: LocalClock) => [
     new QueryParameter('userLocalDateTime', formatUserLocalDateTime(localDateTime, userLocalHourClock)),
     new QueryParameter('offset', offset),
@@ -182,53 +203,51 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
   const levelList =
     (url: string) =>
     ({ platform, count, ...clock }: LevelLeaguesRequest): Promise<CustomSearchLeaguesResponse> =>
-      getBodyOr(
-        url,
-        [new QueryParameter('Platform', platform), new QueryParameter('Count', count), ...clockPairs(clock)],
-        defaultCustomSearchLeaguesResponse,
-      );
+      getOr(defaultCustomSearchLeaguesResponse, levelLeaguesSchema, url, [
+        new QueryParameter('Platform', platform),
+        new QueryParameter('Count', count),
+        ...clockPairs(clock),
+      ]);
 
   /**
    * The leagues the player owns and belongs to on the platform. A 204 means none there: both lists
-   * empty, so the previous platform's leagues are not kept for this one. Any failure rejects.
+   * empty, so the previous platform's leagues are not kept for this one. Any failure, or a malformed
+   * answer, rejects.
    */
-  async function getMemberships(platform: Platform): Promise<MembershipsResponse> {
-    const answer = await getAnswer<Partial<MembershipsResponse> | ''>(urls.getMemberships, [
+  function getMemberships(platform: Platform): Promise<MembershipsResponse> {
+    return getOr(EMPTY_MEMBERSHIPS, membershipsSchema, urls.getMemberships, [
       new QueryParameter('platform', platform),
     ]);
-    if (answer.status === HttpStatus.NoContent || typeof answer.data !== 'object' || answer.data === null) {
-      return EMPTY_MEMBERSHIPS;
-    }
-    return {
-      memberLeagues: answer.data.memberLeagues ?? [],
-      owningLeagues: answer.data.owningLeagues ?? [],
-    };
   }
 
   function getLeaguesEvents(platform: Platform): Promise<CalendarLeagueEvent[]> {
-    return getBodyOr(
-      urls.getEvents,
-      [new QueryParameter('platform', platform)],
-      defaultLeaguesEventsResponse,
-    );
+    return getOr(defaultLeaguesEventsResponse, calendarEventsSchema, urls.getEvents, [
+      new QueryParameter('platform', platform),
+    ]);
   }
 
   // The two "take" lists differ only in the case of their platform pair.
   const takeList =
-    <T>(url: string, fallback: T, platformName: 'platform' | 'Platform') =>
+    <T>(url: string, fallback: T, schema: GenericSchema<unknown, T>, platformName: 'platform' | 'Platform') =>
     ({ platform, take, ...clock }: RecommendedLeaguesRequest | FriendsLeaguesRequest): Promise<T> =>
-      getBodyOr(
-        url,
-        [new QueryParameter(platformName, platform), ...clockPairs(clock), new QueryParameter('take', take)],
-        fallback,
-      );
+      getOr(fallback, schema, url, [
+        new QueryParameter(platformName, platform),
+        ...clockPairs(clock),
+        new QueryParameter('take', take),
+      ]);
 
   const getRecommendedLeagues = takeList(
     urls.getRecommendedLeagues,
     defaultRecommendedLeaguesResponse,
+    recommendedLeaguesSchema,
     'platform',
   );
-  const getFriendsLeagues = takeList(urls.getFriendsLeagues, defaultFriendsLeaguesResponse, 'Platform');
+  const getFriendsLeagues = takeList(
+    urls.getFriendsLeagues,
+    defaultFriendsLeaguesResponse,
+    friendsLeaguesSchema,
+    'Platform',
+  );
 
   /** Leagues found by the search; nothing (undefined) when the request failed in any way. */
   async function searchLeagues(params: SearchLeaguesParams): Promise<LeagueSummary[] | undefined> {
@@ -250,7 +269,7 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
       ...(params.scheduledDays ?? []).map((day) => new QueryParameter('ScheduledDays', day)),
     ];
     try {
-      return await getBodyOr(urls.searchLeagues, parameters, defaultSearchLeaguesResponse);
+      return await getOr(defaultSearchLeaguesResponse, searchLeaguesSchema, urls.searchLeagues, parameters);
     } catch {
       return undefined;
     }
@@ -269,7 +288,8 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
     orderFilter: VantorLeaguesSeasonResultsOrderFilter,
   ) =>
     getOfLeague<T>(urls.getSeasonResults, leagueId, [
-      new QueryParameter('eventId', eventId),
+      // One value, whatever the id holds: "?x=1&y" must not add pairs of its own.
+      new QueryParameter('eventId', encodePiece(eventId)),
       new QueryParameter('orderFilter', orderFilter),
     ]);
 
