@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { MonthCalendar, type MonthCalendarDay } from '@/platform/calendar';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
@@ -42,7 +43,8 @@ export const dayNumberText = (day: number) => (day < 10 ? ` ${day}` : String(day
 export function YourEvents({ navigation }: YourEventsScreenProps) {
   const { theme } = useTheme();
   const edition = useLeaguesEdition();
-  const { leaguesStore, playerPlatform, gameId } = edition.useLeaguesHub();
+  const { leaguesStore, playerPlatform, gameId, dispatch } = edition.useLeaguesHub();
+  const [retrying, setRetrying] = useState(false);
   const { events } = leaguesStore.leaguesEvents;
   const { eventsLoader } = useLeaguesSection();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
@@ -109,7 +111,19 @@ export function YourEvents({ navigation }: YourEventsScreenProps) {
     [highlighted, today, markedKey, info, theme],
   );
 
-  if (eventsLoader) return <Loader />;
+  if (eventsLoader || retrying) return <Loader />;
+  if (leaguesStore.leaguesEvents.failed) {
+    const retry = () => {
+      if (playerPlatform === undefined || playerPlatform === null) return;
+      setRetrying(true);
+      edition.actions
+        .dispatchFetchLeaguesEvents(dispatch, playerPlatform)
+        .catch(() => undefined)
+        .finally(() => setRetrying(false));
+    };
+    // An empty calendar would say there are no events.
+    return <FailureLine message="Your league events could not be loaded." onRetry={retry} />;
+  }
 
   const openLeague = (event: StoredCalendarLeagueEvent) => {
     openLeaguePage(navigation, {

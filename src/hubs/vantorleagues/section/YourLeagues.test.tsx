@@ -234,3 +234,27 @@ describe('Your leagues links', () => {
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('Discover');
   });
 });
+
+describe('Your leagues after a failed memberships request', () => {
+  it('says so instead of "not a member", and "Try again" asks again for the platform', async () => {
+    const dispatchFetchLeagues = jest.fn(() => Promise.resolve({ memberLeagues: [], owningLeagues: [] }));
+    const leaguesStore = { ...fetchedStore, playerLeagues: { ...fetchedStore.playerLeagues, failed: true } };
+    const failedEdition = {
+      ...edition,
+      actions: { ...edition.actions, dispatchFetchLeagues },
+      useLeaguesHub: () => ({ ...edition.useLeaguesHub(), leaguesStore }),
+    };
+    renderInNavigation(
+      <LeaguesEditionContext.Provider value={failedEdition}>
+        <LeaguesSectionContext.Provider value={idleLeaguesSection}>
+          <YourLeagues navigation={{ navigate: navigate } as never} />
+        </LeaguesSectionContext.Provider>
+      </LeaguesEditionContext.Provider>,
+      { routes: ['Discover', 'League'] },
+    );
+    expect(screen.getByText('Your leagues could not be loaded.')).toBeTruthy();
+    expect(body()).not.toContain('message member/owner');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(dispatchFetchLeagues).toHaveBeenCalledWith(expect.any(Function), 3);
+  });
+});

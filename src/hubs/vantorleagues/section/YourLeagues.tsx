@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledDropdown } from '@/ui/components/StyledDropdown';
@@ -30,7 +31,8 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const edition = useLeaguesEdition();
-  const { leaguesStore, playerPlatform, gameId } = edition.useLeaguesHub();
+  const { leaguesStore, playerPlatform, gameId, dispatch } = edition.useLeaguesHub();
+  const [retrying, setRetrying] = useState(false);
   const { leaguesLoader, recommendedLeaguesLoader, toggleDialog } = useLeaguesSection();
   const { results: cdnPathResults, events: cdnPathEvents, league: cdnPathLeague } = edition.cdnPaths;
   const { owningLeagues: ownedLeagues, memberLeagues: memberOfLeagues } = leaguesStore.playerLeagues.leagues;
@@ -100,24 +102,37 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
 
   const owns = ownedLeagues.length > 0;
   const belongs = memberOfLeagues.length > 0;
+  const retry = () => {
+    if (playerPlatform === undefined || playerPlatform === null) return;
+    setRetrying(true);
+    edition.actions
+      .dispatchFetchLeagues(dispatch, playerPlatform)
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+
+  const loading = leaguesLoader || retrying;
   let body;
-  if (filter === IYourLeaguesFilterEnum.Owner) {
+  if (!loading && leaguesStore.playerLeagues.failed) {
+    // Not knowing the leagues is not having none.
+    body = <FailureLine message="Your leagues could not be loaded." onRetry={retry} />;
+  } else if (filter === IYourLeaguesFilterEnum.Owner) {
     body = (
       <>
         {heading('Owner')}
-        {leaguesLoader ? <Loader /> : owns ? tiles(true) : noLeagues('owner')}
-        {!leaguesLoader && recommended}
+        {loading ? <Loader /> : owns ? tiles(true) : noLeagues('owner')}
+        {!loading && recommended}
       </>
     );
   } else if (filter === IYourLeaguesFilterEnum.MemberOf) {
     body = (
       <>
         {heading('Member')}
-        {leaguesLoader ? <Loader /> : belongs ? tiles(false) : noLeagues('member')}
-        {!leaguesLoader && recommended}
+        {loading ? <Loader /> : belongs ? tiles(false) : noLeagues('member')}
+        {!loading && recommended}
       </>
     );
-  } else if (leaguesLoader) {
+  } else if (loading) {
     body = <Loader />;
   } else {
     body = (

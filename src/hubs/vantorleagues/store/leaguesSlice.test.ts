@@ -316,7 +316,7 @@ describe('leagues action functions', () => {
     expect(store.state().playerLeagues.leagues.memberLeagues).toEqual([league('X')]);
   });
 
-  it('a failed list fetch ends loading and keeps the data; the failure reaches the caller', async () => {
+  it('a failed list fetch ends loading, keeps the data and marks it failed; the failure reaches the caller', async () => {
     const { api, pending } = deferredApi();
     const store = storeOf();
     const actions = createLeaguesActions(api);
@@ -342,6 +342,7 @@ describe('leagues action functions', () => {
       platform: 3,
       hasFetched: false,
       loading: false,
+      failed: true,
     });
   });
 

@@ -46,7 +46,10 @@ export const LeaguesTypes = {
   FetchSearchingLeaguesCompleted: 'FETCH_SEARCHING_LEAGUES_COMPLETED',
 } as const;
 
-/** A list request failed: its `loading` ends, the data and `hasFetched` stay as the start left them. */
+/**
+ * A list request failed: its `loading` ends and it is marked `failed` until its next answer; the data
+ * and `hasFetched` stay as the start left them.
+ */
 export const LEAGUES_FETCH_FAILED = 'LEAGUES_FETCH_FAILED' as const;
 
 /** A calendar event with the local texts the calendar groups, compares and shows. */
@@ -67,6 +70,8 @@ export interface PlayerMemberships {
 interface ListFlags {
   hasFetched: boolean;
   loading: boolean;
+  /** The latest request failed; absent once an answer has come. */
+  failed?: boolean;
 }
 
 /**
@@ -262,7 +267,7 @@ export const leaguesReducer = casesReducer<LeaguesStore, LeaguesAction>({
     searchLeagues: { searchLeagues, hasFetched: true, loading: false },
   }),
   [LEAGUES_FETCH_FAILED]: (state, { payload: list }) =>
-    list in state ? { ...state, [list]: { ...state[list], loading: false } } : state,
+    list in state ? { ...state, [list]: { ...state[list], loading: false, failed: true } } : state,
 });
 
 /** A leagues slice for a hub store; its season event's dates are the moment the store's start record is made. */
