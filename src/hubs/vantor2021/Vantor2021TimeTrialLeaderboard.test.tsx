@@ -134,6 +134,18 @@ describe('Vantor2021TimeTrialLeaderboard with a fake backend', () => {
     if (paged) expect(screen.getByTestId('pagination-label')).toHaveTextContent('1/ 2');
   });
 
+  it('a failed first page says so instead of "No data", and "Try again" asks for it again', async () => {
+    await show();
+    await act(async () => pages[0].answer.reject(new Error('500')));
+    expect(screen.getByText('The leaderboard could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(pages[1].query).toMatchObject({ trackId: '12', pageNumber: 1, playerFocus: false });
+    await answer(1, board(3));
+    expect(screen.queryByText('The leaderboard could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('focus on asks for the player’s page; a class change withdraws it and asks for page 1 without', async () => {
     await show();
     await answer(0, board(47, 1, 23));

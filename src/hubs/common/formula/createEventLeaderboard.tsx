@@ -13,6 +13,7 @@ import { LeaderboardContainer } from '@/games/leaderboard/LeaderboardContainer';
 import { LeaderboardHeader } from '@/games/leaderboard/LeaderboardHeader';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -63,6 +64,7 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
     const board = useLatestRequests();
     const [page, setPage] = useState<VantorLeaderboardResponse>(config.emptyBoard);
     const [loading, setLoading] = useState(true);
+    const [failed, setFailed] = useState(false);
     const [event, setEvent] = useState<VantorWeeklyEvent | undefined>(undefined);
 
     useEffect(() => {
@@ -108,9 +110,14 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
           {
             onAnswer: (answer) => {
               setPage(answer);
+              setFailed(false);
               setLoading(false);
             },
-            onFailure: () => setLoading(false),
+            // The rows shown stay, with the failure said below them.
+            onFailure: () => {
+              setFailed(true);
+              setLoading(false);
+            },
           },
         )
         .catch(() => undefined);
@@ -142,15 +149,23 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
                 <StyledText center>{getEventDate(event, eventType) ?? ''}</StyledText>
               </View>
             </LeaderboardHeader>
-            <Leaderboard
-              gameId={config.gameId}
-              entries={rows}
-              loading={loading}
-              showMobileColumns={eventColumns(isWide, inProgress)}
-              isFlag
-              flagCdnPath={trimEndSlash(config.flagFolder)}
-              numberOfPaddingItems={PAGE_SIZE}
-            />
+            {!(failed && rows.length === 0) && (
+              <Leaderboard
+                gameId={config.gameId}
+                entries={rows}
+                loading={loading}
+                showMobileColumns={eventColumns(isWide, inProgress)}
+                isFlag
+                flagCdnPath={trimEndSlash(config.flagFolder)}
+                numberOfPaddingItems={PAGE_SIZE}
+              />
+            )}
+            {failed && !loading && (
+              <FailureLine
+                message="The leaderboard could not be loaded."
+                onRetry={() => getLeaderboard(page.pageNb || 1)}
+              />
+            )}
           </LeaderboardContainer>
           <CustomPagination
             pageCount={pageCountOf(page.totalEntries)}

@@ -18,6 +18,7 @@ import type { LeaderboardEntry, RowFlagConfig } from '@/games/leaderboard/types'
 import { useTrackSelector } from '@/games/leaderboard/useTrackSelector';
 import { Vantor2022LeaderboardOptions } from '@/games/leaderboard/Vantor2022LeaderboardOptions';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import { useTheme } from '@/ui/theme';
@@ -89,6 +90,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const racedTracks = useLatestRequests();
     const [page, setPage] = useState<VantorLeaderboardResponse>(config.emptyBoard);
     const [loading, setLoading] = useState(false);
+    const [failed, setFailed] = useState(false);
     const [focus, setFocus] = useState(false);
     const [focusOffered, setFocusOffered] = useState(false);
     const [tracks, setTracks] = useState<readonly RacedTrack[]>(() =>
@@ -115,10 +117,14 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
             onAnswer: (answer) => {
               setPage(answer);
               setFocusOffered(showFocusBtn(answer, ownedPlayerPlatform, playerFocus));
+              setFailed(false);
               setLoading(false);
             },
-            // The rows shown stay.
-            onFailure: () => setLoading(false),
+            // The rows shown stay, with the failure said below them.
+            onFailure: () => {
+              setFailed(true);
+              setLoading(false);
+            },
           },
         )
         .catch(() => undefined);
@@ -228,17 +234,25 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
                 numOfColumns={optionColumns}
               />
             </LeaderboardHeader>
-            <Leaderboard
-              gameId={config.gameId}
-              entries={rows}
-              loading={loading}
-              compare={allPlayers}
-              getCompareUser={handlePlayerPress}
-              isFocusOnMe={focus}
-              showMobileColumns={isWide ? wideColumns : phoneColumns}
-              rowFlagConfig={rowFlags}
-              numberOfPaddingItems={PAGE_SIZE}
-            />
+            {!(failed && rows.length === 0) && (
+              <Leaderboard
+                gameId={config.gameId}
+                entries={rows}
+                loading={loading}
+                compare={allPlayers}
+                getCompareUser={handlePlayerPress}
+                isFocusOnMe={focus}
+                showMobileColumns={isWide ? wideColumns : phoneColumns}
+                rowFlagConfig={rowFlags}
+                numberOfPaddingItems={PAGE_SIZE}
+              />
+            )}
+            {failed && !loading && (
+              <FailureLine
+                message="The leaderboard could not be loaded."
+                onRetry={() => getLeaderboard(page.pageNb || 1, focus)}
+              />
+            )}
             <LeaderboardFilters
               leaderboardType={leaderboardType}
               playerFocus={focusOffered ? focus : undefined}
