@@ -80,4 +80,17 @@ describe('Vantor2021Home', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('vantor2021Leaderboards');
     expect(fakes.analytics.events.map((event) => event.name)).toContain('iOS_vantor2021HubNavToLeaderboards');
   });
+
+  it('failed events and news say so, each with its own "Try again", instead of empty cards', async () => {
+    const state = {
+      ...defaultVantor2021ContextStore,
+      newsStore: { ...defaultVantor2021ContextStore.newsStore, failed: true },
+      eventsStore: { ...defaultVantor2021ContextStore.eventsStore, failed: true },
+    };
+    await show({}, state);
+    expect(screen.getByText('The weekly events could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The news could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Weekly Events')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(2);
+  });
 });

@@ -5,6 +5,7 @@ import { createFormulaHubHome } from '@/hubs/common/formula/FormulaHubHome';
 import { Vantor2021Routes } from '@/navigation/routes';
 
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
+import { dispatchFetchNews, dispatchGetEvents } from './store/vantor2021Slices';
 import { Vantor2021Logo } from './Vantor2021Logo';
 
 /** The Vantor 2021 hub's home. */
@@ -60,5 +61,9 @@ export const Vantor2021Home = createFormulaHubHome({
     friends: 'UserProfileToFriends',
     previousEvent: 'Vantor2021PrevEvent',
     currentEvent: 'Vantor2021CurrentEvent',
+  },
+  retry: {
+    events: dispatchGetEvents,
+    news: (dispatch) => dispatchFetchNews(dispatch, 6, 0),
   },
 });

@@ -14,11 +14,13 @@ import { HubScreen } from '@/games/hub/HubScreen';
 import { HubWeeklyEventsHubCard } from '@/games/hub/HubWeeklyEventsHubCard';
 import type { HubCardItem } from '@/games/hub/types';
 import { HubNewsTile } from '@/games/news/HubNewsTile';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { leftButton } from '@/ui/components/headerConfig';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
+import type { HubDispatch } from '../hubStoreTypes';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import type { FormulaHubState } from './formulaHubState';
 
@@ -52,6 +54,11 @@ export interface FormulaHubHomeConfig<Picture extends string> {
   eventsAlwaysShown?: boolean;
   routes: { friends: string; news: string; newsItem: string; previousEvents: string; currentEvent: string };
   events: { website?: string; friends: string; previousEvent: string; currentEvent: string };
+  /** The store's requests of the events and of the news' first page, asked again after a failure. */
+  retry: {
+    events: (dispatch: HubDispatch, platform?: number) => Promise<unknown>;
+    news: (dispatch: HubDispatch) => Promise<unknown>;
+  };
 }
 
 /** `route` is the hub's own route in the games stack. */
@@ -60,7 +67,7 @@ export type FormulaHubHomeProps = Pick<HubStackScreenProps, 'navigation' | 'rout
 /** The home of a formula hub: picture, logo, friends pill, flagged section cards, events card and news. */
 export function createFormulaHubHome<Picture extends string>(config: FormulaHubHomeConfig<Picture>) {
   function FormulaHubHome({ navigation, route, isOwned }: FormulaHubHomeProps) {
-    const { state } = config.useStore();
+    const { state, dispatch } = config.useStore();
     const { cdnUrl } = useApplicationContext().state.applicationStore;
     const isWide = useIsWideDevice();
     const [websiteDialog, setWebsiteDialog] = useState(false);
@@ -102,6 +109,8 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
     }));
     const showNews = remoteConfig.getBoolean(config.newsFlag);
     const news = state.newsStore.news ?? [];
+    const { eventsStore, newsStore } = state;
+    const platform = state.playerInfoStore.playerPlatform;
 
     return (
       <HubScreen
@@ -127,7 +136,14 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
         gameMedia={gameInfoFile?.media}
         description={[{ text: gameInfoFile?.text ?? '' }]}
       >
-        {(showNews || config.eventsAlwaysShown) && (
+        {(showNews || config.eventsAlwaysShown) && eventsStore.failed && !eventsStore.loading && (
+          <FailureLine
+            testID="hub-events-failure"
+            message="The weekly events could not be loaded."
+            onRetry={() => void config.retry.events(dispatch, platform).catch(() => undefined)}
+          />
+        )}
+        {(showNews || config.eventsAlwaysShown) && !eventsStore.failed && (
           <HubWeeklyEventsHubCard
             cdnPath={cdnFolder(cdnUrl ?? '', config.eventsFolder)}
             events={state.eventsStore}
@@ -144,6 +160,13 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
             loading={state.newsStore.loading}
             itemsRoute={config.routes.newsItem}
             noDataState={state.showNoDataState}
+          />
+        )}
+        {showNews && news.length === 0 && newsStore.failed && !newsStore.loading && (
+          <FailureLine
+            testID="hub-news-failure"
+            message="The news could not be loaded."
+            onRetry={() => void config.retry.news(dispatch).catch(() => undefined)}
           />
         )}
       </HubScreen>

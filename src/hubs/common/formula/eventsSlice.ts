@@ -26,6 +26,8 @@ export interface EventsStore {
   playerFocus: boolean;
   hasFetched: boolean;
   loading: boolean;
+  /** The latest request failed: the events held are not this platform's. */
+  failed?: boolean;
 }
 
 export interface EventsPayload extends VantorWeeklyEvents {
@@ -55,6 +57,7 @@ const completed =
       ...state,
       hasFetched: true,
       loading: false,
+      failed: false,
       previousEvent: payload.previousEvent ?? missing.previousEvent,
       currentEvent: payload.currentEvent ?? missing.currentEvent,
       eventPlatform: payload.platform,
@@ -64,7 +67,7 @@ const completed =
 const cases: HubCases<EventsStore, EventsAction> = {
   [EventsTypes.FetchEvents]: (state) => ({ ...state, loading: true, hasFetched: false }),
   [EventsTypes.FetchEventsCompleted]: completed({}),
-  [EventsTypes.FetchEventsFailed]: (state) => ({ ...state, loading: false }),
+  [EventsTypes.FetchEventsFailed]: (state) => ({ ...state, loading: false, failed: true }),
   [EventsTypes.SetPlayerFocus]: (state, { payload }) => ({ ...state, playerFocus: Boolean(payload) }),
 };
 

@@ -27,6 +27,8 @@ export interface NewsStore {
   hasMore: boolean;
   hasFetched: boolean;
   loading: boolean;
+  /** The latest page's request failed; the articles held stay. */
+  failed?: boolean;
 }
 
 const initial: NewsStore = deepFreeze({ news: [], hasMore: false, hasFetched: false, loading: false });
@@ -40,9 +42,10 @@ const reducer = casesReducer<NewsStore, NewsAction>({
       hasMore: Boolean(page.hasMore),
       hasFetched: true,
       loading: false,
+      failed: false,
     };
   },
-  [NewsTypes.FetchNewsFailed]: (state) => ({ ...state, loading: false }),
+  [NewsTypes.FetchNewsFailed]: (state) => ({ ...state, loading: false, failed: true }),
 });
 
 export const newsSlice: HubSlice<NewsStore, NewsAction> = { initial, reducer };
