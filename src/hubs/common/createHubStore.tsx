@@ -103,6 +103,8 @@ export interface HubStoreConfig<
 export interface HubContextValue<State, Action extends HubAction = HubAction> {
   state: State;
   dispatch: HubDispatchOf<Action>;
+  /** Whether the player record's request failed (the hub then runs on the start record), and its retry. */
+  playerRecord?: { failed: boolean; retry: () => void };
 }
 
 export interface HubStore<State, Action extends HubAction> {
@@ -184,6 +186,32 @@ export function createHubStore<
       [dispatch],
     );
 
+    // The player record: stored when it fits; resolves with whether it was.
+    const readPlayerRecord = useCallback(
+      () =>
+        requestLinesOf(dispatch)
+          .line('playerRecord')
+          .run(config.fetchPlayerStatsInfo)
+          .then(
+            (answer) => {
+              if (!isPlayerRecord(answer)) return false;
+              const noData = answer.lastPlayedPlatforms.length === 0;
+              dispatch({ type: HubActionsTypes.SetNoDataState, payload: noData });
+              const { type, payload = (record) => record } = config.playerInfoAction;
+              dispatch({
+                type,
+                payload: noData
+                  ? { ...config.fallbackPlayerInfo, gameId: answer.gameId, gameName: answer.gameName }
+                  : payload(answer),
+              });
+              return true;
+            },
+            () => false,
+          ),
+      [],
+    );
+    const [recordFailed, setRecordFailed] = useState(false);
+
     // Start-up: the title's record, then the player record; the hub's screens wait for it to settle.
     useEffect(() => {
       let live = true;
@@ -191,35 +219,27 @@ export function createHubStore<
       const entry = supportedGamesRef.current.find((game) => game.gameId === gameRecord);
       if (entry) dispatch({ type: HubActionsTypes.FetchGameInfo, payload: entry });
       settle(atMount?.(context) ?? []);
-      requestLinesOf(dispatch)
-        .line('playerRecord')
-        .run(config.fetchPlayerStatsInfo)
-        .then(
-          (answer) => {
-            if (!isPlayerRecord(answer)) return false;
-            const noData = answer.lastPlayedPlatforms.length === 0;
-            dispatch({ type: HubActionsTypes.SetNoDataState, payload: noData });
-            const { type, payload = (record) => record } = config.playerInfoAction;
-            dispatch({
-              type,
-              payload: noData
-                ? { ...config.fallbackPlayerInfo, gameId: answer.gameId, gameName: answer.gameName }
-                : payload(answer),
-            });
-            return true;
-          },
-          () => false,
-        )
-        .then((stored) => {
-          if (!live) return;
-          setStarting(false);
-          if (stored) settle(afterRecord?.(context) ?? []);
-        });
+      void readPlayerRecord().then((stored) => {
+        if (!live) return;
+        setStarting(false);
+        setRecordFailed(!stored);
+        if (stored) settle(afterRecord?.(context) ?? []);
+      });
       return () => {
         live = false;
         closeRequestLinesOf(dispatch);
       };
-    }, [context]);
+    }, [context, readPlayerRecord]);
+
+    // After a failed record the hub runs on the start record; asking again brings the player's.
+    const retryPlayerRecord = useCallback(() => {
+      setRecordFailed(false);
+      void readPlayerRecord().then((stored) => {
+        if (signedOut.current) return;
+        setRecordFailed(!stored);
+        if (stored) settle(config.startUp.afterRecord?.(context) ?? []);
+      });
+    }, [context, readPlayerRecord]);
 
     // The stored record, once start-up has settled (the start record asks for nothing before): the
     // title's requests, then the platform choice.
@@ -239,7 +259,10 @@ export function createHubStore<
       settle(config.onPlatform?.(context, playerPlatform) ?? []);
     }, [context, playerPlatform]);
 
-    const value = useMemo(() => ({ state, dispatch }), [state]);
+    const value = useMemo(
+      () => ({ state, dispatch, playerRecord: { failed: recordFailed, retry: retryPlayerRecord } }),
+      [state, recordFailed, retryPlayerRecord],
+    );
     if (starting) return <Loader />;
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }

@@ -62,8 +62,11 @@ export const Vantor2021Home = createFormulaHubHome({
     previousEvent: 'Vantor2021PrevEvent',
     currentEvent: 'Vantor2021CurrentEvent',
   },
-  retry: {
-    events: dispatchGetEvents,
-    news: (dispatch) => dispatchFetchNews(dispatch, 6, 0),
+  useRetries: () => {
+    const { dispatch } = useVantor2021Context();
+    return {
+      events: (platform) => dispatchGetEvents(dispatch, platform),
+      news: () => dispatchFetchNews(dispatch, 6, 0),
+    };
   },
 });

@@ -5,6 +5,7 @@ import { createFormulaHubHome } from '@/hubs/common/formula/FormulaHubHome';
 import { Vantor2022Routes } from '@/navigation/routes';
 
 import { useVantor2022Context } from './store/Vantor2022ContextStore';
+import { dispatchFetchNews, dispatchGetEvents } from './store/vantor2022Slices';
 import { Vantor22Logo } from './Vantor22Logo';
 
 /** The Vantor 22 hub's home; its weekly-events card is placed whatever the flags. */
@@ -60,5 +61,12 @@ export const Vantor2022Home = createFormulaHubHome({
     friends: 'UserProfileToFriends',
     previousEvent: 'Vantor2022PrevEvent',
     currentEvent: 'Vantor2022CurrentEvent',
+  },
+  useRetries: () => {
+    const { dispatch } = useVantor2022Context();
+    return {
+      events: (platform) => dispatchGetEvents(dispatch, platform),
+      news: () => dispatchFetchNews(dispatch, 6, 0),
+    };
   },
 });

@@ -20,7 +20,6 @@ import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
-import type { HubDispatch } from '../hubStoreTypes';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import type { FormulaHubState } from './formulaHubState';
 
@@ -55,9 +54,9 @@ export interface FormulaHubHomeConfig<Picture extends string> {
   routes: { friends: string; news: string; newsItem: string; previousEvents: string; currentEvent: string };
   events: { website?: string; friends: string; previousEvent: string; currentEvent: string };
   /** The store's requests of the events and of the news' first page, asked again after a failure. */
-  retry: {
-    events: (dispatch: HubDispatch, platform?: number) => Promise<unknown>;
-    news: (dispatch: HubDispatch) => Promise<unknown>;
+  useRetries: () => {
+    events: (platform?: number) => Promise<unknown>;
+    news: () => Promise<unknown>;
   };
 }
 
@@ -67,7 +66,8 @@ export type FormulaHubHomeProps = Pick<HubStackScreenProps, 'navigation' | 'rout
 /** The home of a formula hub: picture, logo, friends pill, flagged section cards, events card and news. */
 export function createFormulaHubHome<Picture extends string>(config: FormulaHubHomeConfig<Picture>) {
   function FormulaHubHome({ navigation, route, isOwned }: FormulaHubHomeProps) {
-    const { state, dispatch } = config.useStore();
+    const { state, playerRecord } = config.useStore();
+    const retries = config.useRetries();
     const { cdnUrl } = useApplicationContext().state.applicationStore;
     const isWide = useIsWideDevice();
     const [websiteDialog, setWebsiteDialog] = useState(false);
@@ -136,11 +136,18 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
         gameMedia={gameInfoFile?.media}
         description={[{ text: gameInfoFile?.text ?? '' }]}
       >
+        {playerRecord?.failed && (
+          <FailureLine
+            testID="hub-player-record-failure"
+            message="Your game record could not be loaded."
+            onRetry={playerRecord.retry}
+          />
+        )}
         {(showNews || config.eventsAlwaysShown) && eventsStore.failed && !eventsStore.loading && (
           <FailureLine
             testID="hub-events-failure"
             message="The weekly events could not be loaded."
-            onRetry={() => void config.retry.events(dispatch, platform).catch(() => undefined)}
+            onRetry={() => void retries.events(platform).catch(() => undefined)}
           />
         )}
         {(showNews || config.eventsAlwaysShown) && !eventsStore.failed && (
@@ -166,7 +173,7 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
           <FailureLine
             testID="hub-news-failure"
             message="The news could not be loaded."
-            onRetry={() => void config.retry.news(dispatch).catch(() => undefined)}
+            onRetry={() => void retries.news().catch(() => undefined)}
           />
         )}
       </HubScreen>

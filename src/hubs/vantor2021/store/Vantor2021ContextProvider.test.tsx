@@ -26,8 +26,11 @@ jest.mock('../vantor2021Api', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 
 let seen: Vantor2021ContextStore | undefined;
+let playerRecord: ReturnType<typeof useVantor2021Context>['playerRecord'];
 function Probe() {
-  seen = useVantor2021Context().state;
+  const hub = useVantor2021Context();
+  seen = hub.state;
+  playerRecord = hub.playerRecord;
   return <Text>hub screens</Text>;
 }
 
@@ -122,8 +125,23 @@ describe('Vantor2021ContextProvider start-up', () => {
       expect(calls).not.toContain('news 6 0');
       expect(seen?.showNoDataState).toBe(true);
       expect(seen?.playerInfoStore.playerPlatform).toBe(Platform.Steam);
+      expect(playerRecord?.failed).toBe(true);
     },
   );
+
+  it('a retry after a failed record stores the player’s record and asks for the news', async () => {
+    const { record } = mount();
+    await act(async () => record.reject(new Error('500')));
+    mocked.fetchPlayerStatsInfo.mockResolvedValue({
+      gameId: 14,
+      gameName: 'V',
+      lastPlayedPlatforms: [{ lastPlayedPlatform: Platform.PlaystationNetwork }],
+    });
+    await act(async () => playerRecord?.retry());
+    expect(playerRecord?.failed).toBe(false);
+    expect(seen?.playerInfoStore.playerPlatform).toBe(Platform.PlaystationNetwork);
+    expect(calls).toContain('news 6 0');
+  });
 
   it('keeps the slice’s data and clears its loading flag when a request fails', async () => {
     mocked.fetchEvent.mockRejectedValue(new Error('down'));
