@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
@@ -48,7 +49,7 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
   const { leaguesStore, playerPlatform, gameId, dispatch } = hub;
   const { cdnUrl } = useApplicationContext().state.applicationStore;
   const cdnPathResults = cdnFolder(cdnUrl, edition.cdnFolders.leagueResultsTile);
-  const loaders = useDiscoverChain(edition, hub);
+  const chain = useDiscoverChain(edition, hub);
 
   const {
     searchLeagues,
@@ -88,9 +89,7 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
       hasMore: friends.hasMore,
       indexType: 'friendLeague',
       category: Category.friendsLeagues,
-      body: (tiles) => (
-        <CustomSearchLeagues items={tiles} type="Friends'" isFriends loader={loaders.friends} />
-      ),
+      body: (tiles) => <CustomSearchLeagues items={tiles} type="Friends'" isFriends loader={chain.friends} />,
     },
     {
       key: 'beginner',
@@ -98,7 +97,7 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
       hasMore: beginner.hasMore,
       indexType: 'beginnerLeague',
       category: Category.beginnerLeagues,
-      body: (tiles) => <CustomSearchLeagues items={tiles} type="beginners" loader={loaders.beginner} />,
+      body: (tiles) => <CustomSearchLeagues items={tiles} type="beginners" loader={chain.beginner} />,
     },
     {
       key: 'intermediate',
@@ -106,9 +105,7 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
       hasMore: intermediate.hasMore,
       indexType: 'intermLeague',
       category: Category.intermediateLeagues,
-      body: (tiles) => (
-        <CustomSearchLeagues items={tiles} type="intermediates" loader={loaders.intermediate} />
-      ),
+      body: (tiles) => <CustomSearchLeagues items={tiles} type="intermediates" loader={chain.intermediate} />,
     },
     {
       key: 'expert',
@@ -116,7 +113,7 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
       hasMore: expert.hasMore,
       indexType: 'expertLeague',
       category: Category.expertLeagues,
-      body: (tiles) => <CustomSearchLeagues items={tiles} type="experts" loader={loaders.expert} />,
+      body: (tiles) => <CustomSearchLeagues items={tiles} type="experts" loader={chain.expert} />,
     },
   ];
 
@@ -133,8 +130,14 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
         cdnPathResults={cdnPathResults}
         analyticsPrefix={analyticsPrefix}
         loading={searchLeagues.loading}
+        failed={searchLeagues.failed}
+        onRetry={() => void edition.actions.dispatchRetrySearch(dispatch)}
         playerPlatform={playerPlatform}
       />
+      {chain.failed && (
+        // Lists that did not come are not lists without leagues.
+        <FailureLine message="Some leagues could not be loaded." onRetry={chain.retryFailed} />
+      )}
       {lists.map(({ key, leagues, hasMore, indexType, category, body }) => {
         const tiles = mapLeaguesResultTile({
           gameID: gameId,

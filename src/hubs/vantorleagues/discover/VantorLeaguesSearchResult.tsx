@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameId, Platform } from '@/core/enums';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
@@ -18,6 +19,9 @@ export interface VantorLeaguesSearchResultProps {
   analyticsPrefix: string;
   gameId: GameId;
   loading: boolean;
+  /** The search's request failed: said as such, with a way to search again. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The player's platform, which the league page needs to open a tile. */
   playerPlatform?: Platform;
 }
@@ -29,6 +33,8 @@ export function VantorLeaguesSearchResult({
   analyticsPrefix,
   gameId,
   loading,
+  failed = false,
+  onRetry,
   playerPlatform,
 }: VantorLeaguesSearchResultProps) {
   const navigation = useNavigation<LeaguesStackNavigation>();
@@ -39,6 +45,9 @@ export function VantorLeaguesSearchResult({
         <Loader noBackground />
       </View>
     );
+  }
+  if (failed && onRetry) {
+    return <FailureLine message="The search could not be run." onRetry={onRetry} />;
   }
   if (items === -1) {
     return (

@@ -12,6 +12,13 @@ export type DiscoverChainList = 'friends' | 'beginner' | 'intermediate' | 'exper
 
 export type DiscoverLoaders = Record<DiscoverChainList, boolean>;
 
+export interface DiscoverChain extends DiscoverLoaders {
+  /** Whether a list of the page, the recommended one included, failed at its latest request. */
+  failed: boolean;
+  /** Asks again for every list that failed; the chain goes on from there. */
+  retryFailed: () => void;
+}
+
 type ListRecord =
   'playerFriendsLeagues' | 'playerBeginnerLeagues' | 'playerIntermediateLeagues' | 'playerExpertLegaues';
 
@@ -34,7 +41,7 @@ const isWideNow = () => Dimensions.get('window').width > WIDE_DEVICE_MIN_WIDTH;
  * leagues, each fetched for the player's platform once the one before it has come in, and only when
  * it is not already there for that platform.
  */
-export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): DiscoverLoaders {
+export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): DiscoverChain {
   const { loaders, track } = useLoaderFlags(names);
   const latest = useRef(hub);
   latest.current = hub;
@@ -83,5 +90,22 @@ export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): Disc
   useEffect(() => runStep(2), [runStep, beginnerFetched]);
   useEffect(() => runStep(3), [runStep, intermediateFetched]);
 
-  return loaders;
+  const failed =
+    leaguesStore.playerRecommendedLeagues.failed === true ||
+    steps.some(({ list }) => leaguesStore[list].failed === true);
+  const retryFailed = useCallback(() => {
+    const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current;
+    if (platform === undefined || platform === null) return;
+    if (store.playerRecommendedLeagues.failed) {
+      const take = edition.recommendedTake(isWideNow());
+      void edition.actions
+        .dispatchFetchRecommendedLeagues(dispatch, { platform, take, ...localClockNow() })
+        .catch(() => undefined);
+    }
+    steps.forEach(({ list }, index) => {
+      if (store[list].failed) runStep(index);
+    });
+  }, [edition, runStep]);
+
+  return { ...loaders, failed, retryFailed };
 }

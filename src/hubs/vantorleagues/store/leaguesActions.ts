@@ -93,22 +93,40 @@ export function createLeaguesActions(api: LeaguesApi) {
     );
   }
 
-  /** Stores what the search found: the leagues, or -1 for nothing found or a failed request. */
+  // The latest search of each store, for "Try again" after it failed.
+  const lastSearch = new WeakMap<object, SearchLeaguesParams>();
+
+  /**
+   * Stores what the search found: the leagues, or -1 for nothing found or a failed request; a failed
+   * request also marks the search failed.
+   */
   async function dispatchSearchLeagues(dispatch: LeaguesDispatch, params: SearchLeaguesParams) {
+    lastSearch.set(dispatch, params);
     dispatch({ type: LeaguesTypes.FetchSearchingLeagues });
+    let failed = false;
     const answer = await requestLinesOf(dispatch)
       .line('searchLeagues')
       .run(
         async () => {
           const found = await api.searchLeagues(params);
+          failed = found === undefined;
           const payload: SearchLeaguesResult = Array.isArray(found) && found.length > 0 ? found : -1;
           return payload;
         },
         {
-          onAnswer: (payload) => dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload }),
+          onAnswer: (payload) => {
+            dispatch({ type: LeaguesTypes.FetchSearchingLeaguesCompleted, payload });
+            if (failed) dispatch({ type: LEAGUES_FETCH_FAILED, payload: 'searchLeagues' });
+          },
         },
       );
     return answer;
+  }
+
+  /** The store's latest search once more; nothing when it has made none. */
+  function dispatchRetrySearch(dispatch: LeaguesDispatch) {
+    const params = lastSearch.get(dispatch);
+    return params ? dispatchSearchLeagues(dispatch, params) : Promise.resolve(undefined);
   }
 
   /** Clears the search result (an empty list, not "nothing found"); a search still on its way is dropped. */
@@ -174,6 +192,7 @@ export function createLeaguesActions(api: LeaguesApi) {
       }),
     ),
     dispatchSearchLeagues,
+    dispatchRetrySearch,
     dispatchClearSearch,
     dispatchSetSelectedDiscoverPageCategory,
   };

@@ -407,18 +407,45 @@ describe('leagues action functions', () => {
     expect(store.state()[list]).toEqual({ [field]: answer, platform: 3, hasFetched: true, loading: false });
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['leagues', [summary('A')], [summary('A')]],
-    ['an empty list', [], -1],
-    ['nothing (a failed request)', undefined, -1],
-  ])('a search that answers %s stores and resolves with the right form', async (_name, answer, payload) => {
+  it.each<[string, unknown, unknown, object]>([
+    ['leagues', [summary('A')], [summary('A')], {}],
+    ['an empty list', [], -1, {}],
+    ['nothing (a failed request)', undefined, -1, { failed: true }],
+  ])(
+    'a search that answers %s stores and resolves with the right form',
+    async (_name, answer, payload, marks) => {
+      const { api, pending } = deferredApi();
+      const store = storeOf();
+      const searched = createLeaguesActions(api).dispatchSearchLeagues(store.dispatch, {} as never);
+      expect(store.state().searchLeagues.loading).toBe(true);
+      pending[0].resolve(answer);
+      await expect(searched).resolves.toEqual(payload);
+      expect(store.state().searchLeagues).toEqual({
+        searchLeagues: payload,
+        hasFetched: true,
+        loading: false,
+        ...marks,
+      });
+    },
+  );
+
+  it('"Try again" runs the latest search once more', async () => {
     const { api, pending } = deferredApi();
     const store = storeOf();
-    const searched = createLeaguesActions(api).dispatchSearchLeagues(store.dispatch, {} as never);
-    expect(store.state().searchLeagues.loading).toBe(true);
-    pending[0].resolve(answer);
-    await expect(searched).resolves.toEqual(payload);
-    expect(store.state().searchLeagues).toEqual({ searchLeagues: payload, hasFetched: true, loading: false });
+    const actions = createLeaguesActions(api);
+    const params = { searchText: 'Apex' } as never;
+    const searched = actions.dispatchSearchLeagues(store.dispatch, params);
+    pending[0].resolve(undefined);
+    await searched;
+    const again = actions.dispatchRetrySearch(store.dispatch);
+    expect(pending[1].args).toEqual([params]);
+    pending[1].resolve([summary('A')]);
+    await again;
+    expect(store.state().searchLeagues).toEqual({
+      searchLeagues: [summary('A')],
+      hasFetched: true,
+      loading: false,
+    });
   });
 
   it('clearing stores an empty list and drops a search still on its way', async () => {
