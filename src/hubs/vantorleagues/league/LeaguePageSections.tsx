@@ -39,6 +39,8 @@ export function LeaguePageSections({ page, openSections, onChange }: LeaguePageS
         <VantorLeagueSeasonResults
           analyticsPrefix={analyticsPrefix}
           loader={page.resultsLoading}
+          failed={page.resultsFailed}
+          onRetry={page.retryResults}
           events={currentSeason.events}
           seasonResultsFilter={page.order}
           setSeasonResultsFilter={page.setOrder}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import Leaderboard, { LeaderboardColumn } from '@/games/leaderboard/Leaderboard';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 
@@ -26,6 +27,9 @@ export interface VantorLeagueSeasonResultsProps {
   events: readonly LeagueSeasonEvent[];
   seasonResults: LeagueSeasonResults;
   loader: boolean;
+  /** The chosen event's results failed: said as such, with a way to ask again. */
+  failed?: boolean;
+  onRetry?: () => void;
   selectedSeasonEvent?: LeagueSeasonEvent;
   setSelectedSeasonEvent: (event: LeagueSeasonEvent) => void;
   seasonResultsFilter: OrderFilter;
@@ -57,6 +61,8 @@ export function VantorLeagueSeasonResults({
   events,
   seasonResults,
   loader,
+  failed = false,
+  onRetry,
   selectedSeasonEvent,
   setSelectedSeasonEvent,
   seasonResultsFilter,
@@ -71,19 +77,22 @@ export function VantorLeagueSeasonResults({
 
   const { settings, currentSeason } = league.leagueWithHistory;
   const noDataMessage = resolveSeasonResultsString(seasonResults, currentSeason.state);
-  const board = (qualifying: boolean) => (
-    <Leaderboard
-      entries={(qualifying ? mapQualifyingLeaderboard : mapLeaderboard)(seasonResults, {
-        signedInSsid,
-        aiMark,
-      })}
-      showMobileColumns={qualifying ? QUALIFYING_COLUMNS : RACE_COLUMNS}
-      isAI
-      numberOfPaddingItems={3}
-      loading={loader}
-      noDataMessage={noDataMessage}
-    />
-  );
+  const board = (qualifying: boolean) =>
+    failed && onRetry && !loader ? (
+      <FailureLine message="The results could not be loaded." onRetry={onRetry} />
+    ) : (
+      <Leaderboard
+        entries={(qualifying ? mapQualifyingLeaderboard : mapLeaderboard)(seasonResults, {
+          signedInSsid,
+          aiMark,
+        })}
+        showMobileColumns={qualifying ? QUALIFYING_COLUMNS : RACE_COLUMNS}
+        isAI
+        numberOfPaddingItems={3}
+        loading={loader}
+        noDataMessage={noDataMessage}
+      />
+    );
   const choose = (filter: OrderFilter, suffix: string) => () => {
     if (seasonResultsFilter === filter) return;
     setSeasonResultsFilter(filter);

@@ -86,8 +86,32 @@ describe('getSeasonResults', () => {
     expect(sentAddresses()).toEqual([`${settings.apiUrl}${path}`]);
   });
 
-  it('rejects a failed request', async () => {
-    outcome = { status: 503, data: {} };
+  it('puts an event id holding "?", "=" and "&" into the query as one value', async () => {
+    outcome = { status: 204, data: '' };
+    await getSeasonResults('L', '?x=1&y', 0, 14);
+    expect(sentAddresses()[0]).toContain('?eventId=%3Fx%3D1%26y&orderFilter=0');
+  });
+
+  it.each([
+    ['a failed request', { status: 503, data: {} }],
+    ['a body that is not JSON', { status: 200, data: '{"entries": [{"ssid": "demo-' }],
+    ['entries that are no list', { status: 200, data: { entries: { ssid: 'a' } } }],
+    ['an entry without its place', { status: 200, data: { entries: [{ ssid: 'a', points: 25 }] } }],
+  ])('rejects %s', async (_name, answer) => {
+    outcome = answer as FakeOutcome;
     await expect(getSeasonResults('L', 'E', 0, 14)).rejects.toThrow();
+  });
+
+  it('reads an event without results yet as no entries, and a 204 as no results', async () => {
+    outcome = { status: 200, data: { eventStarted: false, trackName: 'Monza' } };
+    expect(await getSeasonResults('L', 'E', 0, 14)).toMatchObject({ entries: [], resultsAvailable: false });
+    outcome = { status: 204, data: '' };
+    expect(await getSeasonResults('L', 'E', 0, 14)).toMatchObject({ entries: [], trackName: '' });
+  });
+
+  it("reads an entry's missing times and points as zero", async () => {
+    outcome = { status: 200, data: { entries: [{ finishingPosition: 1, playerName: 'DemoDriver' }] } };
+    const [entry] = (await getSeasonResults('L', 'E', 0, 14)).entries;
+    expect(entry).toMatchObject({ raceTime: 0, points: 0, isAI: false, driverName: null });
   });
 });

@@ -1,7 +1,8 @@
 import { apiUrls } from '@/core/apiUrls';
-import { GameId } from '@/core/enums';
-import { encodePiece, getBody, recordPath } from '@/core/http/get';
+import { GameId, HttpStatus } from '@/core/enums';
+import { encodePiece, getAnswer, getBody, recordPath } from '@/core/http/get';
 import { QueryParameter } from '@/core/queryParameter';
+import { parseAnswer } from '@/core/schema/parseAnswer';
 
 import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
 import type { InGameLeaguesUrls } from '../store/leaguesApi';
@@ -12,6 +13,7 @@ import {
   type LeagueResponse,
 } from './leagueRecord';
 import { defaultLeagueSeasonResults, type LeagueSeasonResults } from './seasonResults';
+import { seasonResultsSchema } from './seasonResultsSchema';
 
 /** The editions whose leagues the page opens; any other title has no league endpoints. */
 const LEAGUE_URLS: Partial<Record<GameId, InGameLeaguesUrls>> = {
@@ -100,17 +102,20 @@ export async function getLeague(leagueId: string, gameId: GameId): Promise<Leagu
   return toLeagueResponse(await getBody<unknown>(recordPath(urlsOf(gameId).getLeague, leagueId)));
 }
 
-/** An event's results in the given order; an empty event id leaves its pair out. */
+/**
+ * An event's results in the given order; an empty event id leaves its pair out. A 204 is no results;
+ * a malformed answer rejects.
+ */
 export async function getSeasonResults(
   leagueId: string,
   eventId: string,
   orderFilter: VantorLeaguesSeasonResultsOrderFilter,
   gameId: GameId,
 ): Promise<LeagueSeasonResults> {
-  const answer = await getBody<Partial<LeagueSeasonResults> | ''>(
-    recordPath(urlsOf(gameId).getSeasonResults, leagueId),
-    [new QueryParameter('eventId', encodePiece(eventId)), new QueryParameter('orderFilter', orderFilter)],
-  );
-  const body = isRecord(answer) ? answer : {};
-  return { ...defaultLeagueSeasonResults(), ...body, entries: listOr(body.entries) };
+  const answer = await getAnswer<unknown>(recordPath(urlsOf(gameId).getSeasonResults, leagueId), [
+    new QueryParameter('eventId', encodePiece(eventId)),
+    new QueryParameter('orderFilter', orderFilter),
+  ]);
+  if (answer.status === HttpStatus.NoContent) return defaultLeagueSeasonResults();
+  return parseAnswer(seasonResultsSchema(new Date()), answer.data);
 }

@@ -37,6 +37,9 @@ export function useLeaguePage(paramsText: unknown) {
   );
   const [results, setResults] = useState<LeagueSeasonResults>(defaultLeagueSeasonResults);
   const [resultsLoading, setResultsLoading] = useState(false);
+  const [resultsFailed, setResultsFailed] = useState(false);
+  // Bumped by "Try again": the results of the same event and order are asked for once more.
+  const [resultsAttempt, setResultsAttempt] = useState(0);
 
   const load = useCallback(() => {
     if (!request) return;
@@ -74,6 +77,7 @@ export function useLeaguePage(paramsText: unknown) {
     if (!selectedEvent.eventStarted) {
       resultRequests.supersede();
       setResultsLoading(false);
+      setResultsFailed(false);
       setResults(defaultLeagueSeasonResults());
       return;
     }
@@ -82,12 +86,16 @@ export function useLeaguePage(paramsText: unknown) {
       .run(() => getSeasonResults(leagueId, selectedEvent.eventID, order, request.gameID), {
         onAnswer: (answer) => {
           setResults(answer);
+          setResultsFailed(false);
           setResultsLoading(false);
         },
-        onFailure: () => setResultsLoading(false),
+        onFailure: () => {
+          setResultsFailed(true);
+          setResultsLoading(false);
+        },
       })
       .catch(() => undefined);
-  }, [leagueId, selectedEvent, order, request, resultRequests]);
+  }, [leagueId, selectedEvent, order, request, resultRequests, resultsAttempt]);
 
   const isMember = members.some((member) => Boolean(ownSsid) && member.ssid === ownSsid);
   const initialSlideIndex = selectedEvent
@@ -115,6 +123,8 @@ export function useLeaguePage(paramsText: unknown) {
     setOrder,
     results,
     resultsLoading,
+    resultsFailed,
+    retryResults: () => setResultsAttempt((attempt) => attempt + 1),
     initialSlideIndex,
   };
 }
