@@ -14,6 +14,10 @@ export interface ExternalUserProfileValue {
   loading: boolean;
   /** Fetches the player's record again and shows it; a failure is raised to the caller. */
   hydrate: () => Promise<void>;
+  /** The record's request failed other than with "not found": no record, and no statement that there is none. */
+  failed?: boolean;
+  /** Opens the player again: the record, then the friends. */
+  retry?: () => void;
 }
 
 // Outside a provider: no player, nothing loading, and hydrate does nothing.

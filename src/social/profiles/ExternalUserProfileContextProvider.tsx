@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRequestFailure } from '@/core/http/requestFailure';
+import { HttpStatus } from '@/core/enums';
+import { isRequestFailure, toRequestFailure } from '@/core/http/requestFailure';
 import { fetchProfileFriends } from '@/social/friends/friendsApi';
 import { createRequestLines } from '@/core/latestRequests';
 
@@ -28,6 +29,9 @@ export function ExternalUserProfileContextProvider({
   const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
   const [friends, setFriends] = useState<ProfileFriendsPage>(friendsNotAskedFor);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Bumped by "Try again": the player is opened once more.
+  const [attempt, setAttempt] = useState(0);
   const requests = useRef(createRequestLines()).current;
   const currentSsid = useRef(ssid);
   currentSsid.current = ssid;
@@ -37,6 +41,7 @@ export function ExternalUserProfileContextProvider({
     requests.supersedeAll();
     const isCurrent = requests.session();
     setProfile(undefined);
+    setFailed(false);
     setFriends(friendsNotAskedFor);
     if (!ssid) {
       setLoading(false);
@@ -48,8 +53,9 @@ export function ExternalUserProfileContextProvider({
       try {
         const record = await getExternalUserProfile(ssid);
         if (isLatestProfile()) setProfile(record);
-      } catch {
-        // The screen shows its not-found card while it holds no record.
+      } catch (error) {
+        // The screen shows its not-found card while it holds no record, unless the request failed.
+        if (isLatestProfile()) setFailed(toRequestFailure(error).status !== HttpStatus.NotFound);
       } finally {
         if (isCurrent()) setLoading(false);
       }
@@ -63,7 +69,7 @@ export function ExternalUserProfileContextProvider({
           : { ...page, loading: false },
       );
     })();
-  }, [requests, ssid]);
+  }, [requests, ssid, attempt]);
 
   const hydrate = useCallback(async () => {
     const shown = currentSsid.current;
@@ -73,6 +79,10 @@ export function ExternalUserProfileContextProvider({
     if (isLatestProfile()) setProfile(record);
   }, [requests]);
 
-  const value = useMemo(() => ({ profile, friends, loading, hydrate }), [profile, friends, loading, hydrate]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const value = useMemo(
+    () => ({ profile, friends, loading, hydrate, failed, retry }),
+    [profile, friends, loading, hydrate, failed, retry],
+  );
   return <ExternalUserProfileContext.Provider value={value}>{children}</ExternalUserProfileContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { LoadingScreenHeader } from '@/ui/components/LoadingScreenHeader';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
@@ -27,7 +28,7 @@ export interface FriendProfileProps {
 
 /** Another player's page: cover and header, then their games and friends unless the profile is private. */
 export function FriendProfile({ isProfile = false }: FriendProfileProps) {
-  const { profile, friends, loading } = useExternalUserProfile();
+  const { profile, friends, loading, failed, retry } = useExternalUserProfile();
   const isWide = useIsWideDevice();
   const { height } = useWindowDimensions();
   const name = profile?.user?.displayName ?? '';
@@ -87,7 +88,10 @@ export function FriendProfile({ isProfile = false }: FriendProfileProps) {
             </View>
           </>
         )}
-        {!profile && !loading && (
+        {!profile && !loading && failed && retry && (
+          <FailureLine message="This profile could not be loaded." onRetry={retry} />
+        )}
+        {!profile && !loading && !failed && (
           <View>
             <Section padding={8}>
               <WhiteCard style={{ minHeight: height * 0.3, justifyContent: 'center' }}>
