@@ -205,6 +205,12 @@ test.describe('web export', () => {
         'index.js',
       );
       expect(dateModules.length).toBeLessThan(60);
+      // Answers are read through their schemas in the later screens' files: the start-up one has none.
+      expect(
+        map.sources.filter(
+          (source) => source.includes('/node_modules/valibot/') || /Schemas\.ts$/.test(source),
+        ),
+      ).toEqual([]);
 
       // In the browser, the build asks its own services and shows no gallery even when asked for one.
       await page.goto(`http://127.0.0.1:${base}/?kit=1`);
