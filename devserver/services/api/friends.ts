@@ -5,7 +5,7 @@ import type { DevContext } from '../../context';
 import { demoPlatforms } from '../../data/preferences';
 import { type DemoPlayer, freshDemoSocialData } from '../../data/social';
 import type { DemoUser } from '../../data/users';
-import { notifyUser } from './notificationHub';
+import { notifyFriendsChange, notifyUser } from './notificationHub';
 import { forSignedInUser } from './signedInUser';
 import { Relationship, socialGraph } from './socialGraph';
 
@@ -25,7 +25,8 @@ const PLATFORM_ALIASES: Record<string, number> = { xbox: 1, psn: 2, playstation:
 /**
  * The friend area: lists, search, suggestions, platform import lists and the calls on one user. Every
  * action changes both sides; a request notifies its receiver and an acceptance the sender, with a
- * notification in their list and an update call over the realtime hub.
+ * notification in their list and an update call over the realtime hub. Every other change of a
+ * friendship or request tells the other player's connections which list to fetch again.
  */
 export function addFriends(router: Router, ctx: DevContext): void {
   const social = ctx.social;
@@ -218,16 +219,19 @@ export function addFriends(router: Router, ctx: DevContext): void {
     forgetRequests(user.ssid, other);
     social.friendships.push([user.ssid, other]);
     notify(other, user, FRIEND_REQUEST_ACCEPTED, 'accepted your friend request');
+    notifyFriendsChange(ctx, other, 'friends');
     return 200;
   });
   onUser('put', 'declineinvite', (user, other) => {
     if (!hasAsked(other, user.ssid)) return 404;
     social.requests = social.requests.filter((pair) => !pairIs(pair, other, user.ssid));
+    notifyFriendsChange(ctx, other, 'requests');
     return 200;
   });
   onUser('delete', 'cancelinvite', (user, other) => {
     if (!hasAsked(user.ssid, other)) return 404;
     social.requests = social.requests.filter((pair) => !pairIs(pair, user.ssid, other));
+    notifyFriendsChange(ctx, other, 'requests');
     return 200;
   });
   onUser('delete', 'remove', (user, other) => {
@@ -235,6 +239,7 @@ export function addFriends(router: Router, ctx: DevContext): void {
     social.friendships = social.friendships.filter(
       (pair) => !pairIs(pair, user.ssid, other) && !pairIs(pair, other, user.ssid),
     );
+    notifyFriendsChange(ctx, other, 'friends');
     return 200;
   });
   onUser('put', 'block', (user, other) => {
@@ -244,6 +249,8 @@ export function addFriends(router: Router, ctx: DevContext): void {
       (pair) => !pairIs(pair, user.ssid, other) && !pairIs(pair, other, user.ssid),
     );
     if (!hasBlocked(user.ssid, other)) social.blocks.push([user.ssid, other]);
+    notifyFriendsChange(ctx, other, 'friends');
+    notifyFriendsChange(ctx, other, 'requests');
     return 200;
   });
   onUser('put', 'unblock', (user, other) => {

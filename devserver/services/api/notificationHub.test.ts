@@ -18,6 +18,7 @@ beforeAll(async () => {
   server = await startDevServer({ portBase: 0 });
   issueToken('at_hub_a', 0);
   issueToken('at_hub_b', 1);
+  issueToken('at_hub_rival', 3);
 });
 afterAll(() => server.close());
 
@@ -109,6 +110,37 @@ describe('notification hub stand-in', () => {
     await hub.closed;
     await until(() => server.ctx.hub.open.size === 0);
     expect(await control('hub/connections')).toEqual({ connections: [] });
+  });
+
+  it("tells the other player's connections which friend list changed", async () => {
+    const hub = openSocket(`id=${await connectionToken('Bearer at_hub_rival')}`, {
+      Authorization: 'Bearer at_hub_rival',
+    });
+    await hub.opened;
+    send(hub.socket, { protocol: 'json', version: 1 });
+    await until(() => hub.records.length === 1);
+    // DemoDriver asks GridRunner and withdraws; asks again, is accepted, and removes GridRunner.
+    const call = (bearer: string, method: string, path: string, ssid: string) =>
+      fetch(`${server.origins.api}/api/Friend/${path}?friendSSID=${ssid}`, {
+        method,
+        headers: { Authorization: `Bearer ${bearer}` },
+      }).then((answer) => answer.status);
+    const asDriver = (method: string, path: string) => call('at_hub_a', method, path, 'demo-0004');
+    expect(await asDriver('POST', 'request')).toBe(200);
+    expect(await asDriver('DELETE', 'cancelinvite')).toBe(200);
+    expect(await asDriver('POST', 'request')).toBe(200);
+    expect(await call('at_hub_rival', 'PUT', 'acceptinvite', 'demo-0001')).toBe(200);
+    expect(await asDriver('DELETE', 'remove')).toBe(200);
+    await until(() => hub.records.length === 5);
+    expect(hub.records.slice(1)).toEqual([
+      { type: 1, target: 'SendNotificationUpdate', arguments: [] },
+      { type: 1, target: 'SendFriendsUpdate', arguments: ['requests'] },
+      { type: 1, target: 'SendNotificationUpdate', arguments: [] },
+      { type: 1, target: 'SendFriendsUpdate', arguments: ['friends'] },
+    ]);
+    hub.socket.close();
+    await hub.closed;
+    await fetch(`${server.origins.api}/__test/social`, { method: 'DELETE' });
   });
 
   it('adds a notification through the test control and calls the user connections', async () => {

@@ -17,6 +17,9 @@ import { findAccessToken } from '../auth/tokens';
 
 export const HUB_PATH = '/hubs/notification';
 export const UPDATE_METHOD = 'SendNotificationUpdate';
+/** A friendship or a friend request of the user changed; its one argument says which list to fetch again. */
+export const FRIENDS_UPDATE_METHOD = 'SendFriendsUpdate';
+export type FriendsChange = 'friends' | 'requests';
 
 const RECORD_SEPARATOR = '\u001e';
 // The client gives up on a server silent for 30 s (its default); a ping every 15 s keeps it content.
@@ -62,16 +65,22 @@ function forgetStaleNegotiations(hub: DevContext['hub']): void {
   for (const [token, pending] of hub.negotiated) if (pending.expiresAt <= now) hub.negotiated.delete(token);
 }
 
-/** Sends the update call to every open connection of the user; how many there were. */
-export function notifyUser(ctx: DevContext, ssid: string): number {
+function invoke(ctx: DevContext, ssid: string, target: string, args: unknown[]): number {
   let notified = 0;
   for (const connection of ctx.hub.open.values()) {
     if (connection.ssid !== ssid || connection.socket?.readyState !== WebSocket.OPEN) continue;
-    connection.socket.send(frame({ type: MessageType.Invocation, target: UPDATE_METHOD, arguments: [] }));
+    connection.socket.send(frame({ type: MessageType.Invocation, target, arguments: args }));
     notified += 1;
   }
   return notified;
 }
+
+/** Sends the update call to every open connection of the user; how many there were. */
+export const notifyUser = (ctx: DevContext, ssid: string): number => invoke(ctx, ssid, UPDATE_METHOD, []);
+
+/** Tells every open connection of the user which of its friend lists changed; how many there were. */
+export const notifyFriendsChange = (ctx: DevContext, ssid: string, change: FriendsChange): number =>
+  invoke(ctx, ssid, FRIENDS_UPDATE_METHOD, [change]);
 
 /** Closes every socket, as the server does when it stops. */
 export function closeHub(ctx: DevContext): void {

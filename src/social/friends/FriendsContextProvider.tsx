@@ -16,12 +16,13 @@ import { hasUnseenFriendRequests } from './requests/unseenFriendRequests';
 /**
  * The friends store, around the main tabs. It fetches the pending requests when it first shows, again
  * when a request comes in from a sender it does not list or the user answers one, and the first page of
- * friends for every unread list that holds an accepted request; everything else is fetched when a
+ * friends for every unread list that holds an accepted request, and the pending requests again when the
+ * hub says another player changed them; everything else is fetched when a
  * screen asks for it.
  */
 export function FriendsContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, defaultFriendsState);
-  const { received, acted, latestAccepted } = useFriendRequests().state;
+  const { received, acted, latestAccepted, changes } = useFriendRequests().state;
   useResetOnSignOut(useCallback(() => resetFriendsStore(dispatch), []));
 
   // The pending list as it is when the requests change. The first fetch, sent when the store first
@@ -47,6 +48,14 @@ export function FriendsContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (latestAccepted.length > 0) void dispatchFetchExistingFriends(dispatch);
   }, [latestAccepted]);
+
+  // Another player withdrew, declined or blocked: the hub said the requests changed.
+  const requestChanges = useRef(changes.requests);
+  useEffect(() => {
+    if (changes.requests === requestChanges.current) return;
+    requestChanges.current = changes.requests;
+    void dispatchFetchPendingFriends(dispatch);
+  }, [changes.requests]);
 
   useEffect(() => {
     void dispatchFetchPendingFriends(dispatch);

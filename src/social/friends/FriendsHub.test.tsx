@@ -8,7 +8,7 @@ import { defaultIdentity } from '@/core/identity/identityReducer';
 import { FriendsRoutes } from '@/navigation/routes';
 import { fakes } from '@/test-utils/platform';
 import { renderInNavigation } from '@/test-utils/navigation';
-import { fireEvent, screen, setWindowSize, within } from '@/test-utils/render';
+import { act, fireEvent, screen, setWindowSize, within } from '@/test-utils/render';
 
 import * as actions from './friendsActions';
 import { FriendsContext } from './FriendsContext';
@@ -20,6 +20,8 @@ import {
   type FriendResponse,
   type FriendStore,
 } from './friendRecords';
+import { type FriendRequestsDispatch, useFriendRequests } from './requests/FriendRequestsContext';
+import { FriendRequestsProvider } from './requests/FriendRequestsProvider';
 
 const entries = (count: number, prefix = 'f'): FriendEntry[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -81,12 +83,24 @@ function renderHub({
       </IdentityContext.Provider>
     ),
     (children: ReactNode) => (
+      <FriendRequestsProvider>
+        <RequestsDispatch />
+        {children}
+      </FriendRequestsProvider>
+    ),
+    (children: ReactNode) => (
       <FriendsContext.Provider value={{ state: { friendStore }, dispatch: jest.fn() }}>
         {children}
       </FriendsContext.Provider>
     ),
   ];
   return renderInNavigation(<FriendsHub navigation={{ navigate } as never} />, { providers });
+}
+
+let requestsDispatch: FriendRequestsDispatch = () => undefined;
+function RequestsDispatch() {
+  requestsDispatch = useFriendRequests().dispatch;
+  return null;
 }
 
 describe('FriendsHub lists', () => {
@@ -111,7 +125,6 @@ describe('FriendsHub lists', () => {
   });
 
   it.each([
-    ['no friends', 0, 0, 0, false],
     ['one page', 5, 5, 1, false],
     ['two pages', 20, 25, 2, true],
   ])('%s: heading, cards and pager', (_case, count, total, pageCount, pager) => {
@@ -131,6 +144,28 @@ describe('FriendsHub lists', () => {
     });
     expect(screen.getByTestId('friend-card-f0')).toBeTruthy();
     expect(screen.queryAllByTestId(/^friend-card-f/).length).toBeLessThan(50);
+  });
+
+  it('shows a user without friends a line and the way to add some instead of a bare count', () => {
+    renderHub({ store: { existingFriends: page({ friends: [], totalFriends: 0, pageCount: 0 }) } });
+    expect(screen.queryByText('Friends: 0')).toBeNull();
+    expect(screen.getByText(/no friends yet/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('friends-hub-empty-add'));
+    expect(navigate).toHaveBeenCalledWith(FriendsRoutes.Search);
+  });
+
+  it('fetches the page in view again when another player changes a friendship', () => {
+    renderHub({
+      store: {
+        existingFriends: page({ friends: entries(5), totalFriends: 25, pageCount: 2, pageNumber: 2 }),
+      },
+    });
+    expect(fetchExisting).toHaveBeenCalledTimes(1);
+    act(() => requestsDispatch({ type: 'FRIENDS_CHANGED', payload: 'requests' }));
+    expect(fetchExisting).toHaveBeenCalledTimes(1);
+    act(() => requestsDispatch({ type: 'FRIENDS_CHANGED', payload: 'friends' }));
+    expect(fetchExisting).toHaveBeenCalledTimes(2);
+    expect(fetchExisting).toHaveBeenLastCalledWith(expect.any(Function), 2, 20);
   });
 
   it('asks the chosen page in pages of 20', () => {

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -23,6 +23,7 @@ import { dispatchFetchExistingFriends, dispatchFetchPendingFriends } from './fri
 import { useFriendsContext } from './FriendsContext';
 import { FriendsHubHeader } from './FriendsHubHeader';
 import { PendingFriendCard } from './PendingFriendCard';
+import { useFriendRequests } from './requests/FriendRequestsContext';
 
 const PAGE_SIZE = 20;
 const NO_FRIENDS: readonly FriendEntry[] = [];
@@ -61,6 +62,20 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
     }, [dispatch]),
   );
 
+  // Another player changed a friendship: the page in view is fetched again, at once when the hub is
+  // shown, else when it next is.
+  const friendsChanges = useFriendRequests().state.changes.friends;
+  const focused = useIsFocused();
+  const changesFetched = useRef(friendsChanges);
+  useEffect(() => {
+    if (!focused || friendsChanges === changesFetched.current) return;
+    changesFetched.current = friendsChanges;
+    fetchPage(existingFriends.pageNumber || 1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, friendsChanges]);
+
+  const [answerFailure, setAnswerFailure] = useState<string | undefined>(undefined);
+
   const addFriends = () => {
     postAnalyticsEvent('FriendsHub_AddFriend');
     navigation.navigate(FriendsRoutes.Search);
@@ -68,6 +83,8 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
 
   const busy = loader || existingFriends.loading || pendingFriends.loading;
   const neverFetched = existingFriends.failed === true && !existingFriends.hasFetched;
+  const noFriends =
+    existingFriends.hasFetched && existingFriends.totalFriends === 0 && existingFriends.friends.length === 0;
 
   return (
     <ScreenContainer topSpacer={false} padding={0} style={styles.screen}>
@@ -113,6 +130,15 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
                   onRetry={() => void dispatchFetchPendingFriends(dispatch)}
                 />
               )}
+              {answerFailure !== undefined && (
+                <StyledText
+                  testID="friends-hub-answer-failure"
+                  accessibilityRole="alert"
+                  style={styles.failure}
+                >
+                  {answerFailure}
+                </StyledText>
+              )}
               {pendingFriends.friends.length > 0 && (
                 <>
                   <StyledText style={styles.heading} accessibilityRole="header">
@@ -121,7 +147,12 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
                   <View style={styles.gap} />
                   {pendingFriends.friends.map((friend) => (
                     <View key={friend.ssid} style={styles.pending}>
-                      <PendingFriendCard friend={friend} onCardButtons />
+                      <PendingFriendCard
+                        friend={friend}
+                        onCardButtons
+                        onAnswer={() => setAnswerFailure(undefined)}
+                        onAnswerFailed={setAnswerFailure}
+                      />
                     </View>
                   ))}
                   <View style={styles.gap} />
@@ -133,6 +164,22 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
                   message="Your friends could not be loaded."
                   onRetry={() => fetchPage(existingFriends.pageNumber || 1)}
                 />
+              ) : noFriends ? (
+                <View
+                  testID="friends-hub-empty"
+                  style={[styles.empty, { backgroundColor: theme.colours.background.paper }]}
+                >
+                  <StyledText center>
+                    You have no friends yet. Find players by name and send them a request.
+                  </StyledText>
+                  <View style={styles.gap} />
+                  <StyledButton
+                    title="Add friends"
+                    accessibilityLabel="Add friends: search for players"
+                    testID="friends-hub-empty-add"
+                    onPress={addFriends}
+                  />
+                </View>
               ) : (
                 <>
                   <StyledText style={styles.heading} accessibilityRole="header">
@@ -164,6 +211,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   heading: { fontWeight: 'bold' },
+  failure: { paddingBottom: 8 },
+  empty: { borderRadius: 8, padding: 16, alignItems: 'center' },
   gap: { height: 8 },
   pending: { width: '100%' },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -124,6 +124,23 @@ describe('PendingFriendCard', () => {
   });
 
   it.each([
+    ['Accept', 'Accepting'],
+    ['Reject', 'Rejecting'],
+  ])('a failed %s says so and asks for the pending list again', async (button, verb) => {
+    const refetch = jest.spyOn(actions, 'dispatchFetchPendingFriends').mockResolvedValue();
+    const onAnswer = jest.fn();
+    const onAnswerFailed = jest.fn();
+    renderCard({ onAnswer, onAnswerFailed });
+    fireEvent.press(screen.getByText(button));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(refetch).not.toHaveBeenCalled();
+    await act(async () => settle(false));
+    expect(onAnswerFailed).toHaveBeenCalledWith(`${verb} the friend request from Anna failed.`);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    refetch.mockRestore();
+  });
+
+  it.each([
     ['"4"', '4', true],
     ['"Pending"', 'Pending', false],
     ['the number 4', 4, false],

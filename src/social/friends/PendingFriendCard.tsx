@@ -20,7 +20,7 @@ import { colours, useTheme } from '@/ui/theme';
 
 import { IFriendActions } from './friendActionResult';
 import { FriendActionsButtons } from './FriendActionsButtons';
-import { dispatchFriendAction } from './friendsActions';
+import { dispatchFetchPendingFriends, dispatchFriendAction } from './friendsActions';
 import { useFriendsContext } from './FriendsContext';
 import type { FriendEntry } from './friendRecords';
 
@@ -35,6 +35,10 @@ export interface PendingFriendCardProps {
   small?: boolean;
   /** Adds the Accept and Reject row for a request to answer. */
   onCardButtons?: boolean;
+  /** Accept or Reject was pressed. */
+  onAnswer?: () => void;
+  /** Accept or Reject failed: a short line saying so. */
+  onAnswerFailed?: (message: string) => void;
 }
 
 const FADE_MS = 500;
@@ -50,6 +54,8 @@ export function PendingFriendCard({
   loading = false,
   small = false,
   onCardButtons = false,
+  onAnswer,
+  onAnswerFailed,
 }: PendingFriendCardProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -77,9 +83,9 @@ export function PendingFriendCard({
   }, []);
 
   const answer = (action: IFriendActions.Approve | IFriendActions.Decline) => {
-    postAnalyticsEvent(
-      action === IFriendActions.Approve ? 'pendingFriendCard_Accept' : 'pendingFriendCard_Reject',
-    );
+    const accepting = action === IFriendActions.Approve;
+    postAnalyticsEvent(accepting ? 'pendingFriendCard_Accept' : 'pendingFriendCard_Reject');
+    onAnswer?.();
     Animated.timing(appear, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(({ finished }) => {
       // A fade-in that took over (the answer failed) keeps the card.
       if (finished && mounted.current) setVisible(false);
@@ -96,10 +102,14 @@ export function PendingFriendCard({
       .then((succeeded) => {
         if (succeeded) {
           dispatchFriendRequestAnswered(requests.dispatch, friend.ssid);
-        } else if (mounted.current) {
-          // The store still lists the request: show it again so that it can be answered.
-          fadeIn();
+          return;
         }
+        onAnswerFailed?.(
+          `${accepting ? 'Accepting' : 'Rejecting'} the friend request from ${friend.displayName || 'this player'} failed.`,
+        );
+        // A request withdrawn meanwhile is gone from the list fetched again; one still there comes back.
+        void dispatchFetchPendingFriends(friends.dispatch);
+        if (mounted.current) fadeIn();
       });
   };
 

@@ -8,6 +8,9 @@ import { getFCMnotificationsToken } from '@/social/push/getFCMnotificationsToken
 import { handleAppBadgeIcon } from '@/social/push/handleAppBadgeIcon';
 import { notificationChannel } from '@/social/push/notificationChannel';
 import { requestUserPermission } from '@/social/push/requestUserPermission';
+import { useFriendRequests } from '@/social/friends/requests/FriendRequestsContext';
+import type { FriendsChange } from '@/social/friends/requests/friendRequestRecords';
+import { FriendRequestsTypes } from '@/social/friends/requests/friendRequestsReducer';
 import { saveNewToken } from '@/social/push/saveNewToken';
 import { useAppState } from '@/ui/hooks/useAppState';
 
@@ -27,8 +30,8 @@ import { useFriendRequestsFollow } from './useFriendRequestsFollow';
  * signed in and the app in the foreground it holds the realtime hub connection open and refetches the
  * unread list on every update call; each return to the foreground asks for push permission, makes sure
  * of the Android channel, fetches both lists and registers the push token. The app icon's badge follows
- * the unread count. The friend requests store, around it, is told what each unread list holds, and the
- * unread requests the user answers are marked read.
+ * the unread count. The friend requests store, around it, is told what each unread list holds and which
+ * friend list the hub says another player changed, and the unread requests the user answers are marked read.
  */
 export function NotificationContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, defaultNotificationContext);
@@ -41,6 +44,7 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
   latestState.current = state;
   const count = state.newNotificationStore.count;
   useFriendRequestsFollow(state.newNotificationStore.notifications, dispatch);
+  const requestsDispatch = useFriendRequests().dispatch;
 
   useResetOnSignOut(
     useCallback(() => {
@@ -105,8 +109,10 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
       oldNotificationStore.notifications,
     );
     const onUpdate = () => void dispatchFetchNewNotifications(dispatch);
+    const onFriendsChange = (change: FriendsChange) =>
+      requestsDispatch({ type: FriendRequestsTypes.Changed, payload: change });
     const activate = (loaded: NotificationLink) => {
-      if (live) loaded.activate(onUpdate);
+      if (live) loaded.activate(onUpdate, onFriendsChange);
     };
     if (link.current) activate(link.current);
     else loadLink().then(activate, () => undefined);
@@ -114,7 +120,7 @@ export function NotificationContextProvider({ children }: { children?: ReactNode
       live = false;
       link.current?.deactivate();
     };
-  }, [signedIn, isActive, loadLink]);
+  }, [signedIn, isActive, loadLink, requestsDispatch]);
 
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;

@@ -2,9 +2,15 @@ import { type HubConnection, HubConnectionBuilder, HubConnectionState, LogLevel 
 
 import { getClientAuthorization } from '@/core/http';
 import { settings } from '@/core/settings';
+import type { FriendsChange } from '@/social/friends/requests/friendRequestRecords';
 
 /** The one server-to-client call the app listens to: something in the user's notifications changed. */
 export const NOTIFICATION_UPDATE_METHOD = 'SendNotificationUpdate';
+/** The other call: a friendship or friend request changed; its argument names the list, 'friends' or 'requests'. */
+export const FRIENDS_UPDATE_METHOD = 'SendFriendsUpdate';
+
+const isFriendsChange = (value: unknown): value is FriendsChange =>
+  value === 'friends' || value === 'requests';
 
 export const notificationHubUrl = () => `${settings.apiUrl}hubs/notification`;
 
@@ -25,8 +31,11 @@ export function createNotificationHub(): HubConnection {
 
 /** The hub connection as the notification store drives it: open while an activation runs. */
 export interface NotificationLink {
-  /** Opens the connection (or keeps the open one) and hands each update call to `onUpdate`. */
-  activate(onUpdate: () => void): void;
+  /**
+   * Opens the connection (or keeps the open one) and hands each update call to `onUpdate`, and each
+   * friends update to `onFriendsChange`.
+   */
+  activate(onUpdate: () => void, onFriendsChange?: (change: FriendsChange) => void): void;
   /** Ends the running activation: no update is handed on after this, and the connection stops. */
   deactivate(): void;
 }
@@ -36,7 +45,8 @@ export interface NotificationLink {
  * connection again; a start asked for while a stop is still running waits for the close.
  */
 export function createNotificationLink(hub: HubConnection = createNotificationHub()): NotificationLink {
-  let activation: { live: boolean; onUpdate: () => void } | undefined;
+  let activation:
+    { live: boolean; onUpdate: () => void; onFriendsChange?: (change: FriendsChange) => void } | undefined;
   let startAfterStop = false;
 
   const bindOrStop = () => {
@@ -49,6 +59,10 @@ export function createNotificationLink(hub: HubConnection = createNotificationHu
     hub.off(NOTIFICATION_UPDATE_METHOD);
     hub.on(NOTIFICATION_UPDATE_METHOD, () => {
       if (current.live) current.onUpdate();
+    });
+    hub.off(FRIENDS_UPDATE_METHOD);
+    hub.on(FRIENDS_UPDATE_METHOD, (change: unknown) => {
+      if (current.live && isFriendsChange(change)) current.onFriendsChange?.(change);
     });
   };
 
@@ -70,9 +84,9 @@ export function createNotificationLink(hub: HubConnection = createNotificationHu
   });
 
   return {
-    activate(onUpdate) {
+    activate(onUpdate, onFriendsChange) {
       if (activation) activation.live = false;
-      activation = { live: true, onUpdate };
+      activation = { live: true, onUpdate, onFriendsChange };
       connect();
     },
     deactivate() {

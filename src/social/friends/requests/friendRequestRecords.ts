@@ -15,6 +15,9 @@ export interface ActedFriendRequest {
   action?: number;
 }
 
+/** Which of the user's lists another player's action changed: the friends or the requests received. */
+export type FriendsChange = 'friends' | 'requests';
+
 /** What one page of unread notifications says about friend requests. */
 export interface FriendRequestPage {
   received: ReceivedFriendRequest[];
@@ -32,10 +35,13 @@ export interface FriendRequestsState {
    * for each such list, as each may bring friends the friends list does not show yet.
    */
   latestAccepted: string[];
+  /** How many times the backend has said that each list changed; each new count asks for it again. */
+  changes: Record<FriendsChange, number>;
 }
 
 export const defaultFriendRequestsState: FriendRequestsState = Object.freeze({
   received: [],
   acted: [],
   latestAccepted: [],
+  changes: Object.freeze({ friends: 0, requests: 0 }),
 });

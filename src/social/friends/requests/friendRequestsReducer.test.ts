@@ -8,6 +8,7 @@ const start: FriendRequestsState = {
   received: [received('s1', 'n1'), received('s2', 'n2')],
   acted: [{ ssid: 's0' }],
   latestAccepted: ['a1'],
+  changes: { friends: 2, requests: 0 },
 };
 
 describe('friend requests reducer', () => {
@@ -46,6 +47,14 @@ describe('friend requests reducer', () => {
     });
     expect(next.acted).toEqual([{ ssid: 's0' }, { ssid: 's1', notificationId: 'n1', action: 4 }]);
     expect(next.received).toBe(start.received);
+  });
+
+  it('counts each change the backend names, list by list, and keeps the rest', () => {
+    const once = friendRequestsReducer(start, { type: 'FRIENDS_CHANGED', payload: 'requests' });
+    const twice = friendRequestsReducer(once, { type: 'FRIENDS_CHANGED', payload: 'friends' });
+    expect(once.changes).toEqual({ friends: 2, requests: 1 });
+    expect(twice.changes).toEqual({ friends: 3, requests: 1 });
+    expect(twice.received).toBe(start.received);
   });
 
   it('goes back to its start on a reset', () => {

@@ -2,6 +2,7 @@ import {
   type ActedFriendRequest,
   defaultFriendRequestsState,
   type FriendRequestPage,
+  type FriendsChange,
   type FriendRequestsState,
 } from './friendRequestRecords';
 
@@ -9,6 +10,8 @@ export const FriendRequestsTypes = {
   /** A fetched page of unread notifications: its requests and acceptances, all in one action. */
   PageReceived: 'FRIEND_REQUESTS_PAGE_RECEIVED',
   Answered: 'FRIEND_REQUEST_ANSWERED',
+  /** The backend said that another player changed one of the user's lists. */
+  Changed: 'FRIENDS_CHANGED',
   /** The user signed out or another signed in. */
   Reset: 'FRIEND_REQUESTS_RESET',
 } as const;
@@ -16,6 +19,7 @@ export const FriendRequestsTypes = {
 export type FriendRequestsAction =
   | { type: typeof FriendRequestsTypes.PageReceived; payload: FriendRequestPage }
   | { type: typeof FriendRequestsTypes.Answered; payload: ActedFriendRequest }
+  | { type: typeof FriendRequestsTypes.Changed; payload: FriendsChange }
   | { type: typeof FriendRequestsTypes.Reset };
 
 /**
@@ -46,6 +50,11 @@ export function friendRequestsReducer(
       return withPage(state, action.payload);
     case FriendRequestsTypes.Answered:
       return { ...state, acted: [...state.acted, action.payload] };
+    case FriendRequestsTypes.Changed:
+      return {
+        ...state,
+        changes: { ...state.changes, [action.payload]: state.changes[action.payload] + 1 },
+      };
     case FriendRequestsTypes.Reset:
       return defaultFriendRequestsState;
     default:
