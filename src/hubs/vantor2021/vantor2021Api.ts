@@ -4,10 +4,11 @@ import {
   emptyEventLeaderboardPage,
   emptyFormulaStatsTotals,
   emptyLeaderboardPage,
-  type FormulaStatsTotals,
 } from '@/hubs/common/formula/records';
 
-import { playerStatsSchema } from './vantor2021Schemas';
+import { playerStatsSchema, type Vantor2021PlayerStatsResponse } from './vantor2021Schemas';
+
+export type { Vantor2021PlayerStatsResponse, Vantor2021Trophy } from './vantor2021Schemas';
 
 export type {
   RacedTrack,
@@ -18,17 +19,6 @@ export type {
 } from '@/hubs/common/formula/records';
 export type { LastPlayedPlatform, PlayerStatsInfo } from '@/hubs/common/hubStoreTypes';
 export type { NewsPage } from '@/hubs/common/slices/newsSlice';
-
-/** One of a player's favourite trophies. */
-export interface Vantor2021Trophy {
-  trophyId: string | number;
-  /** Name of the trophy picture. */
-  trophyName: string;
-  trophyDisplayName: string;
-}
-
-/** A player's statistics in the title. */
-export type Vantor2021PlayerStatsResponse = FormulaStatsTotals<Vantor2021Trophy>;
 
 export const defaultPlayerStatsResponse: Vantor2021PlayerStatsResponse = emptyFormulaStatsTotals;
 

@@ -10,7 +10,18 @@ import {
   union,
 } from 'valibot';
 
-import type { Vantor2021PlayerStatsResponse, Vantor2021Trophy } from './vantor2021Api';
+import type { FormulaStatsTotals } from '@/hubs/common/formula/records';
+
+/** One of a player's favourite trophies. */
+export interface Vantor2021Trophy {
+  trophyId: string | number;
+  /** Name of the trophy picture. */
+  trophyName: string;
+  trophyDisplayName: string;
+}
+
+/** A player's statistics in the title. */
+export type Vantor2021PlayerStatsResponse = FormulaStatsTotals<Vantor2021Trophy>;
 
 const trophy: GenericSchema<unknown, Vantor2021Trophy> = looseObject({
   trophyId: union([string(), number()]),

@@ -10,7 +10,7 @@ import type {
   MembershipLeague,
   MembershipsResponse,
   RecommendedLeaguesResponse,
-} from './leaguesApi';
+} from './leagueRecords';
 
 const leagueSummary: GenericSchema<unknown, LeagueSummary> = looseObject({
   leagueID: string(),

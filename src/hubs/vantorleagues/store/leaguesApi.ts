@@ -7,12 +7,10 @@ import { QueryParameter } from '@/core/queryParameter';
 import { readWith } from '@/core/schema/parseAnswer';
 
 import type {
-  VantorEventState,
   VantorFindLeaguesAssists,
   VantorFindLeaguesEventLength,
   VantorFindLeaguesRaceSettings,
   VantorFindLeaguesSeasonLength,
-  VantorLeagueState,
   VantorLeaguesRegionType,
   VantorLeaguesSeasonResultsOrderFilter,
   VantorScheduledDayMaskType,
@@ -26,61 +24,25 @@ import {
   searchLeaguesSchema,
 } from './leagueSchemas';
 
-/** One league of the recommended, friends', level and search lists. */
-export interface LeagueSummary {
-  leagueID: string;
-  leagueName: string;
-  nextEventTrackID?: string | number;
-  /** UTC date-time text. */
-  nextEventDate?: string;
-  platform: Platform;
-  memberCount: number;
-  maxMemberCount: number;
-  officialTeams?: boolean;
-  eventCount: number;
-  assistsLevel: VantorFindLeaguesAssists;
-}
+import type {
+  CalendarLeagueEvent,
+  CustomSearchLeaguesResponse,
+  FriendsLeaguesResponse,
+  LeagueSummary,
+  MembershipLeague,
+  MembershipsResponse,
+  RecommendedLeaguesResponse,
+} from './leagueRecords';
 
-/** One league the player owns or belongs to. */
-export interface MembershipLeague {
-  leagueID: string;
-  leagueName: string;
-  platform: Platform;
-  memberCount: number;
-  maxMemberCount: number;
-  state: VantorLeagueState;
-  eventState: VantorEventState;
-}
-
-export interface MembershipsResponse {
-  memberLeagues: MembershipLeague[];
-  owningLeagues: MembershipLeague[];
-}
-
-/** An event of one of the player's leagues. */
-export interface CalendarLeagueEvent {
-  leagueID: string;
-  leagueName: string;
-  trackName: string;
-  /** UTC date-time text. */
-  startDate: string;
-}
-
-export interface RecommendedLeaguesResponse {
-  recommendedLeagues: LeagueSummary[];
-  hasMore: boolean;
-}
-
-export interface FriendsLeaguesResponse {
-  friendLeagues: LeagueSummary[];
-  hasMore: boolean;
-}
-
-/** The answer of the six level lists. */
-export interface CustomSearchLeaguesResponse {
-  suggestedLeagues: LeagueSummary[];
-  hasMore: boolean;
-}
+export type {
+  CalendarLeagueEvent,
+  CustomSearchLeaguesResponse,
+  FriendsLeaguesResponse,
+  LeagueSummary,
+  MembershipLeague,
+  MembershipsResponse,
+  RecommendedLeaguesResponse,
+} from './leagueRecords';
 
 export interface SearchLeaguesParams {
   platform: Platform;
