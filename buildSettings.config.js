@@ -22,6 +22,8 @@
  * @property {string} privacyPolicyUrl in-app default of the privacy and cookie policy link
  * @property {string} impressumUrl in-app default of the legal-notice link
  * @property {string} remoteConfigUrl address of the remote-configuration values file (JSON)
+ * @property {string} productionFrontendPath the production web front end's base: builds on it hide the developer entry
+ * @property {string} accountWebFallback the account site's profile page while the application record names none
  * @property {boolean} kitGallery shows the UI-kit gallery screen (browser-test builds only)
  * @property {string} androidPackage
  * @property {string} iosBundleId
@@ -79,6 +81,8 @@ function readBuildSettings(env) {
     privacyPolicyUrl: pick('PRIVACY_POLICY_URL', `http://127.0.0.1:${ports.app}/web/legal/privacy`),
     impressumUrl: pick('IMPRESSUM_URL', `http://127.0.0.1:${ports.app}/web/legal/impressum`),
     remoteConfigUrl: pick('REMOTE_CONFIG_URL', `http://127.0.0.1:${ports.cdn}/remoteConfig/values.json`),
+    productionFrontendPath: pick('PRODUCTION_FRONTEND_PATH', 'https://tarvex.example.com/'),
+    accountWebFallback: pick('ACCOUNT_WEB_FALLBACK', `http://127.0.0.1:${ports.auth}/aboutme/index`),
     kitGallery: env.EXPO_PUBLIC_KIT_GALLERY === '1',
     androidPackage: pick('ANDROID_PACKAGE', 'com.uvo.tarvex'),
     iosBundleId: pick('IOS_BUNDLE_ID', 'com.uvo.tarvex'),

@@ -18,6 +18,7 @@ import {
   dispatchRefreshTokens,
   dispatchSignOut,
 } from './identityActions';
+import { onSignOutBegins } from './signOutFlush';
 import { defaultIdentity, defaultUserIdentity, type IdentityStoreAction, reducer } from './identityReducer';
 import type { IdentityAnswer, IdentityState } from './types';
 
@@ -164,6 +165,13 @@ describe('dispatchRefreshTokens', () => {
 });
 
 describe('dispatchPushNotificationPreferences', () => {
+  it('resolves false when the backend refuses, keeping the choices it holds', async () => {
+    httpClient.defaults.adapter = answerBy({ 'POST /api/identity/pushNotificationPreferences/submit': 500 });
+    const prefs = { loading: false, vantor23: false, friendRequests: true };
+    expect(await dispatchPushNotificationPreferences(dispatch, prefs)).toBe(false);
+    expect(state.identity.pushNotificationPreferences).toEqual(prefs);
+  });
+
   it('holds the second of two changes at once and posts both in order', async () => {
     const first = { loading: false, vantor23: false, friendRequests: true };
     const second = { loading: false, vantor23: false, friendRequests: false };
@@ -172,7 +180,7 @@ describe('dispatchPushNotificationPreferences', () => {
       dispatchPushNotificationPreferences(dispatch, second),
     ];
     expect(state.identity.pushNotificationPreferences).toEqual(second);
-    await Promise.all(posted);
+    expect(await Promise.all(posted)).toEqual([true, true]);
     expect(sent.map((config) => [config.url, JSON.parse(config.data)])).toEqual([
       [apiUrls.identity.postPushNotificationsSubmit, first],
       [apiUrls.identity.postPushNotificationsSubmit, second],
@@ -273,6 +281,26 @@ describe('dispatchSignOut', () => {
     httpClient.defaults.adapter = answerBy();
     await httpClient.get(apiUrls.identity.getSecuredIdentity);
     expect(authorizationOf(sent[0])).toBeUndefined();
+  });
+
+  it('runs the registered flushes with the stored token before the device forgets it, past one that throws', async () => {
+    signedIn();
+    const seen: string[] = [];
+    const unregister = [
+      onSignOutBegins(() => {
+        throw new Error('flush failed');
+      }),
+      onSignOutBegins((token) => {
+        const stored = Object.keys(fakes.secureStore.snapshot()).length > 0;
+        seen.push(`${token} ${stored ? 'still stored' : 'forgotten'} after ${log.at(-1)}`);
+      }),
+    ];
+    await dispatchSignOut(dispatch);
+    unregister.forEach((off) => off());
+    await dispatchSignOut(dispatch);
+    expect(seen).toEqual(['stored-access still stored after SIGNOUT']);
+    expect(state.identity.isAuthenticated).toBe(false);
+    expect(fakes.secureStore.snapshot()).toEqual({});
   });
 
   it('reports the failures of the steps it goes past', async () => {

@@ -12,7 +12,7 @@ import {
   TokensKeys,
 } from '@/core/auth';
 import { HttpStatus } from '@/core/enums';
-import { dropClientBearer, reportableHttpError, setClientHeaders } from '@/core/http';
+import { dropClientBearer, isRequestFailure, reportableHttpError, setClientHeaders } from '@/core/http';
 import { defaultPreferences, dispatchSetIdentityPreferences } from '@/core/preferences';
 import { analytics } from '@/platform/analytics';
 import { imageCache } from '@/platform/imageCache';
@@ -20,6 +20,7 @@ import { secureStore } from '@/platform/secureStore';
 import { deleteTarvexNotificationToken } from '@/core/push/deleteTarvexNotificationToken';
 
 import { clearCache } from './clearCache';
+import { runSignOutFlushes } from './signOutFlush';
 import { fetchIdentity, postPushNotificationsPreferences, signOut } from './identityApi';
 import { defaultUserIdentity, IdentityTypes, type IdentityStoreAction } from './identityReducer';
 import type { PushNotificationPreferences } from './types';
@@ -125,15 +126,14 @@ export async function dispatchRefreshTokens(dispatch: IdentityDispatch): Promise
   }
 }
 
-/** Holds the new choices at once, then posts them without looking at the outcome. */
+/** Holds the new choices at once, then posts them; resolves with whether the backend took them. */
 export async function dispatchPushNotificationPreferences(
   dispatch: IdentityDispatch,
   prefs: PushNotificationPreferences,
-): Promise<PushNotificationPreferences> {
+): Promise<boolean> {
   dispatch({ type: IdentityTypes.PushNotificationsPreferences, payload: prefs });
   dispatch({ type: IdentityTypes.PushNotificationsPreferencesComplete, payload: prefs });
-  await postPushNotificationsPreferences(prefs);
-  return prefs;
+  return !isRequestFailure(await postPushNotificationsPreferences(prefs));
 }
 
 async function bestEffort(step: () => Promise<unknown>): Promise<void> {
@@ -158,6 +158,8 @@ async function runSignOut(dispatch: IdentityDispatch): Promise<void> {
     // The device first: a slow or dead backend must not keep the tokens stored, nor a reload during the
     // calls below sign the user back in. The calls then use the token read here.
     const accessToken = await storedTokenOrNothing(TokensKeys.AccessToken);
+    // Sends the user asked for go now, with this user's token, or never.
+    runSignOutFlushes(accessToken);
     await forgetTokens();
     await bestEffort(clearCache);
     await bestEffort(() => deleteTarvexNotificationToken(accessToken));

@@ -111,12 +111,17 @@ export async function postAcceptance(acceptanceTextId: string | number): Promise
   }
 }
 
-/** Posts the whole push-notification record; resolves with the answer or the failure. */
+/**
+ * Posts the whole push-notification record; resolves with the answer or the failure. With an access token
+ * it goes with that bearer and without a renewal on refusal (a send during sign-out).
+ */
 export async function postPushNotificationsPreferences(
   prefs: PushNotificationPreferences,
+  accessToken?: string,
 ): Promise<AxiosResponse | RequestFailure> {
   try {
-    return await httpClient.post(apiUrls.identity.postPushNotificationsSubmit, prefs);
+    const options = accessToken ? { bearerToken: accessToken, retried: true } : undefined;
+    return await httpClient.post(apiUrls.identity.postPushNotificationsSubmit, prefs, options);
   } catch (error) {
     return toRequestFailure(error);
   }

@@ -17,6 +17,7 @@ export {
   signOut,
   tokenInformationAddress,
 } from './identityApi';
+export { onSignOutBegins, type SignOutFlush } from './signOutFlush';
 export {
   defaultIdentity,
   defaultUserIdentity,

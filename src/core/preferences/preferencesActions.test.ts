@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiUrls } from '@/core/apiUrls';
+import { beginSignOutSession, endSignOutSession } from '@/core/auth';
 import { httpClient } from '@/core/http';
 import { images } from '@/core/images';
 import { fakeAnswer } from '@/test-utils/httpAdapter';
@@ -91,10 +92,28 @@ describe('the preferences requests', () => {
     expect(state.userPreferences.coverPhotoUrl).toBe(stored);
   });
 
+  it('drop a preferences answer that a sign-out overtook', async () => {
+    answerWith(200, { coverPhotoUrl: 'theirs.jpg', providers: [] });
+    const reading = dispatchFetchIdentityPreferences(dispatch);
+    beginSignOutSession();
+    endSignOutSession();
+    await reading;
+    expect(actions).toEqual(['FETCH_IDENTITY_PREFERENCES']);
+    expect(state.userPreferences).toEqual(defaultPreferences.userPreferences);
+  });
+  it('complete the platform catalogue as answered, and unmarked, when its request succeeds', async () => {
+    answerWith(200, [{ platformId: 3, name: 'Steam' }]);
+    await dispatchFetchProviders(dispatch);
+    expect(state.preferencesValues.providers).toEqual({
+      platforms: [{ platformId: 3, name: 'Steam' }],
+      hasFetched: true,
+    });
+    expect(state.preferencesValues.providers).not.toHaveProperty('failed');
+  });
   it('complete the platform catalogue empty, and fetched, when its request fails', async () => {
     answerWith('no answer');
     expect(await dispatchFetchProviders(dispatch)).toEqual([]);
-    expect(state.preferencesValues.providers).toEqual({ platforms: [], hasFetched: true });
+    expect(state.preferencesValues.providers).toEqual({ platforms: [], hasFetched: true, failed: true });
     expect(state.loading).toBe(false);
   });
 });

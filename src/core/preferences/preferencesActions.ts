@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { currentSession, isSessionCurrent } from '@/core/auth';
 import { images } from '@/core/images';
 
 import { fetchCoverPhotos, fetchProviders, fetchUserPreferences, saveCoverPhoto } from './preferencesApi';
@@ -30,12 +31,17 @@ export function dispatchSetIdentityPreferences<P extends UserPreferences | undef
   return prefs;
 }
 
-/** Fetches the preferences record and stores it as it comes, without default pictures. */
+/**
+ * Fetches the preferences record and stores it as it comes, without default pictures. An answer that a
+ * sign-out overtook is not stored: it belongs to the user who left.
+ */
 export async function dispatchFetchIdentityPreferences(
   dispatch: PreferencesDispatch,
 ): Promise<UserPreferences> {
+  const session = currentSession();
   dispatch({ type: PreferencesTypes.FetchIdentityPreferences });
   const prefs = await fetchUserPreferences();
+  if (!isSessionCurrent(session)) return prefs;
   dispatch({ type: PreferencesTypes.FetchIdentityPreferencesCompleted, payload: prefs });
   return prefs;
 }
@@ -47,9 +53,14 @@ export async function dispatchFetchCoverPhotos(dispatch: PreferencesDispatch): P
   return coverPhotos;
 }
 
+/** Fetches the platform catalogue; a failed request stores it empty and marked failed, and resolves. */
 export async function dispatchFetchProviders(dispatch: PreferencesDispatch): Promise<PlatformEntry[]> {
   dispatch({ type: PreferencesTypes.FetchProviders });
   const platforms = await fetchProviders();
+  if (platforms === undefined) {
+    dispatch({ type: PreferencesTypes.FetchProvidersCompleted, payload: [], failed: true });
+    return [];
+  }
   dispatch({ type: PreferencesTypes.FetchProvidersCompleted, payload: platforms });
   return platforms;
 }

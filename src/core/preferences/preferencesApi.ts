@@ -18,12 +18,12 @@ export async function saveCoverPhoto(url: string | null): Promise<void> {
   await httpClient.post(apiUrls.preferences.postCoverPhoto, { url });
 }
 
-/** The catalogue of linkable platforms; empty when the request fails. */
-export async function fetchProviders(): Promise<PlatformEntry[]> {
+/** The catalogue of linkable platforms; nothing when the request fails or answers no list. */
+export async function fetchProviders(): Promise<PlatformEntry[] | undefined> {
   try {
     const { data } = await httpClient.get<PlatformEntry[]>(apiUrls.preferences.getPlatforms);
-    return Array.isArray(data) ? data : [];
+    return Array.isArray(data) ? data : undefined;
   } catch {
-    return [];
+    return undefined;
   }
 }

@@ -26,7 +26,7 @@ export type PreferencesAction =
   | { type: T['SaveIdentityCoverPhotoCompleted']; payload: string }
   | { type: T['FetchIdentityPreferencesCompleted']; payload: UserPreferences }
   | { type: T['FetchCoverPhotosCompleted']; payload: string[] }
-  | { type: T['FetchProvidersCompleted']; payload: PlatformEntry[] };
+  | { type: T['FetchProvidersCompleted']; payload: PlatformEntry[]; failed?: boolean };
 
 export const defaultPreferences: PreferencesState = Object.freeze({
   userPreferences: Object.freeze({
@@ -70,7 +70,7 @@ export function preferencesReducer(state: PreferencesState, action: { type: stri
         ...state,
         preferencesValues: {
           ...state.preferencesValues,
-          providers: { platforms: known.payload, hasFetched: true },
+          providers: { platforms: known.payload, hasFetched: true, ...(known.failed && { failed: true }) },
         },
         loading: false,
       };

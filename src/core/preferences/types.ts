@@ -28,7 +28,8 @@ export interface PreferencesState {
   userPreferences: UserPreferences;
   preferencesValues: {
     coverPhotos: string[];
-    providers: { platforms: PlatformEntry[]; hasFetched: boolean };
+    /** `failed`: the last catalogue request failed, so an empty list is no answer. */
+    providers: { platforms: PlatformEntry[]; hasFetched: boolean; failed?: boolean };
   };
   /** A preferences request is running. */
   loading: boolean;

@@ -5,7 +5,7 @@ import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-nati
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { StyledText } from '@/ui/components/StyledText';
-import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
+import { useFocusedRouteReader } from '@/ui/hooks/useFocusedRouteName';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
@@ -74,7 +74,7 @@ export function OwnedGame(props: OwnedGameProps) {
   const ratio = usePictureRatio(picture, hasPicture ? OWNED_GAME_RATIO : NO_PICTURE_RATIO);
   const styles = useStyles(props, ratio);
   const navigation = useNavigation<LibraryNavigation>();
-  const routeInView = useFocusedRouteName();
+  const routeInView = useFocusedRouteReader();
   const { dispatchIncreaseTouches } = useFeedbackKit();
 
   if (loading) return <ImageSkeleton testID="owned-game-loading" style={styles.size} />;
@@ -109,7 +109,11 @@ export function OwnedGame(props: OwnedGameProps) {
       style={styles.card}
       onPress={() => {
         dispatchIncreaseTouches();
-        openOwnedGame(navigation, { title, isTarvexEnabled, hubRoute, websiteUrl, nativeRoute }, routeInView);
+        openOwnedGame(
+          navigation,
+          { title, isTarvexEnabled, hubRoute, websiteUrl, nativeRoute },
+          routeInView(),
+        );
       }}
     >
       {content}

@@ -14,3 +14,13 @@ export function useFocusedRouteName(): string | undefined {
   const read = useCallback(() => root?.getCurrentRoute()?.name, [root]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/**
+ * Reads the focused route's name when called, for a press to look at: nothing redraws on navigation. A
+ * screen that may sit frozen out of view (the More tab's profile pane) must not follow every navigation,
+ * which loops between the freeze and the forced update.
+ */
+export function useFocusedRouteReader(): () => string | undefined {
+  const root = useContext(NavigationContainerRefContext);
+  return useCallback(() => root?.getCurrentRoute()?.name, [root]);
+}

@@ -5,7 +5,7 @@ import { postAnalyticsEvent } from '@/core/analytics';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { dispatchFetchIdentityPreferences, dispatchFetchProviders } from '@/core/preferences';
 import { BottomInsetSpacer } from '@/ui/components/BottomInsetSpacer';
-import { type LinkedAccount, LinkedAccountsButton } from '@/ui/components/LinkedAccountsButton';
+import { LinkedAccountsButton } from '@/ui/components/LinkedAccountsButton';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Spacer } from '@/ui/components/Spacer';
@@ -13,6 +13,8 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useAppState } from '@/ui/hooks/useAppState';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+
+import { linkedAccountsOf } from './linkedAccountsOf';
 
 export interface FirstTimeLinkedAccountsProps {
   handleSkip: () => void;
@@ -46,15 +48,7 @@ export function FirstTimeLinkedAccounts({ handleSkip }: FirstTimeLinkedAccountsP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows: LinkedAccount[] = platforms.map((platform) => {
-    const linked = providers.find((provider) => provider.platform === platform.platformId);
-    return {
-      providerId: platform.platformId,
-      providerName: platform.name,
-      isLinked: linked !== undefined,
-      displayName: linked?.displayName,
-    };
-  });
+  const rows = linkedAccountsOf(platforms, providers);
   const canContinue = rows.some((row) => row.isLinked);
 
   const onContinue = () => {
