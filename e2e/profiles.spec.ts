@@ -126,7 +126,8 @@ test.describe('profiles', () => {
       const errors = await openSignedIn(page, context, { viewport });
       await expect(page.getByTestId('games-library')).toBeVisible();
       await page.getByTestId('tab-More').click();
-      await page.getByText('View profile').click();
+      // A phone opens the profile from its header's button; a tablet shows it in the pane from the start.
+      await page.getByText('View profile').first().click();
       const own = page.getByTestId('own-profile');
       await expect(own.getByText('DemoDriver', { exact: true })).toBeVisible();
       await expect(own.getByText('My Games')).toBeVisible();
@@ -135,7 +136,7 @@ test.describe('profiles', () => {
       await imagesLoaded(page);
       await screenshot(page, `profile-own-${viewport.name}`);
       await expectNoAxeViolations(page, `profile-own-${viewport.name}`, { currentSizeOnly: true });
-      await page.getByTestId('headerBackButton').click();
+      if (viewport.width < 600) await page.locator('[data-testid="headerBackButton"]:visible').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -113,7 +113,7 @@ test.describe('rating prompt', () => {
     await expectNoAxeViolations(page, 'rating-prompt-phone-unhappy', { currentSizeOnly: true });
     await dialog.getByRole('button', { name: "Visit faq's", exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByTestId('settings-page-FAQ')).toBeVisible();
     await screenshot(page, 'rating-prompt-phone-faq');
     await expectNoAxeViolations(page, 'rating-prompt-phone-faq', { currentSizeOnly: true });
     await expect

@@ -54,7 +54,10 @@ export function WideContent({ navigation, selected, footer, children }: WideCont
 
   const Pane = paneFor(selected);
   return (
-    <View style={styles.row} testID="settings-screen">
+    <View
+      style={[styles.row, { backgroundColor: theme.colours.background.default }]}
+      testID="settings-screen"
+    >
       <View style={[styles.column, { paddingTop: insets.top }]} testID="settings-menu">
         {children}
         <View style={styles.gap} />
