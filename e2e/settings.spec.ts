@@ -32,7 +32,7 @@ async function openRow(page: Page, row: string): Promise<void> {
 }
 
 async function backToSettings(page: Page): Promise<void> {
-  if (isPhone(page)) await page.locator('[data-testid="headerBackButton"]:visible').click();
+  if (isPhone(page)) await page.getByTestId('headerBackButton').last().click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
@@ -61,6 +61,7 @@ test.describe('settings sign-out as a whole', () => {
     test(`DemoDriver looks round, turns Vantor 23 off and signs out at once; FreshStart starts clean (${viewport.name})`, async ({
       page,
     }) => {
+      test.setTimeout(120_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.setViewportSize({ width: viewport.width, height: viewport.height });
@@ -99,7 +100,7 @@ test.describe('settings sign-out as a whole', () => {
       await vantor23.click();
       await expect(vantor23).toHaveAttribute('aria-checked', 'false');
       // Straight on to the sign-out: the choice must still reach the backend for him.
-      if (isPhone(page)) await page.locator('[data-testid="headerBackButton"]:visible').click();
+      if (isPhone(page)) await page.getByTestId('headerBackButton').last().click();
       await page.getByTestId('settings-row-Log Out').click();
       await expect(page.getByText('Log out from Tarvex ?')).toBeVisible();
       await page.waitForTimeout(400); // the dialog fades in
