@@ -12,7 +12,7 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledDialog } from '@/ui/components/StyledDialog';
 import { StyledText } from '@/ui/components/StyledText';
-import { useReportOtherDialog } from '@/ui/feedback/useReportOtherDialog';
+import { useReportOtherDialog } from '@/ui/components/kitEvents';
 
 export interface LogoutDialogProps {
   open: boolean;

@@ -1,17 +1,3 @@
-// The pages behind the rows stand as their names: these tests are about the list and the pane.
-jest.mock('./settingsPages', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const page = (name: string) => () => createElement(Text, { testID: 'pane-page' }, name);
-  return {
-    Profile: page('Profile'),
-    LinkedAccounts: page('LinkedAccounts'),
-    FAQ: page('FAQ'),
-    NotificationsSettings: page('NotificationsSettings'),
-    Feedback: page('Feedback'),
-    LegalInfo: page('LegalInfo'),
-  };
-});
 // Each row as the list hands it over: label, arrow, underline and highlight.
 jest.mock('@/ui/components/CustomListItem', () => {
   const { createElement } = require('react');
@@ -44,16 +30,29 @@ jest.mock('@/ui/components/CustomListItem', () => {
 
 import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
+import { Text } from 'react-native';
 
 import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity/identityReducer';
-import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
+import { KitEventsContext } from '@/ui/components/kitEvents';
 import { fakes } from '@/test-utils/platform';
 import { fireEvent, renderWithProviders, screen, setWindowSize } from '@/test-utils/render';
 
 import { DEV_TAP_IDLE_MS, DEV_UNLOCK_TAPS } from './developerEntry';
 import { Settings } from './Settings';
+import type { SettingsPanes } from './WideContent';
 import type { SettingsTabRoute } from './settingsTabRoute';
+
+// The pages behind the rows stand as their names: these tests are about the list and the pane.
+const page = (name: string) => () => <Text testID="pane-page">{name}</Text>;
+const panes: SettingsPanes = {
+  'View profile': page('Profile'),
+  'Linked Accounts': page('LinkedAccounts'),
+  FAQ: page('FAQ'),
+  'Push Notifications': page('NotificationsSettings'),
+  Feedback: page('Feedback'),
+  'About, Legal & Privacy': page('LegalInfo'),
+};
 
 const PHONE = [390, 844] as const;
 const TABLET = [1024, 1366] as const;
@@ -81,25 +80,28 @@ function renderSettings([width, height]: readonly [number, number], params?: obj
       loading: false,
     },
   };
-  const view = renderWithProviders(<Settings navigation={navigation} route={tabRoute(params)} />, {
-    providers: [
-      (children) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>,
-      (children) => (
-        <IdentityContext.Provider value={{ state: identity, dispatch: () => undefined }}>
-          {children}
-        </IdentityContext.Provider>
-      ),
-      (children) => (
-        <FeedbackContext.Provider
-          value={{ dispatchIncreaseTouches: () => (touches += 1), dispatchOtherDialog: () => undefined }}
-        >
-          {children}
-        </FeedbackContext.Provider>
-      ),
-    ],
-  });
+  const view = renderWithProviders(
+    <Settings navigation={navigation} route={tabRoute(params)} panes={panes} />,
+    {
+      providers: [
+        (children) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>,
+        (children) => (
+          <IdentityContext.Provider value={{ state: identity, dispatch: () => undefined }}>
+            {children}
+          </IdentityContext.Provider>
+        ),
+        (children) => (
+          <KitEventsContext.Provider
+            value={{ dispatchIncreaseTouches: () => (touches += 1), dispatchOtherDialog: () => undefined }}
+          >
+            {children}
+          </KitEventsContext.Provider>
+        ),
+      ],
+    },
+  );
   const rerouteTo = (next?: object) =>
-    view.rerender(<Settings navigation={navigation} route={tabRoute(next)} />);
+    view.rerender(<Settings navigation={navigation} route={tabRoute(next)} panes={panes} />);
   return { ...view, rerouteTo };
 }
 

@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
-import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
+import { useKitEvents } from '@/ui/components/kitEvents';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import { useDeveloperEntry } from './developerEntry';
@@ -19,21 +19,23 @@ import { LogoutDialog } from './LogoutDialog';
 import { type SettingsListItem, SettingsRows } from './settingsRows';
 import { selectedParam, type SettingsTabRoute } from './settingsTabRoute';
 import { VersionLabel } from './VersionLabel';
-import { WideContent } from './WideContent';
+import { type SettingsPanes, WideContent } from './WideContent';
 
 export interface SettingsProps {
   navigation: NativeStackNavigationProp<SettingsStackParamList>;
   /** The More tab's route, so that a parameter given to the tab reaches this screen. */
   route: SettingsTabRoute;
+  /** The pages of the tablet pane, by row. */
+  panes: SettingsPanes;
 }
 
 const rowTestId = (key: string) => `settings-row-${key}`;
 
 /** The More tab's first screen: a list on phones, a menu column with the chosen page on tablets. */
-export function Settings({ navigation, route }: SettingsProps) {
+export function Settings({ navigation, route, panes }: SettingsProps) {
   const isWide = useIsWideDevice();
   const { identity, preferences } = useIdentityContext().state;
-  const { dispatchIncreaseTouches } = useFeedbackKit();
+  const { dispatchIncreaseTouches } = useKitEvents();
   const developerEntry = useDeveloperEntry();
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<string>(SettingsRows.ViewProfile);
@@ -78,6 +80,7 @@ export function Settings({ navigation, route }: SettingsProps) {
           navigation={navigation}
           route={route}
           selected={selected}
+          panes={panes}
           footer={
             <>
               <CustomListItem

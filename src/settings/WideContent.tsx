@@ -8,26 +8,18 @@ import type { SettingsStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 
 import type { SettingsTabRoute } from './settingsTabRoute';
-import { FAQ, Feedback, LegalInfo, LinkedAccounts, NotificationsSettings, Profile } from './settingsPages';
 import { SettingsRows } from './settingsRows';
 
 export const MENU_COLUMN_WIDTH = 280;
 
 type SettingsNavigation = NativeStackNavigationProp<SettingsStackParamList>;
 
-// Each page reads the settings screen's navigation and route where it needs them.
-const PANES: Record<string, ComponentType> = {
-  [SettingsRows.ViewProfile]: Profile,
-  [SettingsRows.LinkedAccounts]: LinkedAccounts,
-  [SettingsRows.FAQ]: FAQ,
-  [SettingsRows.PushNotifications]: NotificationsSettings,
-  [SettingsRows.Feedback]: Feedback,
-  [SettingsRows.Legal]: LegalInfo,
-};
+/** The page of each row; each reads the settings screen's navigation and route where it needs them. */
+export type SettingsPanes = Record<string, ComponentType>;
 
 /** The page a tablet shows for a selection; the own profile for a key that names no page. */
-export function paneFor(selected: string): ComponentType {
-  return Object.hasOwn(PANES, selected) ? PANES[selected] : Profile;
+export function paneFor(selected: string, panes: SettingsPanes): ComponentType {
+  return Object.hasOwn(panes, selected) ? panes[selected] : panes[SettingsRows.ViewProfile];
 }
 
 export interface WideContentProps {
@@ -35,6 +27,7 @@ export interface WideContentProps {
   /** The More tab's route. */
   route: SettingsTabRoute;
   selected: string;
+  panes: SettingsPanes;
   /** Drawn at the foot of the menu column. */
   footer?: ReactNode;
   /** The rows of the menu column. */
@@ -42,7 +35,7 @@ export interface WideContentProps {
 }
 
 /** The tablet layout: a menu column and, beside it, the selected page; the stack shows no header over it. */
-export function WideContent({ navigation, selected, footer, children }: WideContentProps) {
+export function WideContent({ navigation, selected, panes, footer, children }: WideContentProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -52,7 +45,7 @@ export function WideContent({ navigation, selected, footer, children }: WideCont
     [navigation],
   );
 
-  const Pane = paneFor(selected);
+  const Pane = paneFor(selected, panes);
   return (
     <View
       style={[styles.row, { backgroundColor: theme.colours.background.default }]}

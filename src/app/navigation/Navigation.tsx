@@ -7,13 +7,14 @@ import { usePageAddressLink } from '@/app/linking/usePageAddressLink';
 import { TabNavigator } from '@/navigation/navigators';
 import { HomeRoutes } from '@/navigation/routes';
 import { BottomTabNav } from '@/app/tabBar/BottomTabNav';
-import { SettingsStackNavigator } from '@/settings/SettingsStackNavigator';
+
 import { FriendsContextProvider } from '@/social/friends/FriendsContextProvider';
 import { Notifications } from '@/social/notifications/Notifications';
 import { FeedbackDialog } from '@/ui/feedback/FeedbackDialog';
 import { layout, useTheme } from '@/ui/theme';
 
 import { FriendsStackNavigator } from './FriendsStackNavigator';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { GamGamesStackNavigator } from './GamGamesStackNavigator';
 
 const tabScreenOptions = ({ route }: { route: { name: string } }) =>

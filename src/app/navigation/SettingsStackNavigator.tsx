@@ -1,23 +1,40 @@
 import { SettingsStack } from '@/navigation/navigators';
 import { SettingsRoutes } from '@/navigation/routes';
+import { PagePlaceholder } from '@/settings/PagePlaceholder';
+import { Settings } from '@/settings/Settings';
+import { SettingsRows } from '@/settings/settingsRows';
+import type { SettingsTabRoute } from '@/settings/settingsTabRoute';
+import type { SettingsPanes } from '@/settings/WideContent';
 import { headerConfig2 } from '@/ui/components/headerConfig';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
-import { Settings } from './Settings';
-import {
-  DevScreen,
-  EditCoverImage,
-  ExternalUser,
-  FAQ,
-  Feedback,
-  LegalInfo,
-  LinkedAccounts,
-  NotificationsSettings,
-  Profile,
-  PublicInfo,
-  UvoAccounts,
-} from './settingsPages';
-import type { SettingsTabRoute } from './settingsTabRoute';
+// Every page behind a settings row loads when first opened, on the stack or in the tablet pane.
+const LinkedAccounts = lazyScreen(() => import('@/settings/LinkedAccounts').then((m) => m.LinkedAccounts));
+const NotificationsSettings = lazyScreen(() =>
+  import('@/settings/NotificationsSettings').then((m) => m.NotificationsSettings),
+);
+const Profile = lazyScreen(() => import('@/social/profiles/Profile').then((m) => m.Profile));
+const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').then((m) => m.ExternalUser));
+
+// Pages still to come.
+const PublicInfo = () => <PagePlaceholder title="Public info" />;
+const UvoAccounts = () => <PagePlaceholder title="Uvo Accounts" />;
+const EditCoverImage = () => <PagePlaceholder title="Edit Cover" />;
+const FAQ = () => <PagePlaceholder title="FAQ" />;
+const Feedback = () => <PagePlaceholder title="Feedback" />;
+const LegalInfo = () => <PagePlaceholder title="Legal & Privacy" />;
+const DevScreen = () => <PagePlaceholder title="Dev" />;
+
+/** What the tablet pane shows for each row; the legal page is drawn without navigation there. */
+const panes: SettingsPanes = {
+  [SettingsRows.ViewProfile]: Profile,
+  [SettingsRows.LinkedAccounts]: LinkedAccounts,
+  [SettingsRows.FAQ]: FAQ,
+  [SettingsRows.PushNotifications]: NotificationsSettings,
+  [SettingsRows.Feedback]: Feedback,
+  [SettingsRows.Legal]: LegalInfo,
+};
 
 export interface SettingsStackNavigatorProps {
   /** The More tab's route, handed to the settings screen in place of its own. */
@@ -34,7 +51,7 @@ export function SettingsStackNavigator({ route }: SettingsStackNavigatorProps) {
     >
       {/* On tablets the menu column stands in for the header. */}
       <SettingsStack.Screen name={SettingsRoutes.Settings} options={{ headerShown: !isWide }}>
-        {({ navigation }) => <Settings navigation={navigation} route={route} />}
+        {({ navigation }) => <Settings navigation={navigation} route={route} panes={panes} />}
       </SettingsStack.Screen>
       <SettingsStack.Screen name={SettingsRoutes.PublicInfo} component={PublicInfo} />
       <SettingsStack.Screen name={SettingsRoutes.UvoAccounts} component={UvoAccounts} />
