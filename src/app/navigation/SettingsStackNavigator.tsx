@@ -5,16 +5,17 @@ import { Settings } from '@/settings/Settings';
 import { SettingsRows } from '@/settings/settingsRows';
 import type { SettingsTabRoute } from '@/settings/settingsTabRoute';
 import type { SettingsPanes } from '@/settings/WideContent';
+import { Profile } from '@/social/profiles/Profile';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
-// Every page behind a settings row loads when first opened, on the stack or in the tablet pane.
+// Every page behind a settings row loads when first opened, on the stack or in the tablet pane; the own
+// profile, which a tablet's pane shows from the start, comes with the tabs.
 const LinkedAccounts = lazyScreen(() => import('@/settings/LinkedAccounts').then((m) => m.LinkedAccounts));
 const NotificationsSettings = lazyScreen(() =>
   import('@/settings/NotificationsSettings').then((m) => m.NotificationsSettings),
 );
-const Profile = lazyScreen(() => import('@/social/profiles/Profile').then((m) => m.Profile));
 const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').then((m) => m.ExternalUser));
 
 // Pages still to come.
