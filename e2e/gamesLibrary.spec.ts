@@ -10,7 +10,7 @@ test.describe('games library', () => {
 
       const library = page.getByTestId('games-library');
       await expect(library).toBeVisible();
-      await expect(page.getByTestId('owned-game')).toHaveCount(2);
+      await expect(library.getByTestId('owned-game')).toHaveCount(2);
       await expect(page.getByRole('button', { name: 'Vantor 2021' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Skarn 2023' })).toBeVisible();
       await expect(page.getByText('Supported Games')).toBeVisible();
