@@ -70,7 +70,13 @@ const tabRoute = (params?: object): SettingsTabRoute =>
 
 function renderSettings([width, height]: readonly [number, number], params?: object) {
   setWindowSize(width, height);
-  const navigation = { navigate, setOptions: jest.fn(), getParent: () => undefined } as never;
+  const navigation = {
+    navigate,
+    setOptions: jest.fn(),
+    getParent: () => undefined,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as never;
   const identity = {
     ...defaultIdentity,
     identity: {

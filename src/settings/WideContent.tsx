@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,6 +45,8 @@ export function WideContent({ navigation, selected, panes, footer, children }: W
     [navigation],
   );
 
+  // A page kept in a tab that is frozen in the background must not follow updates there: draw it while shown.
+  const focused = useIsFocused();
   const Pane = paneFor(selected, panes);
   return (
     <View
@@ -62,7 +64,7 @@ export function WideContent({ navigation, selected, panes, footer, children }: W
         testID="settings-pane"
       >
         <NavigationContext.Provider value={paneNavigation}>
-          <Pane />
+          {focused ? <Pane /> : null}
         </NavigationContext.Provider>
       </View>
     </View>
