@@ -63,7 +63,7 @@ test.describe('friend search', () => {
         .getByRole('button', { name: /^Late Braker\b/ })
         .first()
         .click();
-      await expect(page.getByTestId('profile-header')).toBeVisible();
+      await expect(page.getByTestId('friend-profile').getByTestId('profile-header')).toBeVisible();
       await expectNoAxeViolations(page, `friends-search-${viewport.name}-profile`, { currentSizeOnly: true });
       await page.getByTestId('headerBackButton').last().click();
       await expect(find).toBeVisible();

@@ -85,7 +85,7 @@ test.describe('League page', () => {
       await screenshot(page, `league-page-${viewport.name}-members`);
       await expectNoAxeViolations(page, `league-page-${viewport.name}-members`, { currentSizeOnly: true });
       await league(page).getByRole('button', { name: 'ApexHunter' }).click();
-      await expect(page.getByTestId('profile-header')).toBeVisible();
+      await expect(page.getByTestId('friend-profile').getByTestId('profile-header')).toBeVisible();
       await screenshot(page, `league-page-${viewport.name}-member-profile`);
       await expectNoAxeViolations(page, `league-page-${viewport.name}-member-profile`, {
         currentSizeOnly: true,
