@@ -37,11 +37,33 @@ test.describe('terms acceptance', () => {
   test('a user who has not accepted signs in, ticks, continues and reaches the tabs', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (/Content Security Policy|Not allowed to load local resource/.test(text)) refusals.push(text);
+    });
     await page.goto('/');
     await signInThroughUi(page, TERMS_PENDING);
 
     const terms = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(terms.getByText('Uvo User Agreement')).toBeVisible();
+    // The app's own scripts run in the page (its message bridge is there); a script of the page's own
+    // markup would still be refused, since only the app knows the nonce.
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    await expect
+      .poll(() =>
+        frame?.evaluate(() => typeof (window as { ReactNativeWebView?: unknown }).ReactNativeWebView),
+      )
+      .toBe('object');
+    const pageOwnScriptRan = await frame?.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.pageScriptRan = true';
+      document.head.appendChild(script);
+      return (window as { pageScriptRan?: boolean }).pageScriptRan === true;
+    });
+    expect(pageOwnScriptRan).toBe(false);
+    const fontAddress = await frame?.evaluate(() => document.querySelector('style')?.textContent ?? '');
+    expect(fontAddress).not.toContain('file://');
     const continueButton = page.getByTestId('acceptance-continue');
     await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'acceptance-confirmation');
@@ -71,6 +93,8 @@ test.describe('terms acceptance', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     expect(await backendCalls('POST', '/api/identity/acceptance/3/submit')).toHaveLength(1);
     expect(errors).toEqual([]);
+    // The page's own refused script above is the one refusal.
+    expect(refusals).toHaveLength(1);
   });
 
   test('a refused submission keeps the screen, and cancelling signs out', async ({ page, context }) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HOST_SCRIPT_NONCE } from './inlinePage.web';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 /** The envelope a page's `window.ReactNativeWebView.postMessage` travels in to this window. */
@@ -156,6 +157,7 @@ export function IframeWebView(props: WebViewProps) {
         const parent = doc?.head ?? doc?.documentElement;
         if (!doc || !parent) return;
         const element = doc.createElement('script');
+        element.nonce = HOST_SCRIPT_NONCE;
         element.textContent = script;
         parent.appendChild(element);
         element.remove();
@@ -239,6 +241,7 @@ export function IframeWebView(props: WebViewProps) {
     const doc = readableDocument(element);
     if (doc) {
       const bridge = doc.createElement('script');
+      bridge.nonce = HOST_SCRIPT_NONCE;
       bridge.textContent = bridgeScript(window.location.origin);
       (doc.head ?? doc.documentElement).appendChild(bridge);
       bridge.remove();
