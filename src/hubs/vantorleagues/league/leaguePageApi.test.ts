@@ -4,7 +4,9 @@ import { httpClient } from '@/core/http/client';
 import { settings } from '@/core/settings';
 import { type FakeOutcome, fakeAnswers } from '@/test-utils/httpAdapter';
 
-import { getLeague, getSeasonResults } from './leaguePageApi';
+import { demoLeagueRecord } from '@devserver/data/leagueRecords';
+
+import { getLeague, getSeasonResults, toLeagueResponse } from './leaguePageApi';
 
 let sent: InternalAxiosRequestConfig[];
 let outcome: FakeOutcome;
@@ -17,6 +19,9 @@ const schedule = {
   scheduledDays: [1],
 };
 const body = { leagueWithHistory: { currentSeason: { leagueID: 'L' }, settings: { schedule } } };
+const withSchedule = (change: Record<string, unknown>) => ({
+  leagueWithHistory: { ...body.leagueWithHistory, settings: { schedule: { ...schedule, ...change } } },
+});
 
 beforeEach(() => {
   sent = [];
@@ -70,9 +75,65 @@ describe('getLeague', () => {
     ['a failed request', { status: 500, data: {} }],
     ['an answer without a schedule', { status: 200, data: { leagueWithHistory: { settings: {} } } }],
     ['an empty answer', { status: 204, data: '' }],
+    ['a start date that is no date', { status: 200, data: withSchedule({ startDate: 'soon' }) }],
+    ['a start time that is no text', { status: 200, data: withSchedule({ eventStartTime: 705 }) }],
+    [
+      'members that are no list',
+      { status: 200, data: { leagueWithHistory: { ...body.leagueWithHistory, members: { ssid: 'a' } } } },
+    ],
+    [
+      'a standings entry without its rank',
+      { status: 200, data: { ...body, seasonStandings: { entries: [{ ssid: 'a', points: 25 }] } } },
+    ],
+    [
+      'a season event without its start',
+      {
+        status: 200,
+        data: {
+          leagueWithHistory: { ...body.leagueWithHistory, currentSeason: { events: [{ eventID: 'E' }] } },
+        },
+      },
+    ],
   ])('rejects %s', async (_name, answer) => {
     outcome = answer as FakeOutcome;
     await expect(getLeague('L', 14)).rejects.toThrow();
+  });
+
+  // The stand-in's shaped leagues: several seasons, a finished and a closed one, on demand, results pending.
+  it.each(['L-2101', 'L-2101-S0', 'L-2102', 'L-2201', 'L-2202', 'L-2203', 'L-2301'])(
+    'reads the demo league %s',
+    (id) => {
+      const league = toLeagueResponse(demoLeagueRecord(id, new Date()));
+      expect(league.leagueWithHistory.currentSeason.events.length).toBeGreaterThan(0);
+    },
+  );
+
+  it("reads a standings entry's and a member's missing fields as their empty values", async () => {
+    outcome = {
+      status: 200,
+      data: {
+        leagueWithHistory: { ...body.leagueWithHistory, members: [{ playerName: 'DemoDriver' }] },
+        seasonStandings: { seasonNumber: 2, entries: [{ rank: 1, playerName: 'DemoDriver' }] },
+        seasonConstructorStandings: { entries: [{ points: 40 }] },
+      },
+    };
+    const league = await getLeague('L', 14);
+    expect(league.leagueWithHistory.members).toEqual([
+      { ssid: '', playerName: 'DemoDriver', profileImageUrl: '', isPrivate: false },
+    ]);
+    expect(league.seasonStandings).toMatchObject({ seasonNumber: 2, startDateValid: false });
+    expect(league.seasonStandings.entries).toEqual([
+      {
+        ssid: '',
+        rank: 1,
+        isAI: false,
+        driverName: null,
+        playerName: 'DemoDriver',
+        constructorName: null,
+        points: 0,
+      },
+    ]);
+    expect(league.seasonConstructorStandings.entries).toEqual([{ constructorName: null, points: 40 }]);
   });
 });
 
