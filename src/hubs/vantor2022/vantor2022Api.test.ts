@@ -41,6 +41,11 @@ describe('Vantor 22 statistics calls: addresses', () => {
     ['a track id with a slash', () => fetchLeaderboard({ trackId: 'a/b' }), 'leaderboard/a%2Fb'],
     ['an event board', () => fetchEventLeaderboard({ eventId: 'E1' }), 'events/leaderboard/E1'],
     ['own statistics', () => fetchPlayerStats({ platform: 3 }), 'player/stats?platform=3'],
+    [
+      'a friend’s statistics',
+      () => fetchPlayerStats({ ssid: 'a&b c', platform: 2 }),
+      'player/stats?ssid=a%26b%20c&platform=2',
+    ],
     ['platform friends without a text', () => fetchFriendsWithPlatform(), 'platformFriends'],
     ['the first news page', () => fetchNews(6, 0), 'news?take=6&skip=0'],
     [
@@ -127,6 +132,54 @@ describe('Vantor 22 statistics calls: answers', () => {
     await expect(fetchRacedTracks(3, '00', 'D', 1)).rejects.toBeTruthy();
     await expect(fetchLeaderboard({ trackId: 5 })).rejects.toBeTruthy();
     await expect(fetchLeaderboardVersion(3)).rejects.toBeTruthy();
+  });
+});
+
+describe('the statistics answer', () => {
+  it('reads missing and null members as zeros and keeps the figures it has', async () => {
+    answer(200, {
+      playerName: 'LapLeader',
+      profileImageUrl: null,
+      timeRacingInSeconds: 90,
+      statsByCategory: {
+        career: {
+          performance: { wins: 1999, podiumFinishes: null },
+          timePlayed: { distanceDriven: 1609344 },
+        },
+        ranked: null,
+      },
+    });
+    const stats = await fetchPlayerStats({ platform: 2 });
+    expect(stats).toMatchObject({
+      playerName: 'LapLeader',
+      profileImageUrl: '',
+      timeRacingInSeconds: '90',
+      winCount: 0,
+    });
+    const { career, ranked } = stats.statsByCategory;
+    expect(career.performance).toMatchObject({ wins: 1999, podiumFinishes: 0, driversChampionshipsWon: 0 });
+    expect(career.timePlayed).toEqual({
+      cleanLaps: 0,
+      laps: 0,
+      timeDriven: 0,
+      distanceDriven: 1609344,
+      racesComplete: 0,
+    });
+    expect(career.upgrades.resourcePointsEarned).toBe(0);
+    expect(ranked.racing.overtakes).toBe(0);
+    expect(stats.statsByCategory.weeklyEventFeatured.systems).toEqual({ drsActivations: 0 });
+  });
+
+  it.each([
+    ['a count as text', { winCount: '12' }],
+    ['a name as a number', { playerName: 7 }],
+    ['the categories as a list', { statsByCategory: [] }],
+    ['a section as a number', { statsByCategory: { career: { upgrades: 3 } } }],
+    ['a figure as text', { statsByCategory: { onlineAll: { leagues: { leagueMedals: 'x' } } } }],
+    ['no record at all', [1, 2]],
+  ])('fails the request for %s', async (_label, body) => {
+    answer(200, body);
+    await expect(fetchPlayerStats({ platform: 2 })).rejects.toThrow(/Malformed answer/);
   });
 });
 

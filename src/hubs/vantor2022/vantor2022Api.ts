@@ -3,7 +3,11 @@ import { createFormulaExtraApi } from '@/hubs/common/formula/formulaExtraApi';
 import { createFormulaStatsApi } from '@/hubs/common/formula/formulaStatsApi';
 import { emptyEventLeaderboardPage, emptyLeaderboardPage } from '@/hubs/common/formula/records';
 
-import { defaultPlayerStatsResponse, type VantorPlayerStatsResponse } from './vantorPlayerStats';
+import {
+  defaultPlayerStatsResponse,
+  type VantorPlayerStatsResponse,
+} from '@/hubs/common/formula/vantorPlayerStats';
+import { vantorPlayerStatsSchema } from '@/hubs/common/formula/vantorPlayerStatsSchema';
 
 export type {
   RacedTrack,
@@ -15,8 +19,8 @@ export type {
 export type { LeaderboardVersion, LeaderboardVersions } from '@/hubs/common/formula/formulaExtraApi';
 export type { LastPlayedPlatform, PlayerStatsInfo } from '@/hubs/common/hubStoreTypes';
 export type { NewsPage } from '@/hubs/common/slices/newsSlice';
-export type { VantorPlayerStatsResponse } from './vantorPlayerStats';
-export { defaultPlayerStatsResponse } from './vantorPlayerStats';
+export type { VantorPlayerStatsResponse } from '@/hubs/common/formula/vantorPlayerStats';
+export { defaultPlayerStatsResponse } from '@/hubs/common/formula/vantorPlayerStats';
 
 export const defaultLeaderboardResponse = emptyLeaderboardPage;
 export const defaultEventLeaderboardResponse = emptyEventLeaderboardPage;
@@ -38,6 +42,7 @@ export const {
     playerStats: defaultPlayerStatsResponse,
     leaderboard: defaultLeaderboardResponse,
     eventLeaderboard: defaultEventLeaderboardResponse,
+    playerStatsSchema: vantorPlayerStatsSchema,
   },
   { versions: true, listFailuresReject: true },
 );

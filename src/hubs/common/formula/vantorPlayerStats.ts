@@ -1,5 +1,5 @@
-import { deepFreeze } from '@/hubs/common/deepFreeze';
-import { emptyFormulaStatsTotals, type FormulaStatsTotals } from '@/hubs/common/formula/records';
+import { deepFreeze } from '../deepFreeze';
+import { emptyFormulaStatsTotals, type FormulaStatsTotals } from './records';
 
 // The statistics record of the newer formula editions: flat totals and the same counter families per
 // game category. Every counter defaults to 0.
