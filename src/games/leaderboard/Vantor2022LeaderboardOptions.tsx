@@ -14,6 +14,11 @@ export interface Vantor2022LeaderboardOptionsProps {
   selected?: string;
   onChange?: (id: string | undefined) => void;
   numOfColumns?: number;
+  /** Whether a press posts its analytics event (the hub rows of the newer titles post none). */
+  postsAnalytics?: boolean;
+  /** The label cell's least width in points, and each option text's least width per character. */
+  labelMinWidth?: number;
+  minWidthPerCharacter?: number;
 }
 
 /** A labelled row of radio choices in measured cells, so that rows above each other share columns. */
@@ -23,6 +28,9 @@ export function Vantor2022LeaderboardOptions({
   selected,
   onChange,
   numOfColumns = 4,
+  postsAnalytics = true,
+  labelMinWidth,
+  minWidthPerCharacter,
 }: Vantor2022LeaderboardOptionsProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const [choice, setChoice] = useState(selected);
@@ -62,7 +70,10 @@ export function Vantor2022LeaderboardOptions({
       style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}
     >
       {label !== undefined && (
-        <View testID="options-label-cell" style={{ width: '20%', justifyContent: 'center' }}>
+        <View
+          testID="options-label-cell"
+          style={{ width: '20%', minWidth: labelMinWidth, justifyContent: 'center' }}
+        >
           <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
             {label}
           </StyledText>
@@ -77,14 +88,19 @@ export function Vantor2022LeaderboardOptions({
           accessibilityLabel={option.label}
           aria-checked={option.id === selected}
           onPress={() => {
-            postAnalyticsEvent(`LeaderboardOpt${option.label}`);
+            if (postsAnalytics) postAnalyticsEvent(`LeaderboardOpt${option.label}`);
             setChoice(option.id);
           }}
           style={{ width: cellWidth, flexDirection: 'row', alignItems: 'center' }}
         >
           <RadioRing selected={option.id === selected} />
           <View style={{ width: 8 }} />
-          <StyledText variant="italicBold" numberOfLines={1} style={{ color: 'white', flexShrink: 1 }}>
+          <StyledText variant="italicBold" numberOfLines={1} style={{
+              color: 'white',
+              flexShrink: 1,
+              minWidth: minWidthPerCharacter && minWidthPerCharacter * option.label.length,
+            }}
+          >
             {option.label}
           </StyledText>
         </Pressable>

@@ -16,6 +16,7 @@ import {
 } from './store/vantor2022Slices';
 import { Vantor2022Home } from './Vantor2022Home';
 import { vantor2022Placeholder } from './vantor2022Placeholder';
+import { Vantor2022TimeTrialLeaderboard } from './boards/Vantor2022TimeTrialLeaderboard';
 
 const {
   Vantor2022Home: HOME,
@@ -62,10 +63,7 @@ export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack(
       headerShown: false,
     },
     { name: LEAGUES, component: vantor2022Placeholder('Leagues', 'vantor2022-leagues') },
-    {
-      name: Vantor2022Leaderboards,
-      component: vantor2022Placeholder('Leaderboards', 'vantor2022-leaderboards'),
-    },
+    { name: Vantor2022Leaderboards, component: Vantor2022TimeTrialLeaderboard },
     {
       name: Vantor2022CurrentEvent,
       component: vantor2022Placeholder('Current event', 'vantor2022-current-event'),

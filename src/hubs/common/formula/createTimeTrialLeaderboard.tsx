@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
@@ -16,8 +16,13 @@ import { LeaderboardHeader } from '@/games/leaderboard/LeaderboardHeader';
 import { LeaderboardHeaderOption } from '@/games/leaderboard/LeaderboardHeaderOption';
 import type { LeaderboardEntry, RowFlagConfig } from '@/games/leaderboard/types';
 import { useTrackSelector } from '@/games/leaderboard/useTrackSelector';
-import { Vantor2022LeaderboardOptions } from '@/games/leaderboard/Vantor2022LeaderboardOptions';
+import {
+  Vantor2022LeaderboardOptions,
+  type Vantor2022LeaderboardOptionsProps,
+} from '@/games/leaderboard/Vantor2022LeaderboardOptions';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { Spacer } from '@/ui/components/Spacer';
+import { StyledText } from '@/ui/components/StyledText';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
@@ -27,10 +32,12 @@ import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { LeaderboardQuery } from './formulaStatsApi';
-import type { GameStore } from './gameValuesSlice';
+import type { VersionedGameStore } from './gameValuesSlice';
 import type { RacedTrack, VantorLeaderboardCompare, VantorLeaderboardResponse } from './records';
-import type { TimetrialLeaderboardStore } from './timetrialSlice';
+import type { TimetrialSelection } from './timetrialSlice';
 import { mapTimeTrialEntries, pageCountOf, showFocusBtn } from './timeTrialRows';
+import { LeaderboardVersionSelector } from './versions/LeaderboardVersionSelector';
+import { effectiveVersion, versionsOfClass } from './versions/versionChoice';
 
 const PAGE_SIZE = 10;
 
@@ -39,8 +46,9 @@ const phoneColumns = [C.POSITION, C.NAME, C.TIMEMILLISECONDS];
 
 export interface TimeTrialState {
   playerInfoStore: PlayerInfoStore;
-  timetrialLeaderboardStore: TimetrialLeaderboardStore;
-  gameStore: GameStore;
+  /** The version is read only by a board with versions. */
+  timetrialLeaderboardStore: TimetrialSelection & { selectedVersion?: number };
+  gameStore: VersionedGameStore;
 }
 
 export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
@@ -51,6 +59,7 @@ export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
     platform?: Platform,
     mode?: string,
     weather?: string,
+    version?: number,
   ) => Promise<readonly RacedTrack[] | undefined>;
   emptyBoard: VantorLeaderboardResponse;
   /** The `cdnPaths` folder of the track pictures. */
@@ -60,6 +69,17 @@ export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
   icons: { invalidLap: ReactElement; equalPerformance: ReactElement };
   /** The class whose rows all carry the equal-performance mark. */
   equalPerformanceClass: string;
+  /**
+   * Boards with versions: each request carries the chosen version, else the class's newest, and none
+   * is made without one; a picker shows for a class with more than one.
+   */
+  versions?: {
+    dispatchSetSelectedVersion: (dispatch: HubDispatchOf<Action>, version: number) => unknown;
+  };
+  /** The weather and class row; the kit's by default. */
+  OptionsRow?: ComponentType<Vantor2022LeaderboardOptionsProps>;
+  /** Whether the pager stays in view while the board shows the player's page. */
+  pagerUnderFocus?: boolean;
   setters: {
     dispatchSetSelectedTrack: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
     dispatchSetSelectedWeather: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
@@ -82,9 +102,13 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const isWide = useIsWideDevice();
     const { scrollable, setScrollViewHeight } = useGameHubScrollable();
     const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
-    const { selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType } =
+    const { selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType, selectedVersion } =
       state.timetrialLeaderboardStore;
-    const { weathers, vehicleClasses, tracks: valueTracks } = state.gameStore;
+    const { weathers, vehicleClasses, tracks: valueTracks, leaderboardVersions } = state.gameStore;
+    const versioned = config.versions !== undefined;
+    const classVersions = versioned ? versionsOfClass(leaderboardVersions, selectedCategoryId) : [];
+    const version = versioned ? effectiveVersion(selectedVersion, classVersions) : undefined;
+    const OptionsRow = config.OptionsRow ?? Vantor2022LeaderboardOptions;
 
     const board = useLatestRequests();
     const racedTracks = useLatestRequests();
@@ -99,6 +123,15 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
 
     const getLeaderboard = (pageNumber = 1, playerFocus = false) => {
       if (platform === undefined || platform === null || !selectedTrackId) return;
+      if (versioned && version === undefined) {
+        // No version known for the class: nothing to ask for, and no other class's rows to keep.
+        board.supersede();
+        setPage(config.emptyBoard);
+        setFocusOffered(false);
+        setFailed(false);
+        setLoading(false);
+        return;
+      }
       setLoading(true);
       board
         .run(
@@ -112,6 +145,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
               pageSize: PAGE_SIZE,
               playerFocus,
               type: leaderboardType,
+              ...(versioned && { version }),
             }),
           {
             onAnswer: (answer) => {
@@ -132,8 +166,12 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
 
     // The selector's tracks: the player's raced tracks for this class and weather, else the game values'.
     useEffect(() => {
+      const fetchTracks = () =>
+        versioned
+          ? config.fetchRacedTracks(platform, selectedCategoryId, selectedWeatherId, version ?? 1)
+          : config.fetchRacedTracks(platform, selectedCategoryId, selectedWeatherId);
       racedTracks
-        .run(() => config.fetchRacedTracks(platform, selectedCategoryId, selectedWeatherId), {
+        .run(fetchTracks, {
           onAnswer: (answer) =>
             setTracks(
               answer ??
@@ -142,8 +180,8 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
         })
         .catch(() => undefined);
       // The platform in use when the class or weather changed; a platform change alone keeps the list.
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for a new class or weather
-    }, [selectedCategoryId, selectedWeatherId, racedTracks]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for a new class, weather or chosen version
+    }, [selectedCategoryId, selectedWeatherId, selectedVersion, racedTracks]);
 
     // The analysis page's hand-off sets the track in the store while the board is out of view.
     const { trackLocationSelector, selectedTrackLocation } = useTrackSelector({
@@ -160,7 +198,15 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     useEffect(() => {
       getLeaderboard(1, false);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the request reads these same values
-    }, [platform, selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType]);
+    }, [
+      platform,
+      selectedTrackId,
+      selectedWeatherId,
+      selectedCategoryId,
+      leaderboardType,
+      selectedVersion,
+      leaderboardVersions,
+    ]);
 
     const handleFilterChange = (filter: LeaderboardFilter) => {
       if (filter.leaderboardType !== leaderboardType) {
@@ -190,6 +236,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
         mode: selectedCategoryId,
         weather: selectedWeatherId,
         rank: row.position,
+        ...(versioned && { version }),
       };
       navigation.navigate(config.analysisRoute, { leaderboardCompare });
     };
@@ -219,20 +266,33 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
           <LeaderboardContainer>
             <LeaderboardHeader backgroundImage={cover}>
               <LeaderboardHeaderOption text="Track: ">{trackLocationSelector}</LeaderboardHeaderOption>
-              <Vantor2022LeaderboardOptions
+              <OptionsRow
                 label="Weather:"
                 data={weathers}
                 selected={selectedWeatherId}
                 onChange={handleSelected(selectedWeatherId, config.setters.dispatchSetSelectedWeather)}
                 numOfColumns={optionColumns}
               />
-              <Vantor2022LeaderboardOptions
+              <OptionsRow
                 label="Class:"
                 data={vehicleClasses}
                 selected={selectedCategoryId}
                 onChange={handleSelected(selectedCategoryId, config.setters.dispatchSetSelectedClass)}
                 numOfColumns={optionColumns}
               />
+              {config.versions && classVersions.length > 1 && (
+                <>
+                  <Spacer size={1.5} />
+                  <StyledText style={styles.bold}>Leaderboard version:</StyledText>
+                  <LeaderboardVersionSelector
+                    versions={classVersions}
+                    selectedVersion={version}
+                    onChange={(picked) => {
+                      if (picked !== version) config.versions?.dispatchSetSelectedVersion(dispatch, picked);
+                    }}
+                  />
+                </>
+              )}
             </LeaderboardHeader>
             {!(failed && rows.length === 0) && (
               <Leaderboard
@@ -260,7 +320,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
               disabled={loading}
             />
           </LeaderboardContainer>
-          {!focus && page.totalEntries / PAGE_SIZE > 1 && (
+          {(!focus || config.pagerUnderFocus) && page.totalEntries / PAGE_SIZE > 1 && (
             <CustomPagination
               pageCount={pageCountOf(page.totalEntries)}
               pageNumber={page.pageNb}
@@ -274,4 +334,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
   return TimeTrialLeaderboard;
 }
 
-const styles = StyleSheet.create({ page: { paddingHorizontal: 16, paddingBottom: 16 } });
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 16 },
+  bold: { fontWeight: 'bold' },
+});
