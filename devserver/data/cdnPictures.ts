@@ -134,7 +134,16 @@ function eventPictures(): PlaceholderPicture[] {
     height: 340,
     colour: shade([30 + index * 25, 70 + index * 12, 150], 1),
   }));
-  return [...events, ...covers, ...eventCovers, ...vantor22Events];
+  // The Vantor 22 board's covers that the 2021 event covers leave out, and its picture without a track.
+  const vantor22Covers = ['12', '3', 'x', '10', '5', 'default']
+    .filter((trackId) => !VANTOR_2021_EVENT_TRACKS.includes(trackId))
+    .map((trackId, index) => ({
+      path: `/Vantor2022/location_header_bg/${trackId}.jpg`,
+      width: 800,
+      height: 300,
+      colour: shade([140 - index * 30, 60, 90 + index * 25], 1),
+    }));
+  return [...events, ...covers, ...eventCovers, ...vantor22Events, ...vantor22Covers];
 }
 
 /** The Vantor 2021 statistics pages' card pictures, rating badges (with every fallback) and trophies. */

@@ -61,6 +61,8 @@ export interface DemoEventSeeds {
   current: DemoEventSeed;
   previous: DemoEventSeed;
   previousEntries: number;
+  /** The current event has not begun yet: it starts in two days. */
+  currentIsNext?: boolean;
 }
 
 const isoDay = (date: Date) => date.toISOString().slice(0, 19);
@@ -70,7 +72,7 @@ export function demoWeeklyEvents(seeds: DemoEventSeeds | undefined, platform: nu
   if (!seeds) return undefined;
   const day = 24 * 60 * 60 * 1000;
   const weekStart = new Date(now.getTime() - 2 * day);
-  const event = (seed: DemoEventSeed, start: Date, id: string) => ({
+  const event = (seed: DemoEventSeed, start: Date, id: string, isNextEvent = false) => ({
     eventId: id,
     eventName: seed.eventName,
     driver: seed.driver,
@@ -80,10 +82,15 @@ export function demoWeeklyEvents(seeds: DemoEventSeeds | undefined, platform: nu
     raceDate: isoDay(start),
     startDate: isoDay(start),
     endDate: isoDay(new Date(start.getTime() + 7 * day)),
-    isNextEvent: false,
+    isNextEvent,
   });
+  const next = seeds.currentIsNext === true;
+  const currentStart = next ? new Date(now.getTime() + 2 * day) : weekStart;
   return {
-    currentEvent: { ...event(seeds.current, weekStart, `E${platform}-current`), inProgress: true },
+    currentEvent: {
+      ...event(seeds.current, currentStart, `E${platform}-current`, next),
+      inProgress: !next,
+    },
     previousEvent: {
       ...event(seeds.previous, new Date(weekStart.getTime() - 7 * day), `E${platform}-previous`),
       totalEntries: seeds.previousEntries,
@@ -96,3 +103,20 @@ export function demoWeeklyEvents(seeds: DemoEventSeeds | undefined, platform: nu
 export const eventTracksOf = (seeds: Record<number, DemoEventSeeds>) => [
   ...new Set(Object.values(seeds).flatMap(({ current, previous }) => [current.trackId, previous.trackId])),
 ];
+
+/** A title's tracks (id, name, country) with whether DemoDriver and a friend have raced each. */
+export function demoRacedTracks(
+  tracks: readonly [string, string, string][],
+  ssid: string,
+  racedByDemoDriver: readonly string[],
+  racedByFriend: string,
+) {
+  const raced = new Set(ssid === 'demo-0001' ? racedByDemoDriver : []);
+  return tracks.map(([trackId, name, locationName]) => ({
+    trackId,
+    name,
+    locationName,
+    playerHasRaced: raced.has(trackId),
+    friendHasRaced: trackId === racedByFriend,
+  }));
+}

@@ -1,4 +1,5 @@
 import {
+  demoRacedTracks,
   demoTitleFriends,
   demoWeeklyEvents,
   eventTracksOf,
@@ -126,14 +127,7 @@ export function racedTracks(ssid: string) {
     ['10', 'Suzuka', 'Japan'],
     ['14', 'Interlagos', 'Brazil'],
   ];
-  const raced = ssid === 'demo-0001' ? new Set(['12', '7']) : new Set<string>();
-  return tracks.map(([trackId, name, locationName]) => ({
-    trackId,
-    name,
-    locationName,
-    playerHasRaced: raced.has(trackId),
-    friendHasRaced: trackId === '3',
-  }));
+  return demoRacedTracks(tracks, ssid, ['12', '7'], '3');
 }
 
 /** The laps of a weekly event: 23 drivers, DemoDriver's the 7th, with qualifying times and flags. */

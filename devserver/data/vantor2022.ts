@@ -1,4 +1,6 @@
+import { DEMO_DRIVER_RANK, eventBoardEntry, timeTrialEntry } from './vantor2021';
 import {
+  demoRacedTracks,
   demoTitleFriends,
   demoWeeklyEvents,
   eventTracksOf,
@@ -51,7 +53,8 @@ const eventSeeds: Record<number, DemoEventSeeds> = {
   [MICROSOFT_LIVE]: {
     current: { track: 'Spa-Francorchamps', trackId: '3', eventName: 'Ardennes Rain', driver: 'My Team' },
     previous: { track: 'Suzuka', trackId: '10', eventName: 'Esses', driver: 'Equal Performance' },
-    previousEntries: 604,
+    previousEntries: 1,
+    currentIsNext: true,
   },
 };
 
@@ -75,4 +78,40 @@ export function vantor2022LeaderboardVersions(platform: number) {
     ],
     '01': [{ version: 1, name: 'Season launch', startDate: '2024-01-10T00:00:00' }],
   };
+}
+
+/** The track nobody has set a lap on in any version: the backend answers 204. */
+export const VANTOR_2022_EMPTY_BOARD_TRACK = '5';
+export const VANTOR_2022_OWN_RANK = DEMO_DRIVER_RANK;
+const FRIENDS_RANKS = [4, 11, DEMO_DRIVER_RANK, 31];
+
+/**
+ * The ranks of a track's board in a version: 47 laps in the newest versions, 31 in the launch version;
+ * DemoDriver's is the 23rd in each.
+ */
+export function vantor2022BoardRanks(trackId: string, version: number, friends: boolean) {
+  if (trackId === VANTOR_2022_EMPTY_BOARD_TRACK) return undefined;
+  if (friends) return FRIENDS_RANKS;
+  return Array.from({ length: version <= 1 ? 31 : 47 }, (_, i) => i + 1);
+}
+
+/** One lap of a versioned board: each version's laps a little faster than the one before. */
+export function vantor2022Lap(rank: number, trackId: string, mode: string, version: number, ssid: string) {
+  const lap = timeTrialEntry(rank, trackId, mode, ssid);
+  return { ...lap, timeMs: lap.timeMs - version * 250 };
+}
+
+export const VANTOR_2022_EVENT_ENTRIES = 23;
+export const vantor2022EventLap = eventBoardEntry;
+
+/** The tracks of the values with whether DemoDriver and a friend have raced them. */
+export function vantor2022RacedTracks(ssid: string) {
+  const tracks: [string, string, string][] = [
+    ['12', 'Monza', 'Italy'],
+    ['3', 'Spa-Francorchamps', 'Belgium'],
+    ['x', 'Miami', 'United States'],
+    ['10', 'Suzuka', 'Japan'],
+    ['5', 'Monaco', 'Monaco'],
+  ];
+  return demoRacedTracks(tracks, ssid, ['12', 'x'], '3');
 }

@@ -97,3 +97,56 @@ export function addFormulaStatsBase(router: Router, ctx: DevContext, demo: Formu
 
   return { get };
 }
+
+/** A formula title's demo boards: the time-trial board of a track and the boards of the weekly events. */
+export interface FormulaBoardsDemo {
+  prefix: string;
+  /** The ranks of a board: every player's, or the friends'; none (204) for a board nobody has a lap on. */
+  ranksOf: (trackId: string, params: URLSearchParams, friends: boolean) => readonly number[] | undefined;
+  /** The signed-in demo player's own rank on every board. */
+  ownRank: number;
+  lap: (rank: number, trackId: string, params: URLSearchParams, ssid: string) => object;
+  eventEntries: number;
+  eventLap: (rank: number, ssid: string) => object;
+}
+
+const OWN_LAPS_USER = 'demo-0001';
+
+/** The time-trial and event boards, paged as the backend pages them. */
+export function addFormulaBoards(router: Router, ctx: DevContext, demo: FormulaBoardsDemo): void {
+  router.get(
+    `${demo.prefix}/leaderboard/:trackId`,
+    forSignedInUser(ctx, (user, req, res) => {
+      const { trackId } = req.params;
+      const params = req.url.searchParams;
+      const ranks = demo.ranksOf(trackId, params, params.get('type') === '1');
+      if (!ranks) return sendStatus(res, 204);
+      const pageSize = pageSizeOf(params);
+      const mine = user.ssid === OWN_LAPS_USER;
+      const focus = params.get('playerFocus') === 'true' && mine;
+      const ownIndex = ranks.indexOf(demo.ownRank);
+      const pageNb = focus
+        ? Math.floor(ownIndex / pageSize) + 1
+        : Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
+      const shown = ranks.slice((pageNb - 1) * pageSize, pageNb * pageSize);
+      // The player's own lap comes with every page, after the page's own rows when it lies elsewhere.
+      const own = mine && !shown.includes(demo.ownRank) ? [demo.ownRank] : [];
+      const entries = [...shown, ...own].map((rank) => demo.lap(rank, trackId, params, user.ssid));
+      sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
+    }),
+  );
+
+  router.get(
+    `${demo.prefix}/events/leaderboard/:eventId`,
+    forSignedInUser(ctx, (user, req, res) => {
+      const params = req.url.searchParams;
+      const pageSize = pageSizeOf(params);
+      const pageNb = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
+      const ranks = Array.from({ length: demo.eventEntries }, (_, i) => i + 1);
+      const entries = ranks
+        .slice((pageNb - 1) * pageSize, pageNb * pageSize)
+        .map((rank) => demo.eventLap(rank, user.ssid));
+      sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
+    }),
+  );
+}

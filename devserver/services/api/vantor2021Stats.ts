@@ -16,8 +16,7 @@ import {
   vantor2021PlayerStats,
   vantor2021ValuesJson,
 } from '../../data/vantor2021';
-import { addFormulaStatsBase, pageSizeOf } from './formulaStats';
-import { forSignedInUser } from './signedInUser';
+import { addFormulaBoards, addFormulaStatsBase } from './formulaStats';
 
 export const VANTOR_2021_STATS = '/api/Vantor2021Stats';
 
@@ -49,42 +48,15 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
 
   get('player/racedTracks', (user, _req, res) => sendJson(res, 200, racedTracks(user.ssid)));
 
-  router.get(
-    `${VANTOR_2021_STATS}/leaderboard/:trackId`,
-    forSignedInUser(ctx, (user, req, res) => {
-      const { trackId } = req.params;
-      if (trackId === EMPTY_BOARD_TRACK) return sendStatus(res, 204);
-      const params = req.url.searchParams;
-      const mode = params.get('mode') ?? '00';
-      const pageSize = pageSizeOf(params);
-      const friends = params.get('type') === '1';
-      const ranks = friends
-        ? FRIENDS_BOARD_RANKS
-        : Array.from({ length: TIME_TRIAL_ENTRIES }, (_, i) => i + 1);
-      const focus = params.get('playerFocus') === 'true' && user.ssid === 'demo-0001';
-      const ownIndex = ranks.indexOf(DEMO_DRIVER_RANK);
-      const pageNb = focus
-        ? Math.floor(ownIndex / pageSize) + 1
-        : Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
-      const shown = ranks.slice((pageNb - 1) * pageSize, pageNb * pageSize);
-      // The player's own lap comes with every page, after the page's own rows when it lies elsewhere.
-      const own = user.ssid === 'demo-0001' && !shown.includes(DEMO_DRIVER_RANK) ? [DEMO_DRIVER_RANK] : [];
-      const entries = [...shown, ...own].map((rank) => timeTrialEntry(rank, trackId, mode, user.ssid));
-      sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
-    }),
-  );
-
-  router.get(
-    `${VANTOR_2021_STATS}/events/leaderboard/:eventId`,
-    forSignedInUser(ctx, (user, req, res) => {
-      const params = req.url.searchParams;
-      const pageSize = pageSizeOf(params);
-      const pageNb = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
-      const ranks = Array.from({ length: EVENT_BOARD_ENTRIES }, (_, i) => i + 1);
-      const entries = ranks
-        .slice((pageNb - 1) * pageSize, pageNb * pageSize)
-        .map((rank) => eventBoardEntry(rank, user.ssid));
-      sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
-    }),
-  );
+  addFormulaBoards(router, ctx, {
+    prefix: VANTOR_2021_STATS,
+    ranksOf: (trackId, _params, friends) => {
+      if (trackId === EMPTY_BOARD_TRACK) return undefined;
+      return friends ? FRIENDS_BOARD_RANKS : Array.from({ length: TIME_TRIAL_ENTRIES }, (_, i) => i + 1);
+    },
+    ownRank: DEMO_DRIVER_RANK,
+    lap: (rank, trackId, params, ssid) => timeTrialEntry(rank, trackId, params.get('mode') ?? '00', ssid),
+    eventEntries: EVENT_BOARD_ENTRIES,
+    eventLap: eventBoardEntry,
+  });
 }

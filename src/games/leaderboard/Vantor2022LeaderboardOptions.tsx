@@ -16,7 +16,8 @@ export interface Vantor2022LeaderboardOptionsProps {
   numOfColumns?: number;
   /** Whether a press posts its analytics event (the hub rows of the newer titles post none). */
   postsAnalytics?: boolean;
-  /** The label cell's least width in points, and each option text's least width per character. */
+  /** The label cell's least width in points, and each option text's least width per character (its cell
+   * then grows to hold it). */
   labelMinWidth?: number;
   minWidthPerCharacter?: number;
 }
@@ -91,11 +92,18 @@ export function Vantor2022LeaderboardOptions({
             if (postsAnalytics) postAnalyticsEvent(`LeaderboardOpt${option.label}`);
             setChoice(option.id);
           }}
-          style={{ width: cellWidth, flexDirection: 'row', alignItems: 'center' }}
+          // A cell that must show its whole text grows past its column instead of running into the next.
+          style={[
+            minWidthPerCharacter === undefined ? { width: cellWidth } : { minWidth: cellWidth },
+            { flexDirection: 'row', alignItems: 'center' },
+          ]}
         >
           <RadioRing selected={option.id === selected} />
           <View style={{ width: 8 }} />
-          <StyledText variant="italicBold" numberOfLines={1} style={{
+          <StyledText
+            variant="italicBold"
+            numberOfLines={1}
+            style={{
               color: 'white',
               flexShrink: 1,
               minWidth: minWidthPerCharacter && minWidthPerCharacter * option.label.length,

@@ -4,6 +4,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Platform } from '@/core/enums';
 import type { VantorLeaderboardResponse } from '@/hubs/common/formula/records';
 import { type Deferred, deferred } from '@/test-utils/deferred';
+import { racedTracksFixture, timeTrialPage } from '@/test-utils/formulaBoards';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
@@ -22,29 +23,8 @@ jest.mock('./vantor2021Api', () => ({
 }));
 const mocked = api as jest.Mocked<typeof api>;
 
-const raced = [
-  { trackId: '3', name: 'Spa', locationName: 'Belgium', playerHasRaced: false, friendHasRaced: false },
-  { trackId: '12', name: 'Monza', locationName: 'Italy', playerHasRaced: true, friendHasRaced: false },
-];
-const lap = (rank: number, own = false) => ({
-  rank,
-  displayname: own ? 'DemoDriver' : `Driver ${rank}`,
-  playerEntry: own,
-  timeMs: 80_000 + rank,
-  timeDiffMs: rank,
-  vehicleName: 'Papaya',
-  assists: [],
-  isValid: true,
-  isEqualPerformance: true,
-});
-const board = (totalEntries: number, pageNb = 1, ownRank?: number): VantorLeaderboardResponse => ({
-  totalEntries,
-  pageNb,
-  entries: [
-    ...Array.from({ length: Math.min(10, totalEntries) }, (_, i) => lap((pageNb - 1) * 10 + i + 1)),
-    ...(ownRank ? [lap(ownRank, true)] : []),
-  ],
-});
+const raced = racedTracksFixture;
+const board = timeTrialPage;
 
 let pages: {
   query: Parameters<typeof api.fetchLeaderboard>[0];

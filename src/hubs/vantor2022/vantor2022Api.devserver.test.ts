@@ -58,12 +58,13 @@ describe('the stand-in Vantor 22 statistics', () => {
   });
 
   it.each([
-    [2, 'Miami'],
-    [3, 'Suzuka'],
-    [1, 'Spa-Francorchamps'],
-  ])('gives the weekly events of platform %i', async (platform, track) => {
+    [2, 'Miami', true, false],
+    [3, 'Suzuka', true, false],
+    // Xbox's coming event has not begun.
+    [1, 'Spa-Francorchamps', false, true],
+  ])('gives the weekly events of platform %i', async (platform, track, inProgress, isNextEvent) => {
     const events = await api.fetchEvent(platform);
-    expect(events?.currentEvent).toMatchObject({ track, inProgress: true });
+    expect(events?.currentEvent).toMatchObject({ track, inProgress, isNextEvent });
     expect(events?.previousEvent?.totalEntries).toBeGreaterThan(0);
   });
 
@@ -75,6 +76,67 @@ describe('the stand-in Vantor 22 statistics', () => {
     const versions = await api.fetchLeaderboardVersion(2);
     expect(versions?.['00'].map((entry) => entry.version)).toEqual([1, 3, 2]);
     expect(versions?.['01']).toHaveLength(1);
+  });
+
+  describe('the time-trial boards', () => {
+    const query = { platform: 2, vehicleClassId: '00', weather: 'D', pageSize: 10, type: '0' } as const;
+
+    it.each([
+      ['the newest version', 3, 47],
+      ['the launch version', 1, 31],
+    ])('%s pages its laps, with DemoDriver’s 23rd after each page', async (_label, version, total) => {
+      const page = await api.fetchLeaderboard({ ...query, trackId: '12', pageNumber: 1, version });
+      expect(page).toMatchObject({ totalEntries: total, pageNb: 1 });
+      expect(page.entries.map((entry) => entry.rank)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 23]);
+      expect(page.entries.find((entry) => entry.rank === 9)?.isValid).toBe(false);
+    });
+
+    it('the laps of a version differ from another version’s', async () => {
+      const [newest, launch] = await Promise.all(
+        [3, 1].map((version) => api.fetchLeaderboard({ ...query, trackId: '12', pageNumber: 1, version })),
+      );
+      expect(newest.entries[0].timeMs).not.toBe(launch.entries[0].timeMs);
+    });
+
+    it('focus gives the page of DemoDriver’s lap; the friends’ board is short', async () => {
+      const focused = await api.fetchLeaderboard({ ...query, trackId: '12', playerFocus: true, version: 3 });
+      expect(focused.pageNb).toBe(3);
+      const friends = await api.fetchLeaderboard({ ...query, trackId: '12', type: '1', version: 3 });
+      expect(friends.entries.map((entry) => entry.rank)).toEqual([4, 11, 23, 31]);
+    });
+
+    it('Monaco’s board is empty (204); Miami’s id is a letter', async () => {
+      await expect(api.fetchLeaderboard({ ...query, trackId: '5', version: 3 })).resolves.toMatchObject({
+        totalEntries: 0,
+        entries: [],
+      });
+      const miami = await api.fetchLeaderboard({ ...query, trackId: 'x', version: 3 });
+      expect(miami.totalEntries).toBe(47);
+    });
+
+    it('lists the raced tracks, Monza and Miami raced by DemoDriver', async () => {
+      const tracks = await api.fetchRacedTracks(2, '00', 'D', 1);
+      expect(tracks?.filter((track) => track.playerHasRaced).map((track) => track.trackId)).toEqual([
+        '12',
+        'x',
+      ]);
+    });
+  });
+
+  it('pages an event board with scores, qualifying times and flags', async () => {
+    const events = await api.fetchEvent(2);
+    const page = await api.fetchEventLeaderboard({
+      eventId: events?.currentEvent?.eventId ?? '',
+      platform: 2,
+      pageNumber: 3,
+      pageSize: 10,
+      playerFocus: false,
+    });
+    expect(page).toMatchObject({ totalEntries: 23, pageNb: 3 });
+    expect(page.entries).toHaveLength(3);
+    expect(page.entries[0]).toEqual(
+      expect.objectContaining({ score: expect.any(String), qualifyingTimeMs: expect.any(Number) }),
+    );
   });
 
   it('gives the first news page of the title', async () => {

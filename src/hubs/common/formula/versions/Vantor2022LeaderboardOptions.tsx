@@ -10,5 +10,5 @@ export type HubLeaderboardOptionsProps = Omit<
 
 /** The weather and class row of the boards with versions: the kit's row without its analytics. */
 export function Vantor2022LeaderboardOptions(props: HubLeaderboardOptionsProps) {
-  return <KitOptions {...props} postsAnalytics={false} labelMinWidth={70} />;
+  return <KitOptions {...props} postsAnalytics={false} labelMinWidth={70} minWidthPerCharacter={8} />;
 }

@@ -1,7 +1,12 @@
 import { effectiveVersion, versionLabel, versionsOfClass } from './versionChoice';
 
 // Midday UTC, so the local day is the same in any time zone the tests run in.
-const spring = { version: 2, name: 'Spring', startDate: '2024-03-01T12:00:00', endDate: '2024-05-15T12:00:00' };
+const spring = {
+  version: 2,
+  name: 'Spring',
+  startDate: '2024-03-01T12:00:00',
+  endDate: '2024-05-15T12:00:00',
+};
 const summer = { version: 3, name: 'Summer', startDate: '2024-05-15T12:00:00' };
 
 describe('effectiveVersion', () => {
