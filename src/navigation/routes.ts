@@ -231,7 +231,7 @@ export type SettingsStackParamList = {
   [SettingsRoutes.EditCover]: undefined;
   [SettingsRoutes.LinkedAccounts]: { goBack?: GoBack } | undefined;
   [SettingsRoutes.LegalInfo]: undefined;
-  [SettingsRoutes.FAQ]: undefined;
+  [SettingsRoutes.FAQ]: { goBack?: GoBack } | undefined;
   [SettingsRoutes.Notifications]: undefined;
   [SettingsRoutes.Feedback]: undefined;
   [SettingsRoutes.Dev]: undefined;

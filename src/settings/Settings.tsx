@@ -80,6 +80,7 @@ export function Settings({ navigation, route, panes }: SettingsProps) {
           navigation={navigation}
           route={route}
           selected={selected}
+          select={setSelected}
           panes={panes}
           footer={
             <>

@@ -8,7 +8,8 @@ import type { SettingsStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 
 import type { SettingsTabRoute } from './settingsTabRoute';
-import { SettingsRows } from './settingsRows';
+import { SettingsPaneContext } from './SettingsPaneContext';
+import { type SettingsRowKey, SettingsRows } from './settingsRows';
 
 export const MENU_COLUMN_WIDTH = 280;
 
@@ -27,6 +28,8 @@ export interface WideContentProps {
   /** The More tab's route. */
   route: SettingsTabRoute;
   selected: string;
+  /** Selects a row's page: the pages in the pane reach it too. */
+  select: (key: SettingsRowKey) => void;
   panes: SettingsPanes;
   /** Drawn at the foot of the menu column. */
   footer?: ReactNode;
@@ -35,7 +38,7 @@ export interface WideContentProps {
 }
 
 /** The tablet layout: a menu column and, beside it, the selected page; the stack shows no header over it. */
-export function WideContent({ navigation, selected, panes, footer, children }: WideContentProps) {
+export function WideContent({ navigation, selected, select, panes, footer, children }: WideContentProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -44,6 +47,7 @@ export function WideContent({ navigation, selected, panes, footer, children }: W
     () => Object.assign(Object.create(navigation) as SettingsNavigation, { setOptions: () => undefined }),
     [navigation],
   );
+  const pane = useMemo(() => ({ select }), [select]);
 
   // A page kept in a tab that is frozen in the background must not follow updates there: draw it while shown.
   const focused = useIsFocused();
@@ -64,7 +68,7 @@ export function WideContent({ navigation, selected, panes, footer, children }: W
         testID="settings-pane"
       >
         <NavigationContext.Provider value={paneNavigation}>
-          {focused ? <Pane /> : null}
+          <SettingsPaneContext.Provider value={pane}>{focused ? <Pane /> : null}</SettingsPaneContext.Provider>
         </NavigationContext.Provider>
       </View>
     </View>

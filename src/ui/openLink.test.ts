@@ -40,6 +40,12 @@ describe('openLink', () => {
     expect(fakes.browser.opened[0].options.headers).toEqual(headers);
   });
 
+  it('gives an outside page on a trusted origin no Authorization', async () => {
+    setClientHeaders('secret');
+    await openLink(FRONT_END_PAGE, undefined, false, { outsidePage: true });
+    expect(fakes.browser.opened[0].options).not.toHaveProperty('headers');
+  });
+
   it('gives a trusted page no Authorization while no bearer is set', async () => {
     await openLink(FRONT_END_PAGE);
     expect(fakes.browser.opened[0].options).not.toHaveProperty('headers');

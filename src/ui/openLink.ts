@@ -11,12 +11,13 @@ export interface OrientationNavigation {
 /**
  * Opens a web page in the in-app browser (the system browser where there is none). Completes when the
  * page was handed over, or when the in-app browser has closed again; a phone screen passed in is put
- * back to portrait then.
+ * back to portrait then. An outside page (a legal text) gets no bearer even on a trusted origin.
  */
 export async function openLink(
   address: string,
   navigation?: OrientationNavigation,
   isWideDevice?: boolean,
+  options: { outsidePage?: boolean } = {},
 ): Promise<void> {
   // Links also come from web pages and remote texts: script, file and app addresses are not opened.
   if (!isWebAddress(address)) throw new Error('Only web addresses can be opened');
@@ -26,7 +27,8 @@ export async function openLink(
     await browser.openSystem(address);
     return;
   }
-  const authorization = isTrustedAddress(address) ? getClientAuthorization() : undefined;
+  const authorization =
+    !options.outsidePage && isTrustedAddress(address) ? getClientAuthorization() : undefined;
   try {
     await browser.open(address, {
       barColour: colours.darkBlue,

@@ -17,13 +17,13 @@ const NotificationsSettings = lazyScreen(() =>
   import('@/settings/NotificationsSettings').then((m) => m.NotificationsSettings),
 );
 const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').then((m) => m.ExternalUser));
+const FAQ = lazyScreen(() => import('@/settings/pages/FAQ').then((m) => m.FAQ));
+const Feedback = lazyScreen(() => import('@/settings/pages/Feedback').then((m) => m.Feedback));
+const UvoAccounts = lazyScreen(() => import('@/settings/pages/UvoAccounts').then((m) => m.UvoAccounts));
 
 // Pages still to come.
 const PublicInfo = () => <PagePlaceholder title="Public info" />;
-const UvoAccounts = () => <PagePlaceholder title="Uvo Accounts" />;
 const EditCoverImage = () => <PagePlaceholder title="Edit Cover" />;
-const FAQ = () => <PagePlaceholder title="FAQ" />;
-const Feedback = () => <PagePlaceholder title="Feedback" />;
 const LegalInfo = () => <PagePlaceholder title="Legal & Privacy" />;
 const DevScreen = () => <PagePlaceholder title="Dev" />;
 

@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiUrls } from '@/core/apiUrls';
+import { beginSignOutSession, endSignOutSession } from '@/core/auth';
 import {
   bareHttpClient,
   dropClientBearer,
@@ -15,6 +16,7 @@ import { fakes } from '@/test-utils/platform';
 import {
   dispatchFetchIdentity,
   dispatchPushNotificationPreferences,
+  dispatchRefreshPreferences,
   dispatchRefreshTokens,
   dispatchSignOut,
 } from './identityActions';
@@ -153,6 +155,41 @@ describe('dispatchFetchIdentity', () => {
       expect(fakes.secureStore.snapshot()).toEqual(stored);
     },
   );
+});
+
+describe('dispatchRefreshPreferences', () => {
+  const signedIn: IdentityState = {
+    ...defaultIdentity,
+    identity: { ...defaultIdentity.identity, displayName: 'Before', loading: false },
+  };
+
+  it('stores only the preferences of the answer, with the default cover for an empty one', async () => {
+    state = signedIn;
+    await dispatchRefreshPreferences(dispatch);
+    expect(log).toEqual(['GET /api/identity/secured', 'FETCH_IDENTITY_PREFERENCES_COMPLETED']);
+    expect(state.identity).toEqual(signedIn.identity);
+    expect(state.preferences.userPreferences).toEqual({
+      coverPhotoUrl: images.defaultCover,
+      privacyLevelId: 2,
+      profileImageUrl: 'p.jpg',
+      providers: [],
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['a failed request', () => (httpClient.defaults.adapter = answerBy({ 'GET /api/identity/secured': 500 }))],
+    ['an answer after a sign-out', () => undefined],
+  ])('keeps the store as it was after %s, and resolves', async (name, arrange) => {
+    state = signedIn;
+    arrange();
+    const refresh = dispatchRefreshPreferences(dispatch);
+    if (name.includes('sign-out')) {
+      beginSignOutSession();
+      endSignOutSession();
+    }
+    await expect(refresh).resolves.toBeUndefined();
+    expect(state).toEqual(signedIn);
+  });
 });
 
 describe('dispatchRefreshTokens', () => {

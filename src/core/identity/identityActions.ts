@@ -48,6 +48,18 @@ async function isRefusal(failureStatus: number | undefined): Promise<boolean> {
 }
 
 /**
+ * Reads the signed-in identity again and stores only its preferences (the profile pictures and linked
+ * platforms). A failed request leaves the store as it was, and an answer that a sign-out overtook is
+ * dropped: it belongs to the user who left. Never rejects.
+ */
+export async function dispatchRefreshPreferences(dispatch: IdentityDispatch): Promise<void> {
+  const session = currentSession();
+  const { identity } = await fetchIdentity();
+  if (!identity || !isSessionCurrent(session)) return;
+  dispatchSetIdentityPreferences(dispatch, identity.preferences);
+}
+
+/**
  * Fetches the identity with the given access token, else with the stored one. Without either it completes
  * with the signed-out identity and sends nothing; a refused request does the same, and any other failed
  * request completes with the signed-out identity marked as failed; both keep the tokens. A fetch that a

@@ -3,6 +3,7 @@ export {
   dispatchFetchIdentity,
   dispatchFetchIdentityOrFail,
   dispatchPushNotificationPreferences,
+  dispatchRefreshPreferences,
   dispatchRefreshTokens,
   dispatchSignOut,
   type IdentityDispatch,

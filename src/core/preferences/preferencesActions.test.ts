@@ -7,6 +7,7 @@ import { images } from '@/core/images';
 import { fakeAnswer } from '@/test-utils/httpAdapter';
 
 import {
+  dispatchFetchCoverPhotos,
   dispatchFetchIdentityPreferences,
   dispatchFetchProviders,
   dispatchSaveIdentityCoverPhoto,
@@ -90,6 +91,15 @@ describe('the preferences requests', () => {
     expect(await dispatchSaveIdentityCoverPhoto(dispatch, url)).toBe(url);
     expect(JSON.parse(sent[0].data)).toEqual({ url });
     expect(state.userPreferences.coverPhotoUrl).toBe(stored);
+  });
+
+  it.each([
+    ['saving a cover', () => dispatchSaveIdentityCoverPhoto(dispatch, 'https://cdn.test/c2.jpg')],
+    ['fetching the cover catalogue', () => dispatchFetchCoverPhotos(dispatch)],
+  ])('%s that fails rejects, keeps the values and is no longer loading', async (_case, run) => {
+    answerWith(500);
+    await expect(run()).rejects.toThrow();
+    expect(state).toEqual(defaultPreferences);
   });
 
   it('drop a preferences answer that a sign-out overtook', async () => {

@@ -46,9 +46,16 @@ export async function dispatchFetchIdentityPreferences(
   return prefs;
 }
 
+/** Fetches the cover catalogue; a failed request clears the loading mark again and rejects. */
 export async function dispatchFetchCoverPhotos(dispatch: PreferencesDispatch): Promise<string[]> {
   dispatch({ type: PreferencesTypes.FetchCoverPhotos });
-  const coverPhotos = await fetchCoverPhotos();
+  let coverPhotos: string[];
+  try {
+    coverPhotos = await fetchCoverPhotos();
+  } catch (error) {
+    dispatch({ type: PreferencesTypes.FetchCoverPhotosFailed });
+    throw error;
+  }
   dispatch({ type: PreferencesTypes.FetchCoverPhotosCompleted, payload: coverPhotos });
   return coverPhotos;
 }
@@ -65,13 +72,21 @@ export async function dispatchFetchProviders(dispatch: PreferencesDispatch): Pro
   return platforms;
 }
 
-/** Saves the cover photo, then holds it (the default cover for an empty one). */
+/**
+ * Saves the cover photo, then holds it (the default cover for an empty one). A failed request keeps the
+ * cover, clears the loading mark again and rejects.
+ */
 export async function dispatchSaveIdentityCoverPhoto<U extends string | null>(
   dispatch: PreferencesDispatch,
   url: U,
 ): Promise<U> {
   dispatch({ type: PreferencesTypes.SaveIdentityCoverPhoto });
-  await saveCoverPhoto(url);
+  try {
+    await saveCoverPhoto(url);
+  } catch (error) {
+    dispatch({ type: PreferencesTypes.SaveIdentityCoverPhotoFailed });
+    throw error;
+  }
   dispatch({
     type: PreferencesTypes.SaveIdentityCoverPhotoCompleted,
     payload: url || images.defaultCover,

@@ -5,10 +5,12 @@ import type { PlatformEntry, PreferencesState, UserPreferences } from './types';
 export const PreferencesTypes = {
   SaveIdentityCoverPhoto: 'SET_IDENTITY_COVER_PHOTO',
   SaveIdentityCoverPhotoCompleted: 'SET_IDENTITY_COVER_PHOTO_COMPLETED',
+  SaveIdentityCoverPhotoFailed: 'SET_IDENTITY_COVER_PHOTO_FAILED',
   FetchIdentityPreferences: 'FETCH_IDENTITY_PREFERENCES',
   FetchIdentityPreferencesCompleted: 'FETCH_IDENTITY_PREFERENCES_COMPLETED',
   FetchCoverPhotos: 'FETCH_COVER_PHOTOS',
   FetchCoverPhotosCompleted: 'FETCH_COVER_PHOTOS_COMPLETED',
+  FetchCoverPhotosFailed: 'FETCH_COVER_PHOTOS_FAILED',
   FetchProviders: 'FETCH_PROVIDERS',
   FetchProvidersCompleted: 'FETCH_PROVIDERS_COMPLETED',
 } as const;
@@ -21,7 +23,9 @@ export type PreferencesAction =
         | T['SaveIdentityCoverPhoto']
         | T['FetchIdentityPreferences']
         | T['FetchCoverPhotos']
-        | T['FetchProviders'];
+        | T['FetchProviders']
+        | T['SaveIdentityCoverPhotoFailed']
+        | T['FetchCoverPhotosFailed'];
     }
   | { type: T['SaveIdentityCoverPhotoCompleted']; payload: string }
   | { type: T['FetchIdentityPreferencesCompleted']; payload: UserPreferences }
@@ -51,6 +55,10 @@ export function preferencesReducer(state: PreferencesState, action: { type: stri
     case PreferencesTypes.FetchCoverPhotos:
     case PreferencesTypes.FetchProviders:
       return { ...state, loading: true };
+    // A failed request changes nothing but the loading mark it set.
+    case PreferencesTypes.SaveIdentityCoverPhotoFailed:
+    case PreferencesTypes.FetchCoverPhotosFailed:
+      return { ...state, loading: false };
     case PreferencesTypes.SaveIdentityCoverPhotoCompleted:
       return {
         ...state,

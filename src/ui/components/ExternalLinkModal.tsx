@@ -21,6 +21,8 @@ export interface ExternalLinkModalProps {
   onAccept?: () => void;
   /** Name of the event posted by "Open website". */
   analyticsPrefix?: string;
+  /** `url` is an outside page: it opens without the bearer, wherever it lies. */
+  outsidePage?: boolean;
 }
 
 /** Asks before an outside page opens. */
@@ -31,6 +33,7 @@ export function ExternalLinkModal({
   url,
   onAccept,
   analyticsPrefix,
+  outsidePage = false,
 }: ExternalLinkModalProps) {
   const isWide = useIsWideDevice();
   // Screens outside a navigator (the kit gallery) have none; the link then opens without it.
@@ -45,7 +48,7 @@ export function ExternalLinkModal({
       toggleModal();
       const screen = navigation && { setOptions: (options: object) => navigation.setOptions(options) };
       // Nobody waits for the browser; a page that fails to open shows nothing.
-      openLink(url, screen, isWide).catch(() => undefined);
+      openLink(url, screen, isWide, { outsidePage }).catch(() => undefined);
     }
   };
 

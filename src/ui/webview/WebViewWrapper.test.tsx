@@ -306,6 +306,34 @@ describe('WebViewWrapper load filter', () => {
   });
 });
 
+describe('WebViewWrapper with an outside page on a trusted origin', () => {
+  const survey = `${web}feedback`;
+
+  it('sends no bearer, no header event and answers no token request', () => {
+    const { webView } = renderHost({ newUrl: survey, outsidePage: true });
+    expect(webView.props.source).toEqual({ uri: survey, headers: {} });
+    act(() => webView.navigate(`${web}feedback/page2`));
+    act(() => webView.postMessage('requestToken'));
+    act(() => webView.postMessage('getToken'));
+    expect(webView.injected).toEqual([]);
+  });
+
+  it.each(['fullScreen:true', 'hideBackButton:true', 'Profile:12345'])('takes no "%s"', (message) => {
+    const getFullScreen = jest.fn();
+    const handleHideBackButton = jest.fn();
+    const handleMessage = jest.fn();
+    const { webView, navigationRef } = renderHost(
+      { newUrl: survey, outsidePage: true, getFullScreen, handleHideBackButton, handleMessage },
+      '12345',
+    );
+    act(() => webView.postMessage(message));
+    expect(getFullScreen).not.toHaveBeenCalled();
+    expect(handleHideBackButton).not.toHaveBeenCalled();
+    expect(handleMessage).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(HomeRoutes.Settings);
+  });
+});
+
 describe('WebViewWrapper navigation events', () => {
   it('sends the header event to trusted pages only', () => {
     const { webView } = renderHost();

@@ -67,6 +67,8 @@ export interface WebViewWrapperProps extends Partial<Omit<WebViewProps, 'ref'>> 
   handleMessage?: (event: WebViewMessageEvent, webView: WebViewHandle | null) => void;
   handleHideBackButton?: (hide: boolean) => void;
   getFullScreen?: (fullScreen: boolean) => void;
+  /** A page outside the app even where it lies on a trusted origin: no bearer, no token, no native actions. */
+  outsidePage?: boolean;
   /** Accepted for callers' sake; has no effect. */
   incognito?: boolean;
   /** Accepted for callers' sake; has no effect. */
@@ -102,6 +104,7 @@ export function WebViewWrapper({
   handleMessage,
   handleHideBackButton,
   getFullScreen,
+  outsidePage = false,
   incognito: _incognito,
   setHeaderTitle: _setHeaderTitle,
   ...webViewProps
@@ -115,7 +118,7 @@ export function WebViewWrapper({
   const signedInSsid = useIdentityContext().state.identity.ssid || undefined;
 
   const ownAddress = newUrl || trimEndSlash(settings.reactPath);
-  const page = useHostedPage({ address: ownAddress, follow: newUrl, userAgentHeader: true });
+  const page = useHostedPage({ address: ownAddress, follow: newUrl, userAgentHeader: true, outsidePage });
   const { webViewRef, pageAddress, error, setError } = page;
   const [showButton, setShowButton] = useState(false);
   const [ready, setReady] = useState<string | undefined>(undefined);
@@ -151,7 +154,7 @@ export function WebViewWrapper({
   const onNavigation = (navigationState: WebViewNavigation) => {
     const { url, canGoBack } = navigationState;
     pageAddress.current = url;
-    sendHeaderToWeb(webViewRef.current, url);
+    if (!outsidePage) sendHeaderToWeb(webViewRef.current, url);
     const startAddress = setInitialUrl ?? newUrl ?? '';
     const nextShowButton = (canGoBack || offline) && url !== startAddress;
     if (nextShowButton !== showButton) setShowButton(nextShowButton);
@@ -227,7 +230,8 @@ export function WebViewWrapper({
       return;
     }
     handleMessage?.(event, webViewRef.current);
-    void onMessage(event, webViewRef.current, pageAddress.current);
+    // Without a page address the first stage answers no token request.
+    void onMessage(event, webViewRef.current, outsidePage ? undefined : pageAddress.current);
   };
 
   const onLoadEnd = () => {

@@ -11,15 +11,15 @@ export interface FirstRequestSource {
 }
 
 /**
- * A page address with the headers of its first request: the bearer only for a trusted address, and
- * on Android, when asked, the app's user agent as a header too.
+ * A page address with the headers of its first request: the bearer only for a trusted address that is
+ * not an outside page, and on Android, when asked, the app's user agent as a header too.
  */
 export function firstRequestSource(
   uri: string,
-  options: { userAgentHeader?: boolean } = {},
+  options: { userAgentHeader?: boolean; outsidePage?: boolean } = {},
 ): FirstRequestSource {
   const headers: Record<string, string> = {};
-  const authorization = getClientAuthorization();
+  const authorization = options.outsidePage ? undefined : getClientAuthorization();
   if (authorization && isTrustedAddress(uri)) headers.Authorization = authorization;
   if (options.userAgentHeader && Platform.OS === 'android') headers['User-Agent'] = mobileAppUserAgent;
   return { uri, headers };

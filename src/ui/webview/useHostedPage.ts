@@ -21,6 +21,11 @@ export interface HostedPageOptions {
   follow?: string;
   /** On Android, the app's user agent as a header of the first request too. */
   userAgentHeader?: boolean;
+  /**
+   * A page outside the app (a survey, a legal text), wherever it lies: it gets no bearer and no
+   * privileged message of it is taken, even on a trusted origin.
+   */
+  outsidePage?: boolean;
 }
 
 /**
@@ -28,17 +33,22 @@ export interface HostedPageOptions {
  * the page events it is told once ready, and the gate that drops privileged messages from pages that are
  * not the app's own.
  */
-export function useHostedPage({ address, follow, userAgentHeader = false }: HostedPageOptions) {
+export function useHostedPage({
+  address,
+  follow,
+  userAgentHeader = false,
+  outsidePage = false,
+}: HostedPageOptions) {
   const webViewRef = useRef<WebViewHandle | null>(null);
-  const [source, setSource] = useState(() => firstRequestSource(address, { userAgentHeader }));
+  const [source, setSource] = useState(() => firstRequestSource(address, { userAgentHeader, outsidePage }));
   const pageAddress = useRef(source.uri);
   const [error, setError] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!follow) return;
-    setSource(firstRequestSource(follow, { userAgentHeader }));
+    setSource(firstRequestSource(follow, { userAgentHeader, outsidePage }));
     pageAddress.current = follow;
-  }, [follow, userAgentHeader]);
+  }, [follow, userAgentHeader, outsidePage]);
 
   /** Tells the page where its content may start and which app version hosts it. */
   const announce = (topInset: number) => {
@@ -52,7 +62,9 @@ export function useHostedPage({ address, follow, userAgentHeader = false }: Host
     const text = messageText(event);
     if (text === undefined) return undefined;
     // Token requests and native actions are for the app's own pages only; others are dropped whole.
-    if (isPrivilegedMessage(text) && !isTrustedSender(event, pageAddress.current)) return undefined;
+    if (isPrivilegedMessage(text) && (outsidePage || !isTrustedSender(event, pageAddress.current))) {
+      return undefined;
+    }
     return text;
   };
 
