@@ -7,6 +7,7 @@ import { settings } from '@/core/settings';
 import type { SettingsRoutes, SettingsStackParamList } from '@/navigation/routes';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { leftButton } from '@/ui/components/headerConfig';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { WebViewWrapper } from '@/ui/webview/WebViewWrapper';
@@ -36,16 +37,18 @@ export function FAQ() {
   }, [navigation, returnTab]);
 
   return (
-    <View style={styles.page} testID="faq-page">
-      <TopInsetSpacer />
-      {pane ? null : <AvoidBackButton />}
-      <WebViewWrapper
-        newUrl={faqAddress(settings.reactPath)}
-        handleExternalSites
-        disableBackground
-        errorBackButton={false}
-      />
-    </View>
+    <ScreenContainer padding={0} topSpacer={false}>
+      <View style={styles.page} testID="faq-page">
+        <TopInsetSpacer />
+        {pane ? null : <AvoidBackButton />}
+        <WebViewWrapper
+          newUrl={faqAddress(settings.reactPath)}
+          handleExternalSites
+          disableBackground
+          errorBackButton={false}
+        />
+      </View>
+    </ScreenContainer>
   );
 }
 

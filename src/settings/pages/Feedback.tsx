@@ -7,6 +7,8 @@ import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
 import { isWebAddress } from '@/core/trustedAddress';
 import type { SettingsStackParamList } from '@/navigation/routes';
+import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { WebViewWrapper } from '@/ui/webview/WebViewWrapper';
@@ -38,21 +40,20 @@ export function Feedback() {
 
   const address = remoteConfig.getString(RemoteConfigEnum.FeedbackUrl);
   return (
-    <View style={styles.page} testID="feedback-page">
-      <TopInsetSpacer />
-      {isWebAddress(address) ? (
-        <WebViewWrapper
-          newUrl={address}
-          outsidePage
-          disableBackground
-          getCurrentUrl={onAddress}
-        />
-      ) : (
-        <StyledText center style={styles.unavailable}>
-          {SURVEY_UNAVAILABLE}
-        </StyledText>
-      )}
-    </View>
+    <ScreenContainer padding={0} topSpacer={false}>
+      <View style={styles.page} testID="feedback-page">
+        <TopInsetSpacer />
+        {/* The stack's transparent header would lie over the survey's top. */}
+        {pane ? null : <AvoidBackButton />}
+        {isWebAddress(address) ? (
+          <WebViewWrapper newUrl={address} outsidePage disableBackground getCurrentUrl={onAddress} />
+        ) : (
+          <StyledText center style={styles.unavailable}>
+            {SURVEY_UNAVAILABLE}
+          </StyledText>
+        )}
+      </View>
+    </ScreenContainer>
   );
 }
 

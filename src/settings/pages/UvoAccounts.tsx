@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { buildSettings } from '@/core/buildSettings';
 import { dispatchRefreshPreferences } from '@/core/identity';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import type { SettingsStackParamList } from '@/navigation/routes';
+import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { leftButton } from '@/ui/components/headerConfig';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { WebViewWrapper } from '@/ui/webview/WebViewWrapper';
 
 import { accountPageAddress } from './settingsPageAddresses';
@@ -48,9 +48,17 @@ export function UvoAccounts() {
 
   return (
     <ScreenContainer padding={0}>
-      <TopInsetSpacer />
-      <WebViewWrapper newUrl={accountPageAddress(accountWeb, buildSettings.accountWebFallback)} disableBackground />
-      {busy ? <Loader variant="seethrough" style={StyleSheet.absoluteFill} /> : null}
+      {/* Clear of the stack's transparent header and its back button. */}
+      <AvoidBackButton />
+      <WebViewWrapper
+        newUrl={accountPageAddress(accountWeb, buildSettings.accountWebFallback)}
+        disableBackground
+      />
+      {busy ? (
+        <View style={StyleSheet.absoluteFill} testID="account-page-busy">
+          <Loader variant="seethrough" />
+        </View>
+      ) : null}
     </ScreenContainer>
   );
 }

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+  viewports,
+} from './support';
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+const webFrame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+
+/** Whether the settings screen is what the user sees: the other tabs stay laid out beneath it. */
+const settingsOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest('[data-testid="settings-screen"]') != null;
+  });
+
+async function openMore(page: Page): Promise<void> {
+  await page.getByTestId('tab-More').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+test.describe('settings web pages', () => {
+  for (const viewport of viewports) {
+    test(`the FAQ opens from its row and back returns to the settings (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await openMore(page);
+      await page.getByTestId('settings-row-FAQ').click();
+      await expect(page.getByTestId('faq-page')).toBeVisible();
+      await expect(webFrame(page).locator('#faq-title')).toHaveText('Frequently asked questions');
+      await screenshot(page, `settings-pages-${viewport.name}-faq`);
+      await expectNoAxeViolations(page, `settings-pages-${viewport.name}-faq`, { currentSizeOnly: true });
+      if (isPhone(page)) {
+        await page.getByTestId('headerBackButton').last().click();
+        await expect(page.getByTestId('faq-page')).toHaveCount(0);
+      } else {
+        // The pane keeps the menu column beside the page.
+        await expect(page.getByTestId('settings-menu')).toBeVisible();
+      }
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test(`the feedback survey runs to its thanks page and closes once, without the bearer (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await expect(page.getByTestId('games-library')).toBeVisible();
+      await openMore(page);
+      await requestLog(true);
+      await page.getByTestId('settings-row-Feedback').click();
+      await expect(page.getByTestId('feedback-page')).toBeVisible();
+      const survey = webFrame(page);
+      await expect(survey.locator('#survey-title')).toHaveText('Tell us what you think');
+      await screenshot(page, `settings-pages-${viewport.name}-feedback`);
+      await expectNoAxeViolations(page, `settings-pages-${viewport.name}-feedback`, {
+        currentSizeOnly: true,
+      });
+      await survey.locator('#survey-next').click();
+      await expect(survey.locator('#survey-title')).toHaveText('One more thing');
+      await survey.locator('#comment').fill('More tracks');
+      await survey.locator('#survey-submit').click();
+
+      await expect(page.getByTestId('feedback-page')).toHaveCount(0);
+      // Closed once: still on the More tab, with the settings (phone) or the own profile (tablet) shown.
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      await expect.poll(() => settingsOnTop(page)).toBe(true);
+      if (!isPhone(page)) {
+        await expect(page.getByTestId('settings-pane').getByTestId('own-profile')).toBeVisible();
+      }
+      // The thanks page reports itself again after its redirect: nothing more may be popped.
+      await page.waitForTimeout(500);
+      await expect.poll(() => settingsOnTop(page)).toBe(true);
+
+      const surveyRequests = (await requestLog()).filter(
+        (entry) => entry.service === 'web' && entry.url.startsWith('/web/feedback'),
+      );
+      expect(surveyRequests.map((entry) => entry.url.split('?')[0])).toEqual(
+        expect.arrayContaining(['/web/feedback', '/web/feedback/page-2/', '/web/feedback/survey-thanks/']),
+      );
+      expect(surveyRequests.filter((entry) => entry.hasAuthorization)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
