@@ -68,7 +68,9 @@ export function WideContent({ navigation, selected, select, panes, footer, child
         testID="settings-pane"
       >
         <NavigationContext.Provider value={paneNavigation}>
-          <SettingsPaneContext.Provider value={pane}>{focused ? <Pane /> : null}</SettingsPaneContext.Provider>
+          <SettingsPaneContext.Provider value={pane}>
+            {focused ? <Pane /> : null}
+          </SettingsPaneContext.Provider>
         </NavigationContext.Provider>
       </View>
     </View>

@@ -177,7 +177,10 @@ describe('dispatchRefreshPreferences', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a failed request', () => (httpClient.defaults.adapter = answerBy({ 'GET /api/identity/secured': 500 }))],
+    [
+      'a failed request',
+      () => (httpClient.defaults.adapter = answerBy({ 'GET /api/identity/secured': 500 })),
+    ],
     ['an answer after a sign-out', () => undefined],
   ])('keeps the store as it was after %s, and resolves', async (name, arrange) => {
     state = signedIn;

@@ -48,7 +48,10 @@ export function ExternalLinkModal({
       toggleModal();
       const screen = navigation && { setOptions: (options: object) => navigation.setOptions(options) };
       // Nobody waits for the browser; a page that fails to open shows nothing.
-      openLink(url, screen, isWide, { outsidePage }).catch(() => undefined);
+      const opening = outsidePage
+        ? openLink(url, screen, isWide, { outsidePage })
+        : openLink(url, screen, isWide);
+      opening.catch(() => undefined);
     }
   };
 
