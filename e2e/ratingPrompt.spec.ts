@@ -113,7 +113,10 @@ test.describe('rating prompt', () => {
     await expectNoAxeViolations(page, 'rating-prompt-phone-unhappy', { currentSizeOnly: true });
     await dialog.getByRole('button', { name: "Visit faq's", exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('settings-page-FAQ')).toBeVisible();
+    await expect(page.getByTestId('faq-page')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="web-view-frame"]').locator('#faq-title')).toHaveText(
+      'Frequently asked questions',
+    );
     await screenshot(page, 'rating-prompt-phone-faq');
     await expectNoAxeViolations(page, 'rating-prompt-phone-faq', { currentSizeOnly: true });
     await expect
