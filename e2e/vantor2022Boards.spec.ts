@@ -13,6 +13,7 @@ import {
 } from './support';
 
 const boardRequests = () => apiRequestsUnder(vantor2022StatsApi, 'leaderboard/');
+const eventRequests = () => apiRequestsUnder(vantor2022StatsApi, 'events/leaderboard/');
 const hub = (page: Page) => page.getByTestId('vantor2022-hub');
 
 async function openBoard(page: Page) {
@@ -64,6 +65,64 @@ test.describe('Vantor 22 time-trial board', () => {
       // One version in class "01": no picker.
       await hub(page).getByRole('radio', { name: 'My Team' }).click();
       await expect(hub(page).getByText('Leaderboard version:')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('Vantor 22 weekly events', () => {
+  for (const viewport of viewports) {
+    test(`the current and the previous event, each with its card to the other (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await page.getByRole('button', { name: 'Vantor 22' }).click();
+      await expect(page.getByText('Weekly Events')).toBeVisible();
+      await requestLog(true);
+      await page.getByText('Miami', { exact: true }).click();
+      await expect(hub(page).getByText('Current Event')).toBeVisible();
+      await expect(hub(page).getByText('Miami - Hard Rock Sprint')).toBeVisible();
+      await expect(hub(page).getByText('SCORE', { exact: true })).toBeVisible();
+      await expect(hub(page).getByText('Past event')).toBeVisible();
+      await expect(hub(page).getByRole('button', { name: /^Monza \/ 2048 entries/ })).toBeVisible();
+      await expect
+        .poll(eventRequests)
+        .toEqual(['events/leaderboard/E2-current?platform=2&pageNumber=1&pageSize=10&playerFocus=false']);
+      await page.waitForTimeout(400);
+      await screenshot(page, `vantor2022-current-event-${viewport.name}`);
+      await expectNoAxeViolations(page, `vantor2022-current-event-${viewport.name}`, {
+        currentSizeOnly: true,
+      });
+
+      // DemoDriver is 7th: from page 2 on focus is offered, and while it is on the pager goes.
+      await hub(page).getByTestId('pagination-next').last().click();
+      await expect(hub(page).getByTestId('pagination-label').last()).toHaveText('2/ 3');
+      await requestLog(true);
+      await hub(page).getByLabel('Focus on me').click();
+      await expect(hub(page).getByTestId('pagination-label')).toHaveCount(0);
+      expect(await eventRequests()).toEqual([
+        'events/leaderboard/E2-current?platform=2&pageNumber=1&pageSize=10&playerFocus=true',
+      ]);
+      await page.waitForTimeout(400);
+      await screenshot(page, `vantor2022-current-event-${viewport.name}-focus`);
+
+      await hub(page)
+        .getByRole('button', { name: /^Monza \/ 2048 entries/ })
+        .click();
+      await expect(hub(page).getByText('Previous Event')).toBeVisible();
+      await expect(hub(page).getByText('Monza - Temple of Speed')).toBeVisible();
+      await expect(hub(page).getByText('Q. TIME', { exact: true })).toBeVisible();
+      await expect(hub(page).getByRole('button', { name: /^Miami \/ Active/ })).toBeVisible();
+      await page.waitForTimeout(400);
+      await screenshot(page, `vantor2022-previous-event-${viewport.name}`);
+      await expectNoAxeViolations(page, `vantor2022-previous-event-${viewport.name}`, {
+        currentSizeOnly: true,
+      });
+      await hub(page)
+        .getByRole('button', { name: /^Miami \/ Active/ })
+        .click();
+      await expect(hub(page).getByText('Miami - Hard Rock Sprint').last()).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -102,6 +102,8 @@ export function vantor2022Lap(rank: number, trackId: string, mode: string, versi
 }
 
 export const VANTOR_2022_EVENT_ENTRIES = 23;
+/** DemoDriver's place on every event board, the rank `eventBoardEntry` marks as the player's. */
+export const VANTOR_2022_EVENT_OWN_RANK = 7;
 export const vantor2022EventLap = eventBoardEntry;
 
 /** The tracks of the values with whether DemoDriver and a friend have raced them. */

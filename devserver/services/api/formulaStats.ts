@@ -108,6 +108,8 @@ export interface FormulaBoardsDemo {
   lap: (rank: number, trackId: string, params: URLSearchParams, ssid: string) => object;
   eventEntries: number;
   eventLap: (rank: number, ssid: string) => object;
+  /** Where the event boards answer focus and add the demo player's lap to every page: that lap's rank. */
+  eventOwnRank?: number;
 }
 
 const OWN_LAPS_USER = 'demo-0001';
@@ -141,11 +143,15 @@ export function addFormulaBoards(router: Router, ctx: DevContext, demo: FormulaB
     forSignedInUser(ctx, (user, req, res) => {
       const params = req.url.searchParams;
       const pageSize = pageSizeOf(params);
-      const pageNb = Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
+      const ownRank = user.ssid === OWN_LAPS_USER ? demo.eventOwnRank : undefined;
+      const focus = ownRank !== undefined && params.get('playerFocus') === 'true';
+      const pageNb = focus
+        ? Math.floor((ownRank - 1) / pageSize) + 1
+        : Math.max(wholeNumber(params.get('pageNumber'), 1), 1);
       const ranks = Array.from({ length: demo.eventEntries }, (_, i) => i + 1);
-      const entries = ranks
-        .slice((pageNb - 1) * pageSize, pageNb * pageSize)
-        .map((rank) => demo.eventLap(rank, user.ssid));
+      const shown = ranks.slice((pageNb - 1) * pageSize, pageNb * pageSize);
+      const own = ownRank !== undefined && !shown.includes(ownRank) ? [ownRank] : [];
+      const entries = [...shown, ...own].map((rank) => demo.eventLap(rank, user.ssid));
       sendJson(res, 200, { totalEntries: ranks.length, pageNb, entries });
     }),
   );

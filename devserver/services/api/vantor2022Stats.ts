@@ -7,6 +7,7 @@ import {
   vantor2022Players,
   vantor2022ValuesJson,
   VANTOR_2022_EVENT_ENTRIES,
+  VANTOR_2022_EVENT_OWN_RANK,
   VANTOR_2022_OWN_RANK,
   vantor2022BoardRanks,
   vantor2022EventLap,
@@ -49,5 +50,6 @@ export function addVantor2022Stats(router: Router, ctx: DevContext): void {
       vantor2022Lap(rank, trackId, params.get('mode') ?? '00', versionOf(params), ssid),
     eventEntries: VANTOR_2022_EVENT_ENTRIES,
     eventLap: vantor2022EventLap,
+    eventOwnRank: VANTOR_2022_EVENT_OWN_RANK,
   });
 }

@@ -1,4 +1,5 @@
 import { GameId } from '@/core/enums';
+import { LeaderboardEvent } from '@/games/hub/enums';
 import { NewsItem } from '@/games/news/NewsItem';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
@@ -7,6 +8,8 @@ import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
 import { Vantor2022Stack } from '@/navigation/navigators';
 import { Vantor2022Routes } from '@/navigation/routes';
 
+import { vantor2022EventScreen } from './boards/Vantor2022Events';
+import { Vantor2022TimeTrialLeaderboard } from './boards/Vantor2022TimeTrialLeaderboard';
 import { useVantor2022Context, useVantor2022PlatformOffer } from './store/Vantor2022ContextStore';
 import {
   dispatchCompareFriend,
@@ -16,7 +19,6 @@ import {
 } from './store/vantor2022Slices';
 import { Vantor2022Home } from './Vantor2022Home';
 import { vantor2022Placeholder } from './vantor2022Placeholder';
-import { Vantor2022TimeTrialLeaderboard } from './boards/Vantor2022TimeTrialLeaderboard';
 
 const {
   Vantor2022Home: HOME,
@@ -64,14 +66,8 @@ export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack(
     },
     { name: LEAGUES, component: vantor2022Placeholder('Leagues', 'vantor2022-leagues') },
     { name: Vantor2022Leaderboards, component: Vantor2022TimeTrialLeaderboard },
-    {
-      name: Vantor2022CurrentEvent,
-      component: vantor2022Placeholder('Current event', 'vantor2022-current-event'),
-    },
-    {
-      name: Vantor2022PreviousEvents,
-      component: vantor2022Placeholder('Previous events', 'vantor2022-previous-events'),
-    },
+    { name: Vantor2022CurrentEvent, component: vantor2022EventScreen(LeaderboardEvent.CurrentEvent) },
+    { name: Vantor2022PreviousEvents, component: vantor2022EventScreen(LeaderboardEvent.PastEvent) },
     { name: NEWS, component: Vantor2022News },
     { name: Vantor2022NewsItem, component: NewsItem },
     { name: STATS, component: vantor2022Placeholder('Your Stats', 'vantor2022-stats') },

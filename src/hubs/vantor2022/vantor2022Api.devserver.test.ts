@@ -133,7 +133,13 @@ describe('the stand-in Vantor 22 statistics', () => {
       playerFocus: false,
     });
     expect(page).toMatchObject({ totalEntries: 23, pageNb: 3 });
-    expect(page.entries).toHaveLength(3);
+    // DemoDriver's 7th place comes after the page's own rows.
+    expect(page.entries.map((entry) => [entry.rank, entry.playerEntry])).toEqual([
+      [21, false],
+      [22, false],
+      [23, false],
+      [7, true],
+    ]);
     expect(page.entries[0]).toEqual(
       expect.objectContaining({ score: expect.any(String), qualifyingTimeMs: expect.any(Number) }),
     );

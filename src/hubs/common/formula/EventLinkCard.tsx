@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
@@ -34,6 +35,7 @@ export function EventLinkCard({ onPress, background, title, subtitle }: EventLin
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         testID="event-link-card-image"
+        {...decorativeImage}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
       />

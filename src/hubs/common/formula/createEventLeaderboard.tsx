@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
@@ -7,8 +7,11 @@ import { cdnFolder } from '@/core/cdn';
 import { trimEndSlash } from '@/core/settings';
 import { toTitleCase } from '@/games/format';
 import { LeaderboardEvent } from '@/games/hub/enums';
+import { HubContentTitle } from '@/games/hub/HubContentTitle';
 import { useGameHubScrollable } from '@/games/hub/useGameHubScrollable';
+import { FilterSwitch } from '@/games/leaderboard/FilterSwitch';
 import Leaderboard from '@/games/leaderboard/Leaderboard';
+import type { LeaderboardColumn } from '@/games/leaderboard/LeaderboardColumn';
 import { LeaderboardContainer } from '@/games/leaderboard/LeaderboardContainer';
 import { LeaderboardHeader } from '@/games/leaderboard/LeaderboardHeader';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
@@ -23,10 +26,10 @@ import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
 import type { PlayerInfoStore } from '../hubStoreTypes';
 import type { EventsStore } from './eventsSlice';
+import { pageCountOf, showFocusBtn } from './timeTrialRows';
 import { eventColumns, eventOfKind, getEventDate, mapEventEntries } from './eventRows';
 import type { EventLeaderboardQuery } from './formulaStatsApi';
 import type { VantorLeaderboardResponse, VantorWeeklyEvent } from './records';
-import { pageCountOf } from './timeTrialRows';
 
 const PAGE_SIZE = 10;
 
@@ -38,7 +41,17 @@ const titles: Partial<Record<LeaderboardEvent, string>> = {
 
 interface EventLeaderboardProps {
   eventType: LeaderboardEvent;
-  navigation: Pick<HubStackScreenProps['navigation'], 'setOptions'>;
+  navigation: Pick<HubStackScreenProps['navigation'], 'setOptions' | 'navigate'>;
+}
+
+/** What a board's link cards to the other events are drawn from. */
+export interface EventLinkCardsProps {
+  eventType: LeaderboardEvent;
+  currentEvent?: VantorWeeklyEvent;
+  previousEvent?: VantorWeeklyEvent;
+  navigation: Pick<HubStackScreenProps['navigation'], 'navigate'>;
+  /** A track's picture on the CDN. */
+  coverOf: (event: VantorWeeklyEvent | undefined) => string;
 }
 
 export interface EventLeaderboardConfig {
@@ -50,6 +63,14 @@ export interface EventLeaderboardConfig {
   /** `cdnPaths` folders of the track pictures and of the nationality flags. */
   coverFolder: string;
   flagFolder: string;
+  /** The screen's title above the board instead of in the stack header. */
+  titleInContent?: boolean;
+  /** The table's columns; by default the team joins them on a wide device. */
+  columns?: (isWide: boolean, inProgress: boolean) => LeaderboardColumn[];
+  /** Offer "Focus on me" as the time-trial board does; the pager is hidden while it is on. */
+  playerFocus?: boolean;
+  /** Cards under the board that lead to the other events. */
+  linkCards?: (props: EventLinkCardsProps) => ReactNode;
 }
 
 /** A formula title's weekly-event board; `screenFor` gives the screen of one kind of event. */
@@ -59,15 +80,19 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
     const { cdnUrl } = useApplicationContext().state.applicationStore;
     const isWide = useIsWideDevice();
     const { scrollable, setScrollViewHeight } = useGameHubScrollable();
-    const platform = state.playerInfoStore.playerPlatform;
+    const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
     const { currentEvent, previousEvent, hasFetched, eventPlatform } = state.eventsStore;
     const board = useLatestRequests();
     const [page, setPage] = useState<VantorLeaderboardResponse>(config.emptyBoard);
     const [loading, setLoading] = useState(true);
     const [failed, setFailed] = useState(false);
     const [event, setEvent] = useState<VantorWeeklyEvent | undefined>(undefined);
+    const [focus, setFocus] = useState(false);
+    const [focusOffered, setFocusOffered] = useState(false);
+    const title = titles[eventType] ?? '';
 
     useEffect(() => {
+      if (config.titleInContent) return;
       const title = titles[eventType] ?? '';
       navigation.setOptions({
         headerTitle: () => (
@@ -90,7 +115,7 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- taken again only for a new platform
     }, [platform]);
 
-    const getLeaderboard = (pageNumber = 1) => {
+    const getLeaderboard = (pageNumber = 1, playerFocus = false) => {
       if (!event?.eventId || platform === undefined || platform === null) {
         // Nothing to ask for: the board shows its empty row rather than staying dim.
         setLoading(false);
@@ -103,13 +128,14 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
             config.fetchEventLeaderboard({
               eventId: event.eventId,
               platform,
-              playerFocus: false,
+              playerFocus,
               pageNumber,
               pageSize: PAGE_SIZE,
             }),
           {
             onAnswer: (answer) => {
               setPage(answer);
+              setFocusOffered(showFocusBtn(answer, ownedPlayerPlatform, playerFocus));
               setFailed(false);
               setLoading(false);
             },
@@ -124,13 +150,21 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
     };
 
     useEffect(() => {
+      setFocus(false);
       getLeaderboard(1);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the request reads the same values
     }, [event, currentEvent, previousEvent]);
 
     const inProgress = Boolean(event?.inProgress);
     const rows = useMemo(() => mapEventEntries(page.entries, inProgress), [page, inProgress]);
-    const cover = `${cdnFolder(cdnUrl ?? '', config.coverFolder)}/${event?.trackId || 'default'}.jpg`;
+    const coverOf = (shown: VantorWeeklyEvent | undefined) =>
+      `${cdnFolder(cdnUrl ?? '', config.coverFolder)}/${shown?.trackId || 'default'}.jpg`;
+    const cover = coverOf(event);
+    const columns = (config.columns ?? eventColumns)(isWide, inProgress);
+    const handleFocus = (on: boolean) => {
+      setFocus(on);
+      getLeaderboard(1, on);
+    };
 
     return (
       <StyledScrollView scrollEnabled={scrollable}>
@@ -140,11 +174,12 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
             <AvoidBackButton />
             <AvoidBackButton />
           </View>
+          {config.titleInContent && <HubContentTitle>{title}</HubContentTitle>}
           <LeaderboardContainer>
             <LeaderboardHeader backgroundImage={cover}>
               <View style={styles.heading}>
                 <StyledText variant="subtitle" center>
-                  {event ? `${toTitleCase(event.track ?? '')} - ${event.eventName ?? ''}` : ''}
+                  {event ? `${toTitleCase(event.track) ?? ''} - ${event.eventName ?? ''}` : ''}
                 </StyledText>
                 <StyledText center>{getEventDate(event, eventType) ?? ''}</StyledText>
               </View>
@@ -154,7 +189,7 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
                 gameId={config.gameId}
                 entries={rows}
                 loading={loading}
-                showMobileColumns={eventColumns(isWide, inProgress)}
+                showMobileColumns={columns}
                 isFlag
                 flagCdnPath={trimEndSlash(config.flagFolder)}
                 numberOfPaddingItems={PAGE_SIZE}
@@ -163,15 +198,29 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
             {failed && !loading && (
               <FailureLine
                 message="The leaderboard could not be loaded."
-                onRetry={() => getLeaderboard(page.pageNb || 1)}
+                onRetry={() => getLeaderboard(page.pageNb || 1, focus)}
               />
             )}
+            {config.playerFocus && focusOffered && (
+              <View style={styles.focus}>
+                <FilterSwitch
+                  label="Focus on me"
+                  value={focus}
+                  onValueChange={handleFocus}
+                  color="white"
+                  disabled={loading}
+                />
+              </View>
+            )}
           </LeaderboardContainer>
-          <CustomPagination
-            pageCount={pageCountOf(page.totalEntries)}
-            pageNumber={page.pageNb}
-            fetch={(pageNumber) => getLeaderboard(pageNumber)}
-          />
+          {!focus && (
+            <CustomPagination
+              pageCount={pageCountOf(page.totalEntries)}
+              pageNumber={page.pageNb}
+              fetch={(pageNumber) => getLeaderboard(pageNumber)}
+            />
+          )}
+          {config.linkCards?.({ eventType, currentEvent, previousEvent, navigation, coverOf })}
         </View>
       </StyledScrollView>
     );
@@ -191,4 +240,5 @@ export function createEventLeaderboard(config: EventLeaderboardConfig) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   heading: { alignItems: 'center', gap: 4, paddingVertical: 8 },
+  focus: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
 });
