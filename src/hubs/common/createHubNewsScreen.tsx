@@ -18,6 +18,8 @@ export interface HubNewsScreenConfig<Action extends HubAction> {
     take: number,
     skip: number,
   ) => Promise<NewsPage | undefined>;
+  /** The list is drawn only once the store holds this many articles (a page, as the home asks for). */
+  minimumItems?: number;
 }
 
 /** The news skip for the next page: the number of articles the store already holds. */
@@ -29,6 +31,7 @@ export function nextNewsSkip(news: NewsStore): number {
 export function createHubNewsScreen<Action extends HubAction>(config: HubNewsScreenConfig<Action>) {
   function HubNewsScreen({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
     const { state, dispatch } = config.useStore();
+    if (state.newsStore.news.length < (config.minimumItems ?? 0)) return null;
     return (
       <GamesNews
         navigation={navigation}

@@ -111,10 +111,10 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
   const stackScreens = config.screens as readonly StackScreen[];
   const screens = stackScreens.map((screen) => ({ ...screen, component: withHubStack(screen) }));
 
-  function HubStackNavigation({ route: hubRoute }: HubEntryProps) {
+  // The header selector for the screen in view, and the way to choose, as the store offers them.
+  function useHeaderSelector() {
     const routeName = useFocusedRouteName();
     const { selectedPlatform, platforms, setSelectedPlatform } = config.usePlatformOffer(routeName);
-
     const platformSelector = useMemo(
       () =>
         platforms && config.headerSelector ? (
@@ -127,6 +127,16 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
         ) : null,
       [platforms, selectedPlatform, setSelectedPlatform],
     );
+    return { platformSelector, setSelectedPlatform };
+  }
+
+  /** The header's selector bound to the store, for a place outside the header (a tablet's top bar). */
+  function HubPlatformSelector() {
+    return useHeaderSelector().platformSelector;
+  }
+
+  function HubStackNavigation({ route: hubRoute }: HubEntryProps) {
+    const { platformSelector, setSelectedPlatform } = useHeaderSelector();
 
     const isOwned = Boolean((hubRoute.params as { isOwned?: unknown } | undefined)?.isOwned);
     const value = useMemo<HubStackValue>(
@@ -160,5 +170,5 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
     );
   }
 
-  return { HubStackNavigation };
+  return { HubStackNavigation, HubPlatformSelector };
 }

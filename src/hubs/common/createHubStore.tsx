@@ -93,6 +93,13 @@ export interface HubStoreConfig<
   selectorRule: SelectorRouteRule;
   /** Whether a platform is set even while the store holds no played list. */
   setWithoutPlayedList: boolean;
+  /** Whether the header selector chooses the first played platform while none is chosen. */
+  choosesFirstPlayed?: boolean;
+  /**
+   * Whether the start record gets `onPlayerInfo` and `choosePlatform` at mount, while the player record
+   * is on its way (else only once that request has settled).
+   */
+  reactsToStartRecord?: boolean;
   startUp: HubStartUp<Action>;
   /** Requests sent whenever the stored record changes (as `choosePlatform`), before the platform is chosen. */
   onPlayerInfo?: (context: HubReactionContext<Action>, playerInfo: PlayerStatsInfo) => HubRequests;
@@ -218,8 +225,9 @@ export function createHubStore<
       const { gameRecord, atMount, afterRecord } = config.startUp;
       const entry = supportedGamesRef.current.find((game) => game.gameId === gameRecord);
       if (entry) dispatch({ type: HubActionsTypes.FetchGameInfo, payload: entry });
+      const playerRecordRead = readPlayerRecord();
       settle(atMount?.(context) ?? []);
-      void readPlayerRecord().then((stored) => {
+      void playerRecordRead.then((stored) => {
         if (!live) return;
         setStarting(false);
         setRecordFailed(!stored);
@@ -241,10 +249,13 @@ export function createHubStore<
       });
     }, [context, readPlayerRecord]);
 
-    // The stored record, once start-up has settled (the start record asks for nothing before): the
-    // title's requests, then the platform choice.
+    // The stored record, once start-up has settled (the start record asks for nothing before, unless
+    // the title reacts to it): the title's requests, then the platform choice; once per record.
+    const reactedTo = useRef<PlayerStatsInfo>(undefined);
     useEffect(() => {
-      if (starting || signedOut.current) return;
+      if ((starting && !config.reactsToStartRecord) || signedOut.current) return;
+      if (reactedTo.current === playerInfo) return;
+      reactedTo.current = playerInfo;
       settle(config.onPlayerInfo?.(context, playerInfo) ?? []);
       const setPlatform: SetPlayerPlatformPayload = {
         playedPlatforms: playerInfo.lastPlayedPlatforms ?? [],

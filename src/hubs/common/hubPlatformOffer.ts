@@ -19,6 +19,8 @@ export interface PlatformOfferConfig extends PlatformOfferRule {
   setPlayerPlatformType: string;
   /** Whether a platform is set even while the store holds no played list. */
   setWithoutPlayedList: boolean;
+  /** Whether the first played platform is chosen while none is chosen. */
+  choosesFirstPlayed?: boolean;
   useStore: () => { playerInfoStore: PlayerInfoStore; dispatch: HubDispatch };
 }
 
@@ -43,10 +45,14 @@ export function createPlatformOffer(config: PlatformOfferConfig) {
       [routeName, played, playerPlatform],
     );
 
-    // A screen that offers only played platforms moves the choice onto one of them.
+    // A screen that offers only played platforms moves the choice onto one of them; where the title
+    // says so, no choice at all becomes the first played platform.
+    const firstPlayed = played?.[0]?.lastPlayedPlatform;
+    const chooseFirst = config.choosesFirstPlayed && playerPlatform === undefined ? firstPlayed : undefined;
+    const choice = switchTo ?? chooseFirst;
     useEffect(() => {
-      if (switchTo !== undefined) setSelectedPlatform(switchTo);
-    }, [switchTo, setSelectedPlatform]);
+      if (choice !== undefined) setSelectedPlatform(choice);
+    }, [choice, setSelectedPlatform]);
 
     return { selectedPlatform: playerPlatform, platforms, setSelectedPlatform };
   };

@@ -29,18 +29,22 @@ import {
   weeklyEventsSchema,
 } from './recordSchemas';
 
-/** The statistics group of a formula title (entries of `apiUrls`). */
-export interface FormulaStatsUrls {
+/** The statistics group of a formula title without weekly-event boards (entries of `apiUrls`). */
+export interface FormulaCoreStatsUrls {
   getPlayer: string;
   getValues: string;
   getPlayerStats: string;
   getFriends: string;
   getFriendsWithPlatform: string;
   getLeaderboard: string;
-  getEvents: string;
-  getEventLeaderboards: string;
   getPlayerRacedTracks: string;
   getNews: string;
+}
+
+/** The statistics group of a formula title with weekly events. */
+export interface FormulaStatsUrls extends FormulaCoreStatsUrls {
+  getEvents: string;
+  getEventLeaderboards: string;
 }
 
 export interface LeaderboardQuery {
@@ -55,6 +59,8 @@ export interface LeaderboardQuery {
   type?: string;
   /** The board's version, where the title has versions. */
   version?: number;
+  /** Whether the board mixes every platform, where the title has cross-play. */
+  isCrossPlay?: boolean;
 }
 
 export interface EventLeaderboardQuery {
@@ -77,23 +83,27 @@ export interface FormulaStatsOptions {
   versions?: boolean;
   /** Whether a failed friends page or raced-tracks list rejects; else it resolves with nothing. */
   listFailuresReject?: boolean;
+  /** Whether the leaderboard call sends the cross-play pair after the version (titles with cross-play). */
+  crossPlay?: boolean;
+}
+
+/** The fixed records of a title's statistics calls. */
+export interface FormulaCoreStatsDefaults<PlayerStats> {
+  playerStats: PlayerStats;
+  leaderboard: VantorLeaderboardResponse;
+  /** The title's statistics record; without one its body is taken as it comes. */
+  playerStatsSchema?: GenericSchema<unknown, PlayerStats>;
 }
 
 /**
- * The statistics calls of a formula title over its group of addresses. Free texts, ids and ssids are
+ * The statistics calls every formula title has, over its group of addresses. Free texts, ids and ssids are
  * percent-encoded here, whatever their source; a 204 is answered by the title's fixed empty records,
  * and any other body is read through its record's schema (one that does not fit fails the call).
  */
-export function createFormulaStatsApi<PlayerStats>(
-  urls: FormulaStatsUrls,
-  defaults: {
-    playerStats: PlayerStats;
-    leaderboard: VantorLeaderboardResponse;
-    eventLeaderboard: VantorLeaderboardResponse;
-    /** The title's statistics record; without one its body is taken as it comes. */
-    playerStatsSchema?: GenericSchema<unknown, PlayerStats>;
-  },
-  { versions = false, listFailuresReject = false }: FormulaStatsOptions = {},
+export function createFormulaCoreStatsApi<PlayerStats>(
+  urls: FormulaCoreStatsUrls,
+  defaults: FormulaCoreStatsDefaults<PlayerStats>,
+  { versions = false, listFailuresReject = false, crossPlay = false }: FormulaStatsOptions = {},
 ) {
   const getList = <T>(
     url: string,
@@ -136,14 +146,6 @@ export function createFormulaStatsApi<PlayerStats>(
         defaults.playerStatsSchema && readWith(defaults.playerStatsSchema),
       ),
 
-    fetchEvent: (platform?: Platform) =>
-      getBody<VantorWeeklyEvents | undefined>(
-        urls.getEvents,
-        [new QueryParameter('platform', platform)],
-        undefined,
-        readWith(weeklyEventsSchema),
-      ),
-
     fetchLeaderboard: (query: LeaderboardQuery) =>
       getBodyOr<VantorLeaderboardResponse>(
         recordPath(urls.getLeaderboard, query.trackId),
@@ -156,21 +158,9 @@ export function createFormulaStatsApi<PlayerStats>(
           new QueryParameter('playerFocus', query.playerFocus),
           new QueryParameter('type', encodePiece(query.type)),
           versionPair(query.version),
+          new QueryParameter('isCrossPlay', crossPlay ? query.isCrossPlay : undefined),
         ],
         defaults.leaderboard,
-        readWith(leaderboardSchema),
-      ),
-
-    fetchEventLeaderboard: (query: EventLeaderboardQuery) =>
-      getBodyOr<VantorLeaderboardResponse>(
-        `${urls.getEventLeaderboards}${encodePiece(query.eventId)}`,
-        [
-          new QueryParameter('platform', query.platform),
-          new QueryParameter('pageNumber', query.pageNumber),
-          new QueryParameter('pageSize', query.pageSize),
-          new QueryParameter('playerFocus', query.playerFocus),
-        ],
-        defaults.eventLeaderboard,
         readWith(leaderboardSchema),
       ),
 
@@ -192,6 +182,37 @@ export function createFormulaStatsApi<PlayerStats>(
         [new QueryParameter('take', take), new QueryParameter('skip', skip)],
         emptyNewsPage,
         readWith(newsPageSchema),
+      ),
+  };
+}
+
+/** The statistics calls of a formula title with weekly events: the shared calls and the two event calls. */
+export function createFormulaStatsApi<PlayerStats>(
+  urls: FormulaStatsUrls,
+  defaults: FormulaCoreStatsDefaults<PlayerStats> & { eventLeaderboard: VantorLeaderboardResponse },
+  options: FormulaStatsOptions = {},
+) {
+  return {
+    ...createFormulaCoreStatsApi(urls, defaults, options),
+    fetchEvent: (platform?: Platform) =>
+      getBody<VantorWeeklyEvents | undefined>(
+        urls.getEvents,
+        [new QueryParameter('platform', platform)],
+        undefined,
+        readWith(weeklyEventsSchema),
+      ),
+
+    fetchEventLeaderboard: (query: EventLeaderboardQuery) =>
+      getBodyOr<VantorLeaderboardResponse>(
+        `${urls.getEventLeaderboards}${encodePiece(query.eventId)}`,
+        [
+          new QueryParameter('platform', query.platform),
+          new QueryParameter('pageNumber', query.pageNumber),
+          new QueryParameter('pageSize', query.pageSize),
+          new QueryParameter('playerFocus', query.playerFocus),
+        ],
+        defaults.eventLeaderboard,
+        readWith(leaderboardSchema),
       ),
   };
 }

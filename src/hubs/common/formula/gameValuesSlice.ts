@@ -31,10 +31,13 @@ export interface VersionedGameStore extends GameStore {
   leaderboardVersions?: LeaderboardVersions;
 }
 
-export type GameValuesAction =
+/** The values actions of a slice whose completed payload is `Lists`. */
+export type ValuesActionOf<Lists extends GameValueLists> =
   | PlainAction<typeof GameTypes.FetchValues>
-  | PayloadAction<typeof GameTypes.FetchValuesCompleted, GameValueLists>
+  | PayloadAction<typeof GameTypes.FetchValuesCompleted, Lists>
   | PlainAction<typeof GameTypes.FetchValuesFailed>;
+
+export type GameValuesAction = ValuesActionOf<GameValueLists>;
 
 export type VersionedGameValuesAction =
   | GameValuesAction
@@ -50,7 +53,7 @@ const initial: GameStore = deepFreeze({
   loading: false,
 });
 
-function valuesCases<S extends GameStore>(): HubCases<S, GameValuesAction> {
+export function valuesCases<S extends GameStore>(): HubCases<S, GameValuesAction> {
   return {
     [GameTypes.FetchValues]: (state) => ({ ...state, loading: true }),
     [GameTypes.FetchValuesCompleted]: (state, action) => {
@@ -146,13 +149,28 @@ export function toGameValueLists(answer: unknown, members: GameValueMembers): Ga
   };
 }
 
-export function createGameValuesActions(fetchValues: () => Promise<unknown>, members: GameValueMembers) {
+/**
+ * The values action over a title's call; `read` builds the payload from the answer (the three lists, or
+ * a title's lists with more).
+ */
+export function createGameValuesActions<
+  Members extends GameValueMembers,
+  Lists extends GameValueLists = GameValueLists,
+>(
+  fetchValues: () => Promise<unknown>,
+  members: Members,
+  // Without a reader of its own a title's payload is the three lists.
+  read: (answer: unknown, members: Members) => Lists = toGameValueLists as unknown as (
+    answer: unknown,
+    members: Members,
+  ) => Lists,
+) {
   /** Requests the game values; a failure reaches the caller. */
-  async function dispatchFetchGameValues(dispatch: HubDispatchOf<GameValuesAction>): Promise<GameValueLists> {
+  async function dispatchFetchGameValues(dispatch: HubDispatchOf<ValuesActionOf<Lists>>): Promise<Lists> {
     dispatch({ type: GameTypes.FetchValues });
     return requestLinesOf(dispatch)
       .line(GameTypes.FetchValues)
-      .run(async () => toGameValueLists(await fetchValues(), members), {
+      .run(async () => read(await fetchValues(), members), {
         onAnswer: (lists) => dispatch({ type: GameTypes.FetchValuesCompleted, payload: lists }),
         onFailure: () => dispatch({ type: GameTypes.FetchValuesFailed }),
       });
