@@ -19,8 +19,8 @@ export interface FormulaStatsDemo {
   friendsOf: Record<string, DemoTitleFriend[]>;
   /** The friend the platform-friends list leaves out. */
   friendWithoutPlatform: string;
-  /** The weekly events of a platform, none for a platform without. */
-  events: (platform: number, now: Date) => object | undefined;
+  /** The weekly events of a platform, none for a platform without; a title without events has no call. */
+  events?: (platform: number, now: Date) => object | undefined;
 }
 
 export const pageSizeOf = (params: URLSearchParams) =>
@@ -75,10 +75,13 @@ export function addFormulaStatsBase(router: Router, ctx: DevContext, demo: Formu
     return friends.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, friends);
   });
 
-  get('events', (_user, req, res) => {
-    const events = demo.events(wholeNumber(req.url.searchParams.get('platform'), 0), new Date());
-    return events ? sendJson(res, 200, events) : sendStatus(res, 204);
-  });
+  const { events } = demo;
+  if (events) {
+    get('events', (_user, req, res) => {
+      const found = events(wholeNumber(req.url.searchParams.get('platform'), 0), new Date());
+      return found ? sendJson(res, 200, found) : sendStatus(res, 204);
+    });
+  }
 
   // Test control: the played platforms a user's player record lists, until DELETE.
   router.post(demo.testPath, (req, res) => {

@@ -23,6 +23,7 @@ import { addTokenTestControl } from './tokenTestControl';
 import { addUserTestControl } from './userTestControl';
 import { addVantor2021Stats } from './vantor2021Stats';
 import { addVantor2022Stats } from './vantor2022Stats';
+import { addVantorEditionStats } from './vantorEditionStats';
 
 /** The backend REST API stand-in. Area modules register their routes here as they arrive. */
 export function createApiService(ctx: DevContext) {
@@ -49,6 +50,7 @@ export function createApiService(ctx: DevContext) {
   addClubExports(router, ctx);
   addVantor2021Stats(router, ctx);
   addVantor2022Stats(router, ctx);
+  addVantorEditionStats(router, ctx);
   addNotificationHub(router, ctx);
   const server = createService({
     name: 'api',

@@ -1,6 +1,9 @@
-import type { GameId, Platform } from '@/core/enums';
+import { apiUrls } from '@/core/apiUrls';
+import { GameId, type Platform } from '@/core/enums';
+import { Vantor2023SupportedPlatforms, Vantor2024SupportedPlatforms } from '@/core/gameSettings';
 import type { FormulaCoreStatsUrls } from '@/hubs/common/formula/formulaStatsApi';
 import type { FormulaHomeUrls } from '@/hubs/common/formula/formulaHomeApi';
+import { Vantor2023Routes, Vantor2024Routes } from '@/navigation/routes';
 
 /** The route names of one edition's hub stack. */
 export interface EditionRoutes {
@@ -31,3 +34,47 @@ export interface EditionValues {
   /** The start of the screens' test ids, e.g. "vantor2023". */
   testId: string;
 }
+
+type ScreenWord = 'Home' | 'Stats' | 'PA' | 'Leagues' | 'News' | 'NewsItem' | 'Leaderboards' | 'Friends';
+
+/** An edition's screens, read from its route table by the table's member names. */
+function routesOf(table: { readonly [member: string]: string }, prefix: string): EditionRoutes {
+  const at = (word: ScreenWord) => {
+    const route = table[`${prefix}${word}`];
+    if (route === undefined) throw new Error(`The route table has no ${prefix}${word}`);
+    return route;
+  };
+  return {
+    home: at('Home'),
+    stats: at('Stats'),
+    analysis: at('PA'),
+    leagues: at('Leagues'),
+    fanZones: table[`${prefix}FanZones`],
+    leaderboards: at('Leaderboards'),
+    news: at('News'),
+    newsItem: at('NewsItem'),
+    friends: at('Friends'),
+  };
+}
+
+export const vantor2023Values: EditionValues = Object.freeze({
+  gameId: GameId.Vantor2023,
+  gameName: 'Vantor® 23',
+  newsTitle: 'Vantor 23',
+  supportedPlatforms: Vantor2023SupportedPlatforms,
+  urls: apiUrls.Vantor2023,
+  valuesPrefix: 'vantor2023',
+  routes: routesOf(Vantor2023Routes, 'Vantor2023'),
+  testId: 'vantor2023',
+});
+
+export const vantor2024Values: EditionValues = Object.freeze({
+  gameId: GameId.Vantor2024,
+  gameName: 'Vantor® 24',
+  newsTitle: 'Vantor 24',
+  supportedPlatforms: Vantor2024SupportedPlatforms,
+  urls: apiUrls.Vantor2024,
+  valuesPrefix: 'vantor2024',
+  routes: routesOf(Vantor2024Routes, 'Vantor2024'),
+  testId: 'vantor2024',
+});

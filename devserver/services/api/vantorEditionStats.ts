@@ -1,0 +1,9 @@
+import type { DevContext } from '../../context';
+import { vantor2023Demo, vantor2024Demo } from '../../data/vantorEditions';
+import type { Router } from '../../lib/http';
+import { addFormulaStatsBase } from './formulaStats';
+
+/** The Vantor 23 and Vantor 24 statistics groups: the shared calls over each edition's demo data. */
+export function addVantorEditionStats(router: Router, ctx: DevContext): void {
+  for (const demo of [vantor2023Demo, vantor2024Demo]) addFormulaStatsBase(router, ctx, demo);
+}
