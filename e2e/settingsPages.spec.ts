@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectNoAxeViolations,
+  imagesLoaded,
+  injectFault,
   openSignedIn,
+  origins,
   requestLog,
   screenshot,
   test,
@@ -88,6 +91,89 @@ test.describe('settings web pages', () => {
         expect.arrayContaining(['/web/feedback', '/web/feedback/page-2/', '/web/feedback/survey-thanks/']),
       );
       expect(surveyRequests.filter((entry) => entry.hasAuthorization)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+const SAVE_COVER = '/api/preferences/cover-photo';
+const COVER_CATALOGUE = '/api/common/coverPhotos';
+const resetUsers = () => fetch(`${origins.api}/__test/users`, { method: 'DELETE' });
+
+/** The cover picture's address, from the settings list on phones and the profile pane on tablets. */
+const coverAddress = (page: Page) =>
+  page
+    .getByTestId('screen-header-cover')
+    .first()
+    .evaluate((cover) => cover.querySelector('img')?.getAttribute('src') ?? cover.outerHTML);
+
+async function openEditProfile(page: Page): Promise<void> {
+  if (isPhone(page)) await page.getByTestId('settings-row-Edit profile').click();
+  else await page.getByTestId('settings-pane').getByTestId('edit-profile').click();
+  await expect(page.getByTestId('public-info')).toBeVisible();
+}
+
+test.describe('profile editing', () => {
+  test.beforeEach(resetUsers);
+  test.afterAll(resetUsers);
+
+  for (const viewport of viewports) {
+    test(`a new cover is saved and shows on More; a failed save stays on the page (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      const errors = await openSignedIn(page, context, { viewport });
+      await openMore(page);
+      expect(await coverAddress(page)).toContain('cover_1.jpg');
+      await openEditProfile(page);
+      await expect(page.getByTestId('public-info').getByText('DemoDriver', { exact: true })).toBeVisible();
+      await imagesLoaded(page);
+      await screenshot(page, `settings-pages-${viewport.name}-edit-profile`);
+      await expectNoAxeViolations(page, `settings-pages-${viewport.name}-edit-profile`, {
+        currentSizeOnly: true,
+      });
+
+      await requestLog(true);
+      await page.getByTestId('edit-cover').click();
+      await expect(page.getByRole('radio')).toHaveCount(3);
+      const save = page.getByTestId('save-cover');
+      await expect(save).toBeDisabled();
+      await page.getByTestId('cover-tile-2').click();
+      await expect(save).toBeEnabled();
+      await imagesLoaded(page);
+      await screenshot(page, `settings-pages-${viewport.name}-edit-cover`);
+      await expectNoAxeViolations(page, `settings-pages-${viewport.name}-edit-cover`, {
+        currentSizeOnly: true,
+      });
+
+      await injectFault({ path: SAVE_COVER, count: 1, status: 500 });
+      await save.click();
+      await expect(page.getByText('The cover image could not be saved.')).toBeVisible();
+      await expect(page.getByTestId('cover-tile-2').getByTestId('cover-tile-selected')).toBeVisible();
+      await screenshot(page, `settings-pages-${viewport.name}-edit-cover-failed`);
+
+      await save.click();
+      await expect(page.getByTestId('edit-cover-image')).toHaveCount(0);
+      await expect(page.getByTestId('public-info')).toBeVisible();
+      const saves = (await requestLog()).filter(
+        (entry) => entry.method === 'POST' && entry.url === SAVE_COVER,
+      );
+      expect(saves).toHaveLength(2);
+      expect(saves.every((entry) => entry.hasAuthorization)).toBe(true);
+
+      // The catalogue is kept: a second visit asks for nothing.
+      await page.getByTestId('edit-cover').click();
+      await expect(page.getByTestId('cover-tile-2').getByTestId('cover-tile-selected')).toBeVisible();
+      await expect(page.getByTestId('save-cover')).toBeDisabled();
+      const catalogueReads = (await requestLog()).filter((entry) => entry.url === COVER_CATALOGUE);
+      expect(catalogueReads).toHaveLength(1);
+
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByTestId('edit-cover-image')).toHaveCount(0);
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByTestId('public-info')).toHaveCount(0);
+      await expect.poll(() => coverAddress(page)).toContain('cover_2.jpg');
       expect(errors).toEqual([]);
     });
   }

@@ -20,10 +20,12 @@ const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').t
 const FAQ = lazyScreen(() => import('@/settings/pages/FAQ').then((m) => m.FAQ));
 const Feedback = lazyScreen(() => import('@/settings/pages/Feedback').then((m) => m.Feedback));
 const UvoAccounts = lazyScreen(() => import('@/settings/pages/UvoAccounts').then((m) => m.UvoAccounts));
+const PublicInfo = lazyScreen(() => import('@/settings/pages/PublicInfo').then((m) => m.PublicInfo));
+const EditCoverImage = lazyScreen(() =>
+  import('@/settings/pages/EditCoverImage').then((m) => m.EditCoverImage),
+);
 
 // Pages still to come.
-const PublicInfo = () => <PagePlaceholder title="Public info" />;
-const EditCoverImage = () => <PagePlaceholder title="Edit Cover" />;
 const LegalInfo = () => <PagePlaceholder title="Legal & Privacy" />;
 const DevScreen = () => <PagePlaceholder title="Dev" />;
 
