@@ -1,0 +1,241 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { Fault } from '../devserver/lib/requestLog';
+import {
+  expect,
+  injectFault,
+  openSignedIn,
+  openVantor2021Leagues,
+  playVantor2021On,
+  screenshot,
+  test,
+  vantor2021LeaguesApi,
+  vantor2021StatsApi,
+} from './support';
+
+// The first request of every built hub, leagues and social screen, each answered once with one fault:
+// the app keeps its tab bar and shows no crash screen, the loader ends, and the screen says it failed
+// and offers "Try again" (or, for a 204, shows its empty state); once the fault has passed, the retry
+// brings the screen's content.
+
+interface ScreenCase {
+  /** The path of the screen's first request. */
+  path: string;
+  /** From the games library, signed in, to the screen. */
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows once its request is answered. */
+  content: (page: Page) => Locator;
+  /** What it shows for a 204 where an empty answer has a state of its own; otherwise a failure. */
+  empty?: (page: Page) => Locator;
+  /**
+   * The app asks for it before the screen opens (the tabs load their lists at start-up): the screen
+   * shows the failure, or, having asked again as it came into view, its content.
+   */
+  early?: boolean;
+}
+
+const STATS = vantor2021StatsApi;
+const LEAGUES = vantor2021LeaguesApi;
+const hubScreen = (page: Page) => page.getByTestId('hub-screen');
+
+async function openHub(page: Page) {
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+}
+
+async function openHubCard(page: Page, card: string) {
+  await openHub(page);
+  await hubScreen(page).getByText(card, { exact: true }).click();
+}
+
+async function openLeaguesTab(page: Page, tab: string) {
+  await playVantor2021On(3);
+  await openVantor2021Leagues(page);
+  await page.getByRole('button', { name: "Let's go" }).click();
+  // Your leagues is the section's first tab, selected already.
+  if (tab !== 'Your Leagues') await page.getByRole('tab', { name: tab }).click();
+}
+
+async function openLeague(page: Page) {
+  await openLeaguesTab(page, 'Your Leagues');
+  await page.getByRole('button', { name: 'View league Apex Sunday Series' }).first().click();
+}
+
+const leagueScreen = (page: Page) => page.getByTestId('league-screen');
+
+async function openFriendsSearch(page: Page) {
+  await page.getByTestId('tab-Friends').click();
+  await page.getByTestId('friends-hub-add-friends').click();
+}
+
+const SCREENS: Record<string, ScreenCase> = {
+  'the hub (player record)': {
+    path: `${STATS}player`,
+    open: openHub,
+    content: (page) => hubScreen(page).getByText('Your Stats', { exact: true }),
+  },
+  "the hub home's events": {
+    path: `${STATS}events`,
+    open: openHub,
+    content: (page) => page.getByText('Monza', { exact: true }),
+    // Absent events: the card is left out, the rest of the home stays.
+    empty: (page) => hubScreen(page).getByRole('link', { name: 'See All' }),
+  },
+  "the hub home's news": {
+    path: `${STATS}news`,
+    open: openHub,
+    content: (page) => hubScreen(page).getByRole('link', { name: 'See All' }),
+    // The empty page: no news tile, the events stay.
+    empty: (page) => page.getByText('Monza', { exact: true }),
+  },
+  'the time-trial board': {
+    path: `${STATS}leaderboard`,
+    open: (page) => openHubCard(page, 'Leaderboards'),
+    content: (page) => page.getByText('ApexHunter1'),
+    empty: (page) => page.getByTestId('time-trial-leaderboard').getByText('No data'),
+  },
+  'the event board': {
+    path: `${STATS}events/leaderboard`,
+    open: async (page) => {
+      await openHub(page);
+      await page.getByText('Monza', { exact: true }).click();
+    },
+    content: (page) => page.getByText('SCORE', { exact: true }),
+    empty: (page) => page.getByText('No data'),
+  },
+  'the statistics': {
+    path: `${STATS}player/stats`,
+    open: (page) => openHubCard(page, 'Your Stats'),
+    content: (page) => page.getByText('1500', { exact: true }),
+    // The all-zero record.
+    empty: (page) => page.getByTestId('vantor2021-stats'),
+  },
+  'your leagues': {
+    path: `${LEAGUES}memberships`,
+    open: (page) => openLeaguesTab(page, 'Your Leagues'),
+    content: (page) => page.getByText('Apex Sunday Series').first(),
+    empty: (page) => page.getByText(/You are currently not a member\/owner of any leagues/),
+  },
+  'your events': {
+    path: `${LEAGUES}events`,
+    open: (page) => openLeaguesTab(page, 'Your Events'),
+    content: (page) =>
+      page
+        .getByTestId('leagues-section')
+        .getByText(/Sunday|Sprint|Owls/)
+        .first(),
+  },
+  'discover (recommended leagues)': {
+    path: `${LEAGUES}recommended-leagues`,
+    open: (page) => openLeaguesTab(page, 'Discover'),
+    content: (page) => page.getByText('Recommended for you'),
+    // No recommended leagues: the lists after it come all the same.
+    empty: (page) => page.getByText("Friends' leagues"),
+  },
+  'the league search': {
+    path: `${LEAGUES}search-leagues`,
+    open: async (page) => {
+      await openLeaguesTab(page, 'Discover');
+      await expect(page.getByText('Recommended for you')).toBeVisible();
+      await page.getByLabel('Search for a league').fill('Corner');
+    },
+    content: (page) => page.getByTestId('league-search-results').getByText('Search results (1)'),
+    empty: (page) => page.getByText('There are no results to display'),
+  },
+  'the league page': {
+    path: `${LEAGUES}leagues`,
+    open: openLeague,
+    content: (page) => leagueScreen(page).getByText('Upcoming event'),
+  },
+  'the season results': {
+    path: `${LEAGUES}season-results`,
+    open: openLeague,
+    content: (page) => leagueScreen(page).getByText('DNS').first(),
+    empty: (page) => leagueScreen(page).getByTestId('league-season-results'),
+  },
+  'the Friends tab (friends)': {
+    path: '/api/Friend/profile',
+    early: true,
+    open: (page) => page.getByTestId('tab-Friends').click(),
+    content: (page) => page.getByTestId(/^friend-card-/).first(),
+    empty: (page) => page.getByText('Friends: 0'),
+  },
+
+  'friend import': {
+    path: '/api/Friend/consolidated',
+    open: async (page) => {
+      await openFriendsSearch(page);
+      await page.getByTestId('friends-search-tab-1').click();
+    },
+    content: (page) => page.getByTestId('import-heading').getByText('Steam Friends: 3'),
+    empty: (page) => page.getByTestId('import-heading').getByText('Steam Friends: 0'),
+  },
+  "another player's profile": {
+    path: '/api/profile',
+    open: async (page) => {
+      await page.getByTestId('tab-Friends').click();
+      await page
+        .getByTestId(/^friend-card-/)
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+    },
+    content: (page) => page.getByTestId('friend-profile').getByTestId('profile-header'),
+    // A record with nothing in it: the page of a player without data.
+    empty: (page) => page.getByTestId('friend-profile').getByTestId('profile-header'),
+  },
+  'the Notifications tab': {
+    path: '/api/notification',
+    early: true,
+    open: (page) => page.getByTestId('tab-Notifications').click(),
+    content: (page) => page.getByText('New Notifications'),
+  },
+};
+
+// Just past the client's 20 s limit, so the request ends as a time-out.
+const PAST_THE_LIMIT_MS = 20_500;
+
+const FAULTS: Record<string, Omit<Fault, 'path' | 'count'>> = {
+  '500': { status: 500 },
+  malformed: { body: '{"entries": [{"ssid": "demo-' },
+  '204': { status: 204 },
+  'delay past the limit': { delayMs: PAST_THE_LIMIT_MS },
+};
+
+const slug = (text: string) => text.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+
+test.describe('screens under faults', () => {
+  // Every case starts from a fresh sign-in and the stand-ins' start data: they spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+  for (const [screenName, screen] of Object.entries(SCREENS)) {
+    for (const [faultName, fault] of Object.entries(FAULTS)) {
+      test(`${screenName}: ${faultName}`, async ({ page, context }) => {
+        test.setTimeout(75_000);
+        const inject = () => injectFault({ path: screen.path, count: 1, service: 'api', ...fault });
+        if (screen.early) await inject();
+        const errors = await openSignedIn(page, context);
+        // After start-up, whose own requests would otherwise take the fault.
+        await expect(page.getByTestId('owned-game')).toHaveCount(2);
+        if (!screen.early) await inject();
+        await screen.open(page);
+
+        const failure = page.getByRole('button', { name: 'Try again' }).last();
+        const expected = faultName === '204' && screen.empty ? screen.empty(page) : failure;
+        const shown = screen.early ? expected.or(screen.content(page)) : expected;
+        await expect(shown.first()).toBeVisible({ timeout: PAST_THE_LIMIT_MS + 5_000 });
+        if (expected !== failure) await expect(failure).toHaveCount(0);
+        await expect(page.getByLabel('Loading')).toHaveCount(0);
+        await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+        await expect(page.getByTestId('something-went-wrong')).toHaveCount(0);
+        await screenshot(page, `screen-fault-${slug(screenName)}-${slug(faultName)}`);
+
+        if (expected === failure && (await failure.isVisible())) {
+          await failure.click();
+          await expect(screen.content(page)).toBeVisible({ timeout: 10_000 });
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
