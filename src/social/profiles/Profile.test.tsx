@@ -1,10 +1,15 @@
 import { useReducer, type ReactNode } from 'react';
 
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { apiUrls } from '@/core/apiUrls';
+import { httpClient } from '@/core/http/client';
 import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity/identityReducer';
 import { FriendsContext } from '@/social/friends/FriendsContext';
 import { defaultFriendsState } from '@/social/friends/friendRecords';
 import { renderInNavigation } from '@/test-utils/navigation';
+import { fakeAnswers } from '@/test-utils/httpAdapter';
 import { fakes } from '@/test-utils/platform';
 import { fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
@@ -87,6 +92,37 @@ describe('Profile', () => {
     renderInNavigation(<Profile />, { providers: stores({ totalFriends: 7, loading: true }) });
     expect(screen.getByText('Late Braker')).toBeOnTheScreen();
     expect(screen.getAllByTestId('owned-game-loading').length).toBeGreaterThan(0);
+  });
+
+  const games = {
+    gamesStats: [{ gameId: 14, name: 'Vantor 2021', totalRaces: 3, totalEvents: 1, totalTimeSec: 60 }],
+  } as ActiveUserProfileSlice['stats'];
+  it.each<[string, Partial<ActiveUserProfileSlice>, boolean]>([
+    ['never fetched and failed: a failure line', { failed: true }, true],
+    ['failed and asking again: no failure line yet', { failed: true, loading: true }, false],
+    [
+      'failed after an earlier answer: that answer stays',
+      { failed: true, hasFetched: true, stats: games },
+      false,
+    ],
+  ])('%s', (_case, own, failureShown) => {
+    renderInNavigation(<Profile />, { providers: stores(own) });
+    expect(screen.queryByText('Your profile could not be loaded.') !== null).toBe(failureShown);
+    expect(screen.queryByText('My Games') !== null).toBe(!failureShown);
+    expect(screen.queryByText('Recently Online') !== null).toBe(!failureShown);
+  });
+
+  it('"Try again" asks for the record again and shows it', async () => {
+    const sent: InternalAxiosRequestConfig[] = [];
+    httpClient.defaults.adapter = fakeAnswers(sent, () => ({
+      status: 200,
+      data: { ssid: 'demo-0001', totalFriends: 0, stats: games },
+    }));
+    renderInNavigation(<Profile />, { providers: stores({ failed: true }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('My Games')).toBeOnTheScreen();
+    expect(screen.queryByText('Your profile could not be loaded.')).toBeNull();
+    expect(sent.map((config) => config.url)).toEqual([apiUrls.getProfile]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { FriendsButton } from '@/games/hub/FriendsButton';
 import { FriendsRoutes, HomeRoutes, SettingsRoutes, type GoBack } from '@/navigation/routes';
 import { useFriendsContext } from '@/social/friends/FriendsContext';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { leftButton } from '@/ui/components/headerConfig';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { Section } from '@/ui/components/Section';
@@ -18,6 +19,7 @@ import { EditIcon } from '@/ui/icons';
 import { PillButton } from '@/ui/components/PillButton';
 
 import { useActiveUserProfile } from './ActiveUserProfileContext';
+import { dispatchGetProfileInfo } from './activeUserProfileActions';
 import { ProfileFriends } from './ProfileFriends';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileRecentGames } from './ProfileRecentGames';
@@ -30,7 +32,10 @@ function ProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { identity, preferences } = useIdentityContext().state;
   const { existingFriends, loader } = useFriendsContext().state.friendStore;
-  const own = useActiveUserProfile().state.activeUserProfileStore;
+  const { state: ownState, dispatch: ownDispatch } = useActiveUserProfile();
+  const own = ownState.activeUserProfileStore;
+  // A record fetched before stays in view when a later fetch fails; without one the page says so.
+  const neverLoaded = own.failed === true && !own.hasFetched && !own.loading;
   const goBack = (route.params as { goBack?: GoBack } | undefined)?.goBack;
 
   // A page opened from another tab returns there first; a name that is no main tab is ignored.
@@ -85,26 +90,36 @@ function ProfileScreen() {
         }
       />
       <Spacer />
-      <View>
-        <Section padding={16} title="My Games">
-          <ProfileRecentGames
-            gamesStats={own.stats?.gamesStats}
-            playerProfile
-            loading={own.loading ?? false}
-            spacing={8}
-          />
-        </Section>
-      </View>
-      <Spacer />
-      <View>
-        <Section padding={16} title="Recently Online">
-          <ProfileFriends
-            friends={existingFriends.friends}
-            numberOfFriends={own.totalFriends}
-            loading={loader}
-          />
-        </Section>
-      </View>
+      {neverLoaded ? (
+        <FailureLine
+          testID="own-profile-failure"
+          message="Your profile could not be loaded."
+          onRetry={() => void dispatchGetProfileInfo(ownDispatch)}
+        />
+      ) : (
+        <>
+          <View>
+            <Section padding={16} title="My Games">
+              <ProfileRecentGames
+                gamesStats={own.stats?.gamesStats}
+                playerProfile
+                loading={own.loading ?? false}
+                spacing={8}
+              />
+            </Section>
+          </View>
+          <Spacer />
+          <View>
+            <Section padding={16} title="Recently Online">
+              <ProfileFriends
+                friends={existingFriends.friends}
+                numberOfFriends={own.totalFriends}
+                loading={loader}
+              />
+            </Section>
+          </View>
+        </>
+      )}
       <Spacer size={4} />
     </StyledScrollView>
   );

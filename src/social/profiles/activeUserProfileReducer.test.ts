@@ -1,5 +1,5 @@
 import { ActiveUserProfileTypes, activeUserProfileReducer, reducer } from './activeUserProfileReducer';
-import { defaultActiveUserProfile, type UserProfile } from './profileRecords';
+import { type ActiveUserProfileSlice, defaultActiveUserProfile, type UserProfile } from './profileRecords';
 
 const start = defaultActiveUserProfile.activeUserProfileStore;
 // Only the fields a screen reads; the rest of a real answer rides along unread.
@@ -10,7 +10,7 @@ const answer = {
   stats: {
     gamesStats: [{ gameId: 14, name: 'Vantor 2021', totalRaces: 1, totalEvents: 0, totalTimeSec: 10 }],
   },
-} as UserProfile;
+} as UserProfile & ActiveUserProfileSlice;
 
 describe('the active user profile store', () => {
   it('starts with no games, 0 friends and nothing fetched, joined on 1 February 1900', () => {
@@ -40,7 +40,24 @@ describe('the active user profile store', () => {
       { type: ActiveUserProfileTypes.FetchProfileInfoCompleted, payload: answer },
       { ...answer, loading: false, hasFetched: true },
     ],
-    ['a failure only ends loading', loading, { type: ActiveUserProfileTypes.FetchProfileInfoFailed }, start],
+    [
+      'a failure ends loading and marks the record failed',
+      loading,
+      { type: ActiveUserProfileTypes.FetchProfileInfoFailed },
+      { ...start, failed: true },
+    ],
+    [
+      'a failure keeps a record fetched before',
+      { ...answer, loading: true, hasFetched: true },
+      { type: ActiveUserProfileTypes.FetchProfileInfoFailed },
+      { ...answer, loading: false, hasFetched: true, failed: true },
+    ],
+    [
+      'an answer after a failure clears the mark',
+      { ...start, loading: true, failed: true },
+      { type: ActiveUserProfileTypes.FetchProfileInfoCompleted, payload: answer },
+      { ...answer, loading: false, hasFetched: true },
+    ],
   ] as const)('%s', (_case, before, action, expected) => {
     expect(activeUserProfileReducer(before, action)).toEqual(expected);
   });

@@ -9,7 +9,7 @@ import {
 export const ActiveUserProfileTypes = {
   FetchProfileInfo: 'FETCH_PROFILE_INFO',
   FetchProfileInfoCompleted: 'FETCH_PROFILE_INFO_COMPLETED',
-  /** The fetch got no answer: the record stays as it was. */
+  /** The fetch got no usable answer: the record stays as it was, marked failed. */
   FetchProfileInfoFailed: 'FETCH_PROFILE_INFO_FAILED',
   /** Back to the start record for the next user. */
   Reset: 'RESET_PROFILE_INFO',
@@ -46,7 +46,7 @@ export function activeUserProfileReducer(
       };
     }
     case ActiveUserProfileTypes.FetchProfileInfoFailed:
-      return slice.loading ? { ...slice, loading: false } : slice;
+      return slice.loading || !slice.failed ? { ...slice, loading: false, failed: true } : slice;
     case ActiveUserProfileTypes.Reset:
       return defaultActiveUserProfile.activeUserProfileStore;
     default:

@@ -84,6 +84,8 @@ export interface ActiveUserProfileSlice extends UserProfile {
   totalFriends: number;
   loading: boolean;
   hasFetched: boolean;
+  /** The latest fetch failed; a record fetched before is still shown. */
+  failed?: boolean;
 }
 
 export interface ActiveUserProfileState {

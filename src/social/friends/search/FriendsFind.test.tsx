@@ -30,6 +30,7 @@ const page = (count: number, extra: Partial<FriendResponse> = {}): FriendRespons
   hasFetched: true,
   ...extra,
 });
+const failedSuggestions: RecommendedFriends = { hasFetched: false, loading: false, failed: true };
 const suggestions: RecommendedFriends = {
   recommendations: [{ ssid: 'r1', displayName: 'Suggested One' }, { ssid: 'r2' }],
   hasFetched: true,
@@ -108,6 +109,24 @@ describe('FriendsFind results', () => {
       ['Suggested Friends:', 'Friends:', 'Search results:'],
     ],
     ['own friends and others found', search('abc', page(1), page(2)), ['Friends:', 'Search results:'], []],
+    [
+      'failed suggestions',
+      { recommendedFriends: failedSuggestions },
+      ['Suggested friends could not be loaded.', 'Try again'],
+      ['Suggested Friends:'],
+    ],
+    [
+      'failed suggestions and a search that finds players',
+      { recommendedFriends: failedSuggestions, ...search('abcd', page(0), page(2)) },
+      ['Search results:'],
+      ['Suggested friends could not be loaded.'],
+    ],
+    [
+      'no suggestions at all',
+      { recommendedFriends: { recommendations: [], hasFetched: true, loading: false } },
+      [],
+      ['Suggested Friends:', 'Try again'],
+    ],
   ])('with %s', (_case, store, shown, hidden) => {
     renderFind(store);
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -134,6 +153,13 @@ describe('FriendsFind results', () => {
   it('asks for the suggestions while they are not fetched', () => {
     renderFind({ recommendedFriends: { hasFetched: false, loading: false } });
     expect(fetchSuggestions).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for failed suggestions once on opening, and again on "Try again"', () => {
+    renderFind({ recommendedFriends: failedSuggestions });
+    expect(fetchSuggestions).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetchSuggestions).toHaveBeenCalledTimes(2);
   });
 });
 

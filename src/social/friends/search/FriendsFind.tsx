@@ -6,6 +6,7 @@ import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { MIN_SEARCH_FRIENDS_CHARACTERS } from '@/core/settings';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledAnimatedScrollView } from '@/ui/components/StyledAnimatedScrollView';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -92,6 +93,15 @@ export function FriendsFind({ navigation }: FriendsFindProps) {
           <Spacer />
           <StyledAnimatedScrollView noPadding>{cards(suggestions.map(asFriend))}</StyledAnimatedScrollView>
         </>
+      );
+    }
+    if (nothingFound && term.length <= minimum && recommendedFriends.failed === true) {
+      return (
+        <FailureLine
+          testID="friends-find-suggestions-failure"
+          message="Suggested friends could not be loaded."
+          onRetry={() => void dispatchFetchRecommendedFriends(dispatch)}
+        />
       );
     }
     if (term.length < MIN_SEARCH_FRIENDS_CHARACTERS) return null;
