@@ -21,6 +21,8 @@ import {
 interface ScreenCase {
   /** The path of the screen's first request. */
   path: string;
+  /** The fault takes that path only, not the paths below it. */
+  exact?: boolean;
   /** From the games library, signed in, to the screen. */
   open: (page: Page) => Promise<void>;
   /** What the screen shows once its request is answered. */
@@ -124,6 +126,8 @@ const SCREENS: Record<string, ScreenCase> = {
         .getByTestId('leagues-section')
         .getByText(/Sunday|Sprint|Owls/)
         .first(),
+    // No events: today is selected with nothing on it.
+    empty: (page) => page.getByText('No events scheduled on this day'),
   },
   'discover (recommended leagues)': {
     path: `${LEAGUES}recommended-leagues`,
@@ -158,7 +162,24 @@ const SCREENS: Record<string, ScreenCase> = {
     early: true,
     open: (page) => page.getByTestId('tab-Friends').click(),
     content: (page) => page.getByTestId(/^friend-card-/).first(),
-    empty: (page) => page.getByText('Friends: 0'),
+    // No friends: the line with the way to add some.
+    empty: (page) => page.getByTestId('friends-hub-empty'),
+  },
+  'the pending friend requests': {
+    path: '/api/Friend',
+    exact: true,
+    early: true,
+    open: (page) => page.getByTestId('tab-Friends').click(),
+    content: (page) => page.getByText('Pending requests:'),
+    // No requests: the friends follow the button at once.
+    empty: (page) => page.getByTestId(/^friend-card-/).first(),
+  },
+  'friend suggestions': {
+    path: '/api/Friend/recommendations',
+    open: openFriendsSearch,
+    content: (page) => page.getByText('Suggested Friends:'),
+    // No suggestions: the search box and the own id only.
+    empty: (page) => page.getByTestId('friends-find').getByText('You can also send them your Uvo ID:'),
   },
 
   'friend import': {
@@ -184,6 +205,17 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByTestId('friend-profile').getByTestId('profile-header'),
     // A record with nothing in it: the page of a player without data.
     empty: (page) => page.getByTestId('friend-profile').getByTestId('profile-header'),
+  },
+  'the own profile': {
+    path: '/api/profile',
+    early: true,
+    open: async (page) => {
+      await page.getByTestId('tab-More').click();
+      await page.getByText('View profile').first().click();
+    },
+    content: (page) => page.getByTestId('own-profile').getByTestId('owned-game').first(),
+    // A record with nothing in it: the box of a player without game data.
+    empty: (page) => page.getByTestId('own-profile').getByTestId('profile-no-game-data'),
   },
   'the Notifications tab': {
     path: '/api/notification',
@@ -212,7 +244,8 @@ test.describe('screens under faults', () => {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
       test(`${screenName}: ${faultName}`, async ({ page, context }) => {
         test.setTimeout(75_000);
-        const inject = () => injectFault({ path: screen.path, count: 1, service: 'api', ...fault });
+        const inject = () =>
+          injectFault({ path: screen.path, exact: screen.exact, count: 1, service: 'api', ...fault });
         if (screen.early) await inject();
         const errors = await openSignedIn(page, context);
         // After start-up, whose own requests would otherwise take the fault.

@@ -7,6 +7,8 @@ describe('RequestLog faults', () => {
     ['prefix of another name', { path: '/api/x', count: 1 }, 'api', '/api/xy', false],
     ['other service', { path: '/api/x', count: 1, service: 'cdn' as const }, 'api', '/api/x', false],
     ['trailing slash in the fault', { path: '/api/x/', count: 1 }, 'api', '/api/x/2', true],
+    ['exact path, asked exactly', { path: '/api/x', count: 1, exact: true }, 'api', '/api/x', true],
+    ['exact path, asked below it', { path: '/api/x', count: 1, exact: true }, 'api', '/api/x/1', false],
   ])('matches by %s', (_name, fault, service, path, expected) => {
     const log = new RequestLog();
     log.addFault({ status: 500, ...fault });

@@ -13,6 +13,8 @@ export interface LoggedRequest {
 export interface Fault {
   /** Matches when the request's path (without query) equals this or starts with it followed by "/". */
   path: string;
+  /** Matches the path itself only, not the paths below it. */
+  exact?: boolean;
   service?: ServiceName;
   /** How many matching requests the fault applies to. */
   count: number;
@@ -82,7 +84,8 @@ export class RequestLog {
       (candidate) =>
         candidate.count > 0 &&
         (candidate.service === undefined || candidate.service === service) &&
-        (pathname === candidate.path || pathname.startsWith(candidate.path.replace(/\/$/, '') + '/')),
+        (pathname === candidate.path ||
+          (!candidate.exact && pathname.startsWith(candidate.path.replace(/\/$/, '') + '/'))),
     );
     if (!fault) return undefined;
     fault.count -= 1;

@@ -17,7 +17,7 @@ export function addTestControl(router: Router, log: RequestLog): void {
   router.post('/__test/faults', (req, res) => {
     const fault = req.body as Partial<Fault> | undefined;
     if (!fault || typeof fault.path !== 'string' || !(Number(fault.count) > 0)) {
-      sendJson(res, 400, { error: 'expected { path, count, status?, delayMs?, body?, service? }' });
+      sendJson(res, 400, { error: 'expected { path, count, exact?, status?, delayMs?, body?, service? }' });
       return;
     }
     log.addFault({
@@ -26,6 +26,7 @@ export function addTestControl(router: Router, log: RequestLog): void {
       status: fault.status === undefined ? undefined : Number(fault.status),
       delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
       body: typeof fault.body === 'string' ? fault.body : undefined,
+      exact: fault.exact === true,
       service: fault.service,
     });
     sendJson(res, 200, { ok: true });
