@@ -193,6 +193,7 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   "another player's profile": {
     path: '/api/profile',
+    exact: true,
     open: async (page) => {
       await page.getByTestId('tab-Friends').click();
       await page
@@ -208,6 +209,7 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   'the own profile': {
     path: '/api/profile',
+    exact: true,
     early: true,
     open: async (page) => {
       await page.getByTestId('tab-More').click();
