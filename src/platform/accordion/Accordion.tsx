@@ -2,7 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import type { AccordionProps } from './types';
 
-/** One section open at a time, reported by index; sections stay built while closed. */
+/**
+ * One section open at a time, or several with `expandMultiple`, reported by index; sections stay built
+ * while closed.
+ */
 export function Accordion<Section>({
   sections,
   activeSections,
@@ -11,20 +14,28 @@ export function Accordion<Section>({
   onChange,
   headerLabel,
   keepClosedMounted = true,
+  expandMultiple = false,
+  sectionKey,
   style,
 }: AccordionProps<Section>) {
+  const pressed = (index: number, isActive: boolean) => {
+    if (!expandMultiple) return isActive ? [] : [index];
+    return isActive
+      ? activeSections.filter((open) => open !== index)
+      : [...activeSections, index].sort((a, b) => a - b);
+  };
   return (
     <View style={style}>
       {sections.map((section, index) => {
         const isActive = activeSections.includes(index);
         return (
-          <View key={index}>
+          <View key={sectionKey ? sectionKey(section, index) : index}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={headerLabel(section)}
               accessibilityState={{ expanded: isActive }}
               testID={`accordion-header-${index}`}
-              onPress={() => onChange(isActive ? [] : [index])}
+              onPress={() => onChange(pressed(index, isActive))}
             >
               {renderHeader(section, index, isActive)}
             </Pressable>
