@@ -14,6 +14,7 @@ import {
   vantor2022Lap,
   vantor2022RacedTracks,
 } from '../../data/vantor2022';
+import { vantor2022PlayerStats } from '../../data/vantor2022PlayerStats';
 import { type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
 import { addFormulaBoards, addFormulaStatsBase } from './formulaStats';
 
@@ -31,6 +32,19 @@ export function addVantor2022Stats(router: Router, ctx: DevContext): void {
     friendsOf: vantor2022FriendsOf,
     friendWithoutPlatform: VANTOR_2022_FRIEND_WITHOUT_PLATFORM,
     events: vantor2022Events,
+  });
+
+  // The user's own statistics, or a friend's by ssid; 204 where the player has no record on the platform.
+  get('player/stats', (user, req, res) => {
+    const params = req.url.searchParams;
+    const answer = vantor2022PlayerStats(
+      user.ssid,
+      params.get('ssid'),
+      wholeNumber(params.get('platform'), 0),
+      ctx.origins.cdn,
+    );
+    if (!answer.found) return sendStatus(res, 404);
+    return answer.stats ? sendJson(res, 200, answer.stats) : sendStatus(res, 204);
   });
 
   get('leaderboard/version', (_user, req, res) => {

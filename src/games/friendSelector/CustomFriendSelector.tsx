@@ -19,6 +19,10 @@ export interface CustomFriendSelectorProps {
   getFriends: () => Promise<PlatformFriend[]>;
   selectedFriend?: PlatformFriend;
   setSelectedFriend: (friend?: PlatformFriend) => void;
+  /** The list is still on its way. */
+  loader?: boolean;
+  /** The widest the selector grows; 420 by default. */
+  maxWidth?: number;
 }
 
 const isSameFriend = (a: PlatformFriend, b?: PlatformFriend) =>
@@ -29,6 +33,8 @@ export function CustomFriendSelector({
   getFriends,
   selectedFriend,
   setSelectedFriend,
+  loader = false,
+  maxWidth,
 }: CustomFriendSelectorProps) {
   const { theme } = useTheme();
   const c = theme.colours;
@@ -84,7 +90,11 @@ export function CustomFriendSelector({
   };
 
   return (
-    <View testID="friend-selector" style={[styles.box, disabled && styles.disabled]}>
+    <View
+      testID="friend-selector"
+      accessibilityState={{ busy: loader }}
+      style={[styles.box, maxWidth !== undefined && { maxWidth }, disabled && styles.disabled]}
+    >
       <Dropdown<PlatformFriend>
         testID="friend-selector-box"
         accessibilityLabel={

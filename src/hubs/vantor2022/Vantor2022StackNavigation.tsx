@@ -17,6 +17,7 @@ import {
   dispatchGetFriends,
   dispatchGetPlatformFriends,
 } from './store/vantor2022Slices';
+import { Vantor2022Stats } from './stats/Vantor2022Stats';
 import { Vantor2022Home } from './Vantor2022Home';
 import { vantor2022Placeholder } from './vantor2022Placeholder';
 
@@ -50,7 +51,7 @@ export const Vantor2022Friends = createHubFriendsScreen({
   },
 });
 
-/** The Vantor 22 hub's stack of screens; the boards, analysis, leagues and statistics are still to come. */
+/** The Vantor 22 hub's stack of screens; the boards, analysis and leagues are still to come. */
 export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack({
   gameId: GameId.Vantor2022,
   Stack: Vantor2022Stack,
@@ -70,7 +71,7 @@ export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack(
     { name: Vantor2022PreviousEvents, component: vantor2022EventScreen(LeaderboardEvent.PastEvent) },
     { name: NEWS, component: Vantor2022News },
     { name: Vantor2022NewsItem, component: NewsItem },
-    { name: STATS, component: vantor2022Placeholder('Your Stats', 'vantor2022-stats') },
+    { name: STATS, component: Vantor2022Stats },
     { name: FRIENDS, component: Vantor2022Friends, headerShown: false },
   ],
 });

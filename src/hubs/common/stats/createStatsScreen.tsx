@@ -12,7 +12,7 @@ import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 import type { PlatformFriendsStore } from '../slices/platformFriendsSlice';
-import { statsTitle } from './statsTitle';
+import { statsTitle, type StatsTitleOptions } from './statsTitle';
 
 /** What the statistics shell reads of a hub store. */
 export interface StatsScreenState {
@@ -27,6 +27,11 @@ export interface StatsScreenConfig<
   useStore: () => HubContextValue<State, Action>;
   /** Without a search text: the whole list, which the store keeps. */
   dispatchGetPlatformFriends: (dispatch: HubDispatchOf<Action>) => Promise<readonly PlatformFriend[]>;
+  /** A search by text, whose answer the store does not keep; without it a text is not sent. */
+  dispatchSearchPlatformFriends?: (
+    dispatch: HubDispatchOf<Action>,
+    searchText: string,
+  ) => Promise<readonly PlatformFriend[]>;
   dispatchSetSelectedFriend: (dispatch: HubDispatchOf<Action>, friend?: PlatformFriend) => void;
   /** A friend picked in the selector: their statistics (and the player's, as the title's rule says). */
   dispatchRefreshSelectedFriendAction: (
@@ -39,6 +44,9 @@ export interface StatsScreenConfig<
   FriendsStats: ComponentType<ViewProps>;
   /** State the screen holds for both views (a title's chosen category); none by default. */
   useViewProps?: () => ViewProps;
+  title?: StatsTitleOptions;
+  /** The selector's widest, and whether it is told while the platform friends load. */
+  selector?: { maxWidth?: number; loader?: boolean };
   testID: string;
 }
 
@@ -66,18 +74,24 @@ export function createStatsScreen<
     const latest = useRef(state);
     latest.current = state;
 
-    const getFriends = useCallback(async (): Promise<PlatformFriend[]> => {
-      const { platformFriendsStore } = latest.current;
-      if (platformFriendsStore.hasFetched) return [...platformFriendsStore.friends];
-      try {
-        const friends = await config.dispatchGetPlatformFriends(dispatch);
-        setListFailed(false);
-        return [...friends];
-      } catch (error) {
-        setListFailed(true);
-        throw error;
-      }
-    }, [dispatch]);
+    const getFriends = useCallback(
+      async (searchText?: string): Promise<PlatformFriend[]> => {
+        if (searchText && config.dispatchSearchPlatformFriends) {
+          return [...(await config.dispatchSearchPlatformFriends(dispatch, searchText))];
+        }
+        const { platformFriendsStore } = latest.current;
+        if (platformFriendsStore.hasFetched) return [...platformFriendsStore.friends];
+        try {
+          const friends = await config.dispatchGetPlatformFriends(dispatch);
+          setListFailed(false);
+          return [...friends];
+        } catch (error) {
+          setListFailed(true);
+          throw error;
+        }
+      },
+      [dispatch],
+    );
 
     const setSelectedFriend = useCallback(
       (friend?: PlatformFriend) => {
@@ -90,7 +104,7 @@ export function createStatsScreen<
     const Shown = selectedFriend ? config.FriendsStats : config.OwnStats;
     return (
       <StyledScrollView testID={config.testID} topSpacer={false}>
-        <HubContentTitle>{statsTitle(displayName, Boolean(selectedFriend))}</HubContentTitle>
+        <HubContentTitle>{statsTitle(displayName, Boolean(selectedFriend), config.title)}</HubContentTitle>
         <Spacer />
         <View style={styles.selector}>
           <CustomFriendSelector
@@ -98,6 +112,8 @@ export function createStatsScreen<
             getFriends={getFriends}
             selectedFriend={selectedFriend}
             setSelectedFriend={setSelectedFriend}
+            maxWidth={config.selector?.maxWidth}
+            loader={config.selector?.loader ? state.platformFriendsStore.loading : undefined}
           />
         </View>
         {listFailed && (

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StyledText } from '@/ui/components/StyledText';
+import { useTheme } from '@/ui/theme';
+
+import type { StatsRow } from '../formula/statsSections';
+
+export interface ComparedStatsSectionCardProps {
+  statsName: string;
+  stats: readonly StatsRow[];
+}
+
+/** One section side by side: the player's figure at the left, the label, the friend's at the right. */
+export function ComparedStatsSectionCard({ statsName, stats }: ComparedStatsSectionCardProps) {
+  const { theme } = useTheme();
+  const text = { color: theme.colours.text.secondary };
+  return (
+    <View
+      testID={`compared-section-${statsName}`}
+      style={[styles.card, { backgroundColor: theme.colours.background.surface }]}
+    >
+      <StyledText style={styles.name}>{statsName}</StyledText>
+      {stats.map((row) => (
+        <View key={row.text} style={styles.row} testID={`compared-row-${row.text}`}>
+          <StyledText style={[styles.side, text]} testID="compared-player-value">
+            {row.value}
+          </StyledText>
+          <StyledText style={[styles.label, text]} center>
+            {row.text}
+          </StyledText>
+          <StyledText style={[styles.side, text]} align="right" testID="compared-friend-value">
+            {row.friendValue ?? ''}
+          </StyledText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, gap: 6 },
+  name: { fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flex: 1 },
+  label: { flex: 2 },
+});

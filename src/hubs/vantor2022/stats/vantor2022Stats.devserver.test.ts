@@ -1,0 +1,78 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
+
+import type { RunningDevServer } from '@devserver/server';
+import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
+
+import type * as ClientModule from '@/core/http/client';
+import type * as ApiModule from '../vantor2022Api';
+import type * as CatalogueModule from './vantor2022StatsCatalogue';
+
+let server: RunningDevServer;
+let client: typeof ClientModule;
+let api: typeof ApiModule;
+let catalogue: typeof CatalogueModule;
+
+runStandIns({
+  started: (running) => {
+    server = running;
+    client = require('@/core/http/client');
+    api = require('../vantor2022Api');
+    catalogue = require('./vantor2022StatsCatalogue');
+  },
+});
+
+beforeEach(() => client.setClientHeaders(issueDemoTokens(server, 'demo-0001').accessToken));
+
+const value = (stats: ApiModule.VantorPlayerStatsResponse, key: string, section: string, label: string) =>
+  catalogue
+    .tabBuilder(key, stats)
+    .find((entry) => entry.sectionName === section)
+    ?.sectionContent.find((row) => row.text === label)?.value;
+
+describe('the stand-in Vantor 22 statistics records', () => {
+  it('gives DemoDriver’s PlayStation record with the large career figures', async () => {
+    const stats = await api.fetchPlayerStats({ platform: 2 });
+    expect(stats.playerName).toBe('DemoDriver');
+    expect(stats.profileImageUrl).toMatch(/\/hubdemo\/avatar\d\.png$/);
+    expect(
+      ['Wins', 'Podium finishes', 'Total points'].map((label) =>
+        value(stats, 'Career', 'Performance', label),
+      ),
+    ).toEqual(['2.0 k', '1000.0 k', '1.2 m']);
+    expect(value(stats, 'Career', 'Time played', 'Distance driven')).toBe('999mi');
+    expect(value(stats, 'Career', 'Time played', 'Time driven')).toBe('25h 0m');
+  });
+
+  it.each([
+    ['DemoDriver on Steam', undefined, 3, 'DemoDriver'],
+    ['a friend on their platform', 'v22-friend-02', 3, 'BrakeLate'],
+    ['a friend whose career has no upgrades', 'v22-friend-01', 2, 'ApexHunter'],
+  ])('gives %s', async (_label, ssid, platform, name) => {
+    const stats = await api.fetchPlayerStats({ ssid, platform });
+    expect(stats.playerName).toBe(name);
+  });
+
+  it('reads a career without upgrades as zeros', async () => {
+    const stats = await api.fetchPlayerStats({ ssid: 'v22-friend-01', platform: 2 });
+    expect(value(stats, 'Career', 'Upgrades', 'Upgrades researched')).toBe('0');
+    expect(value(stats, 'Career', 'Racing', 'Overtakes')).not.toBe('0');
+  });
+
+  it.each([
+    ['DemoDriver on a platform not played', undefined, 1],
+    ['a friend on another platform than theirs', 'v22-friend-02', 2],
+    ['the friend without a record', 'v22-friend-03', 1],
+  ])('answers %s with the empty record', async (_label, ssid, platform) => {
+    await expect(api.fetchPlayerStats({ ssid, platform })).resolves.toBe(api.defaultPlayerStatsResponse);
+  });
+
+  it('fails for a player who is no friend', async () => {
+    await expect(api.fetchPlayerStats({ ssid: 'stranger', platform: 2 })).rejects.toThrow();
+  });
+
+  it('searches the platform friends by text', async () => {
+    const found = await api.fetchFriendsWithPlatform('leader');
+    expect(found.map((friend) => friend.displayName)).toEqual(['LapLeader']);
+  });
+});
