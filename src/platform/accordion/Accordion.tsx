@@ -34,6 +34,8 @@ export function Accordion<Section>({
               accessibilityRole="button"
               accessibilityLabel={headerLabel(section)}
               accessibilityState={{ expanded: isActive }}
+              // The web build reads only the aria form.
+              aria-expanded={isActive}
               testID={`accordion-header-${index}`}
               onPress={() => onChange(pressed(index, isActive))}
             >
