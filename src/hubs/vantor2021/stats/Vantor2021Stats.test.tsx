@@ -3,12 +3,11 @@ import { useReducer, type ReactNode } from 'react';
 import { ApplicationContext } from '@/core/application/ApplicationContext';
 import { defaultApplicationContext } from '@/core/application/applicationState';
 import { Platform } from '@/core/enums';
-import { IdentityContext } from '@/core/identity/IdentityContext';
-import { defaultIdentity } from '@/core/identity/identityReducer';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { type Deferred, deferred } from '@/test-utils/deferred';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { namedIdentityProvider, pickFriend } from '@/test-utils/statsScreen';
 
 import { dispatchSetPlayerPlatform } from '../store/vantor2021Slices';
 import * as api from '../vantor2021Api';
@@ -91,9 +90,6 @@ function Hub({ children, played }: { children: ReactNode; played: boolean }) {
 }
 
 async function show({ named = true, played = true } = {}) {
-  // The account service may send no name at all.
-  const displayName = named ? 'DemoDriver' : (undefined as unknown as string);
-  const identity = { ...defaultIdentity, identity: { ...defaultIdentity.identity, displayName } };
   renderWithProviders(<Vantor2021Stats />, {
     providers: [
       (children) => (
@@ -106,22 +102,14 @@ async function show({ named = true, played = true } = {}) {
           {children}
         </ApplicationContext.Provider>
       ),
-      (children) => (
-        <IdentityContext.Provider value={{ state: identity, dispatch: () => undefined }}>
-          {children}
-        </IdentityContext.Provider>
-      ),
+      namedIdentityProvider(named ? 'DemoDriver' : undefined),
       (children) => <Hub played={played}>{children}</Hub>,
     ],
   });
   await act(async () => undefined);
 }
 
-const pick = async (friend: PlatformFriend) => {
-  fireEvent.press(screen.getByTestId('friend-selector-box'));
-  fireEvent.press(screen.getByTestId(`friend-row-${friend.ssid}-${friend.platform}`));
-  await act(async () => undefined);
-};
+const pick = pickFriend;
 const uri = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0].uri;
 const friendColumn = (row: number) => within(screen.getByTestId(`compare-friend-${row}`));
 
