@@ -7,8 +7,8 @@ export const UVO_PLAY = 14;
 
 export interface DemoLastPlayed {
   lastPlayedPlatform: number;
-  /** UTC, without a zone designator, as the backend writes it. */
-  lastPlayed: string;
+  /** UTC, without a zone designator, as the backend writes it; absent where the backend sends no date. */
+  lastPlayed?: string;
 }
 
 export interface DemoTitleFriend {

@@ -47,6 +47,11 @@ describe('apiUrls path entries', () => {
       apiUrls.skarn2023.getFriendsTimetrialLeaderboard('r1', 3, 0),
       'api/skarn2023Stats/leaderboard/r1/3/0/friends',
     ],
+    [
+      'skarn2023 getTimetrialStageInfo',
+      apiUrls.skarn2023.getTimetrialStageInfo,
+      'api/skarn2023Stats/timetrialStageInfo',
+    ],
     ['Vantor2024 getProChallenges', apiUrls.Vantor2024.getProChallenges, 'api/Vantor24Stats/prochallenges'],
     [
       'Vantor2022InGameLeagues getSeasonResults',

@@ -123,6 +123,7 @@ export const apiUrls = Object.freeze({
     getPlayerStats: api(`${skarn2023Stats}player/stats`),
     getFriends: api(`${skarn2023Stats}friends`),
     getFriendsWithPlatform: api(`${skarn2023Stats}platformFriends`),
+    getTimetrialStageInfo: api(`${skarn2023Stats}timetrialStageInfo`),
     getTimetrialLeaderboard: skarnLeaderboard,
     getFriendsTimetrialLeaderboard: (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
       `${skarnLeaderboard(route, vehicleClass, surfaceCondition)}/friends`,

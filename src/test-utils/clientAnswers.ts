@@ -23,5 +23,12 @@ export function fakeClientAnswers(base: string) {
       httpClient.defaults.adapter = fakeAnswer(sent, status, data);
     },
     path: () => httpClient.getUri(sent[0]).replace(base, ''),
+    /** The one GET the call sent, less `base`, whatever the call made of an empty answer. */
+    pathOfCall: async (call: () => Promise<unknown>): Promise<string> => {
+      httpClient.defaults.adapter = fakeAnswer(sent, 200, {});
+      await call().catch(() => undefined);
+      if (sent.length !== 1 || sent[0].method !== 'get') throw new Error(`sent ${sent.length} requests`);
+      return httpClient.getUri(sent[0]).replace(base, '');
+    },
   };
 }

@@ -21,6 +21,8 @@ export interface FormulaStatsDemo {
   friendWithoutPlatform: string;
   /** The weekly events of a platform, none for a platform without; a title without events has no call. */
   events?: (platform: number, now: Date) => object | undefined;
+  /** Friends listed once more among the platform friends, on a second platform of theirs. */
+  secondPlatforms?: Record<string, number>;
 }
 
 export const pageSizeOf = (params: URLSearchParams) =>
@@ -71,7 +73,11 @@ export function addFormulaStatsBase(router: Router, ctx: DevContext, demo: Formu
     const text = req.url.searchParams.get('searchText');
     const friends = friendsOf(user.ssid)
       .filter((friend) => friend.ssid !== demo.friendWithoutPlatform && matches(friend.displayName, text))
-      .map(({ ssid, displayName, platform }) => ({ ssid, displayName, platform }));
+      .flatMap(({ ssid, displayName, platform }) => {
+        const second = demo.secondPlatforms?.[ssid];
+        const entry = { ssid, displayName, platform };
+        return second === undefined ? [entry] : [entry, { ...entry, platform: second }];
+      });
     return friends.length === 0 ? sendStatus(res, 204) : sendJson(res, 200, friends);
   });
 

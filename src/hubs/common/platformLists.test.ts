@@ -1,6 +1,6 @@
 import { Platform } from '@/core/enums';
 
-import { mergedPlatforms, offeredPlatformsFor } from './platformLists';
+import { mergedPlatforms, offeredPlatformsFor, platformOfferFor } from './platformLists';
 
 const supported = [Platform.Steam, Platform.MicrosoftLive, Platform.PlaystationNetwork];
 const psOnly = [{ lastPlayedPlatform: Platform.PlaystationNetwork, lastPlayed: '2024-05-02T19:40:00' }];
@@ -61,5 +61,32 @@ describe('offeredPlatformsFor (the Vantor 2021 rule)', () => {
     ['an article', 'vantor2021NewsItem', psOnly, Platform.Steam, { kind: 'none' }],
   ])('%s', (_label, route, played, chosen, expected) => {
     expect(offeredPlatformsFor(route, rule, played, chosen)).toEqual(expected);
+  });
+});
+
+describe('platformOfferFor (the Skarn 2023 rule: no selector, analysis on played platforms)', () => {
+  const offer = {
+    supportedPlatforms: [Platform.MicrosoftLive, Platform.PlaystationNetwork, Platform.PC],
+    selectorRule: { playedOnly: ['Skarn2023PerformanceAnalysis'], none: [], firstPlayedWhenUnchosen: true },
+  };
+
+  it.each([
+    ['analysis on a platform never played: the first played', 'Skarn2023PerformanceAnalysis', Platform.PC, 2],
+    [
+      'analysis on a played platform: kept',
+      'Skarn2023PerformanceAnalysis',
+      Platform.PlaystationNetwork,
+      undefined,
+    ],
+    ['the home on a platform never played: kept', 'Skarn2023Hub', Platform.PC, undefined],
+    ['the home with nothing chosen: the first played', 'Skarn2023Hub', undefined, 2],
+    ['analysis with nothing chosen: the first played', 'Skarn2023PerformanceAnalysis', undefined, 2],
+  ])('%s', (_label, route, chosen, switchTo) => {
+    expect(platformOfferFor(route, offer, psOnly, chosen).switchTo).toBe(switchTo);
+  });
+
+  it('a rule without the option leaves an unchosen platform alone off the played-only screens', () => {
+    const plain = { ...offer, selectorRule: { playedOnly: [], none: [] } };
+    expect(platformOfferFor('Skarn2023Hub', plain, psOnly, undefined).switchTo).toBeUndefined();
   });
 });

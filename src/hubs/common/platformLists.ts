@@ -20,6 +20,8 @@ export interface SelectorRouteRule {
   playedOnly: readonly string[];
   /** Screens without a selector. */
   none: readonly string[];
+  /** Whether any screen chooses the first played platform while none is chosen. */
+  firstPlayedWhenUnchosen?: boolean;
 }
 
 export type OfferedPlatforms =
@@ -66,7 +68,12 @@ export function platformOfferFor(
   chosen: Platform | undefined,
 ): PlatformOffer {
   const offered = offeredPlatformsFor(routeName, selectorRule, played, chosen);
-  if (offered.kind === 'none') return {};
-  if (offered.kind === 'merged') return { platforms: mergedPlatforms(played, supportedPlatforms) };
-  return { platforms: played, switchTo: offered.switchTo };
+  const first = played[0]?.lastPlayedPlatform;
+  const unchosen =
+    selectorRule.firstPlayedWhenUnchosen && (chosen === undefined || chosen === null) ? first : undefined;
+  if (offered.kind === 'none') return { switchTo: unchosen };
+  if (offered.kind === 'merged') {
+    return { platforms: mergedPlatforms(played, supportedPlatforms), switchTo: unchosen };
+  }
+  return { platforms: played, switchTo: offered.switchTo ?? unchosen };
 }

@@ -16,7 +16,8 @@ export const PlatformFriendTypes = {
 export type PlatformFriendsAction =
   | PlainAction<typeof PlatformFriendTypes.FetchFriends>
   | PayloadAction<typeof PlatformFriendTypes.FetchFriendsCompleted, readonly PlatformFriend[]>
-  | PlainAction<typeof PlatformFriendTypes.SearchFriendsCompleted>
+  /** The search's friends, for a title that keeps them; absent ends the search. */
+  | { type: typeof PlatformFriendTypes.SearchFriendsCompleted; payload?: readonly PlatformFriend[] }
   | PlainAction<typeof PlatformFriendTypes.FetchFriendsFailed>
   | PayloadAction<typeof PlatformFriendTypes.SetSelectedFriend, PlatformFriend | undefined>;
 
@@ -26,56 +27,76 @@ export interface PlatformFriendsStore {
   loading: boolean;
   hasFetched: boolean;
   selectedFriend?: PlatformFriend;
+  /** The latest search's friends, where the title keeps them (`keepsSearch`). */
+  searchedFriend?: readonly PlatformFriend[];
 }
 
-const initial: PlatformFriendsStore = deepFreeze({
-  friends: [],
-  loading: true,
-  hasFetched: false,
-  selectedFriend: undefined,
-});
+export interface PlatformFriendsSliceOptions {
+  /**
+   * Whether a search with a text is kept in `searchedFriend` and the empty text asks for the whole list;
+   * otherwise a search's answer only goes back to its caller.
+   */
+  keepsSearch?: boolean;
+}
 
 const ended = (state: PlatformFriendsStore): PlatformFriendsStore => ({ ...state, loading: false });
 
-const reducer = casesReducer<PlatformFriendsStore, PlatformFriendsAction>({
-  [PlatformFriendTypes.FetchFriends]: (state) => ({ ...state, loading: true }),
-  [PlatformFriendTypes.FetchFriendsCompleted]: (state, { payload }) => ({
-    ...state,
-    friends: Array.isArray(payload) ? payload : [],
-    loading: false,
-    hasFetched: true,
-  }),
-  [PlatformFriendTypes.SearchFriendsCompleted]: ended,
-  [PlatformFriendTypes.FetchFriendsFailed]: ended,
-  [PlatformFriendTypes.SetSelectedFriend]: (state, { payload }) => ({
-    ...state,
-    selectedFriend: payload ?? undefined,
-  }),
-});
+/** The platform-friends slice of a title. */
+export function createPlatformFriendsSlice({
+  keepsSearch = false,
+}: PlatformFriendsSliceOptions = {}): HubSlice<PlatformFriendsStore, PlatformFriendsAction> {
+  const initial: PlatformFriendsStore = deepFreeze({
+    friends: [],
+    loading: true,
+    hasFetched: false,
+    selectedFriend: undefined,
+    ...(keepsSearch ? { searchedFriend: undefined } : {}),
+  });
+  const reducer = casesReducer<PlatformFriendsStore, PlatformFriendsAction>({
+    [PlatformFriendTypes.FetchFriends]: (state) => ({ ...state, loading: true }),
+    [PlatformFriendTypes.FetchFriendsCompleted]: (state, { payload }) => ({
+      ...state,
+      friends: Array.isArray(payload) ? payload : [],
+      loading: false,
+      hasFetched: true,
+    }),
+    [PlatformFriendTypes.SearchFriendsCompleted]: (state, { payload }) =>
+      keepsSearch
+        ? { ...ended(state), searchedFriend: Array.isArray(payload) ? payload : undefined }
+        : ended(state),
+    [PlatformFriendTypes.FetchFriendsFailed]: ended,
+    [PlatformFriendTypes.SetSelectedFriend]: (state, { payload }) => ({
+      ...state,
+      selectedFriend: payload ?? undefined,
+    }),
+  });
+  return { initial, reducer };
+}
 
-export const platformFriendsSlice: HubSlice<PlatformFriendsStore, PlatformFriendsAction> = {
-  initial,
-  reducer,
-};
+export const platformFriendsSlice = createPlatformFriendsSlice();
 
-export interface PlatformFriendsOptions {
+export interface PlatformFriendsOptions extends PlatformFriendsSliceOptions {
   fetchFriendsWithPlatform: (searchText?: string) => Promise<readonly PlatformFriend[]>;
 }
 
-export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: PlatformFriendsOptions) {
+export function createPlatformFriendsActions({
+  fetchFriendsWithPlatform,
+  keepsSearch = false,
+}: PlatformFriendsOptions) {
   // The full list under way per store: a second caller (the statistics screen opened by a compare
   // button that asked already) waits for the same answer instead of asking again.
   const fullListUnderWay = new WeakMap<object, Promise<readonly PlatformFriend[]>>();
 
   /**
    * Without a search text the list is stored (unless a later full list was asked for meanwhile); with
-   * one, even the empty text, only the answer is returned. A failure reaches the caller.
+   * one, even the empty text, only the answer is returned, or kept as the search where the title keeps
+   * it (the empty text then asks for the whole list). A failure reaches the caller.
    */
   async function dispatchGetPlatformFriends(
     dispatch: HubDispatchOf<PlatformFriendsAction>,
     searchText?: string,
   ): Promise<readonly PlatformFriend[]> {
-    const storesList = searchText === undefined;
+    const storesList = keepsSearch ? !searchText : searchText === undefined;
     const underWay = storesList ? fullListUnderWay.get(dispatch) : undefined;
     if (underWay) return underWay;
     dispatch({ type: PlatformFriendTypes.FetchFriends });
@@ -85,7 +106,10 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
         dispatch(
           storesList
             ? { type: PlatformFriendTypes.FetchFriendsCompleted, payload: friends }
-            : { type: PlatformFriendTypes.SearchFriendsCompleted },
+            : {
+                type: PlatformFriendTypes.SearchFriendsCompleted,
+                ...(keepsSearch ? { payload: friends } : {}),
+              },
         ),
       onFailure: () => dispatch({ type: PlatformFriendTypes.FetchFriendsFailed }),
     });
@@ -98,7 +122,13 @@ export function createPlatformFriendsActions({ fetchFriendsWithPlatform }: Platf
     return request;
   }
 
-  return { dispatchGetPlatformFriends };
+  /** Ends the search kept: the list shows again. */
+  function dispatchClearSearch(dispatch: HubDispatchOf<PlatformFriendsAction>): void {
+    requestLinesOf(dispatch).line('platformFriendsSearch').supersede();
+    dispatch({ type: PlatformFriendTypes.SearchFriendsCompleted });
+  }
+
+  return { dispatchGetPlatformFriends, dispatchClearSearch };
 }
 
 /** Selects the friend compared on the statistics screen; nothing clears the selection. */

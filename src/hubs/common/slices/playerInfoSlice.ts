@@ -32,6 +32,16 @@ export interface SetPlayerPlatformPayload {
 
 type Texts = typeof PlayerInfoTypeTexts;
 
+/** A title's type table: the named members of the full table. */
+export function pickPlayerInfoTypes<Member extends keyof Texts>(
+  ...members: readonly Member[]
+): Pick<Texts, Member> {
+  return Object.fromEntries(members.map((member) => [member, PlayerInfoTypeTexts[member]])) as Pick<
+    Texts,
+    Member
+  >;
+}
+
 /** Every player-info action; a title's union holds those of its table. */
 type AnyPlayerInfoAction =
   | PayloadAction<Texts['FetchPlayerInfo'], PlayerStatsInfo>

@@ -1,0 +1,59 @@
+import {
+  demoTitleFriends,
+  MICROSOFT_LIVE,
+  PLAYSTATION,
+  type DemoLastPlayed,
+  type DemoTitleFriend,
+} from './formulaDemo';
+
+export const PC = 128;
+
+/**
+ * Where each demo user has played Skarn 2023, in the backend's order: DemoDriver on Xbox, then more
+ * lately on PlayStation; GridRunner on both at the same time; WebHubRacer first on PC without a date;
+ * FreshStart nowhere; NoPlatform's player call answers 204.
+ */
+export const skarn2023Players: Record<string, DemoLastPlayed[] | 'no content'> = {
+  'demo-0001': [
+    { lastPlayedPlatform: MICROSOFT_LIVE, lastPlayed: '2023-10-01T18:00:00' },
+    { lastPlayedPlatform: PLAYSTATION, lastPlayed: '2023-11-01T18:00:00' },
+  ],
+  'demo-0004': [
+    { lastPlayedPlatform: MICROSOFT_LIVE, lastPlayed: '2023-11-05T09:30:00' },
+    { lastPlayedPlatform: PLAYSTATION, lastPlayed: '2023-11-05T09:30:00' },
+  ],
+  'demo-0005': [
+    { lastPlayedPlatform: PC },
+    { lastPlayedPlatform: MICROSOFT_LIVE, lastPlayed: '2023-12-24T10:00:00' },
+  ],
+  'demo-0003': 'no content',
+};
+
+/**
+ * The values as the backend writes them: locations 7 (two routes) then 3 (one route), listed in that
+ * order; location 9 has no routes; vehicle class 19; surfaces "1", "0" and "wet".
+ */
+export const skarn2023ValuesJson = `{
+  "routes": { "71": "Pinewood Descent", "72": "Lakeside Sprint", "31": "Harbour Loop" },
+  "vehicleClasses": { "19": "Rally2", "4": "Historic" },
+  "orderedVehicleClasses": [{ "id": 19, "value": "Rally2" }, { "id": 4, "value": "Historic" }],
+  "vehicles": { "501": "Demo Hatch R2", "502": "Demo Coupe 4WD" },
+  "surfaceConditions": { "1": "Dry", "0": "Damp", "wet": "Wet" },
+  "locations": { "7": "Forest Ridge", "3": "Coastal Port", "9": "Desert Basin" },
+  "orderedLocations": [
+    { "id": 7, "value": "Forest Ridge" },
+    { "id": 3, "value": "Coastal Port" },
+    { "id": 9, "value": "Desert Basin" }
+  ],
+  "locationRoute": { "7": [71, 72], "3": [31] }
+}`;
+
+/** DemoDriver's friends who play the title, on Xbox, PlayStation and PC in turn. */
+export const skarn2023FriendsOf: Record<string, DemoTitleFriend[]> = {
+  'demo-0001': demoTitleFriends('skarn-friend', [MICROSOFT_LIVE, PLAYSTATION, PC]),
+};
+
+export const SKARN_2023_FRIEND_WITHOUT_PLATFORM = 'skarn-friend-14';
+
+/** ApexHunter plays on Xbox and on PC: the platform-friends list holds them twice. */
+export const skarn2023SecondPlatforms: Record<string, number> = { 'skarn-friend-01': PC };
