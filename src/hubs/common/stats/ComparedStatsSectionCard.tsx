@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
-import type { StatsRow } from '../formula/statsSections';
+import type { StatsRow } from './statsSections';
 
 export interface ComparedStatsSectionCardProps {
   statsName: string;

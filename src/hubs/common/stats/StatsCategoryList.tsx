@@ -5,7 +5,7 @@ import { Accordion } from '@/platform/accordion';
 import { StyledAccordionHeader } from '@/ui/components/StyledAccordionHeader';
 import { useTheme } from '@/ui/theme';
 
-import type { StatsSection } from '../formula/statsSections';
+import type { StatsSection } from './statsSections';
 
 export interface StatsCategoryListProps {
   categories: readonly { key: string; title: string }[];

@@ -3,7 +3,7 @@ import type { Platform } from '@/core/enums';
 import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 import type { PlayerStatsStore } from '../formula/playerStatsSlice';
-import type { CategorisedStats, StatsCatalogue } from '../formula/statsCatalogue';
+import type { CategorisedStats, StatsCatalogue } from './statsCatalogue';
 import type { PlatformFriendsStore } from '../slices/platformFriendsSlice';
 
 /** What the category views read of a hub store. */

@@ -5,7 +5,7 @@ import type { Platform } from '@/core/enums';
 import { FailureLine } from '@/ui/components/FailureLine';
 
 import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
-import type { CategorisedStats } from '../formula/statsCatalogue';
+import type { CategorisedStats } from './statsCatalogue';
 import type { CategoryStatsConfig, CategoryStatsState } from './categoryStatsViews';
 import { ComparedStatsSectionCard } from './ComparedStatsSectionCard';
 import { comparedFriendStats } from './comparedFriendStats';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FailureLine } from '@/ui/components/FailureLine';
 
 import type { HubAction } from '../hubStoreTypes';
-import type { CategorisedStats } from '../formula/statsCatalogue';
+import type { CategorisedStats } from './statsCatalogue';
 import type { CategoryStatsConfig, CategoryStatsState } from './categoryStatsViews';
 import { StatsCategoryList } from './StatsCategoryList';
 import { StatsSectionCard } from './StatsSectionCard';

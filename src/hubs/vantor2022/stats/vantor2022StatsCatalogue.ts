@@ -1,6 +1,6 @@
-import { createStatsCatalogue, type StatsCategory } from '@/hubs/common/formula/statsCatalogue';
+import { createStatsCatalogue, type StatsCategory } from '@/hubs/common/stats/statsCatalogue';
 
-export type { StatsRow, StatsSection } from '@/hubs/common/formula/statsSections';
+export type { StatsRow, StatsSection } from '@/hubs/common/stats/statsSections';
 
 /** The statistics categories, each key its own name. */
 export const Vantor2022StatsPickerValueEnum = {

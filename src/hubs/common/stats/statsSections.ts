@@ -1,4 +1,4 @@
-import { type StatsFigure, statsCountText, statsDistanceText, statsTimeText } from '../stats/statsTexts';
+import { type StatsFigure, statsCountText, statsDistanceText, statsTimeText } from './statsTexts';
 
 /** One labelled figure of a section card; every figure is already display text. */
 export interface StatsRow {
