@@ -29,6 +29,8 @@ interface ScreenCase {
   content: (page: Page) => Locator;
   /** What it shows for a 204 where an empty answer has a state of its own; otherwise a failure. */
   empty?: (page: Page) => Locator;
+  /** A failure the screen keeps silent on purpose: it shows its content all the same. */
+  silent?: boolean;
   /**
    * The app asks for it before the screen opens (the tabs load their lists at start-up): the screen
    * shows the failure, or, having asked again as it came into view, its content.
@@ -96,6 +98,13 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByText('ApexHunter1'),
     empty: (page) => page.getByTestId('time-trial-leaderboard').getByText('No data'),
   },
+  "the time-trial board's raced tracks": {
+    path: `${STATS}player/racedTracks`,
+    silent: true,
+    open: (page) => openHubCard(page, 'Leaderboards'),
+    // Without the raced tracks the selector offers the title's own track list.
+    content: (page) => page.getByText('ApexHunter1'),
+  },
   'the event board': {
     path: `${STATS}events/leaderboard`,
     open: async (page) => {
@@ -135,6 +144,19 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByText('Recommended for you'),
     // No recommended leagues: the lists after it come all the same.
     empty: (page) => page.getByText("Friends' leagues"),
+  },
+  "discover (friends' leagues)": {
+    path: `${LEAGUES}friend-leagues`,
+    open: (page) => openLeaguesTab(page, 'Discover'),
+    content: (page) => page.getByTestId('discover-list-friends').getByText("Friends' leagues"),
+    // No friends' leagues: the level lists after it come all the same.
+    empty: (page) => page.getByText('Best for beginners'),
+  },
+  'discover (the beginners list)': {
+    path: `${LEAGUES}leagues-beginner-discover`,
+    open: (page) => openLeaguesTab(page, 'Discover'),
+    content: (page) => page.getByTestId('discover-list-beginner').getByText('Best for beginners'),
+    empty: (page) => page.getByText('Best for intermediates'),
   },
   'the league search': {
     path: `${LEAGUES}search-leagues`,
@@ -256,7 +278,11 @@ test.describe('screens under faults', () => {
         await screen.open(page);
 
         const failure = page.getByRole('button', { name: 'Try again' }).last();
-        const expected = faultName === '204' && screen.empty ? screen.empty(page) : failure;
+        const expected = screen.silent
+          ? screen.content(page)
+          : faultName === '204' && screen.empty
+            ? screen.empty(page)
+            : failure;
         const shown = screen.early ? expected.or(screen.content(page)) : expected;
         await expect(shown.first()).toBeVisible({ timeout: PAST_THE_LIMIT_MS + 5_000 });
         if (expected !== failure) await expect(failure).toHaveCount(0);
