@@ -79,6 +79,11 @@ describe('devserver', () => {
       '/web/vantor_2021/performanceAnalysis/player?trackId=3&mode=00',
       'Vantor 2021 performance analysis',
     ],
+    [
+      'the Vantor 22 analysis of a lap',
+      '/web/vantor_22/performanceAnalysis/player?trackId=12&mode=00&version=2',
+      'Vantor 22 performance analysis',
+    ],
   ])('serves %s page of the front end', async (_name, path, title) => {
     const response = await fetch(`${server.origins.app}${path}`);
     expect(response.status).toBe(200);

@@ -127,3 +127,57 @@ test.describe('Vantor 22 weekly events', () => {
     });
   }
 });
+
+test.describe('Vantor 22 performance analysis', () => {
+  for (const viewport of viewports) {
+    test(`a row opens the analysis of its lap and version; the page leads back to the board on its track and version (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await openBoard(page);
+      await expect(hub(page).getByText('ApexHunter1')).toBeVisible();
+      // On phones the first row unfolds by itself with its analyse button; tablets have one per row.
+      await hub(page)
+        .getByRole('button', { name: /analyse/i })
+        .first()
+        .click();
+
+      const frame = page.frameLocator('[data-testid="analysis-web-view-frame"]');
+      await expect(frame.getByText('sent: ready')).toBeVisible();
+      for (const pair of [
+        'trackId = x',
+        'mode = 00',
+        'weather = D',
+        'comparePlatform = 2',
+        'rank = 1',
+        'version = 3',
+      ]) {
+        await expect(frame.getByText(pair, { exact: true })).toBeVisible();
+      }
+      await expect(page.getByText('How to use time trial analysis')).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.waitForTimeout(1800);
+      await screenshot(page, `vantor2022-analysis-${viewport.name}`);
+      await expectNoAxeViolations(page, `vantor2022-analysis-${viewport.name}`, { currentSizeOnly: true });
+
+      // Monza's board of the launch version, which is not class "00"'s newest.
+      await frame.getByLabel('Track').selectOption('12');
+      await frame.getByLabel('Version').selectOption('1');
+      await requestLog(true);
+      await frame.getByRole('button', { name: 'Leaderboard' }).click();
+      await expect(hub(page).getByText('Time Trial Leaderboard')).toHaveCount(1);
+      await expect(hub(page).getByText('Italy - Monza')).toBeVisible();
+      await expect(hub(page).getByText(/^Season launch - /)).toBeVisible();
+      await expect
+        .poll(boardRequests)
+        .toEqual([
+          'leaderboard/12?platform=2&pageNumber=1&mode=00&weather=D&pageSize=10&playerFocus=false&type=0&version=1',
+        ]);
+      await expect(hub(page).getByTestId('pagination-label')).toHaveText('1/ 4');
+      await page.waitForTimeout(500);
+      await screenshot(page, `vantor2022-analysis-back-to-board-${viewport.name}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 
+import { analysisPages, type AnalysisPageDemo } from '../data/analysisPages';
 import { standInWebHubs } from '../data/webHubs';
 import { escapeHtml, Router, sendText, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
@@ -9,12 +10,45 @@ import type { DevContext } from '../context';
 
 export const WEB_ROOT = join(__dirname, '..', 'web');
 const NEWS_FEED = '/newsFeed/';
-const ANALYSIS_2021 = '/vantor_2021/performanceAnalysis';
 
 /** The one web hub page, named after the title of its path. */
 async function sendWebHub(res: Parameters<typeof sendText>[0], title: string): Promise<boolean> {
   const page = await readFile(join(WEB_ROOT, 'webHub', 'index.html'), 'utf8');
   sendText(res, 200, page.replaceAll('{{title}}', escapeHtml(title)), 'text/html');
+  return true;
+}
+
+const optionsOf = (id: string, entries: readonly (readonly [string | number, string])[], fallback: string) =>
+  [
+    `      <select id="${id}" data-default="${escapeHtml(fallback)}">`,
+    ...entries.map(
+      ([value, name]) => `        <option value="${escapeHtml(String(value))}">${escapeHtml(name)}</option>`,
+    ),
+    '      </select>',
+  ].join('\n');
+
+/** A formula title's analysis page: its track list, and its version list where the boards have versions. */
+async function sendAnalysisPage(
+  res: Parameters<typeof sendText>[0],
+  demo: AnalysisPageDemo,
+): Promise<boolean> {
+  const page = await readFile(join(WEB_ROOT, 'formulaAnalysis', 'index.html'), 'utf8');
+  const choices = [
+    '      <label for="track">Track</label>',
+    optionsOf('track', demo.tracks, demo.defaultTrack),
+    ...(demo.versions
+      ? [
+          '      <label for="version">Version</label>',
+          optionsOf('version', demo.versions, String(demo.versions[0][0])),
+        ]
+      : []),
+  ].join('\n');
+  sendText(
+    res,
+    200,
+    page.replaceAll('{{title}}', escapeHtml(demo.title)).replace('{{choices}}', choices),
+    'text/html',
+  );
   return true;
 }
 
@@ -35,8 +69,9 @@ export function createAppService(ctx: DevContext, distDir: string) {
         if (await serveFile(res, WEB_ROOT, webPath)) return true;
         // One page stands in for every article: "newsFeed/<id>".
         if (webPath.startsWith(NEWS_FEED)) return serveFile(res, WEB_ROOT, NEWS_FEED);
-        // The analysis page with a lap to compare: "performanceAnalysis/player?…".
-        if (webPath === `${ANALYSIS_2021}/player`) return serveFile(res, WEB_ROOT, ANALYSIS_2021);
+        // An analysis page, also with a lap to compare: "performanceAnalysis/player?…".
+        const analysis = analysisPages[webPath.replace(/\/(player)?\/?$/, '')];
+        if (analysis) return sendAnalysisPage(res, analysis);
         const title = standInWebHubs[webPath.replace(/\/$/, '')];
         if (title) return sendWebHub(res, title);
         return false;

@@ -1,10 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
-import { ApplicationContext } from '@/core/application/ApplicationContext';
-import { defaultApplicationContext } from '@/core/application/applicationState';
 import { settings } from '@/core/settings';
+import { showAnalysisScreen } from '@/test-utils/analysisScreen';
 import { fakes } from '@/test-utils/platform';
-import { renderInNavigation } from '@/test-utils/navigation';
 import { act, screen } from '@/test-utils/render';
 
 import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
@@ -12,34 +8,21 @@ import { Vantor2021PerformanceAnalysis } from './Vantor2021PerformanceAnalysis';
 
 const page = `${settings.reactPath}vantor_2021/performanceAnalysis`;
 
-async function show(params: object | undefined, selectedTrackId?: string) {
-  const dispatch = jest.fn();
-  const appDispatch = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  const state = {
-    ...defaultVantor2021ContextStore,
-    playerInfoStore: { ...defaultVantor2021ContextStore.playerInfoStore, playerPlatform: 3 },
-    timetrialLeaderboardStore: {
-      ...defaultVantor2021ContextStore.timetrialLeaderboardStore,
-      selectedTrackId,
+const show = (params: object | undefined, selectedTrackId?: string) =>
+  showAnalysisScreen({
+    Screen: Vantor2021PerformanceAnalysis,
+    HubContext: Vantor2021GameContext as never,
+    state: {
+      ...defaultVantor2021ContextStore,
+      playerInfoStore: { ...defaultVantor2021ContextStore.playerInfoStore, playerPlatform: 3 },
+      timetrialLeaderboardStore: {
+        ...defaultVantor2021ContextStore.timetrialLeaderboardStore,
+        selectedTrackId,
+      },
     },
-  };
-  const view = renderInNavigation(
-    <ApplicationContext.Provider value={{ state: defaultApplicationContext, dispatch: appDispatch }}>
-      <Vantor2021GameContext.Provider value={{ state, dispatch }}>
-        <Vantor2021PerformanceAnalysis
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={{ key: 'pa', name: 'vantor2021PA', params } as unknown as RouteProp<ParamListBase>}
-          isOwned
-          platformSelector={null}
-        />
-      </Vantor2021GameContext.Provider>
-    </ApplicationContext.Provider>,
-  );
-  // The help dialog's first-use check reads storage.
-  await act(async () => undefined);
-  return { view, dispatch, appDispatch, navigation, webView: fakes.webView.latest() };
-}
+    routeName: 'vantor2021PA',
+    params,
+  });
 
 describe('Vantor2021PerformanceAnalysis', () => {
   it.each([

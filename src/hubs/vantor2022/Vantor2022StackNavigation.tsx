@@ -19,6 +19,7 @@ import {
 } from './store/vantor2022Slices';
 import { Vantor2022Stats } from './stats/Vantor2022Stats';
 import { Vantor2022Home } from './Vantor2022Home';
+import { Vantor2022PerformanceAnalysis } from './Vantor2022PerformanceAnalysis';
 import { vantor2022Placeholder } from './vantor2022Placeholder';
 
 const {
@@ -62,7 +63,7 @@ export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack(
     { name: HOME, component: Vantor2022Home, hubRoute: true },
     {
       name: Vantor2022PA,
-      component: vantor2022Placeholder('Analysis', 'vantor2022-analysis'),
+      component: Vantor2022PerformanceAnalysis,
       headerShown: false,
     },
     { name: LEAGUES, component: vantor2022Placeholder('Leagues', 'vantor2022-leagues') },

@@ -8,6 +8,8 @@ export interface AnalysisSelection {
   trackId?: string;
   mode?: string;
   weather?: string;
+  /** The board's version, where the title's boards have versions. */
+  version?: number;
 }
 
 export interface AnalysisQueryInput {
@@ -17,6 +19,8 @@ export interface AnalysisQueryInput {
   platform?: number;
   /** The deep link's pairs the page takes, in order. */
   webLinkNames: readonly string[];
+  /** Whether the board's version follows the rank (titles whose boards have versions). */
+  versionPair?: boolean;
 }
 
 /** A pair's value from outside the app, made safe to stand in a query. */
@@ -65,6 +69,7 @@ export function analysisQueryPairs(input: AnalysisQueryInput): QueryParameter[] 
       compare.comparePlatform === undefined ? undefined : String(compare.comparePlatform),
     ),
     new QueryParameter('rank', compare.rank),
+    ...(input.versionPair ? [new QueryParameter('version', compare.version)] : []),
   ];
 }
 

@@ -35,9 +35,13 @@ export interface PerformanceAnalysisConfig<S extends AnalysisState, Action exten
   selection: (state: S) => AnalysisSelection;
   /** The deep link's pairs the page takes, in order. */
   webLinkNames: readonly string[];
+  /** Whether the query carries the board's version after the rank. */
+  versionPair?: boolean;
   handOff: {
     /** Fields of the page's `params` without which nothing happens. */
     required: readonly string[];
+    /** Whether the page's values can be stored at all; a refused hand-off does nothing. */
+    accepts?: (params: HandOffParams) => boolean;
     /** Stores the page's selection, in the order the board reads it. */
     apply: (dispatch: HubDispatchOf<Action>, params: HandOffParams) => void;
     leaderboardRoute: string;
@@ -80,6 +84,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
           selection: opening.selection,
           platform: opening.platform,
           webLinkNames: config.webLinkNames,
+          versionPair: config.versionPair,
         }),
       [params.webLink, params.leaderboardCompare, opening],
     );
@@ -115,6 +120,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
       if (config.handOff.required.some((field) => handOff[field] === undefined || handOff[field] === null)) {
         return;
       }
+      if (config.handOff.accepts && !config.handOff.accepts(handOff)) return;
       config.handOff.apply(dispatch, handOff);
       // Back to the board the lap came from when it is in the stack, instead of a second board over it.
       navigation.navigate(config.handOff.leaderboardRoute, undefined, { pop: true });

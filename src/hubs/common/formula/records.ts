@@ -118,6 +118,8 @@ export interface VantorLeaderboardCompare {
   mode?: string;
   weather?: string;
   rank?: number;
+  /** The board's version, where the title's boards have versions. */
+  version?: number;
 }
 
 /** The totals every formula title's statistics record opens with. */
