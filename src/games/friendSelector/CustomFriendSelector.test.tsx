@@ -134,4 +134,21 @@ describe('CustomFriendSelector', () => {
     openList();
     expect(turn()).toEqual([{ rotate: '-90deg' }]);
   });
+
+  it.each([
+    ['by default', {}, 420, false],
+    ['with a width and the list loading', { maxWidth: 300, loader: true }, 300, true],
+  ])('grows to its widest %s and tells whether the list loads', async (_case, props, widest, busy) => {
+    renderWithProviders(
+      <CustomFriendSelector
+        getFriends={() => Promise.resolve([robin])}
+        setSelectedFriend={jest.fn()}
+        {...props}
+      />,
+    );
+    await act(async () => undefined);
+    const selector = screen.getByTestId('friend-selector');
+    expect(StyleSheet.flatten(selector.props.style).maxWidth).toBe(widest);
+    expect(selector.props.accessibilityState.busy).toBe(busy);
+  });
 });
