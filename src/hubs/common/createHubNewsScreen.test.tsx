@@ -34,3 +34,25 @@ describe('a hub news list', () => {
     expect(dispatchFetchNews).toHaveBeenCalledWith(dispatch, 6, skip);
   });
 });
+
+describe('a hub news list drawn only from a page of articles', () => {
+  it.each([
+    [0, false],
+    [5, false],
+    [6, true],
+    [7, true],
+  ])('with %i articles held the list is drawn: %s', (held, drawn) => {
+    const newsStore: NewsStore = { news: entries(held), hasMore: true, hasFetched: true, loading: false };
+    const News = createHubNewsScreen({
+      title: 'Vantor 23',
+      itemsRoute: 'vantor2023NewsItem',
+      useStore: () => ({ state: { newsStore }, dispatch: jest.fn() }),
+      dispatchFetchNews: jest.fn(async () => undefined),
+      minimumItems: 6,
+    });
+    const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+    renderWithProviders(<News navigation={navigation} />);
+    expect(screen.queryByText('Vantor 23 News') !== null).toBe(drawn);
+    expect(screen.queryByRole('button', { name: 'Load more news' }) !== null).toBe(drawn);
+  });
+});

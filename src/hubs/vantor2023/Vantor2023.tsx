@@ -1,7 +1,13 @@
-import type { HubEntryProps } from '@/games/hub/hubEntryProps';
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { createEditionHub } from '@/hubs/vantoredition/createEditionHub';
+import { vantor2023Values } from '@/hubs/vantoredition/editionValues';
+import { Vantor2023Stack } from '@/navigation/navigators';
 
-/** Placeholder until the hub is built. */
-export function Vantor2023(_props: HubEntryProps) {
-  return <ScreenPlaceholder title="Vantor 23" testID="vantor2023-hub" />;
-}
+import { vantor2023 } from './store/Vantor2023ContextStore';
+
+/** The Vantor 23 hub (its store around its stack), its friends screen and the tablet bar's selector. */
+export const {
+  EditionHub: Vantor2023,
+  HubStackNavigation: Vantor2023StackNavigation,
+  Friends: Vantor2023Friends,
+  HubPlatformSelector: Vantor23PlatformSelector,
+} = createEditionHub(vantor2023Values, vantor2023, Vantor2023Stack);

@@ -1,7 +1,13 @@
-import type { HubEntryProps } from '@/games/hub/hubEntryProps';
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { createEditionHub } from '@/hubs/vantoredition/createEditionHub';
+import { vantor2024Values } from '@/hubs/vantoredition/editionValues';
+import { Vantor2024Stack } from '@/navigation/navigators';
 
-/** Placeholder until the hub is built. */
-export function Vantor2024(_props: HubEntryProps) {
-  return <ScreenPlaceholder title="Vantor 24" testID="vantor2024-hub" />;
-}
+import { vantor2024 } from './store/Vantor2024ContextStore';
+
+/** The Vantor 24 hub (its store around its stack), its friends screen and the tablet bar's selector. */
+export const {
+  EditionHub: Vantor2024,
+  HubStackNavigation: Vantor2024StackNavigation,
+  Friends: Vantor2024Friends,
+  HubPlatformSelector: Vantor24PlatformSelector,
+} = createEditionHub(vantor2024Values, vantor2024, Vantor2024Stack);

@@ -77,7 +77,7 @@ describe('an edition hub store against the stand-in backend', () => {
     ],
     [
       'Vantor 24, Steam alone: values again, the friends once',
-      () => v24.vantor2024 as unknown as Edition,
+      () => v24.vantor2024,
       log24,
       'demo-0001',
       [NEWS, 'values', FRIENDS, 'values'],
@@ -182,7 +182,7 @@ describe('the header selector of an edition hub', () => {
 
   it('Vantor 24: the fan zones offer every platform', async () => {
     signIn('demo-0001');
-    routes(v24.vantor2024 as unknown as Edition, 'vantor2024FanZones');
+    routes(v24.vantor2024, 'vantor2024FanZones');
     await untilReal(() => screen.queryByText('offers 3*,1,2,14 chosen 3') !== null);
   });
 });

@@ -1,11 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useApplicationContext } from '@/core/application';
 import type { GameId } from '@/core/enums';
-import type { HubEntryParams } from '@/navigation/routes';
-import { isRouteName } from '@/navigation/routeNames';
 import { cdnFolder } from '@/core/cdn';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { gameInfoFileUrl, getGameInfo } from '@/games/gameInfo/getGameInfo';
@@ -15,11 +13,11 @@ import { HubWeeklyEventsHubCard } from '@/games/hub/HubWeeklyEventsHubCard';
 import type { HubCardItem } from '@/games/hub/types';
 import { HubNewsTile } from '@/games/news/HubNewsTile';
 import { FailureLine } from '@/ui/components/FailureLine';
-import { leftButton } from '@/ui/components/headerConfig';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
+import { useHubBackButton } from '../useHubBackButton';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import type { FormulaHubState } from './formulaHubState';
 
@@ -85,17 +83,7 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
         .catch(() => undefined);
     }, [cdnUrl, gameInfoFile, requests]);
 
-    // The back control first opens the screen the hub was entered from, when that is a screen of the app.
-    const goBack = (route.params as HubEntryParams | undefined)?.goBack;
-    useLayoutEffect(() => {
-      navigation.setOptions({
-        headerLeft: () =>
-          leftButton(() => {
-            if (goBack && isRouteName(goBack.screen)) navigation.navigate(goBack.screen);
-            navigation.goBack();
-          }, true),
-      });
-    }, [navigation, goBack]);
+    useHubBackButton({ navigation, route });
 
     const open = (event: string, screen: string) => () => {
       postAnalyticsEvent(event);

@@ -1,0 +1,92 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { HubEntryProps } from '@/games/hub/hubEntryProps';
+import { NewsItem } from '@/games/news/NewsItem';
+import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
+import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
+import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
+
+import { createEditionHome } from './createEditionHome';
+import type { createEditionStore } from './editionStore';
+import type { EditionValues } from './editionValues';
+
+/** A news list is drawn once the store holds a page of articles. */
+const NEWS_MINIMUM = 6;
+
+/** One edition's hub: its root screen around its store and stack, the friends screen and the bound selector. */
+export function createEditionHub<ParamList extends ParamListBase>(
+  values: EditionValues,
+  edition: ReturnType<typeof createEditionStore>,
+  Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>,
+) {
+  const { routes, testId } = values;
+  const { store } = edition;
+
+  const News = createHubNewsScreen({
+    title: values.newsTitle,
+    itemsRoute: routes.newsItem,
+    useStore: store.useHubContext,
+    dispatchFetchNews: edition.dispatchFetchNews,
+    minimumItems: NEWS_MINIMUM,
+  });
+
+  /** The hub's friends: the friend actions on each card, never a comparison. */
+  const Friends = createHubFriendsScreen({
+    useStore: store.useHubContext,
+    dispatchGetFriends: edition.dispatchGetFriends,
+  });
+
+  const Home = createEditionHome({ values, useStore: store.useHubContext });
+
+  const screens: HubStackScreen[] = [
+    { name: routes.home, component: Home, hubRoute: true },
+    {
+      name: routes.analysis,
+      component: hubPlaceholder('Analysis', `${testId}-analysis`),
+      headerShown: false,
+    },
+    { name: routes.leagues, component: hubPlaceholder('Leagues', `${testId}-leagues`), headerShown: false },
+    ...(routes.fanZones
+      ? [
+          {
+            name: routes.fanZones,
+            component: hubPlaceholder('Fan Zones', `${testId}-fan-zones`),
+            headerShown: false,
+          },
+        ]
+      : []),
+    { name: routes.leaderboards, component: hubPlaceholder('Leaderboards', `${testId}-leaderboards`) },
+    { name: routes.news, component: News },
+    { name: routes.newsItem, component: NewsItem },
+    { name: routes.stats, component: hubPlaceholder('Your Stats', `${testId}-stats`) },
+    { name: routes.friends, component: Friends, headerShown: false },
+  ];
+
+  const { HubStackNavigation, HubPlatformSelector } = createHubStack<ParamListBase>({
+    gameId: values.gameId,
+    // The screens above are named from the edition's own route table.
+    Stack: Stack as unknown as ReturnType<typeof createNativeStackNavigator<ParamListBase>>,
+    usePlatformOffer: store.usePlatformOffer,
+    headerSelector: true,
+    initialRouteName: routes.home,
+    screens,
+  });
+
+  /** The hub's root: its store lives exactly as long as the hub's stack. */
+  function EditionHub({ route }: HubEntryProps) {
+    return (
+      <View testID={`${testId}-hub`} style={styles.hub}>
+        <store.Provider>
+          <HubStackNavigation route={route} />
+        </store.Provider>
+      </View>
+    );
+  }
+
+  return { EditionHub, HubStackNavigation, HubPlatformSelector, Friends, News, screens };
+}
+
+const styles = StyleSheet.create({ hub: { flex: 1 } });
