@@ -40,6 +40,9 @@ jest.mock('@/platform/remoteConfig', () => ({
 jest.mock('@/platform/storeReview', () => ({
   storeReview: require('@/platform/storeReview/memory').createMemoryStoreReview(),
 }));
+jest.mock('@/platform/deviceRegion', () => ({
+  deviceRegion: require('@/platform/deviceRegion/memory').createMemoryDeviceRegion(),
+}));
 jest.mock('@/platform/push', () => ({
   pushMessaging: require('@/platform/push/memory').createMemoryPushMessaging(),
 }));

@@ -178,3 +178,47 @@ test.describe('profile editing', () => {
     });
   }
 });
+
+test.describe('about, legal and privacy', () => {
+  // FreshStart accepts the terms here.
+  test.beforeEach(resetUsers);
+  test.afterAll(resetUsers);
+
+  for (const viewport of viewports) {
+    test(`FreshStart, an account in Germany, sees the copy and the Impressum, which opens without the bearer (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport, user: 'demo-0002' });
+      await page.getByLabel('Check to accept Uvo user agreement').click();
+      await page.getByTestId('acceptance-continue').click();
+      await expect(page.getByTestId('games-library')).toBeVisible();
+      await openMore(page);
+      await page.getByTestId('settings-row-About, Legal & Privacy').click();
+      await expect(page.getByTestId('legal-info')).toBeVisible();
+      const copy = page.getByTestId('legal-copy');
+      await expect(copy).toContainText('Uvo Tarvex is provided by the studio');
+      const text = (await copy.innerText()).trim();
+      // "1", then "2", then "b".
+      expect(text.indexOf('provided by the studio')).toBeLessThan(text.indexOf('game records'));
+      expect(text.indexOf('game records')).toBeLessThan(text.indexOf('through the links below'));
+      for (const button of ['legal-impressum', 'legal-user-agreement', 'legal-privacy'])
+        await expect(page.getByTestId(button)).toBeVisible();
+      await screenshot(page, `settings-pages-${viewport.name}-legal`);
+      await expectNoAxeViolations(page, `settings-pages-${viewport.name}-legal`, { currentSizeOnly: true });
+
+      await page.getByTestId('legal-impressum').click();
+      await expect(page.getByText('This action will open the Uvo Impressum.')).toBeVisible();
+      await requestLog(true);
+      const opened = context.waitForEvent('page');
+      await page.getByTestId('externalLinkOpen').click();
+      const legalPage = await opened;
+      await expect(legalPage.locator('#legal-title')).toHaveText('Uvo Impressum');
+      const legalRequests = (await requestLog()).filter((entry) => entry.url.startsWith('/web/legal/'));
+      expect(legalRequests.length).toBeGreaterThan(0);
+      expect(legalRequests.filter((entry) => entry.hasAuthorization)).toEqual([]);
+      await legalPage.close();
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -2,6 +2,8 @@ import { systemAlert } from '@/platform/alert';
 import type { MemorySystemAlert } from '@/platform/alert/memory';
 import { analytics } from '@/platform/analytics';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
+import { deviceRegion } from '@/platform/deviceRegion';
+import type { MemoryDeviceRegion } from '@/platform/deviceRegion/memory';
 import { fileSaver } from '@/platform/fileSaver';
 import type { MemoryFileSaver } from '@/platform/fileSaver/memory';
 import { hardwareBackButton } from '@/platform/backButton';
@@ -70,6 +72,7 @@ export const fakes = {
   fileSaver: fileSaver as MemoryFileSaver,
   keyboard: keyboardEvents as MemoryKeyboardEvents,
   systemSettings: systemSettings as MemorySystemSettings,
+  deviceRegion: deviceRegion as MemoryDeviceRegion,
 };
 
 export function resetPlatformFakes(): void {
@@ -96,4 +99,5 @@ export function resetPlatformFakes(): void {
   fakes.videoPlayer.reset();
   fakes.fileSaver.reset();
   fakes.systemSettings.reset();
+  fakes.deviceRegion.reset();
 }

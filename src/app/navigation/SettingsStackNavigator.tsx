@@ -20,13 +20,13 @@ const ExternalUser = lazyScreen(() => import('@/social/profiles/ExternalUser').t
 const FAQ = lazyScreen(() => import('@/settings/pages/FAQ').then((m) => m.FAQ));
 const Feedback = lazyScreen(() => import('@/settings/pages/Feedback').then((m) => m.Feedback));
 const UvoAccounts = lazyScreen(() => import('@/settings/pages/UvoAccounts').then((m) => m.UvoAccounts));
+const LegalInfo = lazyScreen(() => import('@/settings/pages/LegalInfo').then((m) => m.LegalInfo));
 const PublicInfo = lazyScreen(() => import('@/settings/pages/PublicInfo').then((m) => m.PublicInfo));
 const EditCoverImage = lazyScreen(() =>
   import('@/settings/pages/EditCoverImage').then((m) => m.EditCoverImage),
 );
 
 // Pages still to come.
-const LegalInfo = () => <PagePlaceholder title="Legal & Privacy" />;
 const DevScreen = () => <PagePlaceholder title="Dev" />;
 
 /** What the tablet pane shows for each row; the legal page is drawn without navigation there. */
