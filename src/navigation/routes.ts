@@ -91,6 +91,7 @@ export const Vantor2022Routes = {
   Vantor2022CurrentEvent: 'vantor2022CurrentEvent',
 } as const;
 
+/** The Vantor 23 hub's stack; the photos and the two event routes have no screen. */
 export const Vantor2023Routes = {
   Vantor2023Home: 'vantor2023Home',
   Vantor2023Stats: 'vantor2023Stats',
@@ -98,10 +99,14 @@ export const Vantor2023Routes = {
   Vantor2023Leagues: 'vantor2023Leagues',
   Vantor2023News: 'vantor2023News',
   Vantor2023NewsItem: 'vantor2023NewsItem',
+  Vantor2023Photos: 'vantor2023Photos',
   Vantor2023Leaderboards: 'vantor2023Leaderboards',
   Vantor2023Friends: 'vantor2023Friends',
+  Vantor2023PreviousEvents: 'vantor2023PreviousEvents',
+  Vantor2023CurrentEvent: 'vantor2023CurrentEvent',
 } as const;
 
+/** The Vantor 24 hub's stack; the photos and the two event routes have no screen. */
 export const Vantor2024Routes = {
   Vantor2024Home: 'vantor2024Home',
   Vantor2024Stats: 'vantor2024Stats',
@@ -110,8 +115,11 @@ export const Vantor2024Routes = {
   Vantor2024FanZones: 'vantor2024FanZones',
   Vantor2024News: 'vantor2024News',
   Vantor2024NewsItem: 'vantor2024NewsItem',
+  Vantor2024Photos: 'vantor2024Photos',
   Vantor2024Leaderboards: 'vantor2024Leaderboards',
   Vantor2024Friends: 'vantor2024Friends',
+  Vantor2024PreviousEvents: 'vantor2024PreviousEvents',
+  Vantor2024CurrentEvent: 'vantor2024CurrentEvent',
 } as const;
 
 /** Route names of the Skarn 2023 hub's stack that other parts of the app open. */

@@ -40,6 +40,7 @@ function mount(edition: Edition) {
       <>
         <Text>{`platform ${playerPlatform} noData ${state.showNoDataState} played ${played}`}</Text>
         <Text>{`name ${playerInfo.gameName} failed ${playerRecord?.failed}`}</Text>
+        <Text>{`game ${state.gameInfo.gameId} "${state.gameInfo.title}" news ${state.newsStore.news.length}`}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={playerRecord?.retry} />
       </>
     );
@@ -91,6 +92,28 @@ describe('an edition hub store against the stand-in backend', () => {
     expect(requests[0]).toBe('player');
     expect(requests.slice(1).sort()).toEqual([...after].sort());
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('without the edition in the application record the game record stays the empty one', async () => {
+    signIn('demo-0001');
+    mount(v23.vantor2023);
+    await untilReal(() => screen.queryByText('game 21 "" news 6') !== null);
+  });
+
+  it('left while its requests are out, entered again: nothing of the first visit shows up', async () => {
+    signIn('demo-0001');
+    server.ctx.log.addFault({ path: '/api/Vantor23Stats/player', count: 1, delayMs: 400 });
+    server.ctx.log.addFault({ path: '/api/Vantor23Stats/news', count: 1, delayMs: 400 });
+    const first = mount(v23.vantor2023);
+    first.unmount();
+    server.ctx.log.addFault({ path: '/api/Vantor23Stats/player', count: 1, status: 500 });
+    server.ctx.log.addFault({ path: '/api/Vantor23Stats/news', count: 1, status: 500 });
+    mount(v23.vantor2023);
+    await untilReal(() => screen.queryByText('name Vantor® 23 failed true') !== null);
+    // The first visit's answers (PlayStation, six articles) arrive and are dropped.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.getByText('platform 3 noData true played 3,1,2,14')).toBeTruthy();
+    expect(screen.getByText('game 21 "" news 0')).toBeTruthy();
   });
 
   it('on a tablet the friends page is 20 long', async () => {
