@@ -5,6 +5,7 @@ import { BottomActionSheet, type BottomActionSheetHandle } from '@/ui/components
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
 import { CustomListItem } from '@/ui/components/CustomListItem';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { DropdownMenu } from '@/ui/components/DropdownMenu';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
@@ -131,11 +132,14 @@ export function KitGallery() {
       </GallerySection>
 
       <GallerySection title="Button widths" wide={isWide}>
-        <StyledButton
-          title="A very long title that stays within the default width"
-          numberOfLines={1}
-          testID="gallery-long-button"
-        />
+        {/* Shows the one-line title cut at the end. */}
+        <View {...cutByDesign}>
+          <StyledButton
+            title="A very long title that stays within the default width"
+            numberOfLines={1}
+            testID="gallery-long-button"
+          />
+        </View>
         <View style={{ flexDirection: 'row', gap: 16, alignSelf: 'stretch' }}>
           <StyledButton title="Full width" fullWidth variant="outlined" />
           <StyledButton title="Full width" fullWidth />

@@ -68,7 +68,7 @@ export function LeaderboardDemoFrame({
     <View testID="demo-frame" style={{ marginBottom: 24 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <View style={{ flex: 1 }}>
-          <HubContentTitle avoidBackButton={false}>Time Trial Leaderboards of the Season</HubContentTitle>
+          <HubContentTitle avoidBackButton={false}>Time Trial Leaderboard</HubContentTitle>
         </View>
         <PlatformSelector
           platforms={demoPlatforms}

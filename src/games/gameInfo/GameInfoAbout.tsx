@@ -9,6 +9,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
@@ -52,6 +53,7 @@ export function GameInfoAbout({ title, description, device }: GameInfoAboutProps
       <Spacer />
       <StyledText
         testID="game-info-text"
+        {...cutByDesign}
         numberOfLines={limit === 0 ? undefined : limit}
         style={styles.text}
         onTextLayout={onTextLayout}

@@ -2,6 +2,7 @@ import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-n
 
 import { Platform, type GameId } from '@/core/enums';
 import { PlatformIcon } from '@/games/friendSelector/PlatformIcon';
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { StyledText } from '@/ui/components/StyledText';
 import { TarvexArrow } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
@@ -110,7 +111,7 @@ export function LeaderboardCell({
           ) : (
             isAI && !entry.playerEntry && entry.ai && <View style={{ marginRight: 4 }}>{entry.ai}</View>
           )}
-          <StyledText numberOfLines={1} style={{ fontWeight: '500', flexShrink: 1 }}>
+          <StyledText {...cutByDesign} numberOfLines={1} style={{ fontWeight: '500', flexShrink: 1 }}>
             {noGhostData ? `${name}*` : name}
           </StyledText>
         </>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
@@ -47,7 +48,7 @@ export function GameNewsCardsV2({ news, loader, navigate, style, ...rest }: Game
           {loader ? (
             <ImageSkeleton testID="news-card-title-placeholder" style={styles.line} {...placeholder} />
           ) : (
-            <StyledText numberOfLines={2} style={styles.title}>
+            <StyledText {...cutByDesign} numberOfLines={2} style={styles.title}>
               {news.title}
             </StyledText>
           )}

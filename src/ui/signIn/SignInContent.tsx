@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/ui/components/Spacer';
@@ -11,6 +12,16 @@ export const SIGN_IN_SLOGAN = 'Connect, compare and improve your racing experien
 
 const LOGO_MAX_WIDTH = 420;
 const LOGO_MIN_HEIGHT = 60;
+
+/**
+ * The slogan's size: 25 on wide devices, 20 on phones, smaller where the panel is too narrow to hold
+ * it on its two lines (a phone on its side gives the panel a third of its width). The slogan's longer
+ * half takes about 15 times the size.
+ */
+export function sloganSize(isWide: boolean, panelWidth: number): number {
+  const size = isWide ? 25 : 20;
+  return panelWidth > 0 ? Math.min(size, Math.floor(panelWidth / 15)) : size;
+}
 
 /** The logo's width: 60% of the window, at most 420 points. */
 export const signInLogoWidth = (windowWidth: number) => Math.min(windowWidth * 0.6, LOGO_MAX_WIDTH);
@@ -32,8 +43,9 @@ export function SignInContent({
   onContinue,
 }: SignInContentProps) {
   const { theme } = useTheme();
+  const [panelWidth, setPanelWidth] = useState(0);
   return (
-    <View style={styles.block}>
+    <View style={styles.block} onLayout={(event) => setPanelWidth(event.nativeEvent.layout.width)}>
       <View style={styles.flexible} />
       <View
         testID="sign-in-logo"
@@ -56,7 +68,7 @@ export function SignInContent({
         variant="title"
         numberOfLines={2}
         center={isLandscape}
-        style={{ color: colours.infoLight, fontSize: isWide ? 25 : 20 }}
+        style={{ color: colours.infoLight, fontSize: sloganSize(isWide, panelWidth) }}
       >
         {SIGN_IN_SLOGAN}
       </StyledText>

@@ -23,6 +23,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 import { applicationStoreHarness } from '@/test-utils/stores';
 
 import { getFontSize } from './getFontSize';
+import { sloganSize } from './SignInContent';
 import { SIGN_IN_FAILED_ALERT, SignInScreen } from './SignInScreen';
 
 const signedIn = {
@@ -198,6 +199,19 @@ describe('SignInScreen', () => {
       setWindow(1366, 1024);
       expect(StyleSheet.flatten(screen.getByTestId('sign-in-split').props.style).flexDirection).toBe('row');
     });
+  });
+});
+
+describe('sloganSize', () => {
+  // The slogan is 25 points on wide devices and 20 on phones, on at most two lines.
+  it.each([
+    ['a phone upright', false, 342, 20],
+    ['a narrow phone upright', false, 312, 20],
+    ['a tablet', true, 992, 25],
+    ['a phone on its side, a third of its width', true, 249, 16],
+    ['a panel not yet measured', true, 0, 25],
+  ])('on %s (wide: %s, panel %i wide) is %i points', (_case, isWide, width, size) => {
+    expect(sloganSize(isWide, width)).toBe(size);
   });
 });
 

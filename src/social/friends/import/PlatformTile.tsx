@@ -65,6 +65,9 @@ export function PlatformTile({
       <StyledText
         variant="caption"
         numberOfLines={1}
+        // A narrow tile of a phone's row of four shrinks a long name rather than cutting it.
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
         style={{ color: colour, fontWeight: 'bold', marginTop: 4 }}
       >
         {platformLabel(providerName)}
