@@ -15,6 +15,7 @@ import type { SupportedGameEntry } from '@/core/application';
 import { images } from '@/core/images';
 import { HubGameInfo } from '@/games/gameInfo/HubGameInfo';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
+import { mainHeaderHeight } from '@/ui/components/headerConfig';
 import { Spacer } from '@/ui/components/Spacer';
 import { tabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
 import { useTheme } from '@/ui/theme';
@@ -124,6 +125,16 @@ export function HubScreen({
     ],
   };
 
+  // The stack's header floats over the page: once the cards scroll up to it, a band in the page
+  // colour fades in behind its buttons so that they no longer stand over the cards.
+  const headerHeight = height / 1.55 - TAB_BAR_HEIGHT - insets.bottom + insets.top;
+  const bandHeight = insets.top + mainHeaderHeight;
+  const bandOpacity = scrollY.interpolate({
+    inputRange: [Math.max(0, headerHeight - bandHeight - 40), Math.max(1, headerHeight - bandHeight)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
   return (
     <View testID="hub-screen" style={[styles.root, { backgroundColor: page }]}>
       <ExternalLinkModal
@@ -164,7 +175,7 @@ export function HubScreen({
           start={{ x: 0.5, y: -0.25 }}
           end={{ x: 0.5, y: 1 }}
           onLayout={(event: LayoutChangeEvent) => setHeaderWidth(event.nativeEvent.layout.width)}
-          style={[styles.header, { minHeight: height / 1.55 - TAB_BAR_HEIGHT - insets.bottom + insets.top }]}
+          style={[styles.header, { minHeight: headerHeight }]}
         >
           {announcements && announcements.length > 0 && headerWidth > 0 && (
             <>
@@ -225,6 +236,11 @@ export function HubScreen({
         </View>
         {children}
       </Animated.ScrollView>
+      <Animated.View
+        testID="hub-header-band"
+        pointerEvents="none"
+        style={[styles.band, { height: bandHeight, backgroundColor: page, opacity: bandOpacity }]}
+      />
     </View>
   );
 }
@@ -234,6 +250,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', overflow: 'hidden' },
   scroll: { position: 'absolute', bottom: -1, width: '100%', zIndex: 1 },
   header: { top: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   filler: { flex: 1 },
   headerContent: { paddingHorizontal: 16 },
   logo: { height: 60, alignSelf: 'flex-start' },
