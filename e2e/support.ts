@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { createHash, randomBytes } from 'node:crypto';
 
 import AxeBuilder from '@axe-core/playwright';
@@ -244,6 +245,8 @@ export const vantor2022StatsApi = '/api/Vantor22Stats/';
 export const vantor2021LeaguesApi = '/api/Vantor2021InGameLeagues/';
 
 export const phoneViewport = { width: 390, height: 844 };
+/** A common Android width, narrower than the phone size the tests run at. */
+export const narrowPhoneViewport = { width: 360, height: 780 };
 export const tabletViewport = { width: 1024, height: 1366 };
 /** The two sizes browser tests run at, named for their titles and screenshots. */
 export const viewports = [
@@ -314,16 +317,19 @@ export async function expectNoAxeViolations(
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const own = page.viewportSize();
   const found: string[] = [];
+  const cut: string[] = [];
   if (currentSizeOnly || !own) {
     found.push(...(await axeViolationsAt(page, label, include)));
+    cut.push(...(await cutTextsAt(page, label)));
   } else {
-    for (const size of [phoneViewport, tabletViewport]) {
+    for (const size of [narrowPhoneViewport, phoneViewport, tabletViewport]) {
       await page.setViewportSize(size);
       // Layout follows the window on the next frames.
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
-      found.push(...(await axeViolationsAt(page, label, include)));
+      if (size !== narrowPhoneViewport) found.push(...(await axeViolationsAt(page, label, include)));
+      cut.push(...(await cutTextsAt(page, label)));
     }
     await page.setViewportSize(own);
     await page.evaluate(
@@ -331,6 +337,47 @@ export async function expectNoAxeViolations(
     );
   }
   expect(found, `axe-core WCAG A/AA violations on ${label}`).toEqual([]);
+  if (process.env.TARVEX_CUT_REPORT) {
+    if (cut.length > 0) appendFileSync(process.env.TARVEX_CUT_REPORT, `${cut.join('\n')}\n`);
+  } else {
+    expect(cut, `texts cut on ${label}`).toEqual([]);
+  }
+}
+
+/**
+ * Texts the page shows cut off: an element holding text whose content is wider (or, for a clamp to
+ * some lines, taller) than the box that clips it. A text marked `data-may-truncate` may end in an
+ * ellipsis by design.
+ */
+async function cutTextsAt(page: Page, label: string): Promise<string[]> {
+  const size = page.viewportSize();
+  const where = `${label} at ${size ? `${size.width}x${size.height}` : 'its size'}`;
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const ownText = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (ownText === '' || element.closest('[data-may-truncate]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden') continue;
+      const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      const clipsY =
+        style.overflowY !== 'visible' && style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      const wide = clipsX && element.scrollWidth > element.clientWidth + 1;
+      const tall = clipsY && element.scrollHeight > element.clientHeight + 1;
+      if (wide || tall)
+        found.push(
+          `"${ownText.slice(0, 60)}" (${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight})`,
+        );
+    }
+    return found;
+  });
+  return cut.map((text) => `${where}: ${text}`);
 }
 
 /**

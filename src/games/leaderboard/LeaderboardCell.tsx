@@ -163,6 +163,10 @@ export function LeaderboardCell({
           {...passive}
           style={[
             box,
+            // A flag place before the time takes its 20 points from the time's own room.
+            rowFlagConfig?.[LeaderboardColumn.TIMEMILLISECONDS] && {
+              minWidth: Math.min(104, measures.timeLimit + 20),
+            },
             {
               maxWidth: measures.timeLimit + 20,
               flexDirection: 'row',

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { StyledText } from '@/ui/components/StyledText';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import { RadioRing } from './RadioRing';
 import type { RadioOption } from './radioOption';
@@ -33,6 +34,11 @@ export function Vantor2022LeaderboardOptions({
   labelMinWidth,
   minWidthPerCharacter,
 }: Vantor2022LeaderboardOptionsProps) {
+  const isWide = useIsWideDevice();
+  // A phone's cells are a fifth of the row, too narrow for a ring and a name side by side: the name
+  // goes under its ring, in smaller type, on up to two lines, reaching a little into the gaps beside
+  // its cell. Cells that grow with their text stay rows.
+  const stacked = !isWide && minWidthPerCharacter === undefined;
   const [rowWidth, setRowWidth] = useState(0);
   const [choice, setChoice] = useState(selected);
   const report = useRef(onChange);
@@ -75,7 +81,7 @@ export function Vantor2022LeaderboardOptions({
           testID="options-label-cell"
           style={{ width: '20%', minWidth: labelMinWidth, justifyContent: 'center' }}
         >
-          <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
+          <StyledText numberOfLines={1} style={{ fontWeight: 'bold', fontSize: isWide ? undefined : 14 }}>
             {label}
           </StyledText>
         </View>
@@ -95,19 +101,20 @@ export function Vantor2022LeaderboardOptions({
           // A cell that must show its whole text grows past its column instead of running into the next.
           style={[
             minWidthPerCharacter === undefined ? { width: cellWidth } : { minWidth: cellWidth },
-            { flexDirection: 'row', alignItems: 'center' },
+            stacked ? styles.stackedCell : styles.cell,
           ]}
         >
           <RadioRing selected={option.id === selected} />
-          <View style={{ width: 8 }} />
+          <View style={stacked ? styles.stackedGap : styles.gap} />
           <StyledText
             variant="italicBold"
-            numberOfLines={1}
-            style={{
-              color: 'white',
-              flexShrink: 1,
-              minWidth: minWidthPerCharacter && minWidthPerCharacter * option.label.length,
-            }}
+            numberOfLines={stacked ? 2 : 1}
+            center={stacked}
+            style={[
+              styles.option,
+              stacked && styles.stackedOption,
+              { minWidth: minWidthPerCharacter && minWidthPerCharacter * option.label.length },
+            ]}
           >
             {option.label}
           </StyledText>
@@ -119,3 +126,12 @@ export function Vantor2022LeaderboardOptions({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  stackedCell: { alignItems: 'center', paddingVertical: 2 },
+  gap: { width: 8 },
+  stackedGap: { height: 4 },
+  option: { color: 'white', flexShrink: 1 },
+  stackedOption: { fontSize: 10.5, lineHeight: 13, marginHorizontal: -4, alignSelf: 'stretch' },
+});
