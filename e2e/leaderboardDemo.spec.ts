@@ -91,6 +91,23 @@ test.describe('leaderboard demo', () => {
   });
 });
 
+test('a long board draws its first rows at once and the others after, down to its last', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/?leaderboard=1');
+  const long = page.getByTestId('demo-board-Long board');
+  await expect(long.getByTestId('leaderboard-row-0')).toBeAttached();
+  const demo = page.getByTestId('leaderboard-demo');
+  await demo.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(long.getByText('Driver 100', { exact: true })).toBeVisible();
+  await expect(long.getByTestId(/^leaderboard-row-\d+$/)).toHaveCount(100);
+  await demo.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await screenshot(page, 'leaderboard-demo-long-board-end');
+});
+
 test.describe('leaderboard frame', () => {
   for (const viewport of viewports) {
     test(`title row, banner with selectors, table and filters on a ${viewport.name}`, async ({ page }) => {

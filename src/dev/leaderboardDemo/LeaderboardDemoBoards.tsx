@@ -19,6 +19,7 @@ import {
   formulaWideColumns,
   leagueEntries,
   leaguePhoneColumns,
+  longEntries,
   leagueWideColumns,
   skarnAroundPlayer,
   skarnPhoneColumns,
@@ -127,6 +128,10 @@ export function LeaderboardDemoBoards() {
           numberOfPaddingItems={5}
           showMobileColumns={formulaPhoneColumns}
         />
+      </Board>
+
+      <Board title="Long board">
+        <Leaderboard {...shared} entries={longEntries} showMobileColumns={formulaPhoneColumns} />
       </Board>
     </ScrollView>
   );

@@ -145,6 +145,15 @@ function skarnRow(
 }
 
 /** The top of the board, with the player's own row after it although the player is not in it. */
+/** A hundred entries, as a board that asks for long pages gets them. */
+export const longEntries: LeaderboardEntry[] = Array.from({ length: 100 }, (_, index) => ({
+  position: index + 1,
+  ssid: `demo-l${index}`,
+  displayName: `Driver ${index + 1}`,
+  time: 83_000 + index * 137,
+  timeDiffMs: index * 137,
+}));
+
 export const skarnTopEntries: LeaderboardEntry[] = [
   ...skarnDrivers.map(([name, platform, ghost], index) => skarnRow(name, platform, ghost, index + 1)),
   skarnRow('DemoDriver', Platform.Steam, true, 250, true),

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GameId } from '@/core/enums';
 import { IdentityContext } from '@/core/identity/IdentityContext';
@@ -441,5 +441,34 @@ describe('Leaderboard redrawing', () => {
     (getRaceTime as jest.Mock).mockClear();
     fireEvent.press(screen.getByTestId('leaderboard-row-press-6'));
     expect((getRaceTime as jest.Mock).mock.calls.map(([time]) => time).sort()).toEqual([80_000, 80_600]);
+  });
+});
+
+describe('Leaderboard long boards', () => {
+  const drawnRows = () => screen.queryAllByTestId(/^leaderboard-row-\d+$/).length;
+
+  it('draws a page of ten at once, and of a hundred entries only the first rows', () => {
+    const { update } = renderBoard({ entries: rows(10) });
+    expect(drawnRows()).toBe(10);
+    update({ entries: rows(100) });
+    expect(screen.getByTestId('leaderboard-row-0')).toBeTruthy();
+    expect(drawnRows()).toBeGreaterThanOrEqual(10);
+    expect(drawnRows()).toBeLessThan(100);
+    update({ entries: rows(3) });
+    expect(order()).toBe('rrrbbbbbbb');
+  });
+
+  it('sits in a vertical scroll view without a nested-list error', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setWindow(390);
+    renderInNavigation(
+      <ScrollView>
+        <Leaderboard entries={rows(30)} />
+      </ScrollView>,
+      { providers: [identity], routes: ['More'] },
+    );
+    expect(screen.getByTestId('leaderboard-row-0')).toBeTruthy();
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/VirtualizedLists?/);
+    error.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HomeRoutes, SettingsRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -50,6 +50,9 @@ export interface LeaderboardProps {
 
 const NO_ENTRIES: readonly LeaderboardEntry[] = [];
 const OPEN_DELAY_MS = 150;
+// A phone's screenful of rows is drawn at once; the list draws the rest after the first frame.
+const FIRST_ROWS = 12;
+const rowKey = (_entry: LeaderboardEntry, index: number) => `${index}`;
 
 const hasNoGhostData = (gameId: GameId | undefined, entry: LeaderboardEntry) =>
   gameId === GameId.Skarn2023 && (!entry.leaderboardId || !entry.skarnPlayerId);
@@ -209,57 +212,80 @@ export default function Leaderboard({
       <BlankRow key={`${prefix}${index}`} testID="leaderboard-blank-row" />
     ));
 
+  const renderRow: ListRenderItem<LeaderboardEntry> = ({ item: entry, index }) => (
+    <LeaderboardRow
+      entry={entry}
+      index={index}
+      columns={showMobileColumns}
+      measures={measures}
+      gameId={gameId}
+      rowFlagConfig={rowFlagConfig}
+      flagCdnPath={flagCdnPath}
+      isFlag={isFlag}
+      isAI={isAI}
+      teamHighlighted={teamHighlighted}
+      compare={compare}
+      isOpen={index === openIndex}
+      isOutsideOwnRow={isOutsideOwnRow(entry)}
+      noGhostData={hasNoGhostData(gameId, entry)}
+      nameOpensProfile={isWide && Boolean(entry.ssid) && onViewProfile !== undefined}
+      profileButton={profileButtonOf(entry, {
+        isSignedInRow: isSignedInRow(entry),
+        isFocusOnMe,
+        isPlayerInLeaderboard,
+        canViewProfile: onViewProfile !== undefined,
+      })}
+      onRowPress={onRowPress}
+      onNamePress={onNamePress}
+      onAnalyse={onAnalyse}
+      onUnfoldedAnalyse={onUnfoldedAnalyse}
+      onViewProfile={onViewRowProfile}
+      onGoToPageOne={onGoToPageOne}
+      onTimeLayout={onTimeLayout}
+    />
+  );
+
+  const footer =
+    rows.length > 0 ? (
+      <>{blanks(padding - rows.length, 'pad')}</>
+    ) : (
+      <>
+        {blanks(Math.ceil(padding / 2) - 1, 'before')}
+        <View
+          testID="leaderboard-message"
+          style={{ minHeight: MIN_ROW_HEIGHT, justifyContent: 'center', marginBottom: ROW_GAP }}
+        >
+          <StyledText center>{noDataMessage}</StyledText>
+        </View>
+        {blanks(Math.floor(padding / 2), 'after')}
+      </>
+    );
+
+  // The board sits in its screen's scroll view: its list never scrolls by itself (a list scrolling in
+  // the same direction inside a scroll view loses its window), it draws the first rows at once and
+  // the others in batches after.
   return (
     <View style={style} testID="leaderboard">
-      <Spacer />
-      <LeaderboardHeaderRow columns={showMobileColumns} measures={measures} rowFlagConfig={rowFlagConfig} />
-      {rows.map((entry, index) => (
-        <LeaderboardRow
-          key={index}
-          entry={entry}
-          index={index}
-          columns={showMobileColumns}
-          measures={measures}
-          gameId={gameId}
-          rowFlagConfig={rowFlagConfig}
-          flagCdnPath={flagCdnPath}
-          isFlag={isFlag}
-          isAI={isAI}
-          teamHighlighted={teamHighlighted}
-          compare={compare}
-          isOpen={index === openIndex}
-          isOutsideOwnRow={isOutsideOwnRow(entry)}
-          noGhostData={hasNoGhostData(gameId, entry)}
-          nameOpensProfile={isWide && Boolean(entry.ssid) && onViewProfile !== undefined}
-          profileButton={profileButtonOf(entry, {
-            isSignedInRow: isSignedInRow(entry),
-            isFocusOnMe,
-            isPlayerInLeaderboard,
-            canViewProfile: onViewProfile !== undefined,
-          })}
-          onRowPress={onRowPress}
-          onNamePress={onNamePress}
-          onAnalyse={onAnalyse}
-          onUnfoldedAnalyse={onUnfoldedAnalyse}
-          onViewProfile={onViewRowProfile}
-          onGoToPageOne={onGoToPageOne}
-          onTimeLayout={onTimeLayout}
-        />
-      ))}
-      {rows.length > 0 ? (
-        blanks(padding - rows.length, 'pad')
-      ) : (
-        <>
-          {blanks(Math.ceil(padding / 2) - 1, 'before')}
-          <View
-            testID="leaderboard-message"
-            style={{ minHeight: MIN_ROW_HEIGHT, justifyContent: 'center', marginBottom: ROW_GAP }}
-          >
-            <StyledText center>{noDataMessage}</StyledText>
-          </View>
-          {blanks(Math.floor(padding / 2), 'after')}
-        </>
-      )}
+      <FlatList
+        testID="leaderboard-list"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        extraData={renderRow}
+        scrollEnabled={false}
+        initialNumToRender={FIRST_ROWS}
+        ListHeaderComponent={
+          <>
+            <Spacer />
+            <LeaderboardHeaderRow
+              columns={showMobileColumns}
+              measures={measures}
+              rowFlagConfig={rowFlagConfig}
+            />
+          </>
+        }
+        ListFooterComponent={footer}
+      />
       {loading && (
         <View
           testID="leaderboard-veil"
