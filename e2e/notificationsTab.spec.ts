@@ -17,7 +17,7 @@ const GRID_RUNNER = 'demo-0004';
 const FRESH_START = 'demo-0002';
 
 const cards = (page: Page, section: 'new' | 'old') =>
-  page.getByTestId(`notifications-${section}`).locator('[data-testid^="notification-card-"]');
+  page.getByTestId(`notifications-${section}-entry`).locator('[data-testid^="notification-card-"]');
 
 const cardIds = async (page: Page, section: 'new' | 'old') =>
   (await cards(page, section).evaluateAll((found) => found.map((card) => card.dataset.testid ?? ''))).map(
@@ -129,7 +129,7 @@ test.describe('notifications tab', () => {
       });
       expect(asked.status).toBe(200);
       await expect(cards(page, 'new')).toHaveCount(4);
-      await expect(page.getByTestId('notifications-new')).toContainText('GridRunner');
+      await expect(cards(page, 'new').filter({ hasText: 'GridRunner' })).toHaveCount(1);
       const unreadIds = await cardIds(page, 'new');
 
       // Leaving the tab moves them to the head of the older ones and tells the backend.

@@ -7,6 +7,10 @@ import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity/identityReducer';
 import Leaderboard, { type LeaderboardEntry } from '@/games/leaderboard/Leaderboard';
 import { FriendsContext } from '@/social/friends/FriendsContext';
+import { NotificationContext } from '@/social/notifications/NotificationContext';
+import type { InAppNotification } from '@/social/notifications/notificationRecords';
+import { Notifications } from '@/social/notifications/Notifications';
+import { defaultNotificationContext } from '@/social/notifications/notificationState';
 import { FriendsHub } from '@/social/friends/FriendsHub';
 import { defaultFriendResponse, defaultFriendsState, type FriendEntry } from '@/social/friends/friendRecords';
 import * as friendsActions from '@/social/friends/friendsActions';
@@ -58,9 +62,29 @@ function leaderboard(count: number) {
   return { ui: <Leaderboard entries={entries} />, providers: [identity] };
 }
 
+function notifications(count: number) {
+  const read: InAppNotification[] = Array.from({ length: count }, (_, i) => ({
+    notificationID: `n${i}`,
+    notificationType: 11,
+    content: `Notification ${i}`,
+    read: true,
+  }));
+  const state = {
+    ...defaultNotificationContext,
+    oldNotificationStore: { ...defaultNotificationContext.oldNotificationStore, notifications: read },
+  };
+  const store = (children: ReactNode) => (
+    <NotificationContext.Provider value={{ state, dispatch: () => undefined }}>
+      {children}
+    </NotificationContext.Provider>
+  );
+  return { ui: <Notifications />, providers: [identity, store] };
+}
+
 const lists = [
   { name: 'friends (Friends tab)', make: friendsHub, firstRow: 'friend-card-f0' },
   { name: 'leaderboard', make: leaderboard, firstRow: 'leaderboard-row-0' },
+  { name: 'notifications (tab)', make: notifications, firstRow: 'notification-card-n0' },
 ];
 
 /** Milliseconds from the start of the render to a drawn first row, median of RUNS. */

@@ -46,8 +46,9 @@ beforeEach(() => {
 
 const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const cardIds = (section: string) =>
-  within(screen.getByTestId(section))
-    .queryAllByTestId(/^notification-card-/)
+  screen
+    .queryAllByTestId(`${section}-entry`)
+    .flatMap((line) => within(line).queryAllByTestId(/^notification-card-/))
     .map((card) => String(card.props.testID).replace('notification-card-', ''));
 const posts = () => sent.filter((config) => config.method === 'post');
 
@@ -73,6 +74,15 @@ describe('Notifications', () => {
     if (newTitle) expect(cardIds('notifications-new')).toEqual(unread);
     if (oldTitle) expect(cardIds('notifications-old')).toEqual(read);
     expect(screen.queryByRole('button', { name: 'load more' })).toBeNull();
+  });
+
+  it('draws a long history as far as it is in view, from its first card', async () => {
+    const read = Array.from({ length: 100 }, (_, index) => `r-${index + 1}`);
+    renderNotificationTabs(Notifications, { notifications: lists(['u-1'], read) });
+    await flush();
+    const drawn = [...cardIds('notifications-new'), ...cardIds('notifications-old')];
+    expect(drawn.slice(0, 3)).toEqual(['u-1', 'r-1', 'r-2']);
+    expect(drawn.length).toBeLessThan(101);
   });
 
   it('"load more" fetches the page after the cursor, merges it and goes once no cursor is left', async () => {

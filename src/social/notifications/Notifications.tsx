@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { localImages } from '@/core/images';
 import { localNotifications } from '@/platform/localNotifications';
@@ -8,8 +8,9 @@ import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
-import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
+import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
+import { keyboardScrollable } from '@/ui/a11y/keyboardScrollable';
 import { NotificationsIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
@@ -21,7 +22,48 @@ import {
   dispatchResetNewNotificationsCount,
 } from './notificationActions';
 import { useNotificationContext } from './NotificationContext';
+import type { InAppNotification } from './notificationRecords';
 import { NotificationsCardResolver } from './NotificationsCardResolver';
+
+type Section = 'new' | 'old';
+/** One drawn line of the tab's list: a section's title or one of its cards. */
+type Line =
+  | { kind: 'title'; section: Section; key: string }
+  | { kind: 'entry'; section: Section; key: string; entry: InAppNotification };
+
+const sectionTitles: Record<Section, string> = { new: 'New Notifications', old: 'Older Notifications' };
+
+function linesOf(unread: readonly InAppNotification[], read: readonly InAppNotification[]): Line[] {
+  const section = (name: Section, entries: readonly InAppNotification[], prefix: string): Line[] =>
+    entries.length === 0
+      ? []
+      : [
+          { kind: 'title', section: name, key: `title-${name}` },
+          ...entries.map((entry): Line => ({
+            kind: 'entry',
+            section: name,
+            key: `${prefix}${entry.notificationID}`,
+            entry,
+          })),
+        ];
+  return [...section('new', unread, 'NewNotKey_'), ...section('old', read, 'OldNotKey_')];
+}
+
+const lineKey = (line: Line) => line.key;
+
+const renderLine: ListRenderItem<Line> = ({ item: line, index }) =>
+  line.kind === 'title' ? (
+    <View style={styles.section} testID={`notifications-${line.section}`}>
+      {/* The older ones stand apart from the new ones above them. */}
+      {index > 0 && <Spacer size={2} />}
+      <StyledText variant="subtitle">{sectionTitles[line.section]}</StyledText>
+      <Spacer />
+    </View>
+  ) : (
+    <View style={[styles.section, styles.entry]} testID={`notifications-${line.section}-entry`}>
+      <NotificationsCardResolver {...line.entry} />
+    </View>
+  );
 
 /**
  * Opening the tab clears the system's notifications and both badges; leaving it, after it had focus,
@@ -125,50 +167,44 @@ export function Notifications() {
     void dispatchFetchOldNotifications(dispatch, read, nextPageCursor);
   };
 
+  // A long history is drawn as far as it is in view.
   return (
-    <StyledScrollView testID="notifications-screen" contentContainerStyle={styles.content}>
-      <NotifiationsEnabledMessage />
-      {unread.length > 0 && (
-        <View style={styles.section} testID="notifications-new">
-          <StyledText variant="subtitle">New Notifications</StyledText>
-          <Spacer />
-          {unread.map((entry) => (
-            <View key={`NewNotKey_${entry.notificationID}`} style={styles.entry}>
-              <NotificationsCardResolver {...entry} />
-            </View>
-          ))}
-          {read.length > 0 && <Spacer />}
-        </View>
-      )}
-      {read.length > 0 && (
-        <View style={styles.section} testID="notifications-old">
-          {unread.length > 0 && <Spacer />}
-          <StyledText variant="subtitle">Older Notifications</StyledText>
-          <Spacer />
-          {read.map((entry) => (
-            <View key={`OldNotKey_${entry.notificationID}`} style={styles.entry}>
-              <NotificationsCardResolver {...entry} />
-            </View>
-          ))}
-          {nextPageCursor ? (
-            <>
-              <Spacer />
-              {loading ? (
-                <Loader noBackground style={styles.loader} />
-              ) : (
-                <StyledButton
-                  title="load more"
-                  variant="outlined"
-                  disableDefaultWidth
-                  conatinerStyles={styles.loadMore}
-                  onPress={loadMore}
-                />
-              )}
-            </>
-          ) : null}
-        </View>
-      )}
-    </StyledScrollView>
+    <FlatList
+      testID="notifications-screen"
+      {...keyboardScrollable}
+      showsVerticalScrollIndicator={false}
+      style={{ flex: 1, backgroundColor: theme.colours.background.default }}
+      contentContainerStyle={{ padding: theme.padding * 4 }}
+      data={linesOf(unread, read)}
+      keyExtractor={lineKey}
+      renderItem={renderLine}
+      ListHeaderComponent={
+        <>
+          <TopInsetSpacer />
+          <View style={styles.section}>
+            <NotifiationsEnabledMessage />
+          </View>
+        </>
+      }
+      ListFooterComponent={
+        read.length > 0 && nextPageCursor ? (
+          <View style={styles.section}>
+            <Spacer />
+            {loading ? (
+              <Loader noBackground style={styles.loader} />
+            ) : (
+              <StyledButton
+                title="load more"
+                variant="outlined"
+                disableDefaultWidth
+                conatinerStyles={styles.loadMore}
+                onPress={loadMore}
+              />
+            )}
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -176,9 +212,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   // The picture fills the screen, whatever its own size.
   picture: { width: '100%', height: '100%' },
-  content: { alignItems: 'center' },
-  section: { width: '100%', maxWidth: 600 },
-  entry: { width: '100%', alignItems: 'center' },
+  section: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  entry: { alignItems: 'center' },
   loader: { flex: 0, paddingVertical: 8 },
   loadMore: { width: '100%', maxWidth: 420, alignSelf: 'center' },
 });
