@@ -34,6 +34,8 @@ test.describe('web hub', () => {
       await back.click();
       await expect(page.getByTestId('web-hub-screen')).toHaveCount(0);
       await expect(page.getByTestId('games-library')).toBeVisible();
+      // The address no longer names the page that was left.
+      await expect(page).not.toHaveURL(/Hub|title=/);
       expect(errors).toEqual([]);
     });
   }

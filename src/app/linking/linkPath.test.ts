@@ -50,6 +50,7 @@ describe('addresses of screens whose parameters are records', () => {
       friends({ name: "Friend's profile", params: { ssid: 'p-12', goBack: { screen: 'Games' } } }),
       '/friends/profile/p-12',
     ],
+    ['the games library', games({ name: 'Games library' }), '/'],
   ])('%s reads back', (_case, tab, path) => {
     expect(addressOf(tab)).toBe(path);
   });

@@ -1,6 +1,7 @@
 import { getPathFromState as getStandardPathFromState } from '@react-navigation/native';
 
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
+import { GamesRoutes } from '@/navigation/routes';
 
 type PathState = Parameters<typeof getStandardPathFromState>[0];
 type PathOptions = Parameters<typeof getStandardPathFromState>[1];
@@ -9,6 +10,8 @@ type Params = Record<string, unknown>;
 // The analysis hand-off's fields that its deep-link text carries, in that text's order.
 const COMPARE_FIELDS = ['trackId', 'mode', 'weather', 'rank'] as const;
 const ANALYSIS_SEGMENT = /\/performanceAnalysis\/player\/([^/?#]+)(\?)?/;
+
+const LIBRARY_PATH = `/${encodeURIComponent(GamesRoutes.Initial)}`;
 
 const isRecord = (value: unknown): value is Params => typeof value === 'object' && value !== null;
 
@@ -82,7 +85,10 @@ function addressState(state: PathState): PathState {
  * web site writes it (after "player?").
  */
 export function linkPathFromState(state: PathState, options?: PathOptions): string {
-  return getStandardPathFromState(addressState(state), options).replace(
+  const path = getStandardPathFromState(addressState(state), options);
+  // The library, which no link names, is the app's own address.
+  if (path === LIBRARY_PATH || path.startsWith(`${LIBRARY_PATH}?`)) return '/';
+  return path.replace(
     ANALYSIS_SEGMENT,
     (_match, text: string, query?: string) =>
       `/performanceAnalysis/player?${decodeURIComponent(text)}${query ? '&' : ''}`,

@@ -287,14 +287,15 @@ export function IframeWebView(props: WebViewProps) {
       event.preventDefault();
       return;
     }
-    if (anchor.target && anchor.target !== '_self') {
-      // No second windows: the link opens in this view.
-      event.preventDefault();
-      history.current = [...history.current, url];
-      void load(url);
+    if (isSameDocument(url, currentUrl())) {
+      pendingUrl.current = url;
       return;
     }
-    pendingUrl.current = url;
+    // The link opens in this view (no second windows), in a fresh frame: a frame's own move would add
+    // an entry to the tab's history, which the app's navigation then steps through instead of its own.
+    event.preventDefault();
+    history.current = [...history.current, url];
+    void load(url);
   };
 
   return (
@@ -347,3 +348,17 @@ function readableHref(element: HTMLIFrameElement | null): string | undefined {
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
+
+/** Whether an address only moves within the page shown (a fragment of it). */
+function isSameDocument(url: string, current: string): boolean {
+  try {
+    const next = new URL(url);
+    const shown = new URL(current);
+    return (
+      next.hash !== '' &&
+      next.origin + next.pathname + next.search === shown.origin + shown.pathname + shown.search
+    );
+  } catch {
+    return false;
+  }
+}
