@@ -98,6 +98,22 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByText('ApexHunter1'),
     empty: (page) => page.getByTestId('time-trial-leaderboard').getByText('No data'),
   },
+  "the hub home's friends": {
+    path: `${STATS}friends`,
+    open: openHub,
+    content: (page) => hubScreen(page).getByText('14 Friends'),
+    // No friends who play the title: the pill counts none, the rest of the home stays.
+    empty: (page) => hubScreen(page).getByText('0 Friends'),
+  },
+  "the hub's friends screen": {
+    path: `${STATS}friends`,
+    open: async (page) => {
+      await openHub(page);
+      await hubScreen(page).getByTestId('friends-button').click();
+    },
+    content: (page) => page.getByTestId(/^friend-card-/).first(),
+    empty: (page) => page.getByText('You currently have no friends playing Vantor 2021.'),
+  },
   "the time-trial board's raced tracks": {
     path: `${STATS}player/racedTracks`,
     silent: true,

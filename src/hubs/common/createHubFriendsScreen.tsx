@@ -38,6 +38,7 @@ export function createHubFriendsScreen<
       <FriendGame
         gameInfo={state.gameInfo}
         friends={state.friendsStore.friends}
+        neverLoaded={state.friendsStore.failed === true && !state.friendsStore.hasFetched}
         fetchFriends={async (searchTerm, pageNumber, pageSize) => {
           const page = await config.dispatchGetFriends(dispatch, searchTerm, pageNumber, pageSize);
           // A failed page is a failure, not an empty list: the store keeps the page it had.

@@ -93,4 +93,17 @@ describe('Vantor2021Home', () => {
     expect(screen.queryByText('Weekly Events')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(2);
   });
+
+  it.each([
+    ['a first page that failed says so', { failed: true, hasFetched: false, loading: false }, true],
+    ['a failed later page keeps the earlier one', { failed: true, hasFetched: true, loading: false }, false],
+    ['a first page asked for again', { failed: true, hasFetched: false, loading: true }, false],
+  ])('friends: %s', async (_case, friends, failureShown) => {
+    const state = {
+      ...defaultVantor2021ContextStore,
+      friendsStore: { ...defaultVantor2021ContextStore.friendsStore, ...friends },
+    };
+    await show({}, state);
+    expect(screen.queryByText('Your friends could not be loaded.') !== null).toBe(failureShown);
+  });
 });

@@ -5,7 +5,7 @@ import { createFormulaHubHome } from '@/hubs/common/formula/FormulaHubHome';
 import { Vantor2021Routes } from '@/navigation/routes';
 
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
-import { dispatchFetchNews, dispatchGetEvents } from './store/vantor2021Slices';
+import { dispatchFetchNews, dispatchGetEvents, dispatchGetFriends } from './store/vantor2021Slices';
 import { Vantor2021Logo } from './Vantor2021Logo';
 
 /** The Vantor 2021 hub's home. */
@@ -67,6 +67,7 @@ export const Vantor2021Home = createFormulaHubHome({
     return {
       events: (platform) => dispatchGetEvents(dispatch, platform),
       news: () => dispatchFetchNews(dispatch, 6, 0),
+      friends: () => dispatchGetFriends(dispatch),
     };
   },
 });

@@ -5,7 +5,7 @@ import { createFormulaHubHome } from '@/hubs/common/formula/FormulaHubHome';
 import { Vantor2022Routes } from '@/navigation/routes';
 
 import { useVantor2022Context } from './store/Vantor2022ContextStore';
-import { dispatchFetchNews, dispatchGetEvents } from './store/vantor2022Slices';
+import { dispatchFetchNews, dispatchGetEvents, dispatchGetFriends } from './store/vantor2022Slices';
 import { Vantor22Logo } from './Vantor22Logo';
 
 /** The Vantor 22 hub's home; its weekly-events card is placed whatever the flags. */
@@ -67,6 +67,7 @@ export const Vantor2022Home = createFormulaHubHome({
     return {
       events: (platform) => dispatchGetEvents(dispatch, platform),
       news: () => dispatchFetchNews(dispatch, 6, 0),
+      friends: () => dispatchGetFriends(dispatch),
     };
   },
 });

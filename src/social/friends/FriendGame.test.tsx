@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
@@ -40,6 +42,45 @@ describe('FriendGame', () => {
   it('with no friends says so and leads to the friends search', () => {
     show(page(1, [], 0, 0));
     expect(screen.getByText('You currently have no friends playing Vantor 2021.')).toBeTruthy();
+  });
+
+  describe('when the first page never came', () => {
+    // The hub store's part: a page that comes replaces the empty one and lifts the mark.
+    function ShowNeverLoaded({ answer }: { answer: () => Promise<FriendResponse> }) {
+      const [store, setStore] = useState({ friends: page(1, [], 0, 0), neverLoaded: true });
+      return (
+        <FriendGame
+          friends={store.friends}
+          neverLoaded={store.neverLoaded}
+          fetchFriends={async (...query) => {
+            fetched(...query);
+            const friends = await answer();
+            setStore({ friends, neverLoaded: false });
+            return friends;
+          }}
+          gameInfo={{ title: 'Vantor 2021' }}
+        />
+      );
+    }
+    const fetched = jest.fn();
+    beforeEach(() => fetched.mockClear());
+
+    it('says so instead of "no friends", and "Try again" brings the first page', async () => {
+      renderInNavigation(<ShowNeverLoaded answer={async () => page(1, ['Ana'], 1, 1)} />);
+      expect(screen.getByText('Your friends could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('You currently have no friends playing Vantor 2021.')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(fetched).toHaveBeenCalledWith(undefined, 1, 10);
+      expect(screen.getByText('Ana')).toBeTruthy();
+      expect(screen.queryByText('Your friends could not be loaded.')).toBeNull();
+    });
+
+    it('a retry that fails again shows one failure line with one "Try again"', async () => {
+      renderInNavigation(<ShowNeverLoaded answer={() => Promise.reject(new Error('500'))} />);
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(screen.getAllByText('Try again')).toHaveLength(1);
+      expect(screen.queryByText('You currently have no friends playing Vantor 2021.')).toBeNull();
+    });
   });
 
   it('a page pick asks for that page, 10 to a phone page, without a search term', async () => {

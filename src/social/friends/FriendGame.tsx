@@ -6,6 +6,7 @@ import { postAnalyticsEvent } from '@/core/analytics';
 import type { SupportedGameEntry } from '@/core/application';
 import { FriendsRoutes, HomeRoutes } from '@/navigation/routes';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { leftButton } from '@/ui/components/headerConfig';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Spacer } from '@/ui/components/Spacer';
@@ -36,6 +37,8 @@ export interface FriendGameProps {
   /** Offered on every card as its Compare button. */
   setCompare?: (ssid: string) => void;
   gameInfo: Pick<SupportedGameEntry, 'title'>;
+  /** The store's first page did not come: the screen says so rather than showing no friends. */
+  neverLoaded?: boolean;
   /** Handed over by the hub screens; the list does not read it. */
   noData?: boolean;
   /** Handed over by the hub screens; the list does not read it. */
@@ -56,7 +59,7 @@ function pageOf(page: FriendResponse | undefined): PageInView {
 }
 
 /** The body of a hub's friends screen: the friends who play the title, with search, pages and an empty state. */
-export function FriendGame({ friends, fetchFriends, setCompare, gameInfo }: FriendGameProps) {
+export function FriendGame({ friends, fetchFriends, setCompare, gameInfo, neverLoaded }: FriendGameProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isWide = useIsWideDevice();
@@ -155,6 +158,14 @@ export function FriendGame({ friends, fetchFriends, setCompare, gameInfo }: Frie
               />
             )}
           </StyledAnimatedScrollView>
+        ) : neverLoaded ? (
+          !failed && (
+            <FailureLine
+              testID="friend-game-failure"
+              message="Your friends could not be loaded."
+              onRetry={() => fetchPage(undefined, 1)}
+            />
+          )
         ) : (
           <View style={[styles.empty, { backgroundColor: theme.colours.background.surface }]}>
             <FriendsTabIcon color={theme.colours.text.primary} filled={false} size={60} />

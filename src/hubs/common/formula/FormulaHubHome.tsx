@@ -55,6 +55,8 @@ export interface FormulaHubHomeConfig<Picture extends string> {
   useRetries: () => {
     events: (platform?: number) => Promise<unknown>;
     news: () => Promise<unknown>;
+    /** The first friends page, asked for again. */
+    friends?: () => Promise<unknown>;
   };
 }
 
@@ -97,7 +99,8 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
     }));
     const showNews = remoteConfig.getBoolean(config.newsFlag);
     const news = state.newsStore.news ?? [];
-    const { eventsStore, newsStore } = state;
+    const { eventsStore, newsStore, friendsStore } = state;
+    const retryFriends = retries.friends;
     const platform = state.playerInfoStore.playerPlatform;
 
     return (
@@ -129,6 +132,14 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
             testID="hub-player-record-failure"
             message="Your game record could not be loaded."
             onRetry={playerRecord.retry}
+          />
+        )}
+        {retryFriends && friendsStore.failed && !friendsStore.hasFetched && !friendsStore.loading && (
+          // The pill counts the page held, which is not the player's friends until one has come.
+          <FailureLine
+            testID="hub-friends-failure"
+            message="Your friends could not be loaded."
+            onRetry={() => void retryFriends().catch(() => undefined)}
           />
         )}
         {(showNews || config.eventsAlwaysShown) && eventsStore.failed && !eventsStore.loading && (

@@ -21,6 +21,8 @@ export interface HubFriendsStore {
   friends: FriendResponse;
   loading: boolean;
   hasFetched: boolean;
+  /** The latest page's request failed; the page held stays. */
+  failed?: boolean;
 }
 
 export interface FriendsPageQuery {
@@ -45,14 +47,14 @@ const initial: HubFriendsStore = deepFreeze({
 const reducer = casesReducer<HubFriendsStore, FriendsAction>({
   [FriendTypes.FetchFriends]: (state) => ({ ...state, loading: true }),
   // A page without a body (a 204) is no friends at all.
-  [FriendTypes.FetchFriendsCompleted]: (state, { payload }) => ({
+  [FriendTypes.FetchFriendsCompleted]: ({ failed: _failed, ...state }, { payload }) => ({
     ...state,
     friends: typeof payload === 'object' && payload !== null ? payload : initial.friends,
     loading: false,
     hasFetched: true,
   }),
   // The page held stays: a failed request is not an empty friends list.
-  [FriendTypes.FetchFriendsFailed]: (state) => ({ ...state, loading: false }),
+  [FriendTypes.FetchFriendsFailed]: (state) => ({ ...state, loading: false, failed: true }),
 });
 
 export const friendsSlice: HubSlice<HubFriendsStore, FriendsAction> = { initial, reducer };

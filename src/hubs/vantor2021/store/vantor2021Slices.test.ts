@@ -98,9 +98,9 @@ const cases: {
         { friends: { ...page, pageNumber: 3 }, loading: false, hasFetched: true },
       ],
       [
-        'FETCH_FRIENDS_FAILED keeps the page',
+        'FETCH_FRIENDS_FAILED keeps the page and marks it failed',
         { type: 'FETCH_FRIENDS_FAILED' },
-        { friends: page, loading: false, hasFetched: false },
+        { friends: page, loading: false, hasFetched: false, failed: true },
       ],
     ],
   },
@@ -325,6 +325,14 @@ describe('Vantor 2021 slice reducers', () => {
       expect(sliceReducer(before, { type: 'SET_NO_DATA_STATE', payload: false })).toBe(before);
       expect(sliceReducer(before, { type: 'SOMETHING_ELSE' })).toBe(before);
     });
+  });
+
+  it('a friends page after a failed one lifts the failure mark', () => {
+    const failed = friendsReducer(store.friendsStore, { type: 'FETCH_FRIENDS_FAILED' });
+    const answered = friendsReducer(failed, { type: 'FETCH_FRIENDS_COMPLETED', payload: page });
+    expect(failed.failed).toBe(true);
+    expect(answered).toEqual({ friends: page, loading: false, hasFetched: true });
+    expect('failed' in answered).toBe(false);
   });
 
   it.each([

@@ -132,10 +132,14 @@ describe('friends', () => {
     expect(api.fetchFriends).toHaveBeenCalledWith({ pageNumber: 1, pageSize: 10, searchTerm: undefined });
   });
 
-  it('a failed page keeps the page held and ends loading', async () => {
+  it('a failed page keeps the page held, ends loading and marks the page failed', async () => {
     mocked(api.fetchFriends).mockRejectedValue(new Error('500'));
     await dispatchGetFriends(dispatch);
-    expect(state.friendsStore).toEqual({ ...defaultVantor2022ContextStore.friendsStore, loading: false });
+    expect(state.friendsStore).toEqual({
+      ...defaultVantor2022ContextStore.friendsStore,
+      loading: false,
+      failed: true,
+    });
   });
 
   it('a platform-friends search returns the answer and keeps the stored list', async () => {
