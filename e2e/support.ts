@@ -231,8 +231,13 @@ export async function playVantor2021On(platform: number, ssid = 'demo-0001'): Pr
 
 /** From the games library to the Vantor 2021 hub's leagues section. */
 export async function openVantor2021Leagues(page: Page): Promise<void> {
+  await openHubLeagues(page, 'Vantor 2021');
+}
+
+/** From the games library into the leagues section of the formula hub of that name. */
+export async function openHubLeagues(page: Page, hubName: string): Promise<void> {
   await expect(page.getByTestId('games-library')).toBeVisible();
-  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+  await page.getByRole('button', { name: hubName }).click();
   const hub = page.getByTestId('hub-screen');
   await expect(hub).toBeVisible({ timeout: 10000 });
   await hub.getByText('Leagues', { exact: true }).click();

@@ -86,24 +86,28 @@ const hubPictures: { folder: string; slug: string; files: string[] }[] = [
   { folder: '/common/games_library', slug: 'skarn_2023', files: ['background_mob.jpg'] },
 ];
 
-/** The leagues screens' pictures: the Discover cover, the member tiles' ground and a result tile per track. */
+/** The leagues screens' pictures of both editions: the Discover cover, the member tiles' ground and a result tile per track. */
 function leaguePictures(): PlaceholderPicture[] {
-  const colour = titleColours.vantor_2021;
-  return [
+  return (
+    [
+      ['Vantor2021', titleColours.vantor_2021],
+      ['Vantor2022', titleColours.vantor_22],
+    ] as const
+  ).flatMap(([title, colour]) => [
     {
-      path: '/Vantor2021/leagues/cover_leagues_desktop.jpg',
+      path: `/${title}/leagues/cover_leagues_desktop.jpg`,
       width: 1200,
       height: 340,
       colour: shade(colour, 0.45),
     },
-    { path: '/Vantor2021/league_tile/default.jpg', width: 700, height: 200, colour: shade(colour, 0.6) },
+    { path: `/${title}/league_tile/default.jpg`, width: 700, height: 200, colour: shade(colour, 0.6) },
     ...LEAGUE_TILE_TRACKS.map((track, index) => ({
-      path: `/Vantor2021/league_results_tile/${track}.jpg`,
+      path: `/${title}/league_results_tile/${track}.jpg`,
       width: 380,
       height: 200,
       colour: shade([40 + index * 30, 70, 150 - index * 15], 1),
     })),
-  ];
+  ]);
 }
 
 /** The Vantor 2021 and 22 homes' weekly-event tiles, one per event track, and the time-trial covers of its tracks. */

@@ -1,4 +1,4 @@
-// Demo in-game leagues of the Vantor 2021 edition, by user and platform. Dates are made relative to the
+// Demo in-game leagues of the formula editions, by user and platform. Dates are made relative to the
 // moment of the request so that the calendar always has events in this month and the next.
 
 const XBOX = 1;
@@ -18,6 +18,9 @@ export interface DemoMembershipLeague {
   maxMemberCount: number;
   state: number;
   eventState: number;
+  /** The league's next event (UTC, no zone designator); none when it has no event ahead. */
+  nextEventDate?: string;
+  raceDistance?: number;
 }
 
 export interface DemoLeagueSummary {
@@ -38,6 +41,7 @@ export interface DemoCalendarEvent {
   leagueName: string;
   trackName: string;
   startDate: string;
+  raceDistance: number;
 }
 
 interface DemoMemberships {
@@ -119,6 +123,36 @@ export function demoMemberships(ssid: string, platform: number): DemoMemberships
   return memberships[ssid]?.[platform];
 }
 
+// Race distances as the backend numbers them: 1 lap, 5 laps, 25 %, 50 %, 100 %.
+const RACE_DISTANCES = [0, 1, 2, 3, 4];
+const raceDistanceOf = (leagueID: string) =>
+  RACE_DISTANCES[[...leagueID].reduce((sum, char) => sum + char.charCodeAt(0), 0) % RACE_DISTANCES.length];
+
+/** The memberships with each league's next event and race distance, as the newer edition's backend sends them. */
+export function demoMembershipsWithNextEvents(
+  ssid: string,
+  platform: number,
+  now: Date,
+): DemoMemberships | undefined {
+  const leagues = demoMemberships(ssid, platform);
+  if (!leagues) return undefined;
+  const ahead = demoLeagueEvents(ssid, platform, now).filter(
+    (event) => Date.parse(`${event.startDate}Z`) >= now.getTime(),
+  );
+  const withNext = (league: DemoMembershipLeague): DemoMembershipLeague => {
+    const next = ahead.find((event) => event.leagueID === league.leagueID);
+    return {
+      ...league,
+      ...(next && { nextEventDate: next.startDate }),
+      raceDistance: raceDistanceOf(league.leagueID),
+    };
+  };
+  return {
+    owningLeagues: leagues.owningLeagues.map(withNext),
+    memberLeagues: leagues.memberLeagues.map(withNext),
+  };
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A backend date-time text (UTC, no zone designator). */
@@ -156,6 +190,7 @@ export function demoLeagueEvents(ssid: string, platform: number, now: Date): Dem
     leagueName: names.get(leagueID) ?? leagueID,
     trackName,
     startDate,
+    raceDistance: raceDistanceOf(leagueID),
   });
   if (platform === XBOX) {
     return [

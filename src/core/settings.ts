@@ -34,7 +34,7 @@ export const routingUrls = {
   grelt5: { root: gameHubUrls.grelt5 },
   brask21: { root: gameHubUrls.braskLegends },
   vantor_2021: { root: gameHubUrls.vantor_2021 },
-  vantor_22: { root: gameHubUrls.vantor_22 },
+  vantor_22: { root: gameHubUrls.vantor_22, league: `${gameHubUrls.vantor_22}/league` },
   vantor_23: { root: gameHubUrls.vantor_2023 },
   vantor_24: { root: gameHubUrls.vantor_2024 },
   skarn2023: { root: gameHubUrls.skarn2023 },

@@ -8,6 +8,7 @@ import {
   demoLeagueEvents,
   demoLevelLeagues,
   demoMemberships,
+  demoMembershipsWithNextEvents,
   demoRecommendedLeagues,
   demoSearchableLeagues,
   type LevelName,
@@ -38,16 +39,29 @@ function sendPage(res: ServerResponse, leagues: DemoLeagueSummary[], take: numbe
   sendJson(res, 200, { [field]: leagues.slice(0, count), hasMore: leagues.length > count });
 }
 
-/** The list endpoints of the Vantor 2021 in-game leagues group. */
+/** The list endpoints of both editions' in-game leagues groups, over the same demo leagues. */
 export function addInGameLeagues(router: Router, ctx: DevContext): void {
+  addInGameLeagueLists(router, ctx, VANTOR_2021_LEAGUES, demoMemberships);
+  // The newer edition's memberships carry each league's next event and race distance.
+  addInGameLeagueLists(router, ctx, VANTOR_22_LEAGUES, (ssid, platform) =>
+    demoMembershipsWithNextEvents(ssid, platform, new Date()),
+  );
+}
+
+function addInGameLeagueLists(
+  router: Router,
+  ctx: DevContext,
+  group: string,
+  membershipsOf: (ssid: string, platform: number) => unknown,
+): void {
   const get = (path: string, handler: (ssid: string, req: Request, res: ServerResponse) => void) =>
     router.get(
-      `${VANTOR_2021_LEAGUES}/${path}`,
+      `${group}/${path}`,
       forSignedInUser(ctx, (user, req, res) => handler(user.ssid, req, res)),
     );
 
   get('memberships', (ssid, req, res) => {
-    const leagues = demoMemberships(ssid, platformOf(req));
+    const leagues = membershipsOf(ssid, platformOf(req));
     return leagues ? sendJson(res, 200, leagues) : sendStatus(res, 204);
   });
 

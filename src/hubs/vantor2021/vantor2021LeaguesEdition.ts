@@ -1,8 +1,12 @@
 import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
 import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/discover/LeaguesDiscoverScreen';
-import type { LeaguesEdition, LeaguesHub } from '@/hubs/vantorleagues/section/leaguesEdition';
-import { lazyScreen } from '@/ui/components/lazyScreen';
+import { LazyYourEvents } from '@/hubs/vantorleagues/section/lazyYourEvents';
+import {
+  type LeaguesEdition,
+  type LeaguesHub,
+  leaguesHubOf,
+} from '@/hubs/vantorleagues/section/leaguesEdition';
 
 import { vantor2021LeaguesApi } from './leaguesApi';
 import { vantor2021LeaguesActions } from './leaguesSlice';
@@ -11,21 +15,7 @@ import { Vantor2021LeaguesDiscoverCustomPage } from './Vantor2021LeaguesDiscover
 import { Vantor2021LeaguesDiscoverFilters } from './Vantor2021LeaguesDiscoverFilters';
 import { Vantor2021YourLeagues } from './Vantor2021YourLeagues';
 
-// Your events holds the month calendar and its libraries: they load when that tab is first shown, so
-// the hub opens without them.
-const YourEvents = lazyScreen(() =>
-  import('@/hubs/vantorleagues/section/YourEvents').then((m) => m.YourEvents),
-);
-
-function useVantor2021LeaguesHub(): LeaguesHub {
-  const { state, dispatch } = useVantor2021Context();
-  return {
-    leaguesStore: state.leaguesStore,
-    playerPlatform: state.playerInfoStore.playerPlatform,
-    gameId: state.gameInfo.gameId,
-    dispatch,
-  };
-}
+const useVantor2021LeaguesHub = (): LeaguesHub => leaguesHubOf(useVantor2021Context());
 
 /** The Vantor 2021 hub's leagues: lists of three leagues on wide devices, two on phones. */
 export const vantor2021LeaguesEdition: LeaguesEdition = {
@@ -49,6 +39,6 @@ export const vantor2021LeaguesEdition: LeaguesEdition = {
     Discover: LeaguesDiscoverScreen,
     Recommended: Vantor2021LeaguesDiscoverCustomPage,
     YourLeagues: Vantor2021YourLeagues,
-    YourEvents,
+    YourEvents: LazyYourEvents,
   },
 };

@@ -10,6 +10,7 @@ import { Vantor2022Routes } from '@/navigation/routes';
 
 import { vantor2022EventScreen } from './boards/Vantor2022Events';
 import { Vantor2022TimeTrialLeaderboard } from './boards/Vantor2022TimeTrialLeaderboard';
+import { Vantor2022Leagues } from './leagues/Vantor2022Leagues';
 import { useVantor2022Context, useVantor2022PlatformOffer } from './store/Vantor2022ContextStore';
 import {
   dispatchCompareFriend,
@@ -52,7 +53,7 @@ export const Vantor2022Friends = createHubFriendsScreen({
   },
 });
 
-/** The Vantor 22 hub's stack of screens; the boards, analysis and leagues are still to come. */
+/** The Vantor 22 hub's stack of screens; the analysis is still to come. */
 export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack({
   gameId: GameId.Vantor2022,
   Stack: Vantor2022Stack,
@@ -66,7 +67,7 @@ export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack(
       component: Vantor2022PerformanceAnalysis,
       headerShown: false,
     },
-    { name: LEAGUES, component: vantor2022Placeholder('Leagues', 'vantor2022-leagues') },
+    { name: LEAGUES, component: Vantor2022Leagues },
     { name: Vantor2022Leaderboards, component: Vantor2022TimeTrialLeaderboard },
     { name: Vantor2022CurrentEvent, component: vantor2022EventScreen(LeaderboardEvent.CurrentEvent) },
     { name: Vantor2022PreviousEvents, component: vantor2022EventScreen(LeaderboardEvent.PastEvent) },

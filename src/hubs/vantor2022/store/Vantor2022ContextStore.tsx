@@ -6,6 +6,7 @@ import { gameInfoSlice } from '@/hubs/common/slices/hubActionsSlices';
 import { Vantor2022Routes } from '@/navigation/routes';
 import type { Platform } from '@/core/enums';
 
+import { vantor2022LeaguesSlice } from '../leagues/vantor2022LeaguesSlice';
 import { fetchPlayerStatsInfo } from '../vantor2022Api';
 import { defaultGameInfo, defaultPlayerStatsInfo, VANTOR2022_GAME_ID } from './vantor2022Constants';
 import {
@@ -52,6 +53,7 @@ const vantor2022Slices = {
   photoStore: photoSlice,
   performanceAnalysisStore: performanceAnalysisSlice,
   newsStore: newsSlice,
+  leaguesStore: vantor2022LeaguesSlice,
 };
 
 export type Vantor2022ContextStore = HubStateOf<typeof vantor2022Slices>;

@@ -357,6 +357,7 @@ describe('the root reducer', () => {
       'photoStore',
       'performanceAnalysisStore',
       'newsStore',
+      'leaguesStore',
     ]);
     expect(Object.isFrozen(store)).toBe(true);
     expect(store.timetrialLeaderboardStore).toEqual({

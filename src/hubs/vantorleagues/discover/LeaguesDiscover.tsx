@@ -20,6 +20,7 @@ import { CustomSearchLeagues } from './CustomSearchLeagues';
 import { resolvePageTitle } from './resolvePageTitle';
 import { useDiscoverChain } from './useDiscoverChain';
 import { VantorLeaguesSearchResult } from './VantorLeaguesSearchResult';
+import { VantorLeaguesSkeletonPair } from './VantorLeaguesSkeletonPair';
 
 export interface LeaguesDiscoverProps {
   /** Put in front of the analytics names of the page's tiles. */
@@ -72,16 +73,24 @@ export function LeaguesDiscover({ analyticsPrefix }: LeaguesDiscoverProps) {
       hasMore: recommended.hasMore,
       indexType: 'recomLeague',
       category: Category.recommendedLeagues,
-      body: (tiles) =>
-        tiles && tiles.length > 0 ? (
+      // Fetched here, the list keeps its heading throughout, with placeholders while it loads.
+      body: (tiles) => {
+        const filled = tiles !== undefined && tiles.length > 0;
+        if (!edition.discoverFetchesRecommended && !filled) return null;
+        return (
           <View>
             <StyledText variant="subtitle" accessibilityRole="header">
               Recommended for you
             </StyledText>
             <Spacer />
-            <View style={styles.row}>{tiles}</View>
+            {edition.discoverFetchesRecommended && chain.recommended ? (
+              <VantorLeaguesSkeletonPair />
+            ) : (
+              filled && <View style={styles.row}>{tiles}</View>
+            )}
           </View>
-        ) : null,
+        );
+      },
     },
     {
       key: 'friends',

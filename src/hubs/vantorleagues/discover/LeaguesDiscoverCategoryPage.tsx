@@ -48,19 +48,23 @@ export function LeaguesDiscoverCategoryPage() {
 
   // The title is the category's when the page opens; the hub's back button comes back when it goes.
   const openedWith = useRef(category);
+  const backButton = edition.categoryPageBackButton !== false;
   useEffect(() => {
     const parent = navigation.getParent<NativeStackNavigationProp<ParamListBase>>();
     const title = resolvePageTitle(openedWith.current);
-    parent?.setOptions({
-      headerTitle: () => (
-        <StyledText variant="subtitle" numberOfLines={1} style={styles.title}>
-          {title}
-        </StyledText>
-      ),
-      headerLeft: () => leftButton(() => navigation.goBack(), true),
-    });
+    const headerTitle = () => (
+      <StyledText variant="subtitle" numberOfLines={1} style={styles.title}>
+        {title}
+      </StyledText>
+    );
+    // Without a button of its own the hub's back button stays, leaving the section.
+    if (!backButton) {
+      parent?.setOptions({ headerTitle });
+      return;
+    }
+    parent?.setOptions({ headerTitle, headerLeft: () => leftButton(() => navigation.goBack(), true) });
     return () => parent?.setOptions({ headerLeft: undefined });
-  }, [navigation]);
+  }, [navigation, backButton]);
 
   // Only the latest request's answer is shown, and only its settling ends the placeholders.
   useEffect(() => {
@@ -88,7 +92,7 @@ export function LeaguesDiscoverCategoryPage() {
       items: leagues.slice(0, shown),
       indexType: entry.indexType,
       cdnPathResults: cdnFolder(cdnUrl, edition.cdnFolders.leagueResultsTile),
-      analyticsPrefix: edition.analytics.section,
+      analyticsPrefix: edition.analytics.categoryPage ?? edition.analytics.section,
       playerPlatform,
       selectedSeasonEvent,
       seasonResultsFilter,

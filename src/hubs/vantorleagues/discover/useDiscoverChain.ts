@@ -8,7 +8,7 @@ import type { LeaguesEdition, LeaguesHub } from '../section/leaguesEdition';
 import type { LeaguesStore } from '../store/leaguesSlice';
 import { useLoaderFlags } from '../section/useLoaderFlags';
 
-export type DiscoverChainList = 'friends' | 'beginner' | 'intermediate' | 'expert';
+export type DiscoverChainList = 'recommended' | 'friends' | 'beginner' | 'intermediate' | 'expert';
 
 export type DiscoverLoaders = Record<DiscoverChainList, boolean>;
 
@@ -23,14 +23,18 @@ type ListRecord =
   'playerFriendsLeagues' | 'playerBeginnerLeagues' | 'playerIntermediateLeagues' | 'playerExpertLegaues';
 
 // The chain in order: each list's record, and the record whose completion lets it start.
-const steps: readonly { name: DiscoverChainList; list: ListRecord; after: keyof LeaguesStore }[] = [
+const steps: readonly {
+  name: Exclude<DiscoverChainList, 'recommended'>;
+  list: ListRecord;
+  after: keyof LeaguesStore;
+}[] = [
   { name: 'friends', list: 'playerFriendsLeagues', after: 'playerRecommendedLeagues' },
   { name: 'beginner', list: 'playerBeginnerLeagues', after: 'playerFriendsLeagues' },
   { name: 'intermediate', list: 'playerIntermediateLeagues', after: 'playerBeginnerLeagues' },
   { name: 'expert', list: 'playerExpertLegaues', after: 'playerIntermediateLeagues' },
 ];
 
-const names = steps.map(({ name }) => name);
+const names = ['recommended', ...steps.map(({ name }) => name)] as const;
 
 // The window as it is now: the first frame's layout flag is always narrow, but a tablet's first
 // request must already ask for a tablet's share.
@@ -39,7 +43,9 @@ const isWideNow = () => Dimensions.get('window').width > WIDE_DEVICE_MIN_WIDTH;
 /**
  * The Discover page's lists after the recommended one: friends', beginner, intermediate and expert
  * leagues, each fetched for the player's platform once the one before it has come in, and only when
- * it is not already there for that platform.
+ * it is not already there for that platform. An edition whose Discover fetches the recommended leagues
+ * starts the chain with them, on every show and platform: fresh for a player with leagues, kept for
+ * one without while they are this platform's.
  */
 export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): DiscoverChain {
   const { loaders, track } = useLoaderFlags(names);
@@ -80,7 +86,25 @@ export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): Disc
     [edition, track],
   );
 
+  const ownsRecommended = edition.discoverFetchesRecommended === true;
+  const fetchRecommended = useCallback(() => {
+    const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current;
+    if (platform === undefined || platform === null) return;
+    const { leagues, hasFetched: membershipsFetched } = store.playerLeagues;
+    const hasLeagues =
+      membershipsFetched && (leagues.memberLeagues.length > 0 || leagues.owningLeagues.length > 0);
+    const recommended = store.playerRecommendedLeagues;
+    if (!hasLeagues && recommended.hasFetched && recommended.platform === platform) return;
+    const take = edition.recommendedTake(isWideNow());
+    track('recommended', () =>
+      edition.actions.dispatchFetchRecommendedLeagues(dispatch, { platform, take, ...localClockNow() }),
+    );
+  }, [edition, track]);
+
   const { leaguesStore, playerPlatform } = hub;
+  useEffect(() => {
+    if (ownsRecommended) fetchRecommended();
+  }, [ownsRecommended, fetchRecommended, playerPlatform]);
   const recommendedFetched = leaguesStore.playerRecommendedLeagues.hasFetched;
   const friendsFetched = leaguesStore.playerFriendsLeagues.hasFetched;
   const beginnerFetched = leaguesStore.playerBeginnerLeagues.hasFetched;
@@ -97,15 +121,20 @@ export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): Disc
     const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current;
     if (platform === undefined || platform === null) return;
     if (store.playerRecommendedLeagues.failed) {
-      const take = edition.recommendedTake(isWideNow());
-      void edition.actions
-        .dispatchFetchRecommendedLeagues(dispatch, { platform, take, ...localClockNow() })
-        .catch(() => undefined);
+      if (ownsRecommended) fetchRecommended();
+      else
+        void edition.actions
+          .dispatchFetchRecommendedLeagues(dispatch, {
+            platform,
+            take: edition.recommendedTake(isWideNow()),
+            ...localClockNow(),
+          })
+          .catch(() => undefined);
     }
     steps.forEach(({ list }, index) => {
       if (store[list].failed) runStep(index);
     });
-  }, [edition, runStep]);
+  }, [edition, runStep, ownsRecommended, fetchRecommended]);
 
   return { ...loaders, failed, retryFailed };
 }

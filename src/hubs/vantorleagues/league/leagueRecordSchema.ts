@@ -15,6 +15,8 @@ import {
   union,
 } from 'valibot';
 
+import { parseUtc } from '@/ui/format/dates';
+
 import {
   defaultLeagueResponse,
   emptyEventStartTime,
@@ -79,11 +81,12 @@ const constructorEntry: GenericSchema<unknown, ConstructorStandingsEntry> = loos
 });
 
 const schedule = looseObject({
-  // The page counts the season's race days from it: a start that reads as no date is no league.
+  // A UTC text, zone designator or not; the page counts the season's race days from it, so a start
+  // that reads as no date is no league.
   startDate: pipe(
     string(),
-    transform((text) => new Date(text)),
-    check((start) => !Number.isNaN(start.getTime()), 'The schedule has no readable start date'),
+    check((text) => parseUtc(text) !== null, 'The schedule has no readable start date'),
+    transform((text) => parseUtc(text) as Date),
   ),
   eventStartTime: pipe(string(), transform(eventStartTimeFromText)),
   scheduledDays: optional(array(number()), () => []),

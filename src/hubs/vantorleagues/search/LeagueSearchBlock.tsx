@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { postAnalyticsEvent } from '@/core/analytics';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { colours } from '@/ui/theme';
 
 import {
   copyExploreFilters,
@@ -21,10 +23,20 @@ export interface LeagueSearchBlockProps {
   analyticsPrefix: string;
   /** The Discover screen's scroll view, scrolled to the top after Apply. */
   scrollRef?: ScrollToTop | null;
+  /** Posted with every text the field hands over. */
+  textEvent?: string;
+  /** The filter button drawn on a bar of this colour, rather than as the kit's primary button. */
+  barColour?: string;
 }
 
 /** The league search of a Discover tab: the field, the filter button and the filter sheet. */
-export function LeagueSearchBlock({ hub, analyticsPrefix, scrollRef }: LeagueSearchBlockProps) {
+export function LeagueSearchBlock({
+  hub,
+  analyticsPrefix,
+  scrollRef,
+  textEvent,
+  barColour,
+}: LeagueSearchBlockProps) {
   const isWide = useIsWideDevice();
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<ExploreFilters>(() => copyExploreFilters(defaultExploreFilters));
@@ -43,19 +55,29 @@ export function LeagueSearchBlock({ hub, analyticsPrefix, scrollRef }: LeagueSea
         <View style={isWide ? styles.grow : undefined}>
           <VantorLeaguesLeagueSearchInput
             filter={filter}
-            onTextChange={setSearchText}
+            onTextChange={(text) => {
+              if (textEvent) postAnalyticsEvent(textEvent);
+              setSearchText(text);
+            }}
             allowedRegEx={searchPatternFor(hub.playerPlatform)}
           />
         </View>
         <Spacer size={1.5} />
-        <View style={isWide ? [styles.grow, styles.button] : styles.button}>
+        <View
+          style={[
+            isWide ? [styles.grow, styles.button] : styles.button,
+            barColour !== undefined && [styles.bar, { backgroundColor: barColour }],
+          ]}
+        >
           <StyledButton
             testID="league-filters-button"
             title={open ? 'Close filters' : 'Filter by'}
-            variant="primary"
+            variant={barColour === undefined ? 'primary' : 'link'}
             fullWidth
             iconPosition="left"
             conatinerStyles={isWide ? styles.wideButton : undefined}
+            // White on the bar's colour is too faint to read: its text is drawn dark.
+            textStyles={barColour === undefined ? undefined : styles.barText}
             onPress={() => setOpen((shown) => !shown)}
           >
             <FilterIcon width={15} height={15} color="white" aria-hidden />
@@ -81,4 +103,6 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row' },
   // Beside the field it takes its whole half.
   wideButton: { maxWidth: '100%' },
+  bar: { borderRadius: 8 },
+  barText: { color: colours.black },
 });

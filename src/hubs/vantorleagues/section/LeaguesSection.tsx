@@ -59,7 +59,8 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   const hub = edition.useLeaguesHub();
   const { leaguesStore } = hub;
   const loaders = useLeaguesCascade(edition, hub, isWide);
-  const [focused, setFocused] = useState<FocusedRoute>({ name: VantorLeaguesRoutes.YourLeagues });
+  const firstRoute = edition.firstRoute ?? VantorLeaguesRoutes.YourLeagues;
+  const [focused, setFocused] = useState<FocusedRoute>({ name: firstRoute });
   const [open, setOpen] = useState(false);
 
   const { leagues, hasFetched: membershipsFetched } = leaguesStore.playerLeagues;
@@ -78,12 +79,13 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
     };
   }, []);
 
+  const { analytics } = edition;
   const toggleDialog = useCallback(() => {
-    postAnalyticsEvent(`${edition.analytics.section}_leagues_open_help_dialog`);
+    postAnalyticsEvent(analytics.helpDialogOpen ?? `${analytics.section}_leagues_open_help_dialog`);
     setOpen((current) => !current);
-  }, [edition]);
+  }, [analytics]);
   const closeDialog = () => {
-    postAnalyticsEvent(`${edition.analytics.section}_OK_LeaguePopup`);
+    postAnalyticsEvent(analytics.helpDialogClose ?? `${analytics.section}_OK_LeaguePopup`);
     setOpen(false);
   };
 
@@ -96,11 +98,12 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
   // Only a change of the tabs' state moves the player, so the rest is read when it happens.
   const jump = useRef({ nested: focused.navigation, expertFetched: false });
   jump.current = { nested: focused.navigation, expertFetched: leaguesStore.playerExpertLegaues.hasFetched };
+  const jumps = edition.jumpToYourLeagues !== false;
   useEffect(() => {
     const { nested, expertFetched } = jump.current;
-    if (tabsDisabled || !nested || !expertFetched) return;
+    if (!jumps || tabsDisabled || !nested || !expertFetched) return;
     nested.popTo(VantorLeaguesRoutes.YourLeagues);
-  }, [tabsDisabled]);
+  }, [jumps, tabsDisabled]);
 
   const { screens } = edition;
   const section = useMemo<LeaguesSectionState>(() => ({ ...loaders, toggleDialog }), [loaders, toggleDialog]);
@@ -131,7 +134,7 @@ export function LeaguesSection({ edition, navigation }: LeaguesSectionProps) {
             />
           )}
           <VantorLeaguesStack.Navigator
-            initialRouteName={VantorLeaguesRoutes.YourLeagues}
+            initialRouteName={firstRoute}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
             screenListeners={screenListeners}
           >

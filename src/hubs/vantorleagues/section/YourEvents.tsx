@@ -74,6 +74,8 @@ export function YourEvents({ navigation }: YourEventsScreenProps) {
   );
 
   const info = theme.colours.text.info;
+  const { title: calendarTitle, dayCell } = edition.calendar ?? { title: 'Event calendar', dayCell: 'boxed' };
+  const cellShape = dayCell === 'topRule' ? styles.ruledCell : styles.boxedCell;
   const markedKey = markedDays.join(',');
   const renderDay = useCallback(
     ({ dateString, day }: MonthCalendarDay) => {
@@ -92,6 +94,7 @@ export function YourEvents({ navigation }: YourEventsScreenProps) {
           }}
           style={[
             styles.cell,
+            cellShape,
             {
               borderColor: selected || isToday ? info : theme.colours.background.surface,
               backgroundColor: selected ? theme.colours.background.paper : 'transparent',
@@ -108,7 +111,7 @@ export function YourEvents({ navigation }: YourEventsScreenProps) {
         </Pressable>
       );
     },
-    [highlighted, today, markedKey, info, theme],
+    [highlighted, today, markedKey, info, theme, cellShape],
   );
 
   if (eventsLoader || retrying) return <Loader />;
@@ -135,12 +138,14 @@ export function YourEvents({ navigation }: YourEventsScreenProps) {
       selectedSeasonEvent: leaguesStore.selectedSeasonEvent,
       seasonResultsFilter: leaguesStore.seasonResultsFilter,
     });
-    postAnalyticsEvent('LeaguesEventsViewLeagues', { params: event.leagueID });
+    postAnalyticsEvent(edition.analytics.eventsViewLeague ?? 'LeaguesEventsViewLeagues', {
+      params: event.leagueID,
+    });
   };
 
   return (
     <StyledScrollView topSpacer={false} testID="your-events-screen">
-      <StyledText variant="subtitle">Event calendar</StyledText>
+      <StyledText variant="subtitle">{calendarTitle}</StyledText>
       <MonthCalendar
         testID="events-calendar"
         initialDate={today}
@@ -198,7 +203,9 @@ export function YourEvents({ navigation }: YourEventsScreenProps) {
 const bold = fontFace({ fontFamily: FontFamily.TextBold, fontWeight: '700' });
 
 const styles = StyleSheet.create({
-  cell: { width: '100%', borderRadius: 4, borderWidth: 1, alignItems: 'center', paddingTop: 4 },
+  cell: { width: '100%', alignItems: 'center', paddingTop: 4 },
+  boxedCell: { borderRadius: 4, borderWidth: 1 },
+  ruledCell: { borderTopWidth: 2, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   mark: { height: 4, alignSelf: 'stretch', borderRadius: 2, margin: 4 },
   arrow: {
     width: 36,

@@ -38,6 +38,7 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
   const { owningLeagues: ownedLeagues, memberLeagues: memberOfLeagues } = leaguesStore.playerLeagues.leagues;
   const { recommendedLeagues } = leaguesStore.playerRecommendedLeagues;
   const { yourLeagues: analyticsEventPrefix, ownerCount: ownerCountEvent } = edition.analytics;
+  const memberCountEvent = edition.analytics.memberCount ?? `${analyticsEventPrefix}LeaguesMemberCount`;
   const [filter, setFilter] = useState(IYourLeaguesFilterEnum.All);
   const count = getLeagueCount(filter, ownedLeagues.length, memberOfLeagues.length);
   const membershipsFetched = leaguesStore.playerLeagues.hasFetched;
@@ -47,11 +48,9 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
   fetchedRef.current = membershipsFetched;
   useEffect(() => {
     if (!analyticsEventPrefix || !fetchedRef.current) return;
-    postAnalyticsEvent(`${analyticsEventPrefix}LeaguesMemberCount`, {
-      params: String(memberOfLeagues.length),
-    });
+    postAnalyticsEvent(memberCountEvent, { params: String(memberOfLeagues.length) });
     postAnalyticsEvent(ownerCountEvent, { params: String(ownedLeagues.length) });
-  }, [analyticsEventPrefix, ownerCountEvent, ownedLeagues, memberOfLeagues]);
+  }, [analyticsEventPrefix, memberCountEvent, ownerCountEvent, ownedLeagues, memberOfLeagues]);
 
   const handleTabPress = (item: YourLeaguesFilterOption) => {
     if (item.value === filter) return;
@@ -112,6 +111,9 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
   };
 
   const loading = leaguesLoader || retrying;
+  // Some editions keep the recommended leagues in view while the player's own load.
+  const recommendedWhileLoading = edition.yourLeaguesRecommendedWhileLoading === true;
+  const recommendedBelow = (!loading || recommendedWhileLoading) && recommended;
   let body;
   if (!loading && leaguesStore.playerLeagues.failed) {
     // Not knowing the leagues is not having none.
@@ -121,7 +123,7 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
       <>
         {heading('Owner')}
         {loading ? <Loader /> : owns ? tiles(true) : noLeagues('owner')}
-        {!loading && recommended}
+        {recommendedBelow}
       </>
     );
   } else if (filter === IYourLeaguesFilterEnum.MemberOf) {
@@ -129,11 +131,16 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
       <>
         {heading('Member')}
         {loading ? <Loader /> : belongs ? tiles(false) : noLeagues('member')}
-        {!loading && recommended}
+        {recommendedBelow}
       </>
     );
   } else if (loading) {
-    body = <Loader />;
+    body = (
+      <>
+        <Loader />
+        {recommendedBelow}
+      </>
+    );
   } else {
     body = (
       <>
@@ -153,7 +160,7 @@ export function YourLeagues({ navigation }: YourLeaguesScreenProps) {
           <StyledDropdown
             testID="your-leagues-filter"
             accessibilityLabel="Filter your leagues"
-            data={yourLeaguesFilterOptions(filter, count)}
+            data={yourLeaguesFilterOptions(filter, count, edition.yourLeaguesCountSpaced)}
             value={filter}
             onChange={handleTabPress}
             maxWidth={200}

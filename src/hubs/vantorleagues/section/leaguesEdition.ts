@@ -7,6 +7,8 @@ import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
 import type { GameId, Platform } from '@/core/enums';
 
+import type { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
+
 import type { LeaguesApi } from '../store/leaguesApi';
 import type { LeaguesActions } from '../store/leaguesActions';
 import type { LeaguesDispatch, LeaguesStore } from '../store/leaguesSlice';
@@ -20,11 +22,33 @@ export interface LeaguesHub {
   dispatch: LeaguesDispatch;
 }
 
+/** What a formula hub's store holds that the league screens read. */
+export interface LeaguesHubStore {
+  state: {
+    leaguesStore: LeaguesStore;
+    playerInfoStore: { playerPlatform?: Platform };
+    gameInfo: { gameId: GameId };
+  };
+  dispatch: LeaguesDispatch;
+}
+
+/** The hub store narrowed to what the league screens read. */
+export function leaguesHubOf({ state, dispatch }: LeaguesHubStore): LeaguesHub {
+  return {
+    leaguesStore: state.leaguesStore,
+    playerPlatform: state.playerInfoStore.playerPlatform,
+    gameId: state.gameInfo.gameId,
+    dispatch,
+  };
+}
+
 /** The CDN folders of an edition's league pictures, as `cdnPaths` names them. */
 export interface LeaguesCdnFolders {
   leagues: string;
   leagueResultsTile: string;
   leagueTile: string;
+  /** The tiles' flag pictures; no tile draws them yet. */
+  leagueTileFlag?: string;
 }
 
 /** The section's loading flags over the leagues slice, one per list it loads itself. */
@@ -44,6 +68,8 @@ export interface LeaguesCdnPaths {
   league: string;
   results: string;
   events: string;
+  /** Empty for an edition without a flag folder. */
+  flag: string;
 }
 
 /** What the section hands its Your leagues and Your events screens: the rest they read from the edition. */
@@ -88,6 +114,25 @@ export interface LeaguesEdition {
   discoverTake: (isWide: boolean) => number;
   /** The search block above the Discover lists; without one the lists stand alone. */
   DiscoverSearch?: ComponentType<LeaguesDiscoverSearchProps>;
+  /** The tab the section opens on; Your leagues unless given. */
+  firstRoute?: typeof VantorLeaguesRoutes.Discover | typeof VantorLeaguesRoutes.YourLeagues;
+  /** Whether a player on Discover whose leagues turn from none to some is brought to Your leagues (yes unless false). */
+  jumpToYourLeagues?: boolean;
+  /**
+   * Discover fetches the recommended leagues itself, as the first list of its chain, and always shows
+   * their heading, with placeholders while they load. Otherwise the section's fetch fills them.
+   */
+  discoverFetchesRecommended?: boolean;
+  /** Your leagues' filter writes its count after a blank: "All (5)" rather than "All(5)". */
+  yourLeaguesCountSpaced?: boolean;
+  /** Your leagues shows its recommended leagues also while the player's own load. */
+  yourLeaguesRecommendedWhileLoading?: boolean;
+  /** Whether the category page puts a back button of its own into the hub header (yes unless false). */
+  categoryPageBackButton?: boolean;
+  /** The search bar's filter button: drawn on a bar of this colour; the kit's primary button without one. */
+  searchFilterBarColour?: string;
+  /** The events calendar's heading and day cells: a box around each day, or a rule above it. */
+  calendar?: { title: string; dayCell: 'boxed' | 'topRule' };
   analytics: {
     /** Prefix of the section's events and of the discover tiles' ("vantor2021"). */
     section: string;
@@ -101,6 +146,18 @@ export interface LeaguesEdition {
     filtersDropdown: string;
     /** The events calendar's month-change event. */
     calendarMonthChange: string;
+    /** Your leagues' member-count event; the Your leagues prefix followed by "LeaguesMemberCount" unless given. */
+    memberCount?: string;
+    /** Prefix of the category page's tiles; the section's unless given. */
+    categoryPage?: string;
+    /** The help dialog opened from Your leagues; the section's prefix and "_leagues_open_help_dialog" unless given. */
+    helpDialogOpen?: string;
+    /** The help dialog closed; the section's prefix and "_OK_LeaguePopup" unless given. */
+    helpDialogClose?: string;
+    /** A calendar event opened its league; "LeaguesEventsViewLeagues" unless given. */
+    eventsViewLeague?: string;
+    /** Posted with every text the search box hands over; nothing unless given. */
+    searchText?: string;
   };
   screens: LeaguesScreens;
 }
@@ -130,11 +187,12 @@ export function useLeaguesEdition(): LeaguesEditionView {
   const { cdnUrl } = useApplicationContext().state.applicationStore;
   const view = useMemo(() => {
     if (!edition) return undefined;
-    const { leagues, leagueResultsTile, leagueTile } = edition.cdnFolders;
+    const { leagues, leagueResultsTile, leagueTile, leagueTileFlag } = edition.cdnFolders;
     const cdnPaths = {
       league: cdnFolder(cdnUrl, leagues),
       results: cdnFolder(cdnUrl, leagueResultsTile),
       events: cdnFolder(cdnUrl, leagueTile),
+      flag: leagueTileFlag ? cdnFolder(cdnUrl, leagueTileFlag) : '',
     };
     return { ...edition, cdnPaths };
   }, [edition, cdnUrl]);

@@ -24,16 +24,24 @@ export function getLeagueCount(filter: number, owned: number, member: number): s
   }
 }
 
-/** The dropdown's options; the selected one's label ends with the count in brackets instead of a blank. */
+/**
+ * The dropdown's options; the selected one's label ends with the count in brackets instead of a blank,
+ * or, `spaced`, after it ("All (5)").
+ */
 export function yourLeaguesFilterOptions(
   selected: IYourLeaguesFilterEnum,
   count: string,
+  spaced = false,
 ): YourLeaguesFilterOption[] {
+  const gap = spaced ? ' ' : '';
   return [
     { value: IYourLeaguesFilterEnum.All, label: 'All' },
     { value: IYourLeaguesFilterEnum.MemberOf, label: 'Member' },
     { value: IYourLeaguesFilterEnum.Owner, label: 'Owner' },
-  ].map(({ value, label }) => ({ value, label: value === selected ? `${label}(${count})` : `${label} ` }));
+  ].map(({ value, label }) => ({
+    value,
+    label: value === selected ? `${label}${gap}(${count})` : `${label} `,
+  }));
 }
 
 const filterNames: Record<number, string> = { 0: '_All', 1: '_Member', 2: '_Owner' };

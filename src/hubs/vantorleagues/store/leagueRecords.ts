@@ -1,7 +1,12 @@
 // The league lists' records, shared by the API calls and the schemas that read their answers.
 import type { Platform } from '@/core/enums';
 
-import type { VantorEventState, VantorFindLeaguesAssists, VantorLeagueState } from './leagueEnums';
+import type {
+  VantorEventState,
+  VantorFindLeaguesAssists,
+  VantorLeagueState,
+  VantorRaceDistanceType,
+} from './leagueEnums';
 
 /** One league of the recommended, friends', level and search lists. */
 export interface LeagueSummary {
@@ -27,6 +32,9 @@ export interface MembershipLeague {
   maxMemberCount: number;
   state: VantorLeagueState;
   eventState: VantorEventState;
+  /** UTC date-time text. */
+  nextEventDate?: string;
+  raceDistance?: VantorRaceDistanceType;
 }
 
 export interface MembershipsResponse {
@@ -41,6 +49,7 @@ export interface CalendarLeagueEvent {
   trackName: string;
   /** UTC date-time text. */
   startDate: string;
+  raceDistance?: VantorRaceDistanceType;
 }
 
 export interface RecommendedLeaguesResponse {

@@ -35,6 +35,8 @@ const membershipLeague: GenericSchema<unknown, MembershipLeague> = looseObject({
   maxMemberCount: optional(number(), 0),
   state: number(),
   eventState: optional(number(), 0),
+  nextEventDate: maybe(string()),
+  raceDistance: maybe(number()),
 });
 
 /** A player with leagues of one kind only may be sent without the other list. */
@@ -49,6 +51,7 @@ export const calendarEventsSchema: GenericSchema<unknown, CalendarLeagueEvent[]>
     leagueName: string(),
     trackName: optional(string(), ''),
     startDate: string(),
+    raceDistance: maybe(number()),
   }),
 );
 

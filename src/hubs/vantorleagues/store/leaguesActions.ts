@@ -1,9 +1,17 @@
 import type { Platform } from '@/core/enums';
 import { requestLinesOf } from '@/core/latestRequests';
-import { getLocalDefaultDate, getLocalDefaultDateWithMinutes, getLocalTimefromUTC } from '@/ui/format/dates';
+import {
+  getLocalDateFromUTC,
+  getLocalDefaultDate,
+  getLocalDefaultDateWithMinutes,
+  getLocalDefaultDateWithTime,
+  getLocalTimefromUTC,
+  parseUtc,
+} from '@/ui/format/dates';
 
 import type { IVantorLeaguesSelectedDiscoveryPageEnum } from './leagueEnums';
-import type { CalendarLeagueEvent, LeaguesApi, SearchLeaguesParams } from './leaguesApi';
+import type { CalendarLeagueEvent, LeaguesApi, MembershipLeague, SearchLeaguesParams } from './leaguesApi';
+import { getLapNumberString } from './leagueStrings';
 import {
   type LeaguesAction,
   type LeaguesDispatch,
@@ -13,6 +21,7 @@ import {
   type PlayerMemberships,
   type SearchLeaguesResult,
   type StoredCalendarLeagueEvent,
+  type StoredMembershipLeague,
 } from './leaguesSlice';
 
 /** A calendar event with its three local texts; an unusable start gives empty texts. */
@@ -23,6 +32,33 @@ export function withLocalTexts(event: CalendarLeagueEvent): StoredCalendarLeague
     localDefaultDateWithMinutes: getLocalDefaultDateWithMinutes(event.startDate),
     localStartTime: getLocalTimefromUTC(event.startDate),
   };
+}
+
+/** A calendar event with every local text: the calendar's three, the start to the second, the long date and the distance. */
+export function withFullLocalTexts(event: CalendarLeagueEvent): StoredCalendarLeagueEvent {
+  return {
+    ...withLocalTexts(event),
+    localDefaultDateWithTime: getLocalDefaultDateWithTime(parseUtc(event.startDate) ?? ''),
+    localStartDate: getLocalDateFromUTC(event.startDate),
+    raceDistanceString: getLapNumberString(event.raceDistance),
+  };
+}
+
+/** A membership with its next event's local date and time and its race distance. */
+export function withMembershipTexts(league: MembershipLeague): StoredMembershipLeague {
+  const next = league.nextEventDate ?? '';
+  return {
+    ...league,
+    localStartDate: getLocalDateFromUTC(next),
+    localStartTime: getLocalTimefromUTC(next),
+    raceDistanceString: getLapNumberString(league.raceDistance),
+  };
+}
+
+/** Which display texts an edition's action functions add to memberships and events as they arrive. */
+export interface LeaguesActionsOptions {
+  /** `full`: memberships get their next event's texts and events all six; `calendar`: events the calendar's three. */
+  displayTexts?: 'calendar' | 'full';
 }
 
 /**
@@ -64,7 +100,15 @@ const platformListAction =
     );
 
 /** The action functions of a leagues slice over one edition's leagues API. */
-export function createLeaguesActions(api: LeaguesApi) {
+export function createLeaguesActions(
+  api: LeaguesApi,
+  { displayTexts = 'calendar' }: LeaguesActionsOptions = {},
+) {
+  const full = displayTexts === 'full';
+  const eventTexts = full ? withFullLocalTexts : withLocalTexts;
+  const membershipTexts = (leagues: readonly MembershipLeague[]) =>
+    full ? leagues.map(withMembershipTexts) : leagues;
+
   async function dispatchFetchLeagues(dispatch: LeaguesDispatch, platform: Platform) {
     const answer = await runListRequest(
       dispatch,
@@ -72,7 +116,11 @@ export function createLeaguesActions(api: LeaguesApi) {
       { type: LeaguesTypes.FetchLeagues },
       () => api.getMemberships(platform),
       ({ memberLeagues, owningLeagues }) => {
-        const payload: PlayerMemberships = { memberLeagues, owningLeagues, platform };
+        const payload: PlayerMemberships = {
+          memberLeagues: membershipTexts(memberLeagues),
+          owningLeagues: membershipTexts(owningLeagues),
+          platform,
+        };
         return { type: LeaguesTypes.FetchLeaguesCompleted, payload };
       },
     );
@@ -87,7 +135,7 @@ export function createLeaguesActions(api: LeaguesApi) {
       { type: LeaguesTypes.FetchLeaguesEvents },
       async () => {
         const events = await api.getLeaguesEvents(platform);
-        return (Array.isArray(events) ? events : []).map(withLocalTexts);
+        return (Array.isArray(events) ? events : []).map(eventTexts);
       },
       (events) => ({ type: LeaguesTypes.FetchLeaguesEventsCompleted, payload: events }),
     );

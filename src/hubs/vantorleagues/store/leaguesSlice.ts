@@ -59,11 +59,22 @@ export interface StoredCalendarLeagueEvent extends CalendarLeagueEvent {
   /** Local start to the minute, "YYYY-MM-DD HH:mm". */
   localDefaultDateWithMinutes: string;
   localStartTime: string;
+  /** Editions with the full texts: local start to the second, long local date, race distance. */
+  localDefaultDateWithTime?: string;
+  localStartDate?: string;
+  raceDistanceString?: string;
+}
+
+/** A membership, with its next event's local texts in editions that add them. */
+export interface StoredMembershipLeague extends MembershipLeague {
+  localStartDate?: string;
+  localStartTime?: string;
+  raceDistanceString?: string;
 }
 
 export interface PlayerMemberships {
-  memberLeagues: readonly MembershipLeague[];
-  owningLeagues: readonly MembershipLeague[];
+  memberLeagues: readonly StoredMembershipLeague[];
+  owningLeagues: readonly StoredMembershipLeague[];
   platform?: Platform;
 }
 
