@@ -42,8 +42,8 @@ describe('headerConfig2', () => {
     const bar = (screen.toJSON() as { children: { props: { style: object } }[] }).children[0];
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
       height: mainHeaderHeight,
-      // The back and right buttons keep off the screen's edges.
-      paddingHorizontal: 12,
+      // The back and right buttons keep off the screen's edges, in line with the pages' side margin.
+      paddingHorizontal: 16,
       margin: 0,
     });
   });

@@ -9,8 +9,8 @@ import { colours } from '@/ui/theme';
 /** Height of the stack header in points. */
 export const mainHeaderHeight = 40;
 
-/** Gap between the screen's sides and the header's buttons. */
-const HEADER_SIDE_GAP = 12;
+/** Gap between the screen's sides and the header's buttons: the pages' own side margin, so they line up. */
+const HEADER_SIDE_GAP = 16;
 
 /** The round back button of stack headers, or a blank that keeps the header's layout. */
 export function leftButton(onPress: (() => void) | undefined, show: boolean): ReactElement {
