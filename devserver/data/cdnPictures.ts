@@ -228,12 +228,15 @@ export function placeholderPictures(): PlaceholderPicture[] {
       label: title,
     })),
   );
+  const titles = new Map(demoSupportedGames.map(({ slug, title }) => [slug, title]));
   const hubs = hubPictures.flatMap(({ folder, slug, files }) =>
     files.map((file) => ({
       path: `${folder}/${file}`,
       width: 400,
       height: 300,
       colour: shade(titleColours[slug], 0.7),
+      // A hub's cover carries its title's name; its cards name their sections themselves.
+      ...(/^hero/i.test(file) ? { label: titles.get(slug) } : {}),
     })),
   );
   const announcements = demoAnnouncements.flatMap(({ name, colour, hasTile }) => {
