@@ -74,7 +74,14 @@ export function Vantor2022LeaderboardOptions({
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
       onLayout={onLayout}
-      style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}
+      // Cells that grow to their text go on to a second line on a narrow phone rather than off the edge.
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        width: '100%',
+        flexWrap: minWidthPerCharacter === undefined ? 'nowrap' : 'wrap',
+        rowGap: 4,
+      }}
     >
       {label !== undefined && (
         <View

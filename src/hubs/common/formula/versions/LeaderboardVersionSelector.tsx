@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Dropdown } from '@/ui/components/Dropdown';
 import { StyledText } from '@/ui/components/StyledText';
@@ -29,6 +29,8 @@ export function LeaderboardVersionSelector({
 }: LeaderboardVersionSelectorProps) {
   const { theme } = useTheme();
   const country = useGetLocal();
+  // A running version's whole label fits the closed box of a narrow phone only a size smaller.
+  const fontSize = useWindowDimensions().width < 380 ? 14 : 16;
   const items = useMemo<VersionItem[]>(
     () => versions.map((entry) => ({ version: entry.version, label: versionLabel(entry, country) })),
     [versions, country],
@@ -41,7 +43,7 @@ export function LeaderboardVersionSelector({
     borderColor: theme.colours.common.borders,
     borderRadius: 8,
   } as const;
-  const text = { color: colours.black, fontSize: 16, fontFamily: theme.text.body.fontFamily } as const;
+  const text = { color: colours.black, fontSize, fontFamily: theme.text.body.fontFamily } as const;
 
   return (
     <View style={{ maxWidth: 400, width: '100%' }}>
