@@ -21,7 +21,6 @@ import {
 import { Vantor2022Stats } from './stats/Vantor2022Stats';
 import { Vantor2022Home } from './Vantor2022Home';
 import { Vantor2022PerformanceAnalysis } from './Vantor2022PerformanceAnalysis';
-import { vantor2022Placeholder } from './vantor2022Placeholder';
 
 const {
   Vantor2022Home: HOME,

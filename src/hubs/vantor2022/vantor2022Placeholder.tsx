@@ -1,1 +1,0 @@
-export { hubPlaceholder as vantor2022Placeholder } from '@/hubs/common/hubPlaceholder';
