@@ -86,9 +86,9 @@ const allIn = (): Completed[] => [
   levelIn('EXPERT', [league('E1')]),
 ];
 
-function show(start: LeaguesStore) {
+function show(start: LeaguesStore, shown: LeaguesEdition = edition) {
   return renderInNavigation(
-    <LeaguesEditionContext.Provider value={edition}>
+    <LeaguesEditionContext.Provider value={shown}>
       <Harness start={start}>{() => <LeaguesDiscoverScreen />}</Harness>
     </LeaguesEditionContext.Provider>,
     { routes: ['Recommended', 'League'] },
@@ -245,5 +245,92 @@ describe('Discover search results', () => {
     show(searched([]));
     expect(screen.queryByTestId('league-search-results')).toBeNull();
     expect(screen.queryByText('There are no results to display')).toBeNull();
+  });
+});
+
+describe('an edition whose Discover fetches its recommended leagues', () => {
+  const own: LeaguesEdition = {
+    ...edition,
+    discoverFetchesRecommended: true,
+    recommendedTake: () => 2,
+    discoverTake: () => 2,
+  };
+  /** Memberships in for Steam: with one member league, or none. */
+  const withMemberships = (store: LeaguesStore, member: boolean) =>
+    leaguesReducer(store, {
+      type: 'FETCH_LEAGUES_COMPLETED',
+      payload: {
+        memberLeagues: member ? [{ leagueID: 'M1', leagueName: 'M1', platform: 3 }] : [],
+        owningLeagues: [],
+        platform: Platform.Steam,
+      },
+    } as never);
+
+  it.each([
+    ['a phone', 390],
+    ['a wide device', 1024],
+  ])(
+    'on %s asks for 2 of each of the five lists, recommended first, one after the other',
+    async (_name, width) => {
+      setWindowSize(width, 844);
+      show(initialLeaguesStore(), own);
+      await act(async () => undefined);
+      expect(sentNames()).toEqual(['getRecommendedLeagues']);
+      expect(requests[0].args[0]).toEqual({
+        platform: 3,
+        take: 2,
+        localDateTime: expect.any(Date),
+        offset: expect.any(Number),
+      });
+      await settle('getRecommendedLeagues', { recommendedLeagues: [], hasMore: false });
+      await settle('getFriendsLeagues', { friendLeagues: [], hasMore: false });
+      await settle('getBeginnerLeaguesDiscover', { suggestedLeagues: [], hasMore: false });
+      await settle('getIntermediateLeaguesDiscover', { suggestedLeagues: [], hasMore: false });
+      expect(sentNames()).toEqual([
+        'getRecommendedLeagues',
+        'getFriendsLeagues',
+        'getBeginnerLeaguesDiscover',
+        'getIntermediateLeaguesDiscover',
+        'getExpertLeaguesDiscover',
+      ]);
+      const sizes = requests.map(({ args }) => {
+        const { take, count } = args[0] as { take?: number; count?: number };
+        return take ?? count;
+      });
+      expect(sizes).toEqual([2, 2, 2, 2, 2]);
+    },
+  );
+
+  it.each([
+    ['a player with leagues gets fresh recommendations', true, ['getRecommendedLeagues']],
+    ['a player without leagues keeps the ones in', false, []],
+  ])('shown again with every list in, %s', async (_name, member, sent) => {
+    show(withMemberships(storeWith(...allIn()), member), own);
+    await act(async () => undefined);
+    expect(sentNames()).toEqual(sent);
+  });
+
+  it("a player without leagues gets the new platform's recommendations, and its lists after them", async () => {
+    show(withMemberships(storeWith(...allIn()), false), own);
+    await act(async () => setPlatform(Platform.MicrosoftLive));
+    expect(sentNames()).toEqual(['getRecommendedLeagues']);
+    expect(requests[0].args[0]).toMatchObject({ platform: Platform.MicrosoftLive });
+    await settle('getRecommendedLeagues', { recommendedLeagues: [], hasMore: false });
+    expect(sentNames()).toEqual(['getRecommendedLeagues', 'getFriendsLeagues']);
+  });
+
+  it('heads the recommended leagues always: over placeholders while they load, alone when there are none', async () => {
+    show(initialLeaguesStore(), own);
+    await act(async () => undefined);
+    expect(list('recommended').getByText('Recommended for you')).toBeTruthy();
+    expect(list('recommended').getAllByTestId('league-tile-skeleton')).toHaveLength(2);
+    await settle('getRecommendedLeagues', { recommendedLeagues: [], hasMore: false });
+    expect(list('recommended').getByText('Recommended for you')).toBeTruthy();
+    expect(list('recommended').queryAllByTestId('league-tile-skeleton')).toHaveLength(0);
+  });
+
+  it('the other edition shows no recommended heading without recommended leagues', () => {
+    show(storeWith(recommendedIn([])));
+    expect(list('recommended').queryByText('Recommended for you')).toBeNull();
   });
 });

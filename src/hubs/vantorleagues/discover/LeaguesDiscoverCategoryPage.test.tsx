@@ -12,6 +12,7 @@ import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 import { leagueSummaries, recordingLeaguesApi } from '@/test-utils/leagues';
+import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import { IVantorLeaguesSelectedDiscoveryPageEnum as Category } from '../store/leagueEnums';
@@ -83,11 +84,11 @@ function Section() {
 
 /** The page over Discover in a leagues stack, inside a hub stack with the app's header. */
 /** `null`: a hub that knows no platform yet. */
-function show(chosen: Category, platform: Platform | null = Platform.Steam) {
+function show(chosen: Category, platform: Platform | null = Platform.Steam, shown: LeaguesEdition = edition) {
   category = chosen;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <LeaguesEditionContext.Provider value={edition}>
+    <LeaguesEditionContext.Provider value={shown}>
       <Harness platform={platform ?? undefined}>
         {() => (
           <NavigationContainer
@@ -210,5 +211,28 @@ describe('Discover category page', () => {
     await act(async () => requests[1].answer.reject(new Error('500')));
     expect(tiles()).toHaveLength(4);
     expect(skeletons()).toHaveLength(0);
+  });
+});
+
+describe('a category page without a back button of its own', () => {
+  const own: LeaguesEdition = {
+    ...edition,
+    categoryPageBackButton: false,
+    analytics: { ...edition.analytics, categoryPage: 'vantor2022' },
+  };
+
+  it("puts only its title in the header: the hub's back button leaves the section", async () => {
+    const navigationRef = show(Category.expertLeagues, Platform.Steam, own);
+    await act(async () => undefined);
+    expect(screen.getByText('Expert leagues')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it("posts its tiles' events under its own prefix", async () => {
+    show(Category.expertLeagues, Platform.Steam, own);
+    await act(async () => requests[0].answer.resolve({ suggestedLeagues: leagues('E', 3), hasMore: false }));
+    fireEvent.press(screen.getAllByTestId('league-result-tile')[0]);
+    expect(fakes.analytics.eventNames().at(-1)).toMatch(/vantor2022expertViewLeague$/);
   });
 });

@@ -87,29 +87,37 @@ export function useDiscoverChain(edition: LeaguesEdition, hub: LeaguesHub): Disc
   );
 
   const ownsRecommended = edition.discoverFetchesRecommended === true;
-  const fetchRecommended = useCallback(() => {
+  /** Starts the recommended leagues unless they are to be kept; whether it started them. */
+  const fetchRecommended = useCallback((): boolean => {
     const { leaguesStore: store, playerPlatform: platform, dispatch } = latest.current;
-    if (platform === undefined || platform === null) return;
+    if (platform === undefined || platform === null) return false;
     const { leagues, hasFetched: membershipsFetched } = store.playerLeagues;
     const hasLeagues =
       membershipsFetched && (leagues.memberLeagues.length > 0 || leagues.owningLeagues.length > 0);
     const recommended = store.playerRecommendedLeagues;
-    if (!hasLeagues && recommended.hasFetched && recommended.platform === platform) return;
+    if (!hasLeagues && recommended.hasFetched && recommended.platform === platform) return false;
     const take = edition.recommendedTake(isWideNow());
     track('recommended', () =>
       edition.actions.dispatchFetchRecommendedLeagues(dispatch, { platform, take, ...localClockNow() }),
     );
+    return true;
   }, [edition, track]);
 
   const { leaguesStore, playerPlatform } = hub;
-  useEffect(() => {
-    if (ownsRecommended) fetchRecommended();
-  }, [ownsRecommended, fetchRecommended, playerPlatform]);
   const recommendedFetched = leaguesStore.playerRecommendedLeagues.hasFetched;
   const friendsFetched = leaguesStore.playerFriendsLeagues.hasFetched;
   const beginnerFetched = leaguesStore.playerBeginnerLeagues.hasFetched;
   const intermediateFetched = leaguesStore.playerIntermediateLeagues.hasFetched;
-  useEffect(() => runStep(0), [runStep, playerPlatform, recommendedFetched]);
+  // On a first show and a platform change an edition's own recommended leagues go first; the friends'
+  // list then waits for them, although the store still reads as holding the earlier ones.
+  const recommendedFor = useRef<{ platform: typeof playerPlatform } | undefined>(undefined);
+  useEffect(() => {
+    if (ownsRecommended && recommendedFor.current?.platform !== playerPlatform) {
+      recommendedFor.current = { platform: playerPlatform };
+      if (fetchRecommended()) return;
+    }
+    runStep(0);
+  }, [ownsRecommended, fetchRecommended, runStep, playerPlatform, recommendedFetched]);
   useEffect(() => runStep(1), [runStep, friendsFetched]);
   useEffect(() => runStep(2), [runStep, beginnerFetched]);
   useEffect(() => runStep(3), [runStep, intermediateFetched]);

@@ -63,8 +63,8 @@ function Harness({
 const setOptions = jest.fn();
 const theEdition = edition();
 
-function mount(options: { start?: LeaguesStore; platform?: Platform } = {}) {
-  const { start = initialLeaguesStore() } = options;
+function mount(options: { start?: LeaguesStore; platform?: Platform; shown?: LeaguesEdition } = {}) {
+  const { start = initialLeaguesStore(), shown = theEdition } = options;
   const platform = 'platform' in options ? options.platform : Platform.Steam;
   return renderWithProviders(
     <FeedbackContext.Provider
@@ -75,7 +75,7 @@ function mount(options: { start?: LeaguesStore; platform?: Platform } = {}) {
     >
       <NavigationContainer>
         <Harness start={start} platform={platform}>
-          {() => <LeaguesSection edition={theEdition} navigation={{ setOptions }} />}
+          {() => <LeaguesSection edition={shown} navigation={{ setOptions }} />}
         </Harness>
       </NavigationContainer>
     </FeedbackContext.Provider>,
@@ -279,5 +279,28 @@ describe('leagues help dialog', () => {
     otherDialog.length = 0;
     view.unmount();
     expect(otherDialog).toEqual([false]);
+  });
+});
+
+describe('a section that opens on Discover', () => {
+  const onDiscover: LeaguesEdition = {
+    ...theEdition,
+    firstRoute: 'Discover',
+    jumpToYourLeagues: false,
+    screens: { ...theEdition.screens, Discover: () => null },
+    analytics: {
+      ...theEdition.analytics,
+      helpDialogOpen: 'vantor2022LeaguesOpenHelpDialog',
+      helpDialogClose: 'Vantor22LeaguesPopupOKClose',
+    },
+  };
+
+  it('shows Discover first, and posts its own help event on closing', async () => {
+    fakes.storage.reset({});
+    mount({ shown: onDiscover });
+    await act(async () => undefined);
+    expect(screen.getByTestId('leagues-tab-discover').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('leagues-help-dialog-ok'));
+    expect(events()).toEqual(['Vantor22LeaguesPopupOKClose']);
   });
 });

@@ -1,13 +1,22 @@
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import { vantor2022LeaguesEdition } from '@/hubs/vantor2022/leagues/vantor2022LeaguesEdition';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { idleLeaguesSection, LeaguesEditionContext, LeaguesSectionContext } from './leaguesEdition';
+import {
+  idleLeaguesSection,
+  type LeaguesEdition,
+  LeaguesEditionContext,
+  LeaguesSectionContext,
+} from './leaguesEdition';
 import { initialLeaguesStore, type StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 import { dayNumberText, dayTitle, groupEventsByDay, YourEvents } from './YourEvents';
 
-const editionWith = (events: StoredCalendarLeagueEvent[]) => ({
-  ...vantor2021LeaguesEdition,
+const editionWith = (
+  events: StoredCalendarLeagueEvent[],
+  base: LeaguesEdition = vantor2021LeaguesEdition,
+) => ({
+  ...base,
   useLeaguesHub: () => ({
     leaguesStore: { ...initialLeaguesStore(), leaguesEvents: { events, hasFetched: true, loading: false } },
     playerPlatform: 3,
@@ -33,9 +42,9 @@ const event = (
   localStartTime: time,
 });
 
-function show(events: StoredCalendarLeagueEvent[], eventsLoader = false) {
+function show(events: StoredCalendarLeagueEvent[], eventsLoader = false, base?: LeaguesEdition) {
   return renderWithProviders(
-    <LeaguesEditionContext.Provider value={editionWith(events)}>
+    <LeaguesEditionContext.Provider value={editionWith(events, base)}>
       <LeaguesSectionContext.Provider value={{ ...idleLeaguesSection, eventsLoader }}>
         <YourEvents navigation={{ navigate } as never} />
       </LeaguesSectionContext.Provider>
@@ -159,6 +168,46 @@ describe('Your events', () => {
       analyticsPrefix: 'yourEvents',
     });
     expect(names().slice(-2)).toEqual(['LeagueCalendarEventPressed', 'LeaguesEventsViewLeagues']);
+    expect(fakes.analytics.events.at(-1)?.params).toEqual({ params: 'A' });
+  });
+});
+
+describe('the Vantor 22 events calendar', () => {
+  const base = vantor2022LeaguesEdition;
+  const style = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
+
+  it('is headed "Events Calendar", its days ruled on top with rounded bottom corners', () => {
+    show([event('A', '2026-03-05', '18:00')], false, base);
+    expect(screen.getByText('Events Calendar')).toBeTruthy();
+    expect(screen.queryByText('Event calendar')).toBeNull();
+    const today = style('calendar-day-2026-03-05');
+    expect(today).toMatchObject({ borderTopWidth: 2, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 });
+    expect(today.borderWidth).toBeUndefined();
+    expect(names()).toEqual(['vantor22LeagueEventsCalendarMonthCha']);
+  });
+
+  it('marks the days anew when the events change, without a month-change event', () => {
+    const view = show([], false, base);
+    expect(screen.queryAllByTestId('calendar-day-mark')).toHaveLength(0);
+    view.rerender(
+      <LeaguesEditionContext.Provider value={editionWith([event('C', '2026-03-20', '19:00')], base)}>
+        <LeaguesSectionContext.Provider value={idleLeaguesSection}>
+          <YourEvents navigation={{ navigate } as never} />
+        </LeaguesSectionContext.Provider>
+      </LeaguesEditionContext.Provider>,
+    );
+    expect(screen.getAllByTestId('calendar-day-mark')).toHaveLength(1);
+    expect(names()).toEqual(['vantor22LeagueEventsCalendarMonthCha']);
+  });
+
+  it("opens a pressed event's league with its own event name", async () => {
+    show([event('A', '2026-03-05', '18:00')], false, base);
+    await act(async () => fireEvent.press(screen.getByTestId('league-event-tile')));
+    expect(JSON.parse(navigate.mock.calls[0][1].params)).toMatchObject({
+      leagueId: 'A',
+      analyticsPrefix: 'yourEvents',
+    });
+    expect(names().at(-1)).toBe('vantor22LeaguesEventsViewLeagues');
     expect(fakes.analytics.events.at(-1)?.params).toEqual({ params: 'A' });
   });
 });

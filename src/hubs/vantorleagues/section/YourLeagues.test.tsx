@@ -1,11 +1,17 @@
 import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import { vantor2022LeaguesEdition } from '@/hubs/vantor2022/leagues/vantor2022LeaguesEdition';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { leagueSummary } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen, within } from '@/test-utils/render';
 
 import type { LeagueSummary, MembershipLeague } from '../store/leaguesApi';
-import { idleLeaguesSection, LeaguesEditionContext, LeaguesSectionContext } from './leaguesEdition';
+import {
+  idleLeaguesSection,
+  type LeaguesEdition,
+  LeaguesEditionContext,
+  LeaguesSectionContext,
+} from './leaguesEdition';
 import { initialLeaguesStore } from '../store/leaguesSlice';
 import { YourLeagues } from './YourLeagues';
 import { filterEventParams, getLeagueCount, yourLeaguesFilterOptions } from './yourLeaguesFilter';
@@ -37,6 +43,8 @@ const edition = {
 };
 
 interface Case {
+  /** The edition drawn; Vantor 2021's unless given. */
+  base?: LeaguesEdition;
   owned?: MembershipLeague[];
   member?: MembershipLeague[];
   recommended?: LeagueSummary[];
@@ -44,22 +52,30 @@ interface Case {
   toggleDialog?: () => void;
 }
 
-function show({ owned = [], member = [], recommended = [], leaguesLoader = false, toggleDialog }: Case = {}) {
+function show({
+  base = edition,
+  owned = [],
+  member = [],
+  recommended = [],
+  leaguesLoader = false,
+  toggleDialog,
+}: Case = {}) {
   const ui = (
-    <LeaguesEditionContext.Provider value={edition}>
-      <YourLeaguesHost {...{ owned, member, recommended, leaguesLoader, toggleDialog }} />
+    <LeaguesEditionContext.Provider value={base}>
+      <YourLeaguesHost {...{ base, owned, member, recommended, leaguesLoader, toggleDialog }} />
     </LeaguesEditionContext.Provider>
   );
   return renderInNavigation(ui, { routes: ['Discover', 'League'] });
 }
 
 function YourLeaguesHost({
+  base = edition,
   owned,
   member,
   recommended,
   leaguesLoader,
   toggleDialog,
-}: Required<Omit<Case, 'toggleDialog'>> & Pick<Case, 'toggleDialog'>) {
+}: Required<Omit<Case, 'toggleDialog' | 'base'>> & Pick<Case, 'toggleDialog' | 'base'>) {
   const leaguesStore = {
     ...fetchedStore,
     playerLeagues: {
@@ -71,7 +87,7 @@ function YourLeaguesHost({
       recommendedLeagues: { recommendedLeagues: recommended, hasMore: false },
     },
   };
-  const shown = { ...edition, useLeaguesHub: () => ({ ...edition.useLeaguesHub(), leaguesStore }) };
+  const shown = { ...base, useLeaguesHub: () => ({ ...edition.useLeaguesHub(), leaguesStore }) };
   return (
     <LeaguesEditionContext.Provider value={shown}>
       <LeaguesSectionContext.Provider value={{ ...idleLeaguesSection, leaguesLoader, toggleDialog }}>
@@ -183,11 +199,16 @@ describe('Your leagues filter', () => {
   });
 
   it.each([
-    [0, '3', ['All(3)', 'Member ', 'Owner ']],
-    [2, '1', ['All ', 'Member ', 'Owner(1)']],
-  ])('with filter %i selected the labels read %p', (selected, count, labels) => {
-    expect(yourLeaguesFilterOptions(selected, count).map((option) => option.label)).toEqual(labels);
-  });
+    [0, '3', false, ['All(3)', 'Member ', 'Owner ']],
+    [2, '1', false, ['All ', 'Member ', 'Owner(1)']],
+    [0, '5', true, ['All (5)', 'Member ', 'Owner ']],
+    [1, '3', true, ['All ', 'Member (3)', 'Owner ']],
+  ])(
+    'with filter %i selected (count %p, spaced %p) the labels read %p',
+    (selected, count, spaced, labels) => {
+      expect(yourLeaguesFilterOptions(selected, count, spaced).map((option) => option.label)).toEqual(labels);
+    },
+  );
 
   it.each([
     [0, '0_All'],
@@ -256,5 +277,45 @@ describe('Your leagues after a failed memberships request', () => {
     expect(body()).not.toContain('message member/owner');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(dispatchFetchLeagues).toHaveBeenCalledWith(expect.any(Function), 3);
+  });
+});
+
+describe('Your leagues of Vantor 22', () => {
+  const base = vantor2022LeaguesEdition;
+  const recommended = [summary('1'), summary('2')];
+
+  it.each<[string, Case, string[]]>([
+    [
+      'all, loading',
+      { owned: [league('O')], leaguesLoader: true, recommended },
+      ['Recommended leagues', 'spinner', 'Recommended 1', 'Recommended 2'],
+    ],
+    [
+      'all, both',
+      { owned: [league('O')], member: [league('M')], recommended },
+      ['Owner', 'Member', 'Recommended leagues', 'League O', 'League M', 'Recommended 1', 'Recommended 2'],
+    ],
+  ])('keeps the recommended leagues under the list: %s', (_name, shown, parts) => {
+    show({ ...shown, base });
+    expect(body()).toEqual(parts);
+  });
+
+  it('reads "All (5)" and posts its own count, filter and action-tile events', async () => {
+    show({ base, owned: [league('O'), league('P')], member: [league('M'), league('N'), league('Q')] });
+    expect(screen.getByText('All (5)')).toBeTruthy();
+    expect(fakes.analytics.events.map(({ params }) => params)).toEqual([{ params: '3' }, { params: '2' }]);
+    expect(events()).toEqual(['vantor22LeaguesMemberCount', 'vantor22LeaguesOwnerCount']);
+    fakes.analytics.reset();
+    await choose('Member');
+    expect(screen.getByText('Member (3)')).toBeTruthy();
+    expect(fakes.analytics.events).toEqual([
+      {
+        name: expect.stringMatching(/Vantor22InGameLeaguesFiltersDropdown$/),
+        params: { params: '1_Member' },
+      },
+    ]);
+    fakes.analytics.reset();
+    await act(async () => fireEvent.press(screen.getByText('Search all leagues')));
+    expect(events()).toEqual([expect.stringMatching(/^vantor2022leagueYourLeagActionTile/)]);
   });
 });
