@@ -194,3 +194,46 @@ describe('league page stand-in', () => {
     expect(none).toMatchObject({ eventStarted: false, resultsAvailable: false, entries: [] });
   });
 });
+
+describe('Vantor 22 in-game leagues stand-in', () => {
+  const get22 = (path: string) =>
+    fetch(`${server.origins.api}/api/Vantor22InGameLeagues/${path}`, {
+      headers: { Authorization: 'Bearer at_leagues_demo' },
+    });
+  interface Membership {
+    leagueID: string;
+    nextEventDate?: string;
+    raceDistance?: number;
+  }
+
+  it('gives the same leagues, each membership with its next event ahead and its race distance', async () => {
+    const steam = (await (await get22('memberships?platform=3')).json()) as {
+      memberLeagues: Membership[];
+      owningLeagues: Membership[];
+    };
+    const leagues = [...steam.owningLeagues, ...steam.memberLeagues];
+    expect(leagues.map((league) => league.leagueID)).toEqual([
+      'L-2101',
+      'L-2102',
+      'L-2201',
+      'L-2202',
+      'L-2203',
+    ]);
+    expect(leagues.every((league) => [0, 1, 2, 3, 4].includes(league.raceDistance ?? -1))).toBe(true);
+    const ahead = leagues.filter((league) => league.nextEventDate !== undefined);
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(ahead.every((league) => Date.parse(`${league.nextEventDate}Z`) >= Date.now() - 60_000)).toBe(true);
+    expect((await get22('memberships?platform=2')).status).toBe(204);
+  });
+
+  it.each([
+    ['events?platform=3', 200],
+    ['recommended-leagues?platform=3&take=2', 200],
+    ['leagues-expert?Platform=3&Count=100', 200],
+    ['search-leagues?Platform=3&Take=20&Query=zzz', 204],
+    ['leagues/L-2101', 200],
+    ['season-results/L-2101?eventId=L-2101-S2-E1&orderFilter=0', 200],
+  ])('answers %s with %i', async (path, status) => {
+    expect((await get22(path)).status).toBe(status);
+  });
+});
