@@ -222,3 +222,38 @@ test.describe('about, legal and privacy', () => {
     });
   }
 });
+
+test.describe('developer page', () => {
+  for (const viewport of viewports) {
+    test(`quick taps on the version reveal "Dev", whose page shows the build and the prompt's counters (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await openMore(page);
+      await requestLog(true);
+      const version = page.getByTestId('settings-version');
+      for (let tap = 0; tap < 7; tap += 1) await version.click();
+      await page.getByTestId('settings-row-Dev').click();
+      await expect(page.getByTestId('dev-screen')).toBeVisible();
+      await expect(page.getByText('- Dev info -')).toBeVisible();
+      await expect(page.getByTestId('dev-line-Attempts:')).toContainText('/3');
+      await page.getByTestId('dev-section-device').click();
+      await expect(page.getByText('Api url:')).toBeVisible();
+      await page.getByTestId('dev-section-notifications').click();
+      await expect(page.getByText('Registerd for notification:')).toBeVisible();
+      await page.getByText('Toggle', { exact: true }).click();
+      await expect(page.getByTestId('dev-line-Test mode enabled:')).toContainText('true');
+      await screenshot(page, `settings-pages-${viewport.name}-dev`);
+      await expectNoAxeViolations(page, `settings-pages-${viewport.name}-dev`, { currentSizeOnly: true });
+      await page.getByText('Reset', { exact: true }).click();
+      await expect(page.getByTestId('dev-line-Test mode enabled:')).toContainText('false');
+      await expect(page.getByTestId('dev-line-Attempts:')).toContainText('1/3');
+      // The page reads the device's identifiers and sends nothing anywhere.
+      expect((await requestLog()).filter((entry) => entry.service === 'api')).toEqual([]);
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByTestId('dev-screen')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -68,7 +68,7 @@ beforeEach(() => {
 const tabRoute = (params?: object): SettingsTabRoute =>
   ({ key: 'More-1', name: 'More', params }) as SettingsTabRoute;
 
-function renderSettings([width, height]: readonly [number, number], params?: object) {
+function renderSettings([width, height]: readonly [number, number], params?: object, hasDevScreen?: boolean) {
   setWindowSize(width, height);
   const navigation = {
     navigate,
@@ -87,7 +87,7 @@ function renderSettings([width, height]: readonly [number, number], params?: obj
     },
   };
   const view = renderWithProviders(
-    <Settings navigation={navigation} route={tabRoute(params)} panes={panes} />,
+    <Settings navigation={navigation} route={tabRoute(params)} panes={panes} hasDevScreen={hasDevScreen} />,
     {
       providers: [
         (children) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>,
@@ -243,6 +243,12 @@ describe('the developer entry', () => {
       expect(touches).toBe(0);
     },
   );
+
+  it('reveals nothing in a build without the developer page', () => {
+    renderSettings(PHONE, undefined, false);
+    tap(DEV_UNLOCK_TAPS * 2);
+    expect(hasDev()).toBe(false);
+  });
 
   it('starts counting again after a pause, and hides the row again after a while', () => {
     renderSettings(PHONE);

@@ -13,7 +13,7 @@ import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { useKitEvents } from '@/ui/components/kitEvents';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
-import { useDeveloperEntry } from './developerEntry';
+import { isProductionFrontEnd, useDeveloperEntry } from './developerEntry';
 import { getItems, logOutItem } from './getItems';
 import { LogoutDialog } from './LogoutDialog';
 import { type SettingsListItem, SettingsRows } from './settingsRows';
@@ -27,16 +27,18 @@ export interface SettingsProps {
   route: SettingsTabRoute;
   /** The pages of the tablet pane, by row. */
   panes: SettingsPanes;
+  /** Whether the build has the developer page; without it the version label reveals nothing. */
+  hasDevScreen?: boolean;
 }
 
 const rowTestId = (key: string) => `settings-row-${key}`;
 
 /** The More tab's first screen: a list on phones, a menu column with the chosen page on tablets. */
-export function Settings({ navigation, route, panes }: SettingsProps) {
+export function Settings({ navigation, route, panes, hasDevScreen = true }: SettingsProps) {
   const isWide = useIsWideDevice();
   const { identity, preferences } = useIdentityContext().state;
   const { dispatchIncreaseTouches } = useKitEvents();
-  const developerEntry = useDeveloperEntry();
+  const developerEntry = useDeveloperEntry(isProductionFrontEnd() || !hasDevScreen);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<string>(SettingsRows.ViewProfile);
   const toggleOpen = () => setOpen((shown) => !shown);

@@ -1,6 +1,6 @@
 import { SettingsStack } from '@/navigation/navigators';
 import { SettingsRoutes } from '@/navigation/routes';
-import { PagePlaceholder } from '@/settings/PagePlaceholder';
+import { DevSettingsScreen } from '@/settings/dev/devSettingsScreen';
 import { Settings } from '@/settings/Settings';
 import { SettingsRows } from '@/settings/settingsRows';
 import type { SettingsTabRoute } from '@/settings/settingsTabRoute';
@@ -25,9 +25,6 @@ const PublicInfo = lazyScreen(() => import('@/settings/pages/PublicInfo').then((
 const EditCoverImage = lazyScreen(() =>
   import('@/settings/pages/EditCoverImage').then((m) => m.EditCoverImage),
 );
-
-// Pages still to come.
-const DevScreen = () => <PagePlaceholder title="Dev" />;
 
 /** What the tablet pane shows for each row; the legal page is drawn without navigation there. */
 const panes: SettingsPanes = {
@@ -54,7 +51,14 @@ export function SettingsStackNavigator({ route }: SettingsStackNavigatorProps) {
     >
       {/* On tablets the menu column stands in for the header. */}
       <SettingsStack.Screen name={SettingsRoutes.Settings} options={{ headerShown: !isWide }}>
-        {({ navigation }) => <Settings navigation={navigation} route={route} panes={panes} />}
+        {({ navigation }) => (
+          <Settings
+            navigation={navigation}
+            route={route}
+            panes={panes}
+            hasDevScreen={DevSettingsScreen !== undefined}
+          />
+        )}
       </SettingsStack.Screen>
       <SettingsStack.Screen name={SettingsRoutes.PublicInfo} component={PublicInfo} />
       <SettingsStack.Screen name={SettingsRoutes.UvoAccounts} component={UvoAccounts} />
@@ -66,7 +70,10 @@ export function SettingsStackNavigator({ route }: SettingsStackNavigatorProps) {
       <SettingsStack.Screen name={SettingsRoutes.LegalInfo} component={LegalInfo} />
       <SettingsStack.Screen name={SettingsRoutes.Profile} component={Profile} />
       <SettingsStack.Screen name={SettingsRoutes.FriendProfile} component={ExternalUser} />
-      <SettingsStack.Screen name={SettingsRoutes.Dev} component={DevScreen} />
+      {/* Only builds with the development screens have the developer page. */}
+      {DevSettingsScreen ? (
+        <SettingsStack.Screen name={SettingsRoutes.Dev} component={DevSettingsScreen} />
+      ) : null}
     </SettingsStack.Navigator>
   );
 }

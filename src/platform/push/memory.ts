@@ -19,8 +19,8 @@ export interface MemoryPushMessaging extends PushMessaging {
   setDeviceToken(token: string | undefined): void;
   /** The options of every iOS permission request, in order. */
   permissionRequests: IosPermissionOptions[];
-  /** The rationale of every Android permission request, in order. */
-  androidPermissionRequests: PermissionRationale[];
+  /** The rationale of every Android permission request, in order (undefined for a request without). */
+  androidPermissionRequests: (PermissionRationale | undefined)[];
   /** iOS's answer to permission requests from now on; "notDetermined" at start. */
   setIosAuthorization(status: IosAuthorizationStatus): void;
   /** Whether Android's permission is held (false at start), and its answer to a request ("denied"). */
@@ -58,7 +58,7 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
   let apnsToken: string | undefined;
   const tokenListeners = new Set<(token: string) => void>();
   const permissionRequests: IosPermissionOptions[] = [];
-  const androidPermissionRequests: PermissionRationale[] = [];
+  const androidPermissionRequests: (PermissionRationale | undefined)[] = [];
   const messageListeners = new Set<PushMessageListener>();
   const openedListeners = new Set<PushMessageListener>();
   const calls: PushOperation[] = [];

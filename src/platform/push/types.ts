@@ -40,8 +40,8 @@ export interface PushMessaging {
   requestPermission(options: IosPermissionOptions): Promise<IosAuthorizationStatus>;
   /** Android 13 and later: whether the app holds the runtime permission to post notifications. */
   hasPostNotificationsPermission(): Promise<boolean>;
-  /** Android 13 and later: requests that permission, with the rationale when the system wants one. */
-  requestPostNotificationsPermission(rationale: PermissionRationale): Promise<AndroidPermissionAnswer>;
+  /** Android 13 and later: requests that permission, with the rationale, if given, when the system wants one. */
+  requestPostNotificationsPermission(rationale?: PermissionRationale): Promise<AndroidPermissionAnswer>;
   /** iOS: whether the device is registered for remote messages in this process. */
   isDeviceRegisteredForRemoteMessages(): boolean;
   /** iOS: registers the device for remote messages. */

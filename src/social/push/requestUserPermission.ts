@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { pushMessaging, type IosPermissionOptions, type PermissionRationale } from '@/platform/push';
 
 // The first Android version on which posting notifications is a runtime permission.
-const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+export const ANDROID_NOTIFICATION_PERMISSION_API = 33;
 
-const IOS_OPTIONS: IosPermissionOptions = {
+export const IOS_PERMISSION_OPTIONS: IosPermissionOptions = {
   alert: true,
   badge: true,
   sound: true,
@@ -26,7 +26,7 @@ export const ANDROID_PERMISSION_RATIONALE: PermissionRationale = {
 export async function requestUserPermission(): Promise<boolean> {
   try {
     if (Platform.OS === 'ios') {
-      const status = await pushMessaging.requestPermission(IOS_OPTIONS);
+      const status = await pushMessaging.requestPermission(IOS_PERMISSION_OPTIONS);
       return status === 'authorized' || status === 'provisional';
     }
     if (Platform.OS === 'android') {
