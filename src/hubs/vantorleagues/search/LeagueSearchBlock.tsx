@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   // Beside the field it takes its whole half.
   wideButton: { maxWidth: '100%' },
   bar: { borderRadius: 8 },
-  barText: { color: colours.black },
+  barText: { color: colours.black, textDecorationLine: 'none', fontStyle: 'normal' },
 });
