@@ -1,5 +1,6 @@
 import type { DevContext } from '../../context';
 import type { DemoLastPlayed, DemoTitleFriend } from '../../data/formulaDemo';
+import type { PlayerStatsAnswer } from '../../data/formulaPlayerStats';
 import { type Router, sendJson, sendStatus, sendText, wholeNumber } from '../../lib/http';
 import { forSignedInUser } from './signedInUser';
 
@@ -105,6 +106,34 @@ export function addFormulaStatsBase(router: Router, ctx: DevContext, demo: Formu
   });
 
   return { get };
+}
+
+type SignedInGet = ReturnType<typeof addFormulaStatsBase>['get'];
+
+/**
+ * The player-statistics call: the user's own statistics, or a friend's by ssid, on the platform asked
+ * for; 204 where the player has no record there, 404 for a player who is no friend of the user.
+ */
+export function addPlayerStatsCall(
+  get: SignedInGet,
+  ctx: DevContext,
+  lookUp: (userSsid: string, ssid: string | null, platform: number, cdnOrigin: string) => PlayerStatsAnswer,
+): void {
+  get('player/stats', (user, req, res) => {
+    const params = req.url.searchParams;
+    const answer = lookUp(
+      user.ssid,
+      params.get('ssid'),
+      wholeNumber(params.get('platform'), 0),
+      ctx.origins.cdn,
+    );
+    const send = () => {
+      if (!answer.found) return sendStatus(res, 404);
+      return answer.stats ? sendJson(res, 200, answer.stats) : sendStatus(res, 204);
+    };
+    if (answer.delayMs) setTimeout(send, answer.delayMs);
+    else send();
+  });
 }
 
 /** A formula title's demo boards: the time-trial board of a track and the boards of the weekly events. */

@@ -1,5 +1,5 @@
 import type { DevContext } from '../../context';
-import { type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
+import { type Router, sendJson } from '../../lib/http';
 import {
   DEMO_DRIVER_RANK,
   EVENT_BOARD_ENTRIES,
@@ -16,7 +16,7 @@ import {
   vantor2021PlayerStats,
   vantor2021ValuesJson,
 } from '../../data/vantor2021';
-import { addFormulaBoards, addFormulaStatsBase } from './formulaStats';
+import { addFormulaBoards, addFormulaStatsBase, addPlayerStatsCall } from './formulaStats';
 
 export const VANTOR_2021_STATS = '/api/Vantor2021Stats';
 
@@ -34,17 +34,7 @@ export function addVantor2021Stats(router: Router, ctx: DevContext): void {
     events: vantor2021Events,
   });
 
-  // The user's own statistics, or a friend's by ssid; 204 where the player has no record on the platform.
-  get('player/stats', (user, req, res) => {
-    const params = req.url.searchParams;
-    const answer = vantor2021PlayerStats(
-      user.ssid,
-      params.get('ssid'),
-      wholeNumber(params.get('platform'), 0),
-    );
-    if (!answer.found) return sendStatus(res, 404);
-    return answer.stats ? sendJson(res, 200, answer.stats) : sendStatus(res, 204);
-  });
+  addPlayerStatsCall(get, ctx, vantor2021PlayerStats);
 
   get('player/racedTracks', (user, _req, res) => sendJson(res, 200, racedTracks(user.ssid)));
 

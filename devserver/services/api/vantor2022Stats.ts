@@ -16,7 +16,7 @@ import {
 } from '../../data/vantor2022';
 import { vantor2022PlayerStats } from '../../data/vantor2022PlayerStats';
 import { type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
-import { addFormulaBoards, addFormulaStatsBase } from './formulaStats';
+import { addFormulaBoards, addFormulaStatsBase, addPlayerStatsCall } from './formulaStats';
 
 export const VANTOR_2022_STATS = '/api/Vantor22Stats';
 
@@ -34,18 +34,7 @@ export function addVantor2022Stats(router: Router, ctx: DevContext): void {
     events: vantor2022Events,
   });
 
-  // The user's own statistics, or a friend's by ssid; 204 where the player has no record on the platform.
-  get('player/stats', (user, req, res) => {
-    const params = req.url.searchParams;
-    const answer = vantor2022PlayerStats(
-      user.ssid,
-      params.get('ssid'),
-      wholeNumber(params.get('platform'), 0),
-      ctx.origins.cdn,
-    );
-    if (!answer.found) return sendStatus(res, 404);
-    return answer.stats ? sendJson(res, 200, answer.stats) : sendStatus(res, 204);
-  });
+  addPlayerStatsCall(get, ctx, vantor2022PlayerStats);
 
   get('leaderboard/version', (_user, req, res) => {
     const versions = vantor2022LeaderboardVersions(wholeNumber(req.url.searchParams.get('platform'), 0));

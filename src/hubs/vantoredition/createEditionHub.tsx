@@ -12,6 +12,7 @@ import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 import { createEditionHome } from './createEditionHome';
 import type { createEditionStore } from './editionStore';
 import type { EditionValues } from './editionValues';
+import { createEditionStats } from './stats/createEditionStats';
 
 /** A news list is drawn once the store holds a page of articles. */
 const NEWS_MINIMUM = 6;
@@ -40,6 +41,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
   });
 
   const Home = createEditionHome({ values, useStore: store.useHubContext });
+  const stats = createEditionStats(values, edition);
 
   const screens: HubStackScreen[] = [
     { name: routes.home, component: Home, hubRoute: true },
@@ -61,7 +63,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
     { name: routes.leaderboards, component: hubPlaceholder('Leaderboards', `${testId}-leaderboards`) },
     { name: routes.news, component: News },
     { name: routes.newsItem, component: NewsItem },
-    { name: routes.stats, component: hubPlaceholder('Your Stats', `${testId}-stats`) },
+    { name: routes.stats, component: stats.Stats },
     { name: routes.friends, component: Friends, headerShown: false },
   ];
 
@@ -86,7 +88,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
     );
   }
 
-  return { EditionHub, HubStackNavigation, HubPlatformSelector, Friends, News, screens };
+  return { EditionHub, HubStackNavigation, HubPlatformSelector, Friends, News, screens, ...stats };
 }
 
 const styles = StyleSheet.create({ hub: { flex: 1 } });

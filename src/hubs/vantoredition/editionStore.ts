@@ -54,7 +54,10 @@ export function createEditionStore(values: EditionValues, api: EditionApi) {
     types: EditionPlayerInfoTypes,
     fallback: defaultPlayerStatsInfo,
   });
-  const playerStats = createPlayerStatsSlice(defaultPlayerStatsResponse, api.fetchPlayerStats);
+  // The friend picked on the statistics screen is asked for by the screen and by its comparison: once.
+  const playerStats = createPlayerStatsSlice(defaultPlayerStatsResponse, api.fetchPlayerStats, {
+    sharesRequestUnderWay: true,
+  });
   const gameInfo = gameInfoSlice(defaultGameInfo);
 
   const { dispatchGetFriends } = createFriendsActions({

@@ -1,5 +1,5 @@
 import type { Platform } from '@/core/enums';
-import { requestLinesOf } from '@/core/latestRequests';
+import { type LatestRequests, requestLinesOf } from '@/core/latestRequests';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 
 import { casesReducer } from '../casesReducer';
@@ -74,10 +74,19 @@ export function withStatsDefaults<Stats extends object>(defaults: Stats, answer:
   return filled as Stats;
 }
 
+export interface PlayerStatsSliceOptions {
+  /**
+   * A request for the same player on the same platform as the latest one still on its way waits for
+   * that one's answer instead of asking again (a friend asked for by the screen and by its view).
+   */
+  sharesRequestUnderWay?: boolean;
+}
+
 /** The own and compared statistics of a formula title, over its statistics call. */
 export function createPlayerStatsSlice<Stats extends object>(
   defaultPlayerStats: Stats,
   fetchPlayerStats: (query: PlayerStatsQuery) => Promise<Stats>,
+  { sharesRequestUnderWay = false }: PlayerStatsSliceOptions = {},
 ) {
   const initial: PlayerStatsStore<Stats> = Object.freeze({
     playerStats: defaultPlayerStats,
@@ -141,15 +150,32 @@ export function createPlayerStatsSlice<Stats extends object>(
 
   const slice: HubSlice<Store, Action> = { initial, reducer };
 
+  // The latest request of each line and whose it is, while it is on its way. A line is its store's and
+  // starts afresh at sign-out, so an entry never outlives the requests it may share.
+  const underWay = new WeakMap<LatestRequests, { whose: string; request: Promise<Stats> }>();
+
+  function once(line: LatestRequests, whose: string, start: () => Promise<Stats>): Promise<Stats> {
+    if (!sharesRequestUnderWay) return start();
+    const found = underWay.get(line);
+    if (found?.whose === whose) return found.request;
+    const request = start();
+    underWay.set(line, { whose, request });
+    const done = () => {
+      if (underWay.get(line)?.request === request) underWay.delete(line);
+    };
+    request.then(done, done);
+    return request;
+  }
+
   /** The player's own statistics on a platform; only the latest request's answer is stored. */
   async function dispatchGetPlayerStats(
     dispatch: HubDispatchOf<Action>,
     platform?: Platform,
   ): Promise<Stats> {
-    dispatch({ type: PlayerStatsTypes.FetchPlayerStats });
-    return requestLinesOf(dispatch)
-      .line(PlayerStatsTypes.FetchPlayerStats)
-      .run(() => fetchPlayerStats({ platform }), {
+    const line = requestLinesOf(dispatch).line(PlayerStatsTypes.FetchPlayerStats);
+    return once(line, String(platform), () => {
+      dispatch({ type: PlayerStatsTypes.FetchPlayerStats });
+      return line.run(() => fetchPlayerStats({ platform }), {
         // The platform goes onto a copy: the answer may be the shared empty record.
         onAnswer: (stats) =>
           dispatch({
@@ -158,6 +184,7 @@ export function createPlayerStatsSlice<Stats extends object>(
           }),
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchPlayerStatsFailed }),
       });
+    });
   }
 
   /** A friend's statistics, stored with whose they are; only the latest compared friend's answer is stored. */
@@ -166,10 +193,10 @@ export function createPlayerStatsSlice<Stats extends object>(
     ssid: string,
     platform?: Platform,
   ): Promise<Stats> {
-    dispatch({ type: PlayerStatsTypes.FetchFriendStats });
-    return requestLinesOf(dispatch)
-      .line(PlayerStatsTypes.FetchFriendStats)
-      .run(() => fetchPlayerStats({ ssid, platform }), {
+    const line = requestLinesOf(dispatch).line(PlayerStatsTypes.FetchFriendStats);
+    return once(line, `${ssid}@${platform}`, () => {
+      dispatch({ type: PlayerStatsTypes.FetchFriendStats });
+      return line.run(() => fetchPlayerStats({ ssid, platform }), {
         onAnswer: (stats) => {
           dispatch({
             type: PlayerStatsTypes.FetchFriendStatsCompleted,
@@ -179,6 +206,7 @@ export function createPlayerStatsSlice<Stats extends object>(
         },
         onFailure: () => dispatch({ type: PlayerStatsTypes.FetchFriendStatsFailed }),
       });
+    });
   }
 
   /** Selects the friend and requests their statistics; nothing without a friend. */

@@ -23,5 +23,20 @@ export interface CategoryStatsConfig<
   useStore: () => HubContextValue<State, Action>;
   catalogue: StatsCatalogue<string>;
   dispatchGetPlayerStats: (dispatch: HubDispatchOf<Action>, platform?: Platform) => Promise<unknown>;
+  /**
+   * What the player's figures read while the statistics held are another platform's than the hub's
+   * (the empty record, until that platform's answer); without it the held ones stay on screen.
+   */
+  otherPlatformReadsAs?: Stats;
   testID: string;
+}
+
+/** The player's statistics a view shows: the held ones, or, where the title says, only the hub platform's. */
+export function shownPlayerStats<Stats>(
+  store: Pick<PlayerStatsStore<Stats>, 'playerStats' | 'playerStatsPlatform'>,
+  platform: Platform | undefined,
+  otherPlatformReadsAs: Stats | undefined,
+): Stats {
+  if (otherPlatformReadsAs === undefined || store.playerStatsPlatform === platform) return store.playerStats;
+  return otherPlatformReadsAs;
 }

@@ -6,7 +6,7 @@ import { FailureLine } from '@/ui/components/FailureLine';
 
 import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 import type { CategorisedStats } from './statsCatalogue';
-import type { CategoryStatsConfig, CategoryStatsState } from './categoryStatsViews';
+import { type CategoryStatsConfig, type CategoryStatsState, shownPlayerStats } from './categoryStatsViews';
 import { ComparedStatsSectionCard } from './ComparedStatsSectionCard';
 import { comparedFriendStats } from './comparedFriendStats';
 import { ComparisonHeading } from './ComparisonHeading';
@@ -48,6 +48,7 @@ export function createCategoryComparison<
 >(config: CategoryComparisonConfig<Stats, State, Action>) {
   const { useStore, catalogue, dispatchGetPlayerStats, dispatchGetFriendStats, defaultStats, testID } =
     config;
+  const { otherPlatformReadsAs } = config;
 
   function CategoryComparison() {
     const { state, dispatch } = useStore();
@@ -95,7 +96,7 @@ export function createCategoryComparison<
 
     const friendHeld = isStatsOf(statsStore.friendStatsOf, selectedFriend);
     const friendStats = comparedFriendStats(statsStore, selectedFriend, defaultStats);
-    const { playerStats } = statsStore;
+    const playerStats = shownPlayerStats(statsStore, platform, otherPlatformReadsAs);
     const failed = statsStore.playerStatsFailed || statsStore.friendStatsFailed;
     const retry = () => {
       if (statsStore.playerStatsFailed && platform !== undefined && platform !== null) {

@@ -5,7 +5,7 @@ import { FailureLine } from '@/ui/components/FailureLine';
 
 import type { HubAction } from '../hubStoreTypes';
 import type { CategorisedStats } from './statsCatalogue';
-import type { CategoryStatsConfig, CategoryStatsState } from './categoryStatsViews';
+import { type CategoryStatsConfig, type CategoryStatsState, shownPlayerStats } from './categoryStatsViews';
 import { StatsCategoryList } from './StatsCategoryList';
 import { StatsSectionCard } from './StatsSectionCard';
 import { ownStatsToFetch } from './statsFetchRules';
@@ -20,12 +20,19 @@ export function createCategoryOwnStats<
   Stats extends CategorisedStats,
   State extends CategoryStatsState<Stats>,
   Action extends HubAction,
->({ useStore, catalogue, dispatchGetPlayerStats, testID }: CategoryStatsConfig<Stats, State, Action>) {
+>({
+  useStore,
+  catalogue,
+  dispatchGetPlayerStats,
+  otherPlatformReadsAs,
+  testID,
+}: CategoryStatsConfig<Stats, State, Action>) {
   function CategoryOwnStats() {
     const { state, dispatch } = useStore();
     const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
-    const { playerStats, playerStatsPlatform, hasFetched, playerStatsLoading, playerStatsFailed } =
-      state.playerStatsStore;
+    const statsStore = state.playerStatsStore;
+    const { playerStatsPlatform, hasFetched, playerStatsLoading, playerStatsFailed } = statsStore;
+    const playerStats = shownPlayerStats(statsStore, platform, otherPlatformReadsAs);
 
     useEffect(() => {
       const asked = ownStatsToFetch({

@@ -4,6 +4,7 @@ import {
   type OwnStatsSectionName,
   sectionMemberOf,
   type StatsSection,
+  type StatsSectionName,
 } from './statsSections';
 
 /** One category of a title's statistics: its header title and the sections it shows, in order. */
@@ -13,6 +14,8 @@ export interface StatsCategory<Key extends string> {
   /** The member of `statsByCategory` the category reads. */
   record: string;
   sections: readonly OwnStatsSectionName[];
+  /** The sections side by side with a friend's, where the comparison shows other ones. */
+  comparedSections?: readonly StatsSectionName[];
 }
 
 /** What the catalogue reads of a statistics record. */
@@ -53,7 +56,7 @@ export function createStatsCatalogue<Key extends string>(categories: readonly St
       return category.sections.map((name) => ownSectionBuilders[name](memberOf(own, sectionMemberOf(name))));
     }
     const theirs = categoryOf(friend[0]);
-    return category.sections.map((name) =>
+    return (category.comparedSections ?? category.sections).map((name) =>
       comparedSectionBuilders[name](
         memberOf(own, sectionMemberOf(name)),
         memberOf(theirs, sectionMemberOf(name)),

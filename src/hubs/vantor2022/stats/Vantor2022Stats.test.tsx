@@ -4,9 +4,15 @@ import { Platform } from '@/core/enums';
 import { CustomFriendSelector } from '@/games/friendSelector/CustomFriendSelector';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
-import { type Deferred, deferred } from '@/test-utils/deferred';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
-import { namedIdentityProvider, pickFriend } from '@/test-utils/statsScreen';
+import {
+  heldStatsRequests,
+  namedIdentityProvider,
+  pickFriend,
+  statsHubState,
+  type StatsHubSetUp,
+  statsWithWins,
+} from '@/test-utils/statsScreen';
 
 import {
   defaultVantor2022ContextStore,
@@ -31,75 +37,25 @@ const alex: PlatformFriend = { ssid: 'alex', displayName: 'Alex', platform: Plat
 const robin: PlatformFriend = { ssid: 'robin', displayName: 'Robin', platform: PS };
 const played = [{ lastPlayedPlatform: PS }, { lastPlayedPlatform: Platform.Steam }];
 
-/** A record whose career wins and name tell it apart. */
-const record = (playerName: string, wins: number): Stats => {
-  const base = api.defaultPlayerStatsResponse;
-  const { career } = base.statsByCategory;
-  return {
-    ...base,
-    playerName,
-    statsByCategory: {
-      ...base.statsByCategory,
-      career: { ...career, performance: { ...career.performance, wins } },
-    },
-  };
-};
-
-/** Each statistics request, by whose it is, answered when the test says. */
-let pending: { who: string; answer: Deferred<Stats> }[];
-const requested = () => pending.map((entry) => entry.who);
-/** Answers every request still open for that player (an earlier one of them no longer the latest). */
-const answer = (who: string, stats: Stats) => {
-  const found = pending.filter((entry) => entry.who === who);
-  if (found.length === 0) throw new Error(`no request for ${who}`);
-  pending = pending.filter((entry) => entry.who !== who);
-  return act(async () => found.forEach((entry) => entry.answer.resolve(stats)));
-};
-const fail = (who: string) => {
-  const found = pending.filter((entry) => entry.who === who);
-  pending = pending.filter((entry) => entry.who !== who);
-  return act(async () => found.forEach((entry) => entry.answer.reject(new Error('500'))));
-};
+const record = statsWithWins;
+const requests = heldStatsRequests<Stats>();
+const { requested, answer, fail } = requests;
 
 beforeEach(() => {
-  pending = [];
-  mocked.fetchPlayerStats.mockReset().mockImplementation(({ ssid, platform }) => {
-    const entry = { who: `${ssid ?? 'own'}@${platform}`, answer: deferred<Stats>() };
-    pending.push(entry);
-    return entry.answer.promise;
-  });
+  requests.reset();
+  mocked.fetchPlayerStats.mockReset().mockImplementation(requests.fetch);
   mocked.fetchFriendsWithPlatform.mockReset().mockResolvedValue([alex, robin]);
 });
 
 let hubDispatch: (action: HubAction) => void = () => undefined;
 
-interface HubSetUp {
-  platform?: Platform;
-  owned?: boolean;
-  noData?: boolean;
-  /** Statistics held already, and for which platform. */
-  held?: Platform;
-  friend?: PlatformFriend;
-}
+type HubSetUp = StatsHubSetUp;
 
 function Hub({ children, setUp }: { children: ReactNode; setUp: HubSetUp }) {
-  const start = defaultVantor2022ContextStore;
-  const [state, dispatch] = useReducer(reducer, {
-    ...start,
-    showNoDataState: setUp.noData ?? false,
-    playerInfoStore: {
-      ...start.playerInfoStore,
-      playerPlatform: 'platform' in setUp ? setUp.platform : PS,
-      ownedPlayerPlatform: setUp.owned ?? true,
-    },
-    platformFriendsStore: { ...start.platformFriendsStore, selectedFriend: setUp.friend },
-    playerStatsStore: {
-      ...start.playerStatsStore,
-      hasFetched: setUp.held !== undefined,
-      playerStatsPlatform: setUp.held,
-      playerStats: setUp.held === undefined ? start.playerStatsStore.playerStats : record('DemoDriver', 7),
-    },
-  } as Vantor2022ContextStore);
+  const [state, dispatch] = useReducer(
+    reducer,
+    statsHubState(defaultVantor2022ContextStore as Vantor2022ContextStore, setUp),
+  );
   hubDispatch = dispatch;
   return (
     <Vantor2022GameContext.Provider value={{ state, dispatch }}>{children}</Vantor2022GameContext.Provider>
