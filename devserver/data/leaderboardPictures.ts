@@ -19,6 +19,11 @@ const covers: [string, Rgb][] = [
   ['4', [150, 120, 40]],
 ];
 
+const editionCovers: [string, Rgb][] = [
+  ['10', [120, 40, 70]],
+  ['x', [30, 60, 130]],
+];
+
 /** The CDN pictures the leaderboard kit loads: flags before names and the banner over a board. */
 export function leaderboardPictures() {
   return [
@@ -28,11 +33,22 @@ export function leaderboardPictures() {
       height: 32,
       colour,
     })),
-    ...covers.map(([id, colour]) => ({
-      path: `/Vantor2021/location_header_bg/${id}.jpg`,
-      width: 800,
-      height: 300,
-      colour,
-    })),
+    ...['Vantor2021', 'Vantor2023', 'Vantor2024'].flatMap((folder) =>
+      covers.map(([id, colour]) => ({
+        path: `/${folder}/location_header_bg/${id}.jpg`,
+        width: 800,
+        height: 300,
+        colour,
+      })),
+    ),
+    // The newer editions' other tracks: Suzuka and Las Vegas.
+    ...['Vantor2023', 'Vantor2024'].flatMap((folder) =>
+      editionCovers.map(([id, colour]) => ({
+        path: `/${folder}/location_header_bg/${id}.jpg`,
+        width: 800,
+        height: 300,
+        colour,
+      })),
+    ),
   ];
 }

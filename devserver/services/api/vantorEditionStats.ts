@@ -1,9 +1,10 @@
 import type { DevContext } from '../../context';
 import { lookUpPlayerStats } from '../../data/formulaPlayerStats';
+import { editionBoard, editionRacedTracks } from '../../data/vantorEditionBoards';
 import { vantorEditionPlayerStats } from '../../data/vantorEditionPlayerStats';
 import { vantor2023Demo, vantor2024Demo } from '../../data/vantorEditions';
-import type { Router } from '../../lib/http';
-import { addFormulaStatsBase, addPlayerStatsCall } from './formulaStats';
+import { type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
+import { addFormulaStatsBase, addPlayerStatsCall, pageSizeOf } from './formulaStats';
 
 /** The Vantor 23 and Vantor 24 statistics groups: the shared calls over each edition's demo data. */
 export function addVantorEditionStats(router: Router, ctx: DevContext): void {
@@ -11,5 +12,25 @@ export function addVantorEditionStats(router: Router, ctx: DevContext): void {
     const { get } = addFormulaStatsBase(router, ctx, demo);
     const stats = vantorEditionPlayerStats[demo.prefix];
     addPlayerStatsCall(get, ctx, (...query) => lookUpPlayerStats(stats, ...query));
+
+    get('player/racedTracks', (user, _req, res) => sendJson(res, 200, editionRacedTracks(user.ssid)));
+
+    get('leaderboard/:trackId', (user, req, res) => {
+      const params = req.url.searchParams;
+      const board = editionBoard(
+        {
+          trackId: req.params.trackId,
+          platform: wholeNumber(params.get('platform'), 0),
+          mode: params.get('mode') ?? '00',
+          friends: params.get('type') === '1',
+          crossPlay: params.get('isCrossPlay') !== 'false',
+          pageNumber: wholeNumber(params.get('pageNumber'), 1),
+          pageSize: pageSizeOf(params),
+          playerFocus: params.get('playerFocus') === 'true',
+        },
+        user.ssid,
+      );
+      return board ? sendJson(res, 200, board) : sendStatus(res, 204);
+    });
   }
 }

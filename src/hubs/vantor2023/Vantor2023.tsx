@@ -12,6 +12,7 @@ export const {
   EditionHub: Vantor2023,
   HubStackNavigation: Vantor2023StackNavigation,
   Friends: Vantor2023Friends,
+  TimeTrialLeaderboard: Vantor2023TimeTrialLeaderboard,
   HubPlatformSelector: Vantor23PlatformSelector,
   Stats: Vantor2023Stats,
   PlayerStats: Vantor2023PlayerStats,

@@ -12,6 +12,7 @@ export const {
   EditionHub: Vantor2024,
   HubStackNavigation: Vantor2024StackNavigation,
   Friends: Vantor2024Friends,
+  TimeTrialLeaderboard: Vantor2024TimeTrialLeaderboard,
   HubPlatformSelector: Vantor24PlatformSelector,
   Stats: Vantor2024Stats,
   PlayerStats: Vantor2024PlayerStats,

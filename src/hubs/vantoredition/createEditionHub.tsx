@@ -10,6 +10,7 @@ import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStac
 import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 
 import { createEditionHome } from './createEditionHome';
+import { createEditionTimeTrialLeaderboard } from './createEditionTimeTrialLeaderboard';
 import type { createEditionStore } from './editionStore';
 import type { EditionValues } from './editionValues';
 import { createEditionStats } from './stats/createEditionStats';
@@ -42,6 +43,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
 
   const Home = createEditionHome({ values, useStore: store.useHubContext });
   const stats = createEditionStats(values, edition);
+  const TimeTrialLeaderboard = createEditionTimeTrialLeaderboard(values, edition);
 
   const screens: HubStackScreen[] = [
     { name: routes.home, component: Home, hubRoute: true },
@@ -60,7 +62,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
           },
         ]
       : []),
-    { name: routes.leaderboards, component: hubPlaceholder('Leaderboards', `${testId}-leaderboards`) },
+    { name: routes.leaderboards, component: TimeTrialLeaderboard },
     { name: routes.news, component: News },
     { name: routes.newsItem, component: NewsItem },
     { name: routes.stats, component: stats.Stats },
@@ -88,7 +90,16 @@ export function createEditionHub<ParamList extends ParamListBase>(
     );
   }
 
-  return { EditionHub, HubStackNavigation, HubPlatformSelector, Friends, News, screens, ...stats };
+  return {
+    EditionHub,
+    HubStackNavigation,
+    HubPlatformSelector,
+    Friends,
+    News,
+    TimeTrialLeaderboard,
+    screens,
+    ...stats,
+  };
 }
 
 const styles = StyleSheet.create({ hub: { flex: 1 } });

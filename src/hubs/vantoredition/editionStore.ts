@@ -137,6 +137,7 @@ export function createEditionStore(values: EditionValues, api: EditionApi) {
 
   return {
     reducers,
+    api,
     gameId: values.gameId,
     defaultGameInfo,
     defaultPlayerStatsInfo,

@@ -1,4 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
+import { cdnPaths } from '@/core/cdn';
 import { GameId, type Platform } from '@/core/enums';
 import { Vantor2023SupportedPlatforms, Vantor2024SupportedPlatforms } from '@/core/gameSettings';
 import type { FormulaCoreStatsUrls } from '@/hubs/common/formula/formulaStatsApi';
@@ -33,6 +34,14 @@ export interface EditionValues {
   routes: EditionRoutes;
   /** The start of the screens' test ids, e.g. "vantor2023". */
   testId: string;
+  /** The CDN folder of the board's track covers. */
+  locationCovers: string;
+  analysis: {
+    /** The front end's page, starting with "/". */
+    pagePath: string;
+    /** The name the help dialog shows and keys its first-use mark with. */
+    gameName: string;
+  };
 }
 
 type ScreenWord = 'Home' | 'Stats' | 'PA' | 'Leagues' | 'News' | 'NewsItem' | 'Leaderboards' | 'Friends';
@@ -66,6 +75,8 @@ export const vantor2023Values: EditionValues = Object.freeze({
   valuesPrefix: 'vantor2023',
   routes: routesOf(Vantor2023Routes, 'Vantor2023'),
   testId: 'vantor2023',
+  locationCovers: cdnPaths.vantor_2023.locationCovers,
+  analysis: { pagePath: '/vantor_23/performanceAnalysis', gameName: 'Vantor® 2023' },
 });
 
 export const vantor2024Values: EditionValues = Object.freeze({
@@ -77,4 +88,6 @@ export const vantor2024Values: EditionValues = Object.freeze({
   valuesPrefix: 'vantor2024',
   routes: routesOf(Vantor2024Routes, 'Vantor2024'),
   testId: 'vantor2024',
+  locationCovers: cdnPaths.vantor_2024.locationCovers,
+  analysis: { pagePath: '/vantor_24/performanceAnalysis', gameName: 'Vantor 2024' },
 });

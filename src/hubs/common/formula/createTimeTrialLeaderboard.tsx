@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import type { GameId, Platform } from '@/core/enums';
@@ -24,6 +25,7 @@ import { CustomPagination } from '@/ui/components/CustomPagination';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { FailureLine } from '@/ui/components/FailureLine';
+import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import { useTheme } from '@/ui/theme';
@@ -33,13 +35,15 @@ import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { LeaderboardQuery } from './formulaStatsApi';
 import type { VersionedGameStore } from './gameValuesSlice';
+import type { TrackVersions } from './hubGameSlice';
 import type { RacedTrack, VantorLeaderboardCompare, VantorLeaderboardResponse } from './records';
 import type { TimetrialSelection } from './timetrialSlice';
-import { mapTimeTrialEntries, pageCountOf, showFocusBtn } from './timeTrialRows';
+import { mapTimeTrialEntries, pageCountOf, showFocusBtn, type TimeTrialRowOptions } from './timeTrialRows';
 import { LeaderboardVersionSelector } from './versions/LeaderboardVersionSelector';
 import { effectiveVersion, versionsOfClass } from './versions/versionChoice';
 
 const PAGE_SIZE = 10;
+const tenRows = () => PAGE_SIZE;
 
 const wideColumns = [C.POSITION, C.NAME, C.TEAM, C.TIMEDIFF, C.TIMEMILLISECONDS, C.ASSISTS, C.ANALYSE];
 const phoneColumns = [C.POSITION, C.NAME, C.TIMEMILLISECONDS];
@@ -48,8 +52,29 @@ export interface TimeTrialState {
   playerInfoStore: PlayerInfoStore;
   /** The version is read only by a board with versions. */
   timetrialLeaderboardStore: TimetrialSelection & { selectedVersion?: number };
-  gameStore: VersionedGameStore;
+  /** The track versions are read only by a board that takes them from the values. */
+  gameStore: VersionedGameStore & { trackVersion?: TrackVersions };
 }
+
+/** What a row's lap is compared on: the board's choice at the time of the press. */
+export interface BoardChoice {
+  platform?: Platform;
+  trackId?: string;
+  mode: string;
+  weather: string;
+  version?: number;
+  isCrossPlay: boolean;
+}
+
+/** The row's place, the board's platform and choice: the lap record of the older titles. */
+const rankedCompare = (row: LeaderboardEntry, choice: BoardChoice): VantorLeaderboardCompare => ({
+  comparePlatform: choice.platform,
+  trackId: choice.trackId,
+  mode: choice.mode,
+  weather: choice.weather,
+  rank: row.position,
+  ...(choice.version !== undefined && { version: choice.version }),
+});
 
 export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
   gameId: GameId;
@@ -80,6 +105,30 @@ export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
   OptionsRow?: ComponentType<Vantor2022LeaderboardOptionsProps>;
   /** Whether the pager stays in view while the board shows the player's page. */
   pagerUnderFocus?: boolean;
+  /** Whether the weather row is drawn (titles whose weather nobody changes draw none). */
+  weatherRow?: boolean;
+  /** Whether a phone held in landscape shows every column, as a wide device does. */
+  wideColumnsInLandscape?: boolean;
+  /** Rows a page on this device; 10 everywhere by default. */
+  pageSize?: (device: { isWide: boolean; isLandscape: boolean }) => number;
+  /**
+   * Boards whose version is the track's current one in the values: each request carries it when the
+   * values give one, and goes without it otherwise; there is no picker.
+   */
+  trackVersions?: boolean;
+  /** The "Crossplay" switch, on whenever the board opens; each request says whether it is on. */
+  crossPlay?: boolean;
+  /** Whether the raced tracks are asked for again on a new platform. */
+  racedTracksPerPlatform?: boolean;
+  /** Whether a page is asked for only while the track drop-down has a track chosen. */
+  listedTrackOnly?: boolean;
+  rows?: TimeTrialRowOptions;
+  /** What a row hands to the analysis page; the row's place and the board's choice by default. */
+  compareRecord?: (row: LeaderboardEntry, choice: BoardChoice) => VantorLeaderboardCompare;
+  /** Where a row's player opens: another player's profile route; rows open no profile without it. */
+  profileRoute?: string;
+  /** The link "Go to Page 1" under the board (and the own row's button) while it shows the player's page. */
+  pageOneLink?: boolean;
   setters: {
     dispatchSetSelectedTrack: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
     dispatchSetSelectedWeather: (dispatch: HubDispatchOf<Action>, id: string) => unknown;
@@ -100,14 +149,23 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const { theme } = useTheme();
     const { cdnUrl } = useApplicationContext().state.applicationStore;
     const isWide = useIsWideDevice();
+    const isLandscape = useIsLandscape();
+    const pageSize = (config.pageSize ?? tenRows)({ isWide, isLandscape });
     const { scrollable, setScrollViewHeight } = useGameHubScrollable();
     const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
     const { selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType, selectedVersion } =
       state.timetrialLeaderboardStore;
-    const { weathers, vehicleClasses, tracks: valueTracks, leaderboardVersions } = state.gameStore;
+    const {
+      weathers,
+      vehicleClasses,
+      tracks: valueTracks,
+      leaderboardVersions,
+      trackVersion,
+    } = state.gameStore;
     const versioned = config.versions !== undefined;
     const classVersions = versioned ? versionsOfClass(leaderboardVersions, selectedCategoryId) : [];
-    const version = versioned ? effectiveVersion(selectedVersion, classVersions) : undefined;
+    const trackVersionOf = (id: string | undefined) =>
+      config.trackVersions && id !== undefined ? trackVersion?.[id] : undefined;
     const OptionsRow = config.OptionsRow ?? Vantor2022LeaderboardOptions;
 
     const board = useLatestRequests();
@@ -117,12 +175,28 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const [failed, setFailed] = useState(false);
     const [focus, setFocus] = useState(false);
     const [focusOffered, setFocusOffered] = useState(false);
+    const [crossPlay, setCrossPlay] = useState(true);
     const [tracks, setTracks] = useState<readonly RacedTrack[]>(() =>
       valueTracks.map((track) => ({ ...track, playerHasRaced: false, friendHasRaced: false })),
     );
 
+    // The analysis page's hand-off sets the track in the store while the board is out of view.
+    const { trackLocationSelector, selectedTrackLocation } = useTrackSelector({
+      tracks,
+      selectedTrackId,
+      followSelectedTrackId: true,
+      setSelectedTrackId: (id) => {
+        setFocus(false);
+        if (id !== undefined) config.setters.dispatchSetSelectedTrack(dispatch, id);
+      },
+    });
+    // A board that asks only for a listed track waits while the stored one is not in the drop-down.
+    const trackId = config.listedTrackOnly ? selectedTrackLocation?.id : selectedTrackId;
+    const version = versioned ? effectiveVersion(selectedVersion, classVersions) : trackVersionOf(trackId);
+
     const getLeaderboard = (pageNumber = 1, playerFocus = false) => {
-      if (platform === undefined || platform === null || !selectedTrackId) return;
+      if (!platform || !trackId) return;
+      if (!selectedWeatherId || !selectedCategoryId || !leaderboardType) return;
       if (versioned && version === undefined) {
         // No version known for the class: nothing to ask for, and no other class's rows to keep.
         board.supersede();
@@ -138,19 +212,20 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
           () =>
             config.fetchLeaderboard({
               platform,
-              trackId: selectedTrackId,
+              trackId,
               vehicleClassId: selectedCategoryId,
               weather: selectedWeatherId,
               pageNumber,
-              pageSize: PAGE_SIZE,
+              pageSize,
               playerFocus,
               type: leaderboardType,
-              ...(versioned && { version }),
+              ...((versioned || version !== undefined) && { version }),
+              ...(config.crossPlay && { isCrossPlay: crossPlay }),
             }),
           {
             onAnswer: (answer) => {
               setPage(answer);
-              setFocusOffered(showFocusBtn(answer, ownedPlayerPlatform, playerFocus));
+              setFocusOffered(showFocusBtn(answer, ownedPlayerPlatform, playerFocus, pageSize));
               setFailed(false);
               setLoading(false);
             },
@@ -164,6 +239,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
         .catch(() => undefined);
     };
 
+    const racedTracksPlatform = config.racedTracksPerPlatform ? platform : undefined;
     // The selector's tracks: the player's raced tracks for this class and weather, else the game values'.
     useEffect(() => {
       const fetchTracks = () =>
@@ -179,20 +255,16 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
             ),
         })
         .catch(() => undefined);
-      // The platform in use when the class or weather changed; a platform change alone keeps the list.
+      // The platform in use when the class or weather changed; a platform change alone keeps the list
+      // unless the title asks again per platform.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for a new class, weather or chosen version
-    }, [selectedCategoryId, selectedWeatherId, selectedVersion, racedTracks]);
-
-    // The analysis page's hand-off sets the track in the store while the board is out of view.
-    const { trackLocationSelector, selectedTrackLocation } = useTrackSelector({
-      tracks,
-      selectedTrackId,
-      followSelectedTrackId: true,
-      setSelectedTrackId: (id) => {
-        setFocus(false);
-        if (id !== undefined) config.setters.dispatchSetSelectedTrack(dispatch, id);
-      },
-    });
+    }, [
+      selectedCategoryId,
+      selectedWeatherId,
+      selectedVersion,
+      racedTracks,
+      racedTracksPlatform,
+    ]);
 
     // A new platform or selection asks for the first page without focus; a new answer is judged for focus.
     useEffect(() => {
@@ -200,12 +272,15 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the request reads these same values
     }, [
       platform,
-      selectedTrackId,
+      trackId,
       selectedWeatherId,
       selectedCategoryId,
       leaderboardType,
       selectedVersion,
       leaderboardVersions,
+      version,
+      crossPlay,
+      pageSize,
     ]);
 
     const handleFilterChange = (filter: LeaderboardFilter) => {
@@ -217,6 +292,8 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
         setFocus(filter.playerFocus);
         getLeaderboard(1, filter.playerFocus);
       }
+      // The new value asks for the first page itself; the focus stays as it was.
+      if (config.crossPlay && filter.isCrossPlay !== crossPlay) setCrossPlay(filter.isCrossPlay);
     };
     const handleSelected =
       (stored: string, store: (d: HubDispatchOf<Action>, id: string) => unknown) => (id?: string) => {
@@ -230,18 +307,23 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const allPlayers = leaderboardType !== VantorFriendsLeaderboardType.Friend;
     const handlePlayerPress = (row: LeaderboardEntry) => {
       if (!allPlayers) return;
-      const leaderboardCompare: VantorLeaderboardCompare = {
-        comparePlatform: platform,
+      if (!trackId) return;
+      const leaderboardCompare = (config.compareRecord ?? rankedCompare)(row, {
+        platform: platform ?? undefined,
         trackId: selectedTrackId,
         mode: selectedCategoryId,
         weather: selectedWeatherId,
-        rank: row.position,
-        ...(versioned && { version }),
-      };
+        version: versioned ? version : undefined,
+        isCrossPlay: crossPlay,
+      });
       navigation.navigate(config.analysisRoute, { leaderboardCompare });
     };
+    const { profileRoute } = config;
+    const handleViewProfile = (ssid: string) => {
+      if (profileRoute) navigation.dispatch(StackActions.push(profileRoute, { ssid, isProfile: false }));
+    };
 
-    const rows = useMemo(() => mapTimeTrialEntries(page.entries, config.gameId), [page]);
+    const rows = useMemo(() => mapTimeTrialEntries(page.entries, config.gameId, config.rows), [page]);
     const rowFlags: RowFlagConfig = {
       [C.TIMEMILLISECONDS]: { column: C.TIMEMILLISECONDS, icon: config.icons.invalidLap },
       ...(selectedCategoryId === config.equalPerformanceClass
@@ -252,8 +334,8 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
         : {}),
     };
     const optionColumns = Math.max(weathers.length, vehicleClasses.length) + 1;
-    const trackId = selectedTrackLocation?.id ?? 'default';
-    const cover = `${cdnFolder(cdnUrl ?? '', config.coverFolder)}/${trackId}.jpg`;
+    const coverId = selectedTrackLocation?.id ?? 'default';
+    const cover = `${cdnFolder(cdnUrl ?? '', config.coverFolder)}/${encodeURIComponent(coverId)}.jpg`;
 
     return (
       <ScrollView
@@ -266,13 +348,15 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
           <LeaderboardContainer>
             <LeaderboardHeader backgroundImage={cover}>
               <LeaderboardHeaderOption text="Track: ">{trackLocationSelector}</LeaderboardHeaderOption>
-              <OptionsRow
-                label="Weather:"
-                data={weathers}
-                selected={selectedWeatherId}
-                onChange={handleSelected(selectedWeatherId, config.setters.dispatchSetSelectedWeather)}
-                numOfColumns={optionColumns}
-              />
+              {config.weatherRow !== false && (
+                <OptionsRow
+                  label="Weather:"
+                  data={weathers}
+                  selected={selectedWeatherId}
+                  onChange={handleSelected(selectedWeatherId, config.setters.dispatchSetSelectedWeather)}
+                  numOfColumns={optionColumns}
+                />
+              )}
               <OptionsRow
                 label="Class:"
                 data={vehicleClasses}
@@ -302,9 +386,13 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
                 compare={allPlayers}
                 getCompareUser={handlePlayerPress}
                 isFocusOnMe={focus}
-                showMobileColumns={isWide ? wideColumns : phoneColumns}
+                {...(config.pageOneLink && focus && { togglePlayerFocus: () => handlePageChange(1) })}
+                {...(profileRoute && { onViewProfile: handleViewProfile })}
+                showMobileColumns={
+                  isWide || (config.wideColumnsInLandscape && isLandscape) ? wideColumns : phoneColumns
+                }
                 rowFlagConfig={rowFlags}
-                numberOfPaddingItems={PAGE_SIZE}
+                numberOfPaddingItems={pageSize}
               />
             )}
             {failed && !loading && (
@@ -316,16 +404,29 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
             <LeaderboardFilters
               leaderboardType={leaderboardType}
               playerFocus={focusOffered ? focus : undefined}
+              {...(config.crossPlay && { isCrossPlay: crossPlay })}
               onFilterChange={handleFilterChange}
               disabled={loading}
             />
           </LeaderboardContainer>
-          {(!focus || config.pagerUnderFocus) && page.totalEntries / PAGE_SIZE > 1 && (
+          {(!focus || config.pagerUnderFocus) && page.totalEntries / pageSize > 1 && (
             <CustomPagination
-              pageCount={pageCountOf(page.totalEntries)}
+              pageCount={pageCountOf(page.totalEntries, pageSize)}
               pageNumber={page.pageNb}
               fetch={handlePageChange}
             />
+          )}
+          {config.pageOneLink && focus && (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => handlePageChange(1)}
+              style={styles.pageOne}
+              testID="go-to-page-one"
+            >
+              <StyledText center style={styles.link}>
+                Go to Page 1
+              </StyledText>
+            </Pressable>
           )}
         </View>
       </ScrollView>
@@ -337,4 +438,6 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 16 },
   bold: { fontWeight: 'bold' },
+  pageOne: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  link: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });

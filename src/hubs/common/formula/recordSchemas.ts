@@ -64,6 +64,8 @@ const leaderboardEntry: GenericSchema<unknown, VantorLeaderboardEntry> = looseOb
   assists: optional(array(number()), () => []),
   isValid: optional(boolean(), true),
   isEqualPerformance: optional(boolean(), false),
+  ssid: maybe(string()),
+  platform: maybe(number()),
   qualifyingTimeMs: maybe(number()),
   score: maybe(string()),
   nationalityId: maybe(id),

@@ -56,6 +56,9 @@ export interface VantorLeaderboardEntry {
   /** False marks the row as flagged. */
   isValid: boolean;
   isEqualPerformance: boolean;
+  /** The lap's player and platform, where the title's boards name them. */
+  ssid?: string;
+  platform?: number;
   /** Event boards only. */
   qualifyingTimeMs?: number;
   score?: string;
@@ -111,7 +114,10 @@ export interface GameValueLists {
   weathers: readonly GameValue[];
 }
 
-/** The lap a board row hands to the analysis page: platform, track, class, weather and the row's place. */
+/**
+ * The lap a board row hands to the analysis page: platform, track, class and weather, and the row's
+ * place (older titles) or its player (newer titles).
+ */
 export interface VantorLeaderboardCompare {
   comparePlatform?: number;
   trackId?: string;
@@ -120,6 +126,11 @@ export interface VantorLeaderboardCompare {
   rank?: number;
   /** The board's version, where the title's boards have versions. */
   version?: number;
+  compareSsid?: string;
+  isCrossPlay?: boolean;
+  /** The platform of the player's own lap (a featured lap). */
+  userPlatform?: number;
+  proChallengeId?: string | number;
 }
 
 /** The totals every formula title's statistics record opens with. */

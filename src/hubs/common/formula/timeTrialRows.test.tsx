@@ -32,6 +32,16 @@ describe('showFocusBtn', () => {
   });
 
   it.each([
+    ['page 2 of 15, own rank 14', 14, true],
+    ['page 2 of 15, own rank 15', 15, false],
+    ['page 2 of 15, own rank 31', 31, false],
+    ['page 2 of 15, own rank 32', 32, true],
+  ])('%s', (_label, rank, expected) => {
+    const page = { pageNb: 2, entries: [entry(16), entry(rank, { playerEntry: true })] };
+    expect(showFocusBtn(page, true, false, 15)).toBe(expected);
+  });
+
+  it.each([
     ['an empty page', []],
     ['a page without the player’s row', [entry(40)]],
   ])('%s never offers it, even with focus on', (_label, entries) => {
@@ -63,6 +73,17 @@ describe('mapTimeTrialEntries', () => {
     render(<>{row.unfoldedParams}</>);
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.getByText(gap)).toBeTruthy();
+  });
+
+  it('with player ids a row carries the lap’s player and platform, and unfolds to its car', () => {
+    const [row] = mapTimeTrialEntries(
+      [entry(3, { ssid: 'player-3', platform: 3, vehicleName: 'Silver Arrow' })],
+      GameId.Vantor2023,
+      { playerIds: true, vehicleInUnfolded: true },
+    );
+    expect(row).toMatchObject({ ssid: 'player-3', platform: 3, vehicleName: 'Silver Arrow' });
+    render(<>{row.unfoldedParams}</>);
+    expect(screen.getByText('Silver Arrow')).toBeTruthy();
   });
 
   it('a missing list gives no rows', () => {

@@ -11,16 +11,26 @@ export function gapText(rank: number, timeDiffMs: number): string {
   return `${rank === 1 ? '=' : '+'} ${getRaceTime(timeDiffMs)}`;
 }
 
-/** A time-trial page's entries as board rows; the rows carry no player id. */
+/** How a title's board rows differ. */
+export interface TimeTrialRowOptions {
+  /** The rows carry the lap's player id and platform (else no player id). */
+  playerIds?: boolean;
+  /** The unfolded row's second line names the car before the assists. */
+  vehicleInUnfolded?: boolean;
+}
+
+/** A time-trial page's entries as board rows. */
 export function mapTimeTrialEntries(
   entries: readonly VantorLeaderboardEntry[] | undefined,
   gameId: GameId,
+  options: TimeTrialRowOptions = {},
 ): LeaderboardEntry[] {
   return (entries ?? []).map((entry) => {
     const key = `${entry.rank}`;
     return {
       position: entry.rank,
-      ssid: '',
+      ssid: options.playerIds ? (entry.ssid ?? '') : '',
+      ...(options.playerIds && { platform: entry.platform }),
       displayName: entry.displayname,
       playerEntry: entry.playerEntry,
       time: entry.timeMs,
@@ -42,6 +52,9 @@ export function mapTimeTrialEntries(
               { type: 'text', key: 'gap', content: gapText(entry.rank, entry.timeDiffMs) },
             ],
             [
+              ...(options.vehicleInUnfolded
+                ? [{ type: 'text' as const, key: 'vehicle', content: entry.vehicleName }]
+                : []),
               {
                 type: 'component',
                 key: 'assists',
@@ -66,16 +79,17 @@ export function showFocusBtn(
   page: Pick<VantorLeaderboardResponse, 'entries' | 'pageNb'>,
   platformPlayed: boolean,
   focusOn: boolean,
+  pageSize = 10,
 ): boolean {
   if (!platformPlayed) return false;
   const own = (page.entries ?? []).find((entry) => entry.playerEntry);
   if (!own) return false;
   if (focusOn) return true;
-  const last = page.pageNb * 10;
-  return own.rank < last - 10 || own.rank > last + 1;
+  const last = page.pageNb * pageSize;
+  return own.rank < last - pageSize || own.rank > last + 1;
 }
 
-/** The number of pages a board of that many entries has, 10 to a page. */
-export function pageCountOf(totalEntries: number): number {
-  return Math.ceil(totalEntries / 10);
+/** The number of pages a board of that many entries has, 10 to a page unless told. */
+export function pageCountOf(totalEntries: number, pageSize = 10): number {
+  return Math.ceil(totalEntries / pageSize);
 }
