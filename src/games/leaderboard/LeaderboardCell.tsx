@@ -144,8 +144,9 @@ export function LeaderboardCell({
           {icon && <View style={{ marginRight: 4 }}>{icon}</View>}
           <StyledText
             numberOfLines={1}
+            // The light team colour does not stand out on the own row's highlight.
             style={{
-              color: theme.colours.primary.light,
+              color: entry.playerEntry ? white : theme.colours.primary.light,
               fontWeight: teamHighlighted ? 'bold' : undefined,
               flexShrink: 1,
             }}

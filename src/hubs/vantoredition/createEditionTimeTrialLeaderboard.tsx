@@ -8,11 +8,11 @@ import {
   dispatchSetSelectedWeather,
 } from '@/hubs/common/formula/timetrialSlice';
 import { mapTimeTrialEntries, type TimeTrialRowOptions } from '@/hubs/common/formula/timeTrialRows';
-import { Vantor2022LeaderboardOptions } from '@/hubs/common/formula/versions/Vantor2022LeaderboardOptions';
 import { GamesRoutes } from '@/navigation/routes';
 import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
 import { newColours } from '@/ui/theme/colours';
 
+import { EditionClassRow } from './EditionClassRow';
 import type { createEditionStore } from './editionStore';
 import type { EditionValues } from './editionValues';
 
@@ -58,7 +58,7 @@ export function createEditionTimeTrialLeaderboard(
       dispatchSetSelectedClass,
       dispatchSetLeaderboardType,
     },
-    OptionsRow: Vantor2022LeaderboardOptions,
+    OptionsRow: EditionClassRow,
     pagerUnderFocus: true,
     weatherRow: false,
     pageSize: editionPageSize,

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import type { GameId, Platform } from '@/core/enums';
@@ -150,7 +150,10 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const { cdnUrl } = useApplicationContext().state.applicationStore;
     const isWide = useIsWideDevice();
     const isLandscape = useIsLandscape();
-    const pageSize = (config.pageSize ?? tenRows)({ isWide, isLandscape });
+    // From the window itself: the wide-device flag settles only after the first drawing, which would
+    // ask for a first page of the wrong size.
+    const { width: windowWidth } = useWindowDimensions();
+    const pageSize = (config.pageSize ?? tenRows)({ isWide: windowWidth > 600, isLandscape });
     const { scrollable, setScrollViewHeight } = useGameHubScrollable();
     const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
     const { selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType, selectedVersion } =

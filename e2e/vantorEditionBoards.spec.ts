@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import {
+  apiRequestsUnder,
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+  viewports,
+} from './support';
+
+// DemoDriver plays Vantor 23 on PlayStation (2), Vantor 24 on Steam (3); Bahrain (1) is his first raced
+// track by name, whose current version is 2. His lap is the 23rd of 47.
+const editions = [
+  { name: 'Vantor 23', slug: 'vantor2023', api: '/api/Vantor23Stats/', platform: 2 },
+  { name: 'Vantor 24', slug: 'vantor2024', api: '/api/Vantor24Stats/', platform: 3 },
+] as const;
+
+async function openBoard(page: Page, edition: (typeof editions)[number]) {
+  await page.getByRole('button', { name: edition.name, exact: true }).click();
+  const home = page.getByTestId(`${edition.slug}-home`);
+  await expect(home).toBeVisible();
+  await home.getByRole('button', { name: 'Leaderboards' }).click();
+  await expect(page.getByText('Time Trial Leaderboard')).toBeVisible();
+}
+
+for (const edition of editions) {
+  const hub = (page: Page) => page.getByTestId(`${edition.slug}-hub`);
+  const boardRequests = () => apiRequestsUnder(edition.api, 'leaderboard/');
+
+  test.describe(`${edition.name} time-trial board`, () => {
+    for (const viewport of viewports) {
+      const size = viewport.name === 'tablet' ? 15 : 10;
+      test(`raced track, paging, focus, cross-play off and friends (${viewport.name})`, async ({
+        page,
+        context,
+      }) => {
+        const shot = `${edition.slug}-time-trial-${viewport.name}`;
+        const errors = await openSignedIn(page, context, { viewport });
+        await requestLog(true);
+        await openBoard(page, edition);
+        await expect(hub(page).getByTestId('pagination-label')).toHaveText(`1/ ${Math.ceil(47 / size)}`);
+        expect(await apiRequestsUnder(edition.api, 'player/racedTracks')).toEqual([
+          `player/racedTracks?platform=${edition.platform}&mode=00&weather=D`,
+        ]);
+        expect(await boardRequests()).toEqual([
+          `leaderboard/1?platform=${edition.platform}&pageNumber=1&mode=00&weather=D&pageSize=${size}` +
+            '&playerFocus=false&type=0&version=2&isCrossPlay=true',
+        ]);
+        await expect(hub(page).getByText('Weather:')).toHaveCount(0);
+        await page.waitForTimeout(500);
+        await screenshot(page, shot);
+        await expectNoAxeViolations(page, shot);
+
+        // His lap lies off page 1 by more than a place: focus is offered.
+        await hub(page).getByLabel('Focus on me').click();
+        await expect(hub(page).getByRole('link', { name: 'Go to Page 1' })).toBeVisible();
+        await expect(hub(page).getByTestId('pagination-label')).toHaveText(
+          `${Math.ceil(23 / size)}/ ${Math.ceil(47 / size)}`,
+        );
+        await page.waitForTimeout(400);
+        await screenshot(page, `${shot}-focus`);
+        await expectNoAxeViolations(page, `${shot}-focus`, { currentSizeOnly: true });
+        await hub(page).getByRole('link', { name: 'Go to Page 1' }).click();
+        await expect(hub(page).getByTestId('pagination-label')).toHaveText(`1/ ${Math.ceil(47 / size)}`);
+        await expect(hub(page).getByRole('link', { name: 'Go to Page 1' })).toHaveCount(0);
+
+        await requestLog(true);
+        await hub(page).getByTestId('pagination-next').click();
+        await expect(hub(page).getByTestId('pagination-label')).toHaveText(`2/ ${Math.ceil(47 / size)}`);
+        await page.waitForTimeout(300);
+        expect(await boardRequests()).toEqual([expect.stringMatching(/pageNumber=2&.*playerFocus=false&/)]);
+
+        // Without cross-play only the laps of his platform, a dozen: two pages of 10, one of 15.
+        await requestLog(true);
+        await hub(page).getByLabel('Crossplay').click();
+        await expect.poll(async () => (await boardRequests()).at(-1) ?? '').toMatch(/&isCrossPlay=false$/);
+        if (size === 10) await expect(hub(page).getByTestId('pagination-label')).toHaveText('1/ 2');
+        else await expect(hub(page).getByTestId('pagination-label')).toHaveCount(0);
+        await screenshot(page, `${shot}-own-platform`);
+
+        await hub(page).getByRole('radio', { name: 'Friends' }).click();
+        await expect.poll(async () => (await boardRequests()).at(-1) ?? '').toMatch(/&type=1&/);
+        await expect(hub(page).getByText('DemoDriver')).toBeVisible();
+        await expect(hub(page).getByTestId('pagination-label')).toHaveCount(0);
+        await page.waitForTimeout(400);
+        await screenshot(page, `${shot}-friends`);
+        await expectNoAxeViolations(page, `${shot}-friends`, { currentSizeOnly: true });
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
