@@ -261,13 +261,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
       // The platform in use when the class or weather changed; a platform change alone keeps the list
       // unless the title asks again per platform.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for a new class, weather or chosen version
-    }, [
-      selectedCategoryId,
-      selectedWeatherId,
-      selectedVersion,
-      racedTracks,
-      racedTracksPlatform,
-    ]);
+    }, [selectedCategoryId, selectedWeatherId, selectedVersion, racedTracks, racedTracksPlatform]);
 
     // A new platform or selection asks for the first page without focus; a new answer is judged for focus.
     useEffect(() => {
