@@ -43,7 +43,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /**
  * Every test opens its worker's own app (baseURL) and starts with an empty request log, no pending faults, the demo notification lists and
- * friendships, the demo Vantor 2021 player records and the CDN's own app settings.
+ * friendships, the demo Vantor 2021 and Skarn 2023 player records and the CDN's own app settings.
  */
 export const test = base.extend({
   baseURL: origins.app,
@@ -53,6 +53,7 @@ export const test = base.extend({
     await fetch(`${origins.api}/__test/notifications`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/social`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
+    await fetch(`${origins.api}/__test/skarn2023/player`, { method: 'DELETE' });
     await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
     // Every address the app shows must be one a reload can read.
     const badAddresses: string[] = [];
@@ -408,4 +409,36 @@ export async function walkFormulaHubHome(
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(400);
   await screenshot(page, `${name}-home-bottom`);
+}
+
+/** The remote-configuration values the app fetches, in place of the stand-in's (set before the app opens). */
+export async function serveRemoteValues(page: Page, values: Record<string, boolean | string>): Promise<void> {
+  await page.route('**/remoteConfig/values.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(values) }),
+  );
+}
+
+/**
+ * Signs in at the size, screenshots the library, and opens the title's hub with its player record held
+ * back, so that the spinner shows (screenshots `NAME-library` and `NAME-spinner`). Resolves with the
+ * page's errors so far and on.
+ */
+export async function openHubBehindSpinner(
+  page: Page,
+  context: BrowserContext,
+  {
+    viewport,
+    title,
+    playerPath,
+    name,
+  }: { viewport: { width: number; height: number }; title: string; playerPath: string; name: string },
+): Promise<string[]> {
+  const errors = await openSignedIn(page, context, { viewport });
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await screenshot(page, `${name}-library`);
+  await injectFault({ path: playerPath, count: 1, delayMs: 1500 });
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await screenshot(page, `${name}-spinner`);
+  return errors;
 }

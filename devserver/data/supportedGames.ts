@@ -7,6 +7,9 @@ export interface DemoSupportedGame {
   isMobileNative: boolean;
   isPreorder: boolean;
   releaseDate: string;
+  /** The about-the-game text and pictures of a hub that reads them from this record. */
+  description?: string;
+  mediaPaths?: string[];
 }
 
 export const demoSupportedGames: DemoSupportedGame[] = [
@@ -55,6 +58,11 @@ export const demoSupportedGames: DemoSupportedGame[] = [
     isMobileNative: false,
     isPreorder: false,
     releaseDate: '2023-11-03',
+    description:
+      'Skarn 2023 takes rally back to the stages: forest gravel, coastal tarmac and desert sand, in every ' +
+      'weather. Set your times in the time trial of every route, compare them with your friends, and join ' +
+      'a club for championships of your own making.',
+    mediaPaths: ['/hubdemo/gameInfo/screenshot_1.png', '/hubdemo/gameInfo/screenshot_2.png'],
   },
   {
     gameId: 11,

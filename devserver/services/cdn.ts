@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Router, sendJson, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
 import type { DevContext } from '../context';
-import { addGameInfoFiles } from './gameInfoFiles';
+import { addCdnOriginFile, addGameInfoFiles } from './gameInfoFiles';
 import { addVideoEmbed } from './videoEmbed';
 
 export const CDN_ROOT = join(__dirname, '..', 'cdn');
@@ -26,6 +26,7 @@ export function createCdnService(ctx: DevContext) {
     sendJson(res, 200, file);
   });
   addGameInfoFiles(router, ctx, CDN_ROOT);
+  addCdnOriginFile(router, ctx, CDN_ROOT, '/Skarn2023/announcements/skarn2023_announcements.json');
   addVideoEmbed(router);
   router.post('/__test/appSettings', (req, res) => {
     const next = (req.body as { latestAppVersion?: unknown } | undefined)?.latestAppVersion;

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type {
@@ -8,6 +9,8 @@ import type {
   HomeTabParamList,
   MainStackParamList,
   SettingsStackParamList,
+  Skarn2023StackParamList,
+  Skarn2023StatsStackParamList,
   Vantor2021StackParamList,
   Vantor2022StackParamList,
   Vantor2023StackParamList,
@@ -26,4 +29,8 @@ export const Vantor2021Stack = createNativeStackNavigator<Vantor2021StackParamLi
 export const Vantor2022Stack = createNativeStackNavigator<Vantor2022StackParamList>();
 export const Vantor2023Stack = createNativeStackNavigator<Vantor2023StackParamList>();
 export const Vantor2024Stack = createNativeStackNavigator<Vantor2024StackParamList>();
+export const Skarn2023Stack = createNativeStackNavigator<Skarn2023StackParamList>();
+export const Skarn2023StatsStack = createNativeStackNavigator<Skarn2023StatsStackParamList>();
+/** No screen of the Skarn 2023 hub draws it yet. */
+export const Skarn2023LeaguesStack = createNativeStackNavigator<ParamListBase>();
 export const VantorLeaguesStack = createNativeStackNavigator<VantorLeaguesStackParamList>();

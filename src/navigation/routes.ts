@@ -122,13 +122,25 @@ export const Vantor2024Routes = {
   Vantor2024CurrentEvent: 'vantor2024CurrentEvent',
 } as const;
 
-/** Route names of the Skarn 2023 hub's stack that other parts of the app open. */
+/** The Skarn 2023 hub's stack; "Skarn2023PreviousEvents" and "Skarn2023CurrentEvent" have no screen. */
 export const Skarn2023Routes = {
   Skarn2023Home: 'Skarn2023Hub',
-  Skarn2023Clubs: 'Skarn2023Clubs',
-  Skarn2023Leaderboards: 'Skarn2023Leaderboards',
-  Skarn2023PA: 'Skarn2023PerformanceAnalysis',
   Skarn2023Stats: 'Skarn2023Stats',
+  Skarn2023PA: 'Skarn2023PerformanceAnalysis',
+  Skarn2023Clubs: 'Skarn2023Clubs',
+  Skarn2023News: 'Skarn2023News',
+  Skarn2023NewsItem: 'Skarn2023NewsItem',
+  Skarn2023Leaderboards: 'Skarn2023Leaderboards',
+  Skarn2023Friends: 'Skarn2023Friends',
+  Skarn2023PreviousEvents: 'Skarn2023PreviousEvents',
+  Skarn2023CurrentEvent: 'Skarn2023CurrentEvent',
+} as const;
+
+/** The statistics section's own stack inside the Skarn 2023 hub. */
+export const Skarn2023StatsRoutes = {
+  Skarn2023StatsHome: 'Skarn2023StatsHome',
+  Skarn2023StatsFriendSelection: 'Skarn2023StatsFriendSelection',
+  Skarn2023StatsMain: 'Skarn2023StatsMain',
 } as const;
 
 /** Every title hub's table: a new title's joins here, and with it the routes outside input may name. */
@@ -138,6 +150,7 @@ export const TitleRouteTables = [
   Vantor2023Routes,
   Vantor2024Routes,
   Skarn2023Routes,
+  Skarn2023StatsRoutes,
 ] as const;
 
 type ValueOf<T> = T[keyof T];
@@ -151,6 +164,7 @@ export type Vantor2022Route = ValueOf<typeof Vantor2022Routes>;
 export type Vantor2023Route = ValueOf<typeof Vantor2023Routes>;
 export type Vantor2024Route = ValueOf<typeof Vantor2024Routes>;
 export type Skarn2023Route = ValueOf<typeof Skarn2023Routes>;
+export type Skarn2023StatsRoute = ValueOf<typeof Skarn2023StatsRoutes>;
 
 /** Where a screen opened from another tab or stack sends its back button first. */
 export interface GoBack {
@@ -316,4 +330,27 @@ export type Vantor2024StackParamList = {
   [Vantor2024Routes.Vantor2024NewsItem]: NewsItemParams;
   [Vantor2024Routes.Vantor2024Leaderboards]: undefined;
   [Vantor2024Routes.Vantor2024Friends]: undefined;
+};
+
+/** Screens of the Skarn 2023 hub opened with `initial` false come from the home's tiles. */
+interface Skarn2023SectionParams {
+  initial?: boolean;
+}
+
+export type Skarn2023StackParamList = {
+  [Skarn2023Routes.Skarn2023Home]: undefined;
+  [Skarn2023Routes.Skarn2023PA]: (AnalysisParams & Skarn2023SectionParams) | undefined;
+  [Skarn2023Routes.Skarn2023Clubs]: Skarn2023SectionParams | undefined;
+  [Skarn2023Routes.Skarn2023Leaderboards]: Skarn2023SectionParams | undefined;
+  [Skarn2023Routes.Skarn2023Stats]: Skarn2023SectionParams | undefined;
+  [Skarn2023Routes.Skarn2023News]: undefined;
+  [Skarn2023Routes.Skarn2023NewsItem]: NewsItemParams;
+  /** `showComparison` puts a compare button on each friend card. */
+  [Skarn2023Routes.Skarn2023Friends]: { showComparison?: boolean } | undefined;
+};
+
+export type Skarn2023StatsStackParamList = {
+  [Skarn2023StatsRoutes.Skarn2023StatsHome]: undefined;
+  [Skarn2023StatsRoutes.Skarn2023StatsFriendSelection]: undefined;
+  [Skarn2023StatsRoutes.Skarn2023StatsMain]: undefined;
 };

@@ -12,8 +12,11 @@ export function applicationRecord(ctx: DevContext) {
     cdnUrl: `${cdn}/`,
     accountWeb: `${auth}/`,
     minSearchFriendCharacters: 3,
-    supportedGames: demoSupportedGames.map(({ slug, ...game }) => ({
+    supportedGames: demoSupportedGames.map(({ slug, mediaPaths, ...game }) => ({
       ...game,
+      ...(mediaPaths
+        ? { mediaContent: mediaPaths.map((path) => ({ type: 0, value: `${cdn}${path}` })) }
+        : {}),
       websiteUrl: `https://www.example.com/games/${slug}`,
       buyUrl: `https://store.example.com/games/${slug}`,
       isTarvexLegacy: false,

@@ -25,6 +25,10 @@ export interface ApplicationGameRecord {
   isMobileNative?: boolean;
   isTarvexLegacy?: boolean;
   trailerId?: string;
+  /** The about-the-game text of hubs that take it from this record. */
+  description?: string;
+  /** The about-the-game pictures and videos (`type` tells which) of those hubs. */
+  mediaContent?: readonly { type: number; value: string }[];
 }
 
 /** A supported title: the record's entry with the app's per-title settings added. */

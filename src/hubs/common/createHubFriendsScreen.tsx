@@ -1,5 +1,9 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { SupportedGameEntry } from '@/core/application';
 import { FriendGame } from '@/social/friends/FriendGame';
+import { Loader } from '@/ui/components/Loader';
 import type { FriendResponse } from '@/social/friends/friendRecords';
 
 import type { HubStackScreenProps } from './createHubStack';
@@ -22,7 +26,13 @@ export interface HubFriendsScreenConfig<
   /** Where a friend's Compare button leads; without it the cards offer the relationship actions. */
   compare?: {
     compareFriend: (dispatch: HubDispatchOf<Action>, state: State, ssid: string) => Promise<unknown>;
-    statsRoute: string;
+    /**
+     * The statistics screen opened at once; without it the screen goes back one step once the comparison
+     * has settled, a see-through loader covering the list meanwhile.
+     */
+    statsRoute?: string;
+    /** The route parameter that must be true for the button to show; without it the button always shows. */
+    offeredBy?: string;
   };
 }
 
@@ -31,30 +41,47 @@ export function createHubFriendsScreen<
   State extends { gameInfo: SupportedGameEntry; friendsStore: HubFriendsStore },
   Action extends HubAction,
 >(config: HubFriendsScreenConfig<State, Action>) {
-  function HubFriendsScreen({ navigation }: Pick<HubStackScreenProps, 'navigation'>) {
+  function HubFriendsScreen({ navigation, route }: Pick<HubStackScreenProps, 'navigation' | 'route'>) {
     const { state, dispatch } = config.useStore();
-    const { compare } = config;
+    const [comparing, setComparing] = useState(false);
+    const params = route?.params as Record<string, unknown> | undefined;
+    const compare = config.compare?.offeredBy
+      ? params?.[config.compare.offeredBy] === true
+        ? config.compare
+        : undefined
+      : config.compare;
+    const startCompare = (ssid: string) => {
+      if (!compare) return;
+      const comparison = compare.compareFriend(dispatch, state, ssid).catch(() => undefined);
+      if (compare.statsRoute) {
+        navigation.navigate(compare.statsRoute);
+        return;
+      }
+      setComparing(true);
+      void comparison.then(() => {
+        setComparing(false);
+        navigation.goBack();
+      });
+    };
     return (
-      <FriendGame
-        gameInfo={state.gameInfo}
-        friends={state.friendsStore.friends}
-        neverLoaded={state.friendsStore.failed === true && !state.friendsStore.hasFetched}
-        fetchFriends={async (searchTerm, pageNumber, pageSize) => {
-          const page = await config.dispatchGetFriends(dispatch, searchTerm, pageNumber, pageSize);
-          // A failed page is a failure, not an empty list: the store keeps the page it had.
-          if (page === undefined) throw new Error('The friends page could not be loaded');
-          return page;
-        }}
-        setCompare={
-          compare
-            ? (ssid) => {
-                compare.compareFriend(dispatch, state, ssid).catch(() => undefined);
-                navigation.navigate(compare.statsRoute);
-              }
-            : undefined
-        }
-      />
+      <View style={styles.screen}>
+        <FriendGame
+          gameInfo={state.gameInfo}
+          friends={state.friendsStore.friends}
+          neverLoaded={state.friendsStore.failed === true && !state.friendsStore.hasFetched}
+          fetchFriends={async (searchTerm, pageNumber, pageSize) => {
+            const page = await config.dispatchGetFriends(dispatch, searchTerm, pageNumber, pageSize);
+            // A failed page is a failure, not an empty list: the store keeps the page it had.
+            if (page === undefined) throw new Error('The friends page could not be loaded');
+            return page;
+          }}
+          setCompare={compare ? startCompare : undefined}
+        />
+        {comparing && <Loader variant="seethrough" />}
+      </View>
     );
   }
   return HubFriendsScreen;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

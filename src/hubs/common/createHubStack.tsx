@@ -11,6 +11,7 @@ import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 import { useFocusedRouteName } from '@/ui/hooks/useFocusedRouteName';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import { HubErrorScreen, reportHubCrash } from './HubErrorScreen';
 import type { HubPlatformOffer } from './hubPlatformOffer';
@@ -52,11 +53,14 @@ export type HubEntryScreenProps<ParamList extends ParamListBase = ParamListBase>
   'route'
 > & { route: HubEntryProps['route'] };
 
+/** Whether a screen has the stack's header: always, never, or only on a wide device. */
+export type HubHeaderShown = boolean | 'wide';
+
 /** One screen of a hub stack, its component handed the route of its name; the header is drawn unless `headerShown` says no. */
 export type HubStackScreen<ParamList extends ParamListBase = ParamListBase> = {
   [Name in keyof ParamList & string]: {
     name: Name;
-    headerShown?: boolean;
+    headerShown?: HubHeaderShown;
   } & (
     | { hubRoute?: false; component: ComponentType<HubStackScreenProps<ParamList, Name>> }
     /** The screen is handed the hub's own route instead of its stack route. */
@@ -67,7 +71,7 @@ export type HubStackScreen<ParamList extends ParamListBase = ParamListBase> = {
 /** A screen as the navigator holds it: the component is handed the route the navigator gives it. */
 interface StackScreen {
   name: string;
-  headerShown?: boolean;
+  headerShown?: HubHeaderShown;
   hubRoute?: boolean;
   component: ComponentType<HubStackScreenProps> | ComponentType<HubEntryScreenProps>;
 }
@@ -137,6 +141,7 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
 
   function HubStackNavigation({ route: hubRoute }: HubEntryProps) {
     const { platformSelector, setSelectedPlatform } = useHeaderSelector();
+    const isWide = useIsWideDevice();
 
     const isOwned = Boolean((hubRoute.params as { isOwned?: unknown } | undefined)?.isOwned);
     const value = useMemo<HubStackValue>(
@@ -161,7 +166,7 @@ export function createHubStack<ParamList extends ParamListBase>(config: HubStack
                 key={name}
                 name={name}
                 component={component as ComponentType<object>}
-                options={headerShown ? undefined : { headerShown: false }}
+                options={(headerShown === 'wide' ? isWide : headerShown) ? undefined : { headerShown: false }}
               />
             ))}
           </Stack.Navigator>

@@ -1,7 +1,11 @@
-import type { HubEntryProps } from '@/games/hub/hubEntryProps';
-import { ScreenPlaceholder } from '@/ui/components/ScreenPlaceholder';
+import { createHubEntry } from '@/hubs/common/createHubEntry';
 
-/** Placeholder until the hub is built. */
-export function Skarn2023(_props: HubEntryProps) {
-  return <ScreenPlaceholder title="Skarn 2023" testID="skarn2023-hub" />;
-}
+import { Skarn2023ContextProvider } from './store/Skarn2023ContextStore';
+import { Skarn2023StackNavigation } from './Skarn2023StackNavigation';
+
+/** The Skarn 2023 hub, entered from the games library or a deep link. */
+export const Skarn2023 = createHubEntry({
+  Provider: Skarn2023ContextProvider,
+  StackNavigation: Skarn2023StackNavigation,
+  testID: 'skarn2023-hub',
+});

@@ -4,7 +4,7 @@ import { vantor2023 } from '@/hubs/vantor2023/store/Vantor2023ContextStore';
 import { vantor2024 } from '@/hubs/vantor2024/store/Vantor2024ContextStore';
 import { Vantor2023Stack, Vantor2024Stack } from '@/navigation/navigators';
 
-const registered = (screens: readonly { name: string; headerShown?: boolean }[]) =>
+const registered = (screens: readonly { name: string; headerShown?: boolean | 'wide' }[]) =>
   screens.map(({ name, headerShown = true }) => `${name}${headerShown ? '' : ' (no header)'}`);
 
 describe('an edition hub stack', () => {

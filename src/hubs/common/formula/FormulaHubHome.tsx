@@ -11,12 +11,14 @@ import type { GameInfoFile } from '@/games/gameInfo/types';
 import { HubScreen } from '@/games/hub/HubScreen';
 import { HubWeeklyEventsHubCard } from '@/games/hub/HubWeeklyEventsHubCard';
 import type { HubCardItem } from '@/games/hub/types';
-import { HubNewsTile } from '@/games/news/HubNewsTile';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
+import { HubFriendsFailure } from '../HubFriendsFailure';
+import { HubHomeNews } from '../HubHomeNews';
+import { PlayerRecordFailure } from '../PlayerRecordFailure';
 import { useHubBackButton } from '../useHubBackButton';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import type { FormulaHubState } from './formulaHubState';
@@ -98,7 +100,6 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
       onPress: open(card.event, card.route),
     }));
     const showNews = remoteConfig.getBoolean(config.newsFlag);
-    const news = state.newsStore.news ?? [];
     const { eventsStore, newsStore, friendsStore } = state;
     const retryFriends = retries.friends;
     const platform = state.playerInfoStore.playerPlatform;
@@ -127,19 +128,11 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
         gameMedia={gameInfoFile?.media}
         description={[{ text: gameInfoFile?.text ?? '' }]}
       >
-        {playerRecord?.failed && (
-          <FailureLine
-            testID="hub-player-record-failure"
-            message="Your game record could not be loaded."
-            onRetry={playerRecord.retry}
-          />
-        )}
-        {retryFriends && friendsStore.failed && !friendsStore.hasFetched && !friendsStore.loading && (
-          // The pill counts the page held, which is not the player's friends until one has come.
-          <FailureLine
-            testID="hub-friends-failure"
-            message="Your friends could not be loaded."
-            onRetry={() => void retryFriends().catch(() => undefined)}
+        <PlayerRecordFailure playerRecord={playerRecord} />
+        {retryFriends && (
+          <HubFriendsFailure
+            friendsStore={friendsStore}
+            retry={() => void retryFriends().catch(() => undefined)}
           />
         )}
         {(showNews || config.eventsAlwaysShown) && eventsStore.failed && !eventsStore.loading && (
@@ -157,22 +150,14 @@ export function createFormulaHubHome<Picture extends string>(config: FormulaHubH
             currentOnPress={open(config.events.currentEvent, config.routes.currentEvent)}
           />
         )}
-        {showNews && news.length > 0 && (
-          <HubNewsTile
+        {showNews && (
+          <HubHomeNews
             title={config.newsTitle}
-            onPress={() => navigation.navigate(config.routes.news)}
-            navigation={navigation}
-            news={news}
-            loading={state.newsStore.loading}
-            itemsRoute={config.routes.newsItem}
+            newsStore={newsStore}
             noDataState={state.showNoDataState}
-          />
-        )}
-        {showNews && news.length === 0 && newsStore.failed && !newsStore.loading && (
-          <FailureLine
-            testID="hub-news-failure"
-            message="The news could not be loaded."
-            onRetry={() => void retries.news().catch(() => undefined)}
+            navigation={navigation}
+            routes={config.routes}
+            retry={() => void retries.news().catch(() => undefined)}
           />
         )}
       </HubScreen>

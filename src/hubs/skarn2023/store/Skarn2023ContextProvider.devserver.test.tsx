@@ -2,12 +2,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
 import type { RunningDevServer } from '@devserver/server';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type * as ClientModule from '@/core/http/client';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { hubRequestLog } from '@/test-utils/hubRequests';
-import { act, render, screen } from '@/test-utils/render';
+import { render, screen } from '@/test-utils/render';
+import { setWindowSize, restoreWindowSizeAfterEach } from '@/test-utils/windowSize';
 
 import type * as StoreModule from './Skarn2023ContextStore';
 
@@ -25,10 +26,7 @@ const { untilRequests } = hubRequestLog(() => loaded.server, '/api/skarn2023Stat
 const signIn = (ssid: string) =>
   loaded.client.setClientHeaders(issueDemoTokens(loaded.server, ssid).accessToken);
 
-const window0 = Dimensions.get('window');
-const setWidth = (width: number, height: number) =>
-  act(() => Dimensions.set({ window: { ...window0, width, height }, screen: { ...window0, width, height } }));
-afterEach(() => setWidth(window0.width, window0.height));
+restoreWindowSizeAfterEach();
 
 function Hub() {
   const { state } = loaded.store.useSkarn2023Context();
@@ -51,7 +49,7 @@ describe('the Skarn 2023 hub store against the stand-in backend', () => {
     ['a tablet', 1024, 1366, 20],
     ['a phone', 390, 844, 10],
   ])('on %s the player record, values and the first friends page go out at once', async (_l, w, h, size) => {
-    setWidth(w, h);
+    setWindowSize(w, h);
     signIn('demo-0001');
     mount();
     const requests = await untilRequests(3);
@@ -71,7 +69,7 @@ describe('the Skarn 2023 hub store against the stand-in backend', () => {
   });
 
   it('a failed player record: the spinner ends and the hub runs without data on Xbox', async () => {
-    setWidth(390, 844);
+    setWindowSize(390, 844);
     signIn('demo-0001');
     loaded.server.ctx.log.addFault({ path: '/api/skarn2023Stats/player', count: 1, status: 500 });
     mount();
