@@ -9,9 +9,12 @@ import {
   origins,
   requestLog,
   screenshot,
+  narrowPhoneViewport,
   test,
   viewports,
 } from './support';
+
+const sizes = [...viewports, { name: 'small', ...narrowPhoneViewport }] as const;
 
 const PS = 2;
 const STEAM = 3;
@@ -72,7 +75,7 @@ async function choosePlatform(page: Page, platform: number) {
 
 for (const edition of editions) {
   test.describe(`${edition.name} statistics`, () => {
-    for (const viewport of viewports) {
+    for (const viewport of sizes) {
       test(`own statistics, a comparison with a friend, a platform switch, then back (${viewport.name})`, async ({
         page,
         context,

@@ -266,6 +266,19 @@ describe.each([
       expect(comparedWins('friend')).toHaveTextContent('40');
     });
 
+    it('back to the first friend while their answer is on its way asks again: only the latest applies', async () => {
+      await show({ held: PS });
+      await pickFriend(alex);
+      await pickFriend(robin);
+      await pickFriend(alex);
+      expect(requests.asked()).toEqual(['alex@3', 'robin@2', 'alex@3']);
+      await answer('robin@2', record('Robin', 40));
+      expect(comparedWins('friend')).toHaveTextContent('0');
+      await answer('alex@3', record('Alex', 8));
+      expect(friendName()).toHaveTextContent('Alex');
+      expect(comparedWins('friend')).toHaveTextContent('8');
+    });
+
     it('another friend never shows the previous friend’s name or figures, nor after a failure', async () => {
       await show({ held: PS, friend: alex });
       await answer('alex@3', record('Alex', 999));
