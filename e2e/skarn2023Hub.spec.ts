@@ -5,6 +5,7 @@ import {
   expect,
   expectNoAxeViolations,
   injectFault,
+  narrowPhoneViewport,
   openHubBehindSpinner,
   openSignedIn,
   origins,
@@ -174,5 +175,22 @@ test.describe('Skarn 2023 hub', () => {
     await openHub(page);
     await expect(page.getByTestId('hub-news-tile')).toBeAttached();
     await expect(page.getByTestId('hub-news-see-all')).toHaveCount(0);
+  });
+
+  test('on a narrow phone the home, its news and the friends fit', async ({ page, context }) => {
+    await openSignedIn(page, context, { viewport: narrowPhoneViewport });
+    await openHub(page);
+    await expect(homeOf(page, false).getByText('Rally season two')).toBeVisible();
+    await page.waitForTimeout(800); // pictures
+    await screenshot(page, 'skarn2023-hub-narrow-home');
+    await expectNoAxeViolations(page, 'skarn2023-hub-narrow-home', { currentSizeOnly: true });
+    await page.mouse.move(180, 390);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'skarn2023-hub-narrow-home-bottom');
+    await page.getByText('14 Friends').first().click();
+    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await screenshot(page, 'skarn2023-hub-narrow-friends');
+    await expectNoAxeViolations(page, 'skarn2023-hub-narrow-friends', { currentSizeOnly: true });
   });
 });
