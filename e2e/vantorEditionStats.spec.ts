@@ -163,6 +163,17 @@ for (const edition of editions) {
         await expect(row(own, 'Upgrades', 'Upgrades researched')).toHaveText('0');
         expect(await statsRequests()).toEqual([]);
         await screenshot(page, `${shot}-own-other-platform`);
+
+        // Reopened on the platform it holds: the statistics and the friend list from the store.
+        await page.goBack();
+        await expect(home).toBeVisible();
+        await requestLog(true);
+        await home.getByRole('button', { name: 'Your Stats' }).click();
+        await expect(row(own, 'Performance', 'Wins')).toHaveText('4');
+        await stats.getByTestId('friend-selector-box').click();
+        await expect(page.getByRole('menuitem', { name: 'BrakeLate' })).toBeVisible();
+        await page.keyboard.press('Escape');
+        expect(await apiRequestsUnder(edition.api)).toEqual([]);
         expect(errors).toEqual([]);
       });
     }
