@@ -54,9 +54,10 @@ test.describe("the stand-in's request log", () => {
     await page.getByTestId('acceptance-sign-out').click();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 
+    // The sign-out tells the account service, with the token and the key in its query; the sign-in
+    // screen does not wait for that call.
+    await expect.poll(async () => (await loggedCredentials()).text).toContain('/connect/tokeninfo');
     const { text, values } = await loggedCredentials();
-    // The sign-out told the account service, with the token and the key in its query.
-    expect(text).toContain('/connect/tokeninfo');
     expect(values).toEqual(expect.arrayContaining(['redacted']));
     expect(values.every((value) => value === 'redacted')).toBe(true);
     for (const secret of [...tokens, readBuildSettings(process.env).uvoAuthApiKey]) {
