@@ -5,7 +5,16 @@ export interface AnalysisPageDemo {
   /** The track the page shows without a lap. */
   defaultTrack: string;
   versions?: readonly [version: number, name: string][];
+  /** Buttons that send the hand-off without a track and as a text that is not JSON. */
+  faultyHandOffs?: boolean;
 }
+
+const editionTracks: readonly [string, string][] = [
+  ['1', 'Bahrain'],
+  ['2', 'Jeddah'],
+  ['10', 'Suzuka'],
+  ['x', 'Las Vegas'],
+];
 
 /** The analysis pages by path under /web/, each also answering as ".../player?…" with a lap to compare. */
 export const analysisPages: Readonly<Record<string, AnalysisPageDemo>> = {
@@ -38,5 +47,17 @@ export const analysisPages: Readonly<Record<string, AnalysisPageDemo>> = {
       [2, 'Spring update'],
       [1, 'Season launch'],
     ],
+  },
+  '/vantor_23/performanceAnalysis': {
+    title: 'Vantor 23',
+    tracks: editionTracks,
+    defaultTrack: '1',
+    faultyHandOffs: true,
+  },
+  '/vantor_24/performanceAnalysis': {
+    title: 'Vantor 24',
+    tracks: editionTracks,
+    defaultTrack: '1',
+    faultyHandOffs: true,
   },
 };

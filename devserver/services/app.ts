@@ -43,10 +43,19 @@ async function sendAnalysisPage(
         ]
       : []),
   ].join('\n');
+  const faulty = demo.faultyHandOffs
+    ? [
+        '      <button id="hand-off-no-track">Back without a track</button>',
+        '      <button id="hand-off-not-json">Back with a broken message</button>',
+      ].join('\n')
+    : '';
   sendText(
     res,
     200,
-    page.replaceAll('{{title}}', escapeHtml(demo.title)).replace('{{choices}}', choices),
+    page
+      .replaceAll('{{title}}', escapeHtml(demo.title))
+      .replace('{{choices}}', choices)
+      .replace('{{moreButtons}}', faulty),
     'text/html',
   );
   return true;

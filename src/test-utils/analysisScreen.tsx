@@ -44,5 +44,14 @@ export async function showAnalysisScreen<S>({
   const view = renderInNavigation(tree);
   // The help dialog's first-use check reads storage.
   await act(async () => undefined);
-  return { view, dispatch, appDispatch, navigation, webView: fakes.webView.latest() };
+  return {
+    view,
+    dispatch,
+    appDispatch,
+    navigation,
+    // Read when asked: a screen may hold its page back.
+    get webView() {
+      return fakes.webView.latest();
+    },
+  };
 }

@@ -45,6 +45,20 @@
     if (version) params.selectedVersion = version.value;
     page.post(JSON.stringify({ goToLeaderboard: true, params: params }));
   });
+  // The editions' pages also send the hand-off without a track, and a text that is not JSON.
+  var noTrack = document.getElementById('hand-off-no-track');
+  if (noTrack) {
+    noTrack.addEventListener('click', function () {
+      var params = { selectedWeatherId: query.get('weather') || 'D', selectedCategoryId: '00' };
+      page.post(JSON.stringify({ goToLeaderboard: true, params: params }));
+    });
+  }
+  var notJson = document.getElementById('hand-off-not-json');
+  if (notJson) {
+    notJson.addEventListener('click', function () {
+      page.post('goToLeaderboard: {track 10');
+    });
+  }
   page.whenLoaded(function () {
     page.post('ready');
   });

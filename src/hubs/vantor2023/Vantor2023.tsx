@@ -13,6 +13,7 @@ export const {
   HubStackNavigation: Vantor2023StackNavigation,
   Friends: Vantor2023Friends,
   TimeTrialLeaderboard: Vantor2023TimeTrialLeaderboard,
+  PerformanceAnalysis: Vantor2023PerformanceAnalysis,
   HubPlatformSelector: Vantor23PlatformSelector,
   Stats: Vantor2023Stats,
   PlayerStats: Vantor2023PlayerStats,

@@ -13,6 +13,7 @@ export const {
   HubStackNavigation: Vantor2024StackNavigation,
   Friends: Vantor2024Friends,
   TimeTrialLeaderboard: Vantor2024TimeTrialLeaderboard,
+  PerformanceAnalysis: Vantor2024PerformanceAnalysis,
   HubPlatformSelector: Vantor24PlatformSelector,
   Stats: Vantor2024Stats,
   PlayerStats: Vantor2024PlayerStats,

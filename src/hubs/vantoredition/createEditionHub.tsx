@@ -10,6 +10,7 @@ import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStac
 import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 
 import { createEditionHome } from './createEditionHome';
+import { createEditionPerformanceAnalysis } from './createEditionPerformanceAnalysis';
 import { createEditionTimeTrialLeaderboard } from './createEditionTimeTrialLeaderboard';
 import type { createEditionStore } from './editionStore';
 import type { EditionValues } from './editionValues';
@@ -44,12 +45,13 @@ export function createEditionHub<ParamList extends ParamListBase>(
   const Home = createEditionHome({ values, useStore: store.useHubContext });
   const stats = createEditionStats(values, edition);
   const TimeTrialLeaderboard = createEditionTimeTrialLeaderboard(values, edition);
+  const PerformanceAnalysis = createEditionPerformanceAnalysis(values, edition);
 
   const screens: HubStackScreen[] = [
     { name: routes.home, component: Home, hubRoute: true },
     {
       name: routes.analysis,
-      component: hubPlaceholder('Analysis', `${testId}-analysis`),
+      component: PerformanceAnalysis,
       headerShown: false,
     },
     { name: routes.leagues, component: hubPlaceholder('Leagues', `${testId}-leagues`), headerShown: false },
@@ -97,6 +99,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
     Friends,
     News,
     TimeTrialLeaderboard,
+    PerformanceAnalysis,
     screens,
     ...stats,
   };

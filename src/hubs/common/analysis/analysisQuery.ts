@@ -24,7 +24,7 @@ export interface AnalysisQueryInput {
 }
 
 /** A pair's value from outside the app, made safe to stand in a query. */
-function encodeValue(value: string | undefined): string | undefined {
+export function encodeValue(value: string | undefined): string | undefined {
   if (value === undefined) return undefined;
   let plain = value;
   try {
@@ -73,12 +73,32 @@ export function analysisQueryPairs(input: AnalysisQueryInput): QueryParameter[] 
   ];
 }
 
-/** The analysis page's address: the front end base, the title's page and, with a query, "/player". */
-export function analysisAddress(reactPath: string, pagePath: string, query: string): string {
+/**
+ * The analysis page's address: the front end base, the title's page and, with a query (or always, where
+ * the title says), "/player".
+ */
+export function analysisAddress(
+  reactPath: string,
+  pagePath: string,
+  query: string,
+  alwaysPlayerPath = false,
+): string {
   const page = `${trimEndSlash(reactPath)}${pagePath}`;
-  return query === '' ? page : `${page}/player${query}`;
+  return query === '' && !alwaysPlayerPath ? page : `${page}/player${query}`;
 }
 
-export function analysisUrl(reactPath: string, pagePath: string, input: AnalysisQueryInput): string {
-  return analysisAddress(reactPath, pagePath, constructQueryParameterString(analysisQueryPairs(input)));
+export interface AnalysisUrlOptions {
+  /** The title's own query pairs; the older titles' by default. */
+  queryPairs?: (input: AnalysisQueryInput) => QueryParameter[];
+  alwaysPlayerPath?: boolean;
+}
+
+export function analysisUrl(
+  reactPath: string,
+  pagePath: string,
+  input: AnalysisQueryInput,
+  { queryPairs = analysisQueryPairs, alwaysPlayerPath }: AnalysisUrlOptions = {},
+): string {
+  const query = constructQueryParameterString(queryPairs(input));
+  return analysisAddress(reactPath, pagePath, query, alwaysPlayerPath);
 }

@@ -19,7 +19,7 @@ import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { VantorLeaderboardCompare } from '../formula/records';
-import { analysisUrl, type AnalysisSelection } from './analysisQuery';
+import { analysisUrl, type AnalysisSelection, type AnalysisUrlOptions } from './analysisQuery';
 
 export interface AnalysisState {
   playerInfoStore: PlayerInfoStore;
@@ -37,6 +37,10 @@ export interface PerformanceAnalysisConfig<S extends AnalysisState, Action exten
   webLinkNames: readonly string[];
   /** Whether the query carries the board's version after the rank. */
   versionPair?: boolean;
+  /** The title's own query pairs and whether "/player" always follows the page path. */
+  address?: AnalysisUrlOptions;
+  /** Whether the page waits for the hub's platform (only the overlays and the skeleton show till then). */
+  waitsForPlatform?: boolean;
   handOff: {
     /** Fields of the page's `params` without which nothing happens. */
     required: readonly string[];
@@ -78,14 +82,19 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
     const params = (route.params ?? {}) as AnalysisRouteParams;
     const url = useMemo(
       () =>
-        analysisUrl(settings.reactPath, config.pagePath, {
-          webLink: params.webLink,
-          leaderboardCompare: params.leaderboardCompare,
-          selection: opening.selection,
-          platform: opening.platform,
-          webLinkNames: config.webLinkNames,
-          versionPair: config.versionPair,
-        }),
+        analysisUrl(
+          settings.reactPath,
+          config.pagePath,
+          {
+            webLink: params.webLink,
+            leaderboardCompare: params.leaderboardCompare,
+            selection: opening.selection,
+            platform: opening.platform,
+            webLinkNames: config.webLinkNames,
+            versionPair: config.versionPair,
+          },
+          config.address,
+        ),
       [params.webLink, params.leaderboardCompare, opening],
     );
 
@@ -148,16 +157,18 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             navigation={navigation}
           />
         )}
-        <AnalysisWebViewWrapper
-          url={url}
-          title={`${config.gameName} performance analysis`}
-          playerPlatform={platform}
-          handleIsReady={setReady}
-          handleDialog={toggleDialog}
-          getFullScreen={(fullScreen) => dispatchToggleFullScreen(appDispatch, fullScreen)}
-          handleNavToLeaderboards={handleNavToLeaderboards}
-          onErrorPage={setErrorPage}
-        />
+        {config.waitsForPlatform && !platform ? null : (
+          <AnalysisWebViewWrapper
+            url={url}
+            title={`${config.gameName} performance analysis`}
+            playerPlatform={platform}
+            handleIsReady={setReady}
+            handleDialog={toggleDialog}
+            getFullScreen={(fullScreen) => dispatchToggleFullScreen(appDispatch, fullScreen)}
+            handleNavToLeaderboards={handleNavToLeaderboards}
+            onErrorPage={setErrorPage}
+          />
+        )}
       </View>
     );
   }
