@@ -14,8 +14,8 @@ import {
 // DemoDriver plays Vantor 23 on PlayStation (2), Vantor 24 on Steam (3); Bahrain (1) is his first raced
 // track by name, whose current version is 2. His lap is the 23rd of 47.
 const editions = [
-  { name: 'Vantor 23', slug: 'vantor2023', api: '/api/Vantor23Stats/', platform: 2 },
-  { name: 'Vantor 24', slug: 'vantor2024', api: '/api/Vantor24Stats/', platform: 3 },
+  { name: 'Vantor 23', slug: 'vantor2023', api: '/api/Vantor23Stats/', platform: 2, played: 2 },
+  { name: 'Vantor 24', slug: 'vantor2024', api: '/api/Vantor24Stats/', platform: 3, played: 1 },
 ] as const;
 
 async function openBoard(page: Page, edition: (typeof editions)[number]) {
@@ -88,6 +88,91 @@ for (const edition of editions) {
         await page.waitForTimeout(400);
         await screenshot(page, `${shot}-friends`);
         await expectNoAxeViolations(page, `${shot}-friends`, { currentSizeOnly: true });
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+for (const edition of editions) {
+  const hub = (page: Page) => page.getByTestId(`${edition.slug}-hub`);
+  const boardRequests = () => apiRequestsUnder(edition.api, 'leaderboard/');
+
+  const analysis = (page: Page) => page.getByTestId('performance-analysis');
+
+  test.describe(`${edition.name} performance analysis`, () => {
+    for (const viewport of viewports) {
+      const size = viewport.name === 'tablet' ? 15 : 10;
+      test(`a row opens its lap's analysis; full screen; the page leads back to a board (${viewport.name})`, async ({
+        page,
+        context,
+      }) => {
+        const shot = `${edition.slug}-analysis-${viewport.name}`;
+        const errors = await openSignedIn(page, context, { viewport });
+        await openBoard(page, edition);
+        await expect(hub(page).getByText('LateBraker')).toBeVisible();
+        // On phones the first row unfolds by itself with its analyse button; tablets have one per row.
+        await hub(page)
+          .getByRole('button', { name: /analyse/i })
+          .first()
+          .click();
+
+        const frame = page.frameLocator('[data-testid="analysis-web-view-frame"]');
+        await expect(frame.getByText('sent: ready')).toBeVisible();
+        await expect(frame.locator('#where')).toHaveText(
+          `/web/${edition.slug.replace('vantor20', 'vantor_')}/performanceAnalysis/player`,
+        );
+        // LateBraker, first on Bahrain, drove on Steam.
+        const pairs = [
+          'trackId = 1',
+          'mode = 00',
+          'weather = D',
+          'comparePlatform = 3',
+          'compareSsid = p-01',
+        ];
+        for (const pair of [...pairs, 'isCrossPlay = true', `userPlatform = ${edition.platform}`]) {
+          await expect(frame.getByText(pair, { exact: true })).toBeVisible();
+        }
+        await expect(frame.getByText(/^(version|rank) = /)).toHaveCount(0);
+        await expect(page.getByText('How to use time trial analysis')).toBeVisible();
+        await page.getByRole('button', { name: 'OK' }).click();
+        await page.waitForTimeout(1800);
+        await screenshot(page, shot);
+        await expectNoAxeViolations(page, shot, { currentSizeOnly: true });
+
+        // Full screen hides the overlays and the tab bar; leaving it brings them back.
+        await frame.getByRole('button', { name: 'Full screen', exact: true }).click();
+        await expect(page.getByTestId('bottom-tab-bar')).toBeHidden();
+        await expect(analysis(page).getByTestId('headerBackButton')).toBeHidden();
+        await expect(analysis(page).getByTestId('platform-selector')).toBeHidden();
+        await screenshot(page, `${shot}-full-screen`);
+        await frame.getByRole('button', { name: 'Leave full screen' }).click();
+        await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+        await expect(analysis(page).getByTestId('headerBackButton')).toBeVisible();
+        // The analysis offers only the played platforms: one alone is drawn as its icon.
+        if (edition.played > 1) await expect(analysis(page).getByTestId('platform-selector')).toBeVisible();
+
+        // A hand-off without a track, or one that is not JSON, leaves the page in view.
+        await requestLog(true);
+        await frame.getByRole('button', { name: 'Back without a track' }).click();
+        await frame.getByRole('button', { name: 'Back with a broken message' }).click();
+        await page.waitForTimeout(500);
+        await expect(frame.getByText('sent: ready')).toBeVisible();
+        expect(await boardRequests()).toEqual([]);
+
+        // Suzuka's board, on its current version 3, under the same class and weather.
+        await frame.getByLabel('Track').selectOption('10');
+        await frame.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+        await expect(hub(page).getByText('Time Trial Leaderboard')).toHaveCount(1);
+        await expect(hub(page).getByText('Japan - Suzuka')).toBeVisible();
+        await expect
+          .poll(boardRequests)
+          .toEqual([
+            `leaderboard/10?platform=${edition.platform}&pageNumber=1&mode=00&weather=D&pageSize=${size}` +
+              '&playerFocus=false&type=0&version=3&isCrossPlay=true',
+          ]);
+        await page.waitForTimeout(500);
+        await screenshot(page, `${shot}-back-to-board`);
         expect(errors).toEqual([]);
       });
     }
