@@ -45,7 +45,7 @@ async function sendAnalysisPage(
   ].join('\n');
   const faulty = demo.faultyHandOffs
     ? [
-        '      <button id="hand-off-no-track">Back without a track</button>',
+        '<button id="hand-off-no-track">Back without a track</button>',
         '      <button id="hand-off-not-json">Back with a broken message</button>',
       ].join('\n')
     : '';
