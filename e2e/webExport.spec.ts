@@ -148,16 +148,30 @@ test.describe('web export', () => {
     }
   });
 
-  test('a hub is a file of its own, fetched only when it is opened', async ({ page, context }) => {
+  test('a hub is a file of its own, fetched once: while the library shows its title, ahead of a press', async ({
+    page,
+    context,
+  }) => {
     await signInDemoUser(context);
-    await page.goto('/');
-    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     const hubFile = /\/Vantor2021-[0-9a-f]+\.js$/;
-    expect((await requestLog()).some(({ url }) => hubFile.test(url))).toBe(false);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Vantor 2021' })).toBeVisible();
+    // Not among the files the page starts with: it comes after the library's tiles are drawn.
+    const hubAt = async () => scripts.findIndex((path) => hubFile.test(path));
+    await expect.poll(hubAt).toBeGreaterThan(0);
+    expect(scripts.slice(0, await hubAt()).some((path) => /\/Navigation-[0-9a-f]+\.js$/.test(path))).toBe(
+      true,
+    );
 
     await page.getByRole('button', { name: 'Vantor 2021' }).click();
     await expect(page.getByTestId('vantor2021-hub')).toBeVisible();
     expect((await requestLog()).filter(({ url }) => hubFile.test(url))).toHaveLength(1);
+    // A title the player has no tile for brings no code.
+    expect(scripts.some((path) => /\/Vantor2022-[0-9a-f]+\.js$/.test(path))).toBe(false);
   });
 
   test('default builds hold no development screens, and two builds with other ports each keep their own', async ({

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { GamesStack } from '@/navigation/navigators';
 import { isRouteName } from '@/navigation/routeNames';
+import { registerScreenCode } from '@/navigation/screenCode';
 import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { GamesLibrary } from '@/games/library/GamesLibrary';
 import { headerConfig2 } from '@/ui/components/headerConfig';
@@ -33,6 +34,8 @@ const titleHubs = [
     Hub: lazyScreen(() => import('@/hubs/vantor2024/Vantor2024').then((m) => m.Vantor2024)),
   },
 ] as const;
+// The library fetches the hubs of the titles it shows ahead of a press.
+for (const { route, Hub } of titleHubs) registerScreenCode(route, Hub.fetchCode);
 const AnnouncementWebView = lazyScreen(() =>
   import('@/games/hub/AnnouncementWebView').then((m) => m.AnnouncementWebView),
 );

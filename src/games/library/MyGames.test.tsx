@@ -6,6 +6,8 @@ import { fakes } from '@/test-utils/platform';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen } from '@/test-utils/render';
 
+import { registerScreenCode } from '@/navigation/screenCode';
+
 import { MyGames, type MyGamesEntry } from './MyGames';
 
 type SizeRequest = (typeof fakes.imageCache.sizeRequests)[number];
@@ -137,5 +139,34 @@ describe('MyGames', () => {
     ]);
     const picture = screen.UNSAFE_getAllByType(CachedImage)[0];
     expect(picture.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+});
+
+describe('MyGames hub code', () => {
+  const hubRoutes = ['TestHubA', 'TestHubB'];
+  let fetched: string[];
+  beforeEach(() => {
+    fetched = [];
+    for (const route of hubRoutes) registerScreenCode(route, () => fetched.push(route));
+  });
+  const titles: MyGamesEntry[] = [
+    { gameId: GameId.Vantor2021, title: 'Hub A', mobileImg: '', nativeRoute: 'TestHubA' },
+    { gameId: GameId.Vantor2022, title: 'Web only', mobileImg: '', nativeRoute: undefined },
+  ];
+
+  it.each([
+    ['pressable tiles fetch their native hub once the page is idle', true, ['TestHubA']],
+    ['cards on a profile fetch nothing', false, []],
+  ])('%s', async (_case, isProfile, expected) => {
+    renderInNavigation(<MyGames games={titles} isProfile={isProfile} />);
+    await act(async () => undefined);
+    expect(fetched).toEqual(expected);
+  });
+
+  it('a tile fetches its hub as the press begins', async () => {
+    renderInNavigation(<MyGames games={titles} />);
+    await act(async () => undefined);
+    fireEvent(screen.getByRole('button', { name: 'Hub A' }), 'pressIn');
+    expect(fetched).toEqual(['TestHubA', 'TestHubA']);
   });
 });

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { fetchScreenCode } from '@/navigation/screenCode';
+import { whenPageIsIdle } from '@/platform/idle';
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
 import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { StyledText } from '@/ui/components/StyledText';
@@ -76,6 +79,17 @@ export function OwnedGame(props: OwnedGameProps) {
   const navigation = useNavigation<LibraryNavigation>();
   const routeInView = useFocusedRouteReader();
   const { dispatchIncreaseTouches } = useFeedbackKit();
+  const opensHub = isProfile && !loading && nativeRoute !== undefined;
+
+  // The hub of a title the library shows is likely the next screen: its code comes once the page is idle.
+  useEffect(() => {
+    if (!opensHub) return;
+    let shown = true;
+    void whenPageIsIdle().then(() => shown && fetchScreenCode(nativeRoute));
+    return () => {
+      shown = false;
+    };
+  }, [opensHub, nativeRoute]);
 
   if (loading) return <ImageSkeleton testID="owned-game-loading" style={styles.size} />;
 
@@ -107,6 +121,7 @@ export function OwnedGame(props: OwnedGameProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       style={styles.card}
+      onPressIn={() => fetchScreenCode(nativeRoute)}
       onPress={() => {
         dispatchIncreaseTouches();
         openOwnedGame(

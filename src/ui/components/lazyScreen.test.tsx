@@ -56,6 +56,33 @@ describe('lazyScreen', () => {
       expect(mounts).toHaveBeenCalledTimes(1);
     });
 
+    it('is revealed as soon as its code comes, not held back after its loader', async () => {
+      let arrive = (_screen: typeof Hub) => undefined as void;
+      const Screen = lazyScreen(() => new Promise<typeof Hub>((resolve) => (arrive = resolve)));
+      render(<Screen title="Vantor 2022" />);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      arrive(Hub);
+      // React would hold a suspended screen back for 300 ms after its loader showed.
+      expect(await screen.findByText('Vantor 2022', {}, { timeout: 250 })).toBeTruthy();
+    });
+
+    it('fetchCode fetches ahead of the first drawing, once, and a failed fetch is tried again', async () => {
+      const load = jest
+        .fn<Promise<typeof Hub>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Hub);
+      const Screen = lazyScreen(load);
+      Screen.fetchCode();
+      await settle();
+      Screen.fetchCode();
+      Screen.fetchCode();
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      render(<Screen title="Vantor 2024" />);
+      expect(screen.getByText('Vantor 2024')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
     it('with prefetchWhenIdle fetches once the page is idle, and draws at once afterwards', async () => {
       let idle = () => undefined as void;
       jest.mocked(whenPageIsIdle).mockReturnValue(new Promise<void>((resolve) => (idle = resolve)));
