@@ -2,6 +2,7 @@ import {
   expect,
   expectNoAxeViolations,
   openSignedIn,
+  origins,
   requestLog,
   screenshot,
   sendDemoFriendRequest,
@@ -52,12 +53,18 @@ test.describe('friends store', () => {
       await expect.poll(pendingFetches).toBeGreaterThan(0);
       // FreshStart's request is already among the pending ones.
       await expect(dot).toHaveCount(0);
-      // The realtime hub is connected once its socket has opened.
+      // The realtime hub is connected once its socket has opened and the hub has taken its handshake.
       await expect
         .poll(async () =>
           (await requestLog()).some((entry) => entry.url.startsWith('/hubs/notification?id=')),
         )
         .toBe(true);
+      const hubConnections = async () => {
+        const answer = await fetch(`${origins.api}/__test/hub/connections`);
+        const { connections } = (await answer.json()) as { connections: { ssid: string }[] };
+        return connections.filter((connection) => connection.ssid === 'demo-0001').length;
+      };
+      await expect.poll(hubConnections).toBe(1);
       const before = await pendingFetches();
 
       await sendDemoFriendRequest('demo-0004', 'demo-0001');
