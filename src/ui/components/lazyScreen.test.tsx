@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { whenPageIsIdle } from '@/platform/idle';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('@/platform/idle', () => ({ whenPageIsIdle: jest.fn() }));
@@ -80,6 +81,23 @@ describe('lazyScreen', () => {
       expect(load).toHaveBeenCalledTimes(2);
       render(<Screen title="Vantor 2024" />);
       expect(screen.getByText('Vantor 2024')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('a file that does not come reaches the error boundary, and a new drawing asks for it again', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = jest
+        .fn<Promise<typeof Hub>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Hub);
+      const Screen = lazyScreen(load);
+      render(
+        <ErrorBoundary fallback={(reset) => <Text onPress={reset}>Could not load</Text>}>
+          <Screen title="Skarn 2023" />
+        </ErrorBoundary>,
+      );
+      fireEvent.press(await screen.findByText('Could not load'));
+      expect(await screen.findByText('Skarn 2023')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     });
 
