@@ -57,3 +57,51 @@ export const SKARN_2023_FRIEND_WITHOUT_PLATFORM = 'skarn-friend-14';
 
 /** ApexHunter plays on Xbox and on PC: the platform-friends list holds them twice. */
 export const skarn2023SecondPlatforms: Record<string, number> = { 'skarn-friend-01': PC };
+
+const BOARD_NAMES = [
+  'RallyAce',
+  'GravelQueen',
+  'SnowPilot',
+  'MudRunner',
+  'DustDevil',
+  'TarmacTom',
+  'HairpinHal',
+];
+const BOARD_PLATFORMS = [MICROSOFT_LIVE, PLAYSTATION, PC];
+
+/** One lap of the time-trial boards, with its ghost ids, car, assists and gap. */
+export interface Skarn2023DemoLap {
+  rank: number;
+  ssid: string;
+  displayName: string;
+  platform: number;
+  seconds: number;
+}
+
+/** The signed-in demo player's place on every stage board. */
+export const SKARN_2023_OWN_RANK = 17;
+export const SKARN_2023_BOARD_SIZE = 35;
+
+/** A stage board of 35 laps across the three platforms, DemoDriver's the 17th. */
+export function skarn2023BoardLaps(ownSsid: string): Skarn2023DemoLap[] {
+  return Array.from({ length: SKARN_2023_BOARD_SIZE }, (_, index) => {
+    const rank = index + 1;
+    const own = rank === SKARN_2023_OWN_RANK;
+    return {
+      rank,
+      ssid: own ? ownSsid : `skarn-driver-${rank}`,
+      displayName: own ? 'DemoDriver' : `${BOARD_NAMES[index % BOARD_NAMES.length]}${rank}`,
+      platform: own ? PLAYSTATION : BOARD_PLATFORMS[index % BOARD_PLATFORMS.length],
+      seconds: 192.3456789 + index * 1.2345678,
+    };
+  });
+}
+
+/** A duration as the backend writes it: hh:mm:ss.fffffff. */
+export function skarn2023Duration(totalSeconds: number): string {
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor((totalSeconds % 3600) / 60);
+  const seconds = totalSeconds % 60;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(hours)}:${pad(minutes)}:${seconds.toFixed(7).padStart(10, '0')}`;
+}

@@ -28,6 +28,9 @@ export interface TrackSelectorOptions {
   minWidth?: number | `${number}%`;
   /** Drawn before every choice of the open list, in place of the raced marker. */
   icon?: ReactElement;
+  /** Where a screen holds several dropdowns: each one's test id and what it chooses. */
+  testID?: string;
+  choiceName?: string;
   // Passed by some screens; the selector has no use for them.
   disable?: boolean;
   loader?: boolean;
@@ -62,6 +65,8 @@ export function useTrackSelector({
   maxWidth = 400,
   minWidth,
   icon,
+  testID = 'track-selector',
+  choiceName = 'track',
 }: TrackSelectorOptions): TrackSelector {
   const { theme } = useTheme();
   const [items, setItems] = useState<TrackSelectorItem[]>([]);
@@ -109,13 +114,15 @@ export function useTrackSelector({
   const trackLocationSelector = (
     <View style={{ flex: 1, flexGrow: 1, minWidth, maxWidth }}>
       <Dropdown<TrackSelectorItem>
-        testID="track-selector"
+        testID={testID}
         data={items}
         labelField="name"
         valueField="id"
         value={selectedId}
         placeholder={selected?.name ?? ''}
-        accessibilityLabel={selected ? `Choose track, current: ${selected.name}` : 'Choose track'}
+        accessibilityLabel={
+          selected ? `Choose ${choiceName}, current: ${selected.name}` : `Choose ${choiceName}`
+        }
         onChange={choose}
         style={[frame, { height: 35, paddingHorizontal: 8 }]}
         containerStyle={[frame, { overflow: 'hidden' }]}

@@ -83,7 +83,7 @@ describe('Skarn 2023 statistics calls: answers', () => {
     ['the values', fetchValues, { orderedLocations: [], locationRoute: {}, routes: {} }],
     ['the player record: no data', fetchPlayerStatsInfo, { gameId: 20, lastPlayedPlatforms: [] }],
     ['own statistics: none', () => fetchPlayerStats(2), undefined],
-    ['a board page: none', board, undefined],
+    ['a board page: the empty board', board, { entries: [], totalEntrantCount: 0, percentile: 0 }],
   ])('a 204 for %s', async (_label, call, expected) => {
     answer(204, '');
     const result = await call();

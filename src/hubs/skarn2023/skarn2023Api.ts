@@ -20,6 +20,7 @@ import { defaultFriendResponse, type FriendResponse } from '@/social/friends/fri
 import { friendPageSchema } from '@/social/friends/friendSchemas';
 
 import {
+  defaultSkarn2023TimetrialLeaderboardResponse,
   playerStatisticsSchema,
   stageInfoSchema,
   timetrialLeaderboardSchema,
@@ -77,15 +78,16 @@ export const emptySkarn2023Values: Skarn2023ValuesAnswer = deepFreeze({
 const noFriends: FriendResponse = deepFreeze({ ...defaultFriendResponse, friends: [] });
 const noPlatformFriends: readonly PlatformFriend[] = deepFreeze([] as PlatformFriend[]);
 
-/** The body read through its schema; nothing for a 204, a failed request or a body that does not fit. */
+/** The body read through its schema; `empty` for a 204, nothing for a failure or a body that does not fit. */
 async function bodyOrNothing<T>(
   url: string,
   query: readonly QueryParameter[],
   schema: GenericSchema<unknown, T>,
+  empty?: T,
 ): Promise<T | undefined> {
   try {
     const { status, data } = await getAnswer<unknown>(url, query);
-    return status === HttpStatus.NoContent ? undefined : parseAnswer(schema, data);
+    return status === HttpStatus.NoContent ? empty : parseAnswer(schema, data);
   } catch {
     return undefined;
   }
@@ -159,7 +161,7 @@ export function fetchTitletrialStageInfo(stage: Skarn2023Stage): Promise<Skarn20
   return getBody(urls.getTimetrialStageInfo, stagePairs(stage), undefined, readWith(stageInfoSchema));
 }
 
-/** One page of the all-drivers board; nothing on a 204 or any failure. */
+/** One page of the all-drivers board; a 204 is the empty board, nothing on any failure. */
 export function fetchTimetrialLeaderboard(
   query: Skarn2023BoardQuery,
 ): Promise<Skarn2023TimetrialLeaderboardResponse | undefined> {
@@ -174,6 +176,7 @@ export function fetchTimetrialLeaderboard(
       new QueryParameter('platform', query.platform),
     ],
     timetrialLeaderboardSchema,
+    defaultSkarn2023TimetrialLeaderboardResponse,
   );
 }
 

@@ -118,7 +118,7 @@ export interface Skarn2023TimetrialLeaderboardResponse {
 }
 
 const leaderboardEntry: GenericSchema<unknown, Skarn2023TimetrialLeaderboardEntry> = looseObject({
-  rank: number(),
+  rank: optional(number(), 0),
   ssid: optional(string(), ''),
   displayName: optional(string(), ''),
   playerEntry: optional(boolean(), false),
@@ -139,8 +139,25 @@ export const timetrialLeaderboardSchema: GenericSchema<unknown, Skarn2023Timetri
     totalEntrantCount: optional(number(), 0),
     percentile: optional(number(), 0),
     isPlayerInLeaderboard: optional(boolean(), false),
-    entries: array(leaderboardEntry),
+    entries: optional(array(leaderboardEntry), () => []),
   });
+
+/** The board the screen starts from: no rows, no cursors. */
+export const defaultSkarn2023TimetrialLeaderboardResponse: Skarn2023TimetrialLeaderboardResponse = {
+  totalEntrantCount: 0,
+  isPlayerInLeaderboard: false,
+  percentile: 0,
+  entries: [],
+};
+
+export const defaultSkarn2023LeaderboardResponse: Skarn2023TimetrialLeaderboardResponse = {
+  next: '',
+  previous: '',
+  totalEntrantCount: 0,
+  percentile: 0,
+  entries: [],
+  isPlayerInLeaderboard: false,
+};
 
 /** A stage's time-trial facts, as the backend sends them. */
 export type Skarn2023TimetrialStageInfo = Readonly<Record<string, unknown>>;
