@@ -84,13 +84,16 @@ export function addSkarn2023Stats(router: Router, ctx: DevContext): void {
             : 0;
       const shown = laps.slice(start, start + size);
       const leader = laps[0]?.seconds ?? 0;
+      // The player's lap comes after a page that lies elsewhere; pressing it asks for the page around it.
+      const ownShown = ownIndex >= start && ownIndex < start + size;
+      const own = ownIndex >= 0 && !ownShown ? [laps[ownIndex]] : [];
       sendJson(res, 200, {
         next: start + size < laps.length ? `at-${start + size}` : null,
         previous: start > 0 ? `at-${Math.max(start - size, 0)}` : null,
         totalEntrantCount: laps.length,
         percentile: ownIndex >= 0 ? 12 : 0,
-        isPlayerInLeaderboard: ownIndex >= 0,
-        entries: shown.map((lap) => lapOf(lap, leader, user.ssid)),
+        isPlayerInLeaderboard: ownShown,
+        entries: [...shown, ...own].map((lap) => lapOf(lap, leader, user.ssid)),
       });
     }),
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform as OS, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import { getSimpleTokenAsync } from '@/core/auth';
@@ -26,7 +26,7 @@ import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
-import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { WIDE_DEVICE_MIN_WIDTH } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 import { newColours } from '@/ui/theme/colours';
 
@@ -59,6 +59,7 @@ interface BoardParams {
 }
 
 const FOLD_MS = 500;
+const useNativeDriver = OS.OS !== 'web';
 const firstPage: Skarn2023BoardPage = {
   ...defaultSkarn2023TimetrialLeaderboardResponse,
   page: 1,
@@ -99,9 +100,10 @@ type Props = Pick<HubStackScreenProps, 'navigation' | 'route'>;
 export function Skarn2023Leaderboards({ navigation, route }: Props) {
   const { values } = useSkarn2023Context().state;
   const { cdnUrl } = useApplicationContext().state.applicationStore;
-  const isWide = useIsWideDevice();
   const isLandscape = useIsLandscape();
   const { width } = useWindowDimensions();
+  // Read from the window at once: the first frame must already ask for the tablet's page size.
+  const isWide = width > WIDE_DEVICE_MIN_WIDTH;
   const { scrollable, setScrollViewHeight } = useGameHubScrollable();
   const params = (route.params ?? {}) as BoardParams;
   const layout = { isWide, isLandscape };
@@ -181,11 +183,20 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
       .catch(() => undefined);
   };
 
-  // Page 1 for every new selection, scope, page size (a turned tablet) and focus.
+  // Page 1 for every new stage, platform, focus, scope and page size (a turned tablet).
+  const requestKey = JSON.stringify([
+    selection.selectedRoute,
+    selection.selectedVehicleClass,
+    selection.selectedSurfaceCondition,
+    selection.selectedPlatform,
+    selection.focusOnMe,
+    scope,
+    pageSize,
+  ]);
   useEffect(() => {
     fetchLeaderboard(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request reads these same values
-  }, [selection, scope, pageSize]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds what the request reads
+  }, [requestKey]);
 
   const choose = (field: keyof Skarn2023LeaderboardSelection) => (id: string | undefined) => {
     if (id === undefined) return;
@@ -258,7 +269,7 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
 
   const fold = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(fold, { toValue: panelOpen ? 1 : 0, duration: FOLD_MS, useNativeDriver: false }).start();
+    Animated.timing(fold, { toValue: panelOpen ? 1 : 0, duration: FOLD_MS, useNativeDriver }).start();
   }, [panelOpen, fold]);
 
   const scopeButtons = (labels: [string, string]) => (
