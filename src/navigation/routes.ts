@@ -339,9 +339,19 @@ interface Skarn2023SectionParams {
 
 export type Skarn2023StackParamList = {
   [Skarn2023Routes.Skarn2023Home]: undefined;
-  [Skarn2023Routes.Skarn2023PA]: (AnalysisParams & Skarn2023SectionParams) | undefined;
+  [Skarn2023Routes.Skarn2023PA]:
+    (AnalysisParams & Skarn2023SectionParams & { leaderboardCompare?: Record<string, unknown> }) | undefined;
   [Skarn2023Routes.Skarn2023Clubs]: Skarn2023SectionParams | undefined;
-  [Skarn2023Routes.Skarn2023Leaderboards]: Skarn2023SectionParams | undefined;
+  /** A stage and the slot to fill, from the analysis page. */
+  [Skarn2023Routes.Skarn2023Leaderboards]:
+    | (Skarn2023SectionParams & {
+        selectedLocation?: unknown;
+        selectedRoute?: unknown;
+        selectedVehicleClass?: unknown;
+        selectedSurfaceCondition?: unknown;
+        slot?: unknown;
+      })
+    | undefined;
   [Skarn2023Routes.Skarn2023Stats]: Skarn2023SectionParams | undefined;
   [Skarn2023Routes.Skarn2023News]: undefined;
   [Skarn2023Routes.Skarn2023NewsItem]: NewsItemParams;

@@ -9,6 +9,7 @@ import { Skarn2023Routes } from '@/navigation/routes';
 
 import { handleCompare } from './skarn2023Compare';
 import { Skarn2023Home } from './Skarn2023Home';
+import { Skarn2023Leaderboards } from './leaderboard/Skarn2023Leaderboards';
 import { useSkarn2023Context, useSkarn2023PlatformOffer } from './store/Skarn2023ContextStore';
 import { dispatchFetchNews, dispatchGetFriends } from './store/skarn2023Slices';
 
@@ -52,7 +53,7 @@ export const { HubStackNavigation: Skarn2023StackNavigation } = createHubStack({
     },
     {
       name: routes.Skarn2023Leaderboards,
-      component: hubPlaceholder('Leaderboards', 'skarn2023-leaderboards'),
+      component: Skarn2023Leaderboards,
     },
     {
       name: routes.Skarn2023Stats,

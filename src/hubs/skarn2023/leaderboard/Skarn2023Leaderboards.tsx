@@ -322,6 +322,8 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
         title={panelOpen ? 'done' : 'change selection'}
         textCase="uppercase"
         variant="outlined"
+        disableDefaultWidth
+        conatinerStyles={styles.panelButton}
         onPress={() => setPanelOpen((open) => !open)}
       />
     </View>
@@ -356,7 +358,7 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
   return (
     <StyledScrollView topSpacer={false} scrollEnabled={scrollable} testID="skarn2023-leaderboards">
       <View onLayout={(event) => setScrollViewHeight(event.nativeEvent.layout.height)} style={styles.content}>
-        <HubContentTitle avoidBackButton={false}>Time Trial Leaderboard</HubContentTitle>
+        <HubContentTitle>Time Trial Leaderboard</HubContentTitle>
         <Spacer size={isWide ? 2 : 1} />
         <LeaderboardContainer>
           {isWide ? wideHeader : phoneHeader}
@@ -439,6 +441,7 @@ const styles = StyleSheet.create({
   picker: { flexGrow: 1, minWidth: 160 },
   summary: { fontWeight: 'bold', fontSize: 16 },
   scopeButton: { paddingHorizontal: 12 },
+  panelButton: { paddingHorizontal: 24, alignSelf: 'flex-start' },
   veil: {
     position: 'absolute',
     top: 0,

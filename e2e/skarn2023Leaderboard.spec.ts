@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import {
+  apiRequestsUnder,
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestLog,
+  screenshot,
+  test,
+  viewports,
+} from './support';
+
+const skarnStatsApi = '/api/skarn2023Stats/';
+const boardRequests = () => apiRequestsUnder(skarnStatsApi, 'leaderboard/');
+
+async function openBoard(page: Page, wide: boolean) {
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Skarn 2023' }).click();
+  const sections = wide ? page.getByTestId('tablet-nav-sections') : page.getByTestId('hub-screen');
+  await expect(sections).toBeVisible({ timeout: 10000 });
+  await requestLog(true);
+  await sections.getByText('Leaderboards', { exact: true }).click();
+  await expect(page.getByTestId('skarn2023-leaderboards')).toBeVisible();
+}
+
+const firstPage = (size: number) =>
+  `leaderboard/71/19/0?route=71&vehicleClass=19&surfaceCondition=0&maxResultCount=${size}&focusOnMe=false&platform=0`;
+
+test.describe('Skarn 2023 time-trial board', () => {
+  test('the phone panel picks a stage, Friends only and a platform; a row opens a profile', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, context, { viewport: viewports[0] });
+    await openBoard(page, false);
+    await expect(page.getByText('Total entries: 35')).toBeVisible();
+    await page.getByRole('button', { name: 'change selection' }).click();
+    await expect(page.getByText('STAGE SELECT')).toBeVisible();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'skarn2023-board-phone-panel');
+    await expectNoAxeViolations(page, 'skarn2023-board-phone-panel', { currentSizeOnly: true });
+
+    await requestLog(true);
+    await page.getByRole('combobox', { name: /Choose route/ }).click();
+    await page.getByText('Lakeside Sprint').click();
+    await expect.poll(boardRequests).toEqual([firstPage(10).replaceAll('71', '72')]);
+
+    await requestLog(true);
+    await page.getByRole('button', { name: 'Friends only' }).click();
+    await expect
+      .poll(boardRequests)
+      .toEqual(['leaderboard/72/19/0/friends?route=72&vehicleClass=19&surfaceCondition=0&platform=0']);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+
+    await requestLog(true);
+    await page.getByRole('combobox', { name: /Choose platform/ }).click();
+    await page.getByText('PlayStation', { exact: true }).click();
+    await expect
+      .poll(boardRequests)
+      .toEqual([firstPage(10).replaceAll('71', '72').replace('platform=0', 'platform=2')]);
+    await page.getByRole('button', { name: 'done' }).click();
+    await expect(page.getByTestId('board-selection').getByText('Lakeside Sprint').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'View Profile' }).first().click();
+    await expect(page.getByTestId('skarn2023-leaderboards')).toBeHidden();
+    await screenshot(page, 'skarn2023-board-phone-profile');
+  });
+
+  for (const viewport of viewports) {
+    const wide = viewport.name === 'tablet';
+    const size = wide ? 20 : 10;
+
+    test(`first page, paging by cursor, focus and back to page 1 (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      await openSignedIn(page, context, { viewport });
+      await openBoard(page, wide);
+      await expect(page.getByText('Total entries: 35')).toBeVisible();
+      await expect(page.getByText('Percentile: Top 12 %')).toBeVisible();
+      expect(await boardRequests()).toEqual([firstPage(size)]);
+      await expect(page.getByText('* This player has not enabled ghost data.')).toBeVisible();
+      await page.waitForTimeout(800);
+      await screenshot(page, `skarn2023-board-${viewport.name}`);
+      await expectNoAxeViolations(page, `skarn2023-board-${viewport.name}`, { currentSizeOnly: true });
+
+      // The player's lap below a page that lies elsewhere asks for the page around it, without the pager
+      // (the phone's first page of 10 ends before it, the tablet's first page of 20 holds it).
+      const focusAndBack = async () => {
+        await requestLog(true);
+        await page
+          .getByRole('button', { name: /DemoDriver/ })
+          .first()
+          .click();
+        await expect
+          .poll(boardRequests)
+          .toEqual([firstPage(size).replace('focusOnMe=false', 'focusOnMe=true')]);
+        await expect(page.getByTestId('go-to-page-1')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
+        await screenshot(page, `skarn2023-board-${viewport.name}-focus`);
+        await requestLog(true);
+        await page.getByTestId('go-to-page-1').click();
+        await expect.poll(boardRequests).toEqual([firstPage(size)]);
+        await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+      };
+      const nextPage = async () => {
+        await requestLog(true);
+        await page.getByRole('button', { name: 'Next page' }).click();
+        await expect
+          .poll(boardRequests)
+          .toEqual([`${firstPage(size).replace('&focusOnMe', `&cursor=at-${size}&focusOnMe`)}`]);
+        await expect(page.getByRole('button', { name: 'Previous page' })).toBeEnabled();
+        await screenshot(page, `skarn2023-board-${viewport.name}-page2`);
+      };
+      if (wide) {
+        await nextPage();
+        await focusAndBack();
+      } else {
+        await focusAndBack();
+        await nextPage();
+      }
+    });
+  }
+});
