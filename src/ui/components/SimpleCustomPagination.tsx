@@ -22,7 +22,6 @@ export function SimpleCustomPagination({
   disabled = false,
   containerStyles,
 }: SimpleCustomPaginationProps) {
-  const { theme } = useTheme();
   const previousActive = !disabled && page !== 1;
   const nextActive = !disabled && hasNext;
 
@@ -34,39 +33,47 @@ export function SimpleCustomPagination({
     if (!disabled && hasNext) onPageChange(page + 1);
   };
 
-  const arrow = (active: boolean, turned: boolean) => (
-    <TarvexArrow
-      width={ICON_SIZE}
-      height={ICON_SIZE}
-      color={active ? theme.colours.common.white : theme.colours.common.disabledButton}
-      style={turned ? { transform: [{ rotate: '180deg' }] } : undefined}
-    />
-  );
-
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', gap: 16 }, containerStyles]}>
-      <Pressable
+      <Arrow
+        label="Previous page"
         testID="pager-previous"
-        accessibilityRole="button"
-        accessibilityLabel="Previous page"
-        accessibilityState={{ disabled: !previousActive }}
-        disabled={!previousActive}
+        active={previousActive}
         onPress={handlePrevious}
-        hitSlop={8}
-      >
-        {arrow(previousActive, true)}
-      </Pressable>
-      <Pressable
-        testID="pager-next"
-        accessibilityRole="button"
-        accessibilityLabel="Next page"
-        accessibilityState={{ disabled: !nextActive }}
-        disabled={!nextActive}
-        onPress={handleOnNext}
-        hitSlop={8}
-      >
-        {arrow(nextActive, false)}
-      </Pressable>
+        turned
+      />
+      <Arrow label="Next page" testID="pager-next" active={nextActive} onPress={handleOnNext} />
     </View>
+  );
+}
+
+interface ArrowProps {
+  label: string;
+  testID: string;
+  active: boolean;
+  onPress: () => void;
+  /** The previous arrow points back. */
+  turned?: boolean;
+}
+
+function Arrow({ label, testID, active, onPress, turned = false }: ArrowProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <TarvexArrow
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        color={active ? theme.colours.common.white : theme.colours.common.disabledButton}
+        style={turned ? { transform: [{ rotate: '180deg' }] } : undefined}
+      />
+    </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { keyValueStore } from '@/platform/storage';
 import { type Deferred, deferred } from '@/test-utils/deferred';
 import { renderInNavigation } from '@/test-utils/navigation';
+import { skarnLap } from '@/test-utils/skarn2023Board';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
 import * as api from '../skarn2023Api';
@@ -42,21 +43,7 @@ const values = {
   mappedLocations: mapLocations(answerValues),
 };
 
-const lap = (rank: number, more: object = {}) => ({
-  rank,
-  ssid: `ssid-${rank}`,
-  displayName: `Driver ${rank}`,
-  playerEntry: false,
-  time: '00:03:12.3456789',
-  differenceToFirst: '00:00:01.2345678',
-  vehicle: 'Demo Hatch R2',
-  usingCustomTuning: false,
-  platform: 1,
-  leaderboardId: `lb-${rank}`,
-  skarnPlayerId: `sp-${rank}`,
-  assistFlags: [],
-  ...more,
-});
+const lap = skarnLap;
 const boardPage = (more: Partial<Skarn2023TimetrialLeaderboardResponse> = {}) => ({
   next: 'n1',
   previous: null,

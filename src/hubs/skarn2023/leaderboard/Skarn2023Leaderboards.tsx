@@ -392,7 +392,7 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
               }}
             />
             {loading && (
-              <View style={styles.veil} testID="board-loading">
+              <View style={[StyleSheet.absoluteFill, styles.veil]} testID="board-loading">
                 <Loader noBackground />
               </View>
             )}
@@ -443,11 +443,6 @@ const styles = StyleSheet.create({
   scopeButton: { paddingHorizontal: 12 },
   panelButton: { paddingHorizontal: 24, alignSelf: 'flex-start' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
     zIndex: 10,

@@ -1,23 +1,18 @@
 import { render, screen } from '@/test-utils/render';
+import { skarnLap } from '@/test-utils/skarn2023Board';
 
 import type { Skarn2023TimetrialLeaderboardEntry } from '../skarn2023Records';
 import { mapLeaderboardEntries } from './skarn2023Rows';
 
-const entry = (rank: number, more: Partial<Skarn2023TimetrialLeaderboardEntry> = {}) => ({
-  rank,
-  ssid: `ssid-${rank}`,
-  displayName: `Driver ${rank}`,
-  playerEntry: false,
-  time: '00:03:12.3456789',
-  differenceToFirst: '00:00:01.2345678',
-  vehicle: 'Demo Hatch R2',
-  usingCustomTuning: true,
-  platform: 2,
-  leaderboardId: 88,
-  skarnPlayerId: 'sp-1',
-  assistFlags: [2],
-  ...more,
-});
+const entry = (rank: number, more: Partial<Skarn2023TimetrialLeaderboardEntry> = {}) =>
+  skarnLap(rank, {
+    platform: 2,
+    usingCustomTuning: true,
+    leaderboardId: 88,
+    skarnPlayerId: 'sp-1',
+    assistFlags: [2],
+    ...more,
+  });
 
 describe('mapLeaderboardEntries', () => {
   it('maps the fields the table reads', () => {
