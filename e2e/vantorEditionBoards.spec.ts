@@ -4,6 +4,7 @@ import {
   apiRequestsUnder,
   expect,
   expectNoAxeViolations,
+  injectFault,
   openSignedIn,
   requestLog,
   screenshot,
@@ -63,7 +64,9 @@ for (const edition of editions) {
         await page.waitForTimeout(400);
         await screenshot(page, `${shot}-focus`);
         await expectNoAxeViolations(page, `${shot}-focus`, { currentSizeOnly: true });
-        await hub(page).getByRole('link', { name: 'Go to Page 1' }).click();
+        // On a phone the own row unfolds with its own way back; a tablet uses the link under the board.
+        if (viewport.name === 'phone') await hub(page).getByTestId('leaderboard-go-to-page-one').click();
+        else await hub(page).getByRole('link', { name: 'Go to Page 1' }).click();
         await expect(hub(page).getByTestId('pagination-label')).toHaveText(`1/ ${Math.ceil(47 / size)}`);
         await expect(hub(page).getByRole('link', { name: 'Go to Page 1' })).toHaveCount(0);
 
@@ -173,8 +176,35 @@ for (const edition of editions) {
           ]);
         await page.waitForTimeout(500);
         await screenshot(page, `${shot}-back-to-board`);
+
+        // Left by the back action in full screen: the tab bar comes back with the board.
+        await hub(page)
+          .getByRole('button', { name: /analyse/i })
+          .first()
+          .click();
+        await expect(frame.getByText('sent: ready')).toBeVisible();
+        await frame.getByRole('button', { name: 'Full screen', exact: true }).click();
+        await expect(page.getByTestId('bottom-tab-bar')).toBeHidden();
+        await page.goBack();
+        await expect(hub(page).getByText('Time Trial Leaderboard')).toBeVisible();
+        await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
         expect(errors).toEqual([]);
       });
     }
   });
 }
+
+test('Vantor 23: a slow first page gives way to the class chosen meanwhile', async ({ page, context }) => {
+  const errors = await openSignedIn(page, context, { viewport: viewports[0] });
+  await injectFault({ path: '/api/Vantor23Stats/leaderboard/1', count: 1, delayMs: 2500 });
+  await openBoard(page, editions[0]);
+  const hub = page.getByTestId('vantor2023-hub');
+  await hub.getByRole('radio', { name: 'My Team' }).click();
+  // Bahrain's leader drives 1.5 s slower in My Team than in Equal Performance.
+  await expect(hub.getByText('01:26.220')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(hub.getByText('01:26.220')).toBeVisible();
+  await expect(hub.getByText('01:24.720')).toHaveCount(0);
+  await expect(hub.getByLabel('Loading')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
