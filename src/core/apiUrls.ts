@@ -60,6 +60,11 @@ const skarn2023Stats = 'api/skarn2023Stats/';
 
 type PathPart = string | number;
 
+const skarn2023Clubs = 'api/skarn2023clubs';
+const club = (clubId: PathPart) => api(`${skarn2023Clubs}/${segment(clubId)}`);
+const clubMember = (action: string) => (clubId: PathPart, memberId: PathPart) =>
+  `${club(clubId)}/members/${segment(memberId)}/${action}`;
+
 const skarnLeaderboard = (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
   api(`${skarn2023Stats}leaderboard/${segment(route)}/${segment(vehicleClass)}/${segment(surfaceCondition)}`);
 
@@ -128,6 +133,44 @@ export const apiUrls = Object.freeze({
     getFriendsTimetrialLeaderboard: (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
       `${skarnLeaderboard(route, vehicleClass, surfaceCondition)}/friends`,
     getNews: api(`${skarn2023Stats}news`),
+  },
+  skarn2023Clubs: {
+    postClub: api(skarn2023Clubs),
+    getClubMembership: api(`${skarn2023Clubs}/memberships/active`),
+    getOfficialClubs: api(`${skarn2023Clubs}/official`),
+    getSearchClubs: api(`${skarn2023Clubs}/search`),
+    getBeginnerClubs: api(`${skarn2023Clubs}/beginners`),
+    getExpertClubs: api(`${skarn2023Clubs}/experts`),
+    getFriendsClubs: api(`${skarn2023Clubs}/friendClubs`),
+    getClubImages: api(`${skarn2023Clubs}/imageCatalogue`),
+    postValidateClubName: api(`${skarn2023Clubs}/validation/name`),
+    postValidateClubDescription: api(`${skarn2023Clubs}/validation/description`),
+    getClub: club,
+    getClubByCode: (code: PathPart) => api(`${skarn2023Clubs}/accessCode/${segment(code)}`),
+    getSearchClubMembers: (clubId: PathPart) => `${club(clubId)}/members/search`,
+    getChampionship: (championshipId: PathPart) =>
+      api(`${skarn2023Clubs}/championships/${segment(championshipId)}`),
+    getClubChampionshipPointsLeaderboard: (clubId: PathPart, championshipId: PathPart) =>
+      `${club(clubId)}/championship/points/${segment(championshipId)}`,
+    getClubChampionshipTimetrialLeaderboard: (clubId: PathPart, leaderboardId: PathPart) =>
+      `${club(clubId)}/leaderboard/${segment(leaderboardId)}`,
+    postClubReaction: (clubId: PathPart) => `${club(clubId)}/reaction`,
+    postTransferClubOwnership: (clubId: PathPart) => `${club(clubId)}/transferOwnership`,
+    postLeaveClub: (clubId: PathPart) => `${club(clubId)}/leave`,
+    postCloseClub: (clubId: PathPart) => `${club(clubId)}/close`,
+    postJoinClubByAccessCode: (clubId: PathPart) => `${club(clubId)}/application/byAccessCode`,
+    postJoinClubById: (clubId: PathPart) => `${club(clubId)}/application`,
+    postBanClubMember: clubMember('ban'),
+    postUnbanClubMember: clubMember('unban'),
+    postkickClubMember: clubMember('kick'),
+    postPromoteClubMemberToAdmin: clubMember('promote/toAdmin'),
+    postDemoteClubMemberToMember: clubMember('demote/toMember'),
+    getExportStageLeaderboard: (clubId: PathPart, leaderboardId: PathPart) =>
+      `${club(clubId)}/leaderboard/${segment(leaderboardId)}/export`,
+    getExportEventLeaderboard: (clubId: PathPart, eventId: PathPart) =>
+      `${club(clubId)}/event/points/${segment(eventId)}/export`,
+    getExportChampionshipLeaderboard: (clubId: PathPart, championshipId: PathPart) =>
+      `${club(clubId)}/championship/points/${segment(championshipId)}/export`,
   },
   Vantor2021InGameLeagues: inGameLeagues('api/Vantor2021InGameLeagues/'),
   Vantor2022InGameLeagues: inGameLeagues('api/Vantor22InGameLeagues/'),

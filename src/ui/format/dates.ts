@@ -19,6 +19,18 @@ export function parseUtc(text: string | null | undefined): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** Whether the UTC date-time lies after now; a text that is no date lies neither side. */
+export function isUTCDateAfterNow(text: string | null | undefined): boolean {
+  const date = parseUtc(text);
+  return date !== null && date.getTime() > Date.now();
+}
+
+/** Whether the UTC date-time lies before now; a text that is no date lies neither side. */
+export function isUTCDateBeforeNow(text: string | null | undefined): boolean {
+  const date = parseUtc(text);
+  return date !== null && date.getTime() < Date.now();
+}
+
 function formatUtc(text: string | null | undefined, pattern: string): string {
   const date = parseUtc(text);
   return date ? format(date, pattern) : '';
