@@ -33,6 +33,8 @@ describe('downloadCSV', () => {
         mimeType: 'text/csv',
         content: 'pos,name\n1,DemoDriver\n',
         description: 'Club results',
+        // Recorded in the group a page discards on leaving.
+        group: 'foo',
       },
     ]);
   });

@@ -7,6 +7,14 @@ import { safeCsvFileName } from './safeCsvFileName';
 
 const CSV_TYPE = 'text/csv';
 
+/** The group every download is recorded in; a page that asked for downloads discards it on leaving. */
+export const CSV_DOWNLOAD_GROUP = 'foo';
+
+/** Deletes the copies of the downloads kept for the document preview. */
+export function disposeCsvDownloads(): Promise<void> {
+  return fileSaver.discardGroup(CSV_DOWNLOAD_GROUP).catch(() => undefined);
+}
+
 function requestHeaders(url: string): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': CSV_TYPE };
   const authorization = getClientAuthorization();
@@ -39,7 +47,13 @@ export async function downloadCSV(
     const response = await fetch(url, { method: 'GET', headers });
     if (!response.ok) return undefined;
     const content = await response.text();
-    return await fileSaver.save({ fileName, mimeType: CSV_TYPE, content, description });
+    return await fileSaver.save({
+      fileName,
+      mimeType: CSV_TYPE,
+      content,
+      description,
+      group: CSV_DOWNLOAD_GROUP,
+    });
   } catch {
     return undefined;
   }

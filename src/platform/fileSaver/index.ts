@@ -23,6 +23,8 @@ async function offer(uri: string, mimeType: string, title?: string): Promise<voi
 // iOS: the app's documents folder, then the system's preview and share sheet. Android: Expo cannot write
 // into the shared Download folder without asking the user to pick it, so the file goes to the app's
 // documents folder and the share sheet offers it to Files, Drive or any other app.
+const groups = new Map<string, File[]>();
+
 export const fileSaver: FileSaver = {
   requestWritePermission: async (rationale) => {
     if (Platform.OS !== 'android') return true;
@@ -36,12 +38,26 @@ export const fileSaver: FileSaver = {
       return false;
     }
   },
-  save: async ({ fileName, mimeType, content, description }) => {
+  save: async ({ fileName, mimeType, content, description, group }) => {
     if (Platform.OS !== 'ios' && Platform.OS !== 'android') return undefined;
     const file = new File(Paths.document, fileName);
     file.create({ overwrite: true });
     file.write(content);
+    if (group !== undefined) groups.set(group, [...(groups.get(group) ?? []), file]);
     await offer(file.uri, mimeType, description);
     return { path: file.uri };
+  },
+  discardGroup: async (group) => {
+    const files = groups.get(group) ?? [];
+    groups.delete(group);
+    // On Android the saved copy is the user's file: it stays.
+    if (Platform.OS !== 'ios') return;
+    for (const file of files) {
+      try {
+        if (file.exists) file.delete();
+      } catch {
+        // A copy already gone is what was asked for.
+      }
+    }
   },
 };

@@ -23,4 +23,6 @@ export const fileSaver: FileSaver = {
     }
     return { path: fileName };
   },
+  // The browser's downloads are the user's: nothing is kept to discard.
+  discardGroup: async () => undefined,
 };

@@ -3,6 +3,8 @@ import type { FileSaver, FileToSave, PermissionRationale } from './types';
 export interface MemoryFileSaver extends FileSaver {
   saved: FileToSave[];
   permissionRequests: PermissionRationale[];
+  /** The groups discarded, in order. */
+  discarded: string[];
   /** What the next permission requests answer; true by default. */
   grantsPermission: boolean;
   /** From now on saving fails: every save still records the file, then rejects. */
@@ -15,6 +17,7 @@ export function createMemoryFileSaver(): MemoryFileSaver {
   const saver: MemoryFileSaver = {
     saved: [],
     permissionRequests: [],
+    discarded: [],
     grantsPermission: true,
     requestWritePermission: async (rationale) => {
       saver.permissionRequests.push(rationale);
@@ -26,12 +29,16 @@ export function createMemoryFileSaver(): MemoryFileSaver {
       if (failing.has('save')) throw new Error('file saver: save failed');
       return { path: `memory://documents/${file.fileName}` };
     },
+    discardGroup: async (group) => {
+      saver.discarded.push(group);
+    },
     failOn: (operation) => {
       failing.add(operation);
     },
     reset: () => {
       saver.saved.length = 0;
       saver.permissionRequests.length = 0;
+      saver.discarded.length = 0;
       saver.grantsPermission = true;
       failing.clear();
     },

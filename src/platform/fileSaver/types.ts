@@ -12,6 +12,8 @@ export interface FileToSave {
   content: string;
   /** What the file is, for the system's sheet or notification. */
   description?: string;
+  /** A named group the file is recorded in, so that the page that asked for it can discard it. */
+  group?: string;
 }
 
 export interface SavedFile {
@@ -25,4 +27,6 @@ export interface FileSaver {
   requestWritePermission(rationale: PermissionRationale): Promise<boolean>;
   /** Saves the file and offers it to the user; undefined where the system has no place for it. */
   save(file: FileToSave): Promise<SavedFile | undefined>;
+  /** Deletes the app's own copies of a group's files where they were only kept for the preview (iOS). */
+  discardGroup(group: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { FullScreenMessage } from '@/games/analysis/FullScreenMessage';
 import { PAdialog } from '@/games/analysis/PAdialog';
 import { VisualiserLoader } from '@/games/analysis/VisualiserLoader';
 import { analytics } from '@/platform/analytics';
-import { screenOrientation } from '@/platform/orientation';
 import { leftButton } from '@/ui/components/headerConfig';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
@@ -19,6 +18,7 @@ import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { VantorLeaderboardCompare } from '../formula/records';
+import { useEndFullScreenOnLeave, usePageOrientation } from '../webPage/fullScreenPage';
 import { analysisUrl, type AnalysisSelection, type AnalysisUrlOptions } from './analysisQuery';
 
 export interface AnalysisState {
@@ -98,23 +98,8 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
       [params.webLink, params.leaderboardCompare, opening],
     );
 
-    useEffect(() => {
-      if (isFullScreen || isWide) void screenOrientation.followDevice();
-      else void screenOrientation.lockPortrait();
-      return () => {
-        if (!isWide) void screenOrientation.lockPortrait();
-      };
-    }, [isFullScreen, isWide]);
-
-    // A page left in full screen must not keep the tab bar hidden elsewhere.
-    useEffect(() => {
-      const leave = () => dispatchToggleFullScreen(appDispatch, false);
-      const unsubscribe = navigation.addListener('blur', leave);
-      return () => {
-        unsubscribe();
-        leave();
-      };
-    }, [navigation, appDispatch]);
+    usePageOrientation(isFullScreen, isWide);
+    useEndFullScreenOnLeave(navigation, appDispatch);
 
     const toggleDialog = useCallback(() => setDialog((open) => !open), []);
 
