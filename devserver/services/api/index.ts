@@ -19,6 +19,7 @@ import { addPreferences } from './preferences';
 import { addProfiles } from './profiles';
 import { addPushPreferences } from './pushPreferences';
 import { addReporting } from './reporting';
+import { addSkarn2023Clubs } from './skarn2023Clubs';
 import { addSkarn2023Stats } from './skarn2023Stats';
 import { addTokenTestControl } from './tokenTestControl';
 import { addUserTestControl } from './userTestControl';
@@ -53,6 +54,7 @@ export function createApiService(ctx: DevContext) {
   addVantor2022Stats(router, ctx);
   addVantorEditionStats(router, ctx);
   addSkarn2023Stats(router, ctx);
+  addSkarn2023Clubs(router, ctx);
   addNotificationHub(router, ctx);
   const server = createService({
     name: 'api',

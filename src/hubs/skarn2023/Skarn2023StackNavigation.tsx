@@ -7,6 +7,7 @@ import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 import { Skarn2023Stack } from '@/navigation/navigators';
 import { Skarn2023Routes } from '@/navigation/routes';
 
+import { Skarn2023Clubs } from './clubs/Skarn2023Clubs';
 import { handleCompare } from './skarn2023Compare';
 import { Skarn2023Home } from './Skarn2023Home';
 import { Skarn2023Leaderboards } from './leaderboard/Skarn2023Leaderboards';
@@ -47,7 +48,7 @@ export const { HubStackNavigation: Skarn2023StackNavigation } = createHubStack({
     },
     {
       name: routes.Skarn2023Clubs,
-      component: hubPlaceholder('Clubs', 'skarn2023-clubs'),
+      component: Skarn2023Clubs,
       headerShown: false,
       hubRoute: true,
     },
