@@ -38,7 +38,6 @@ for (const edition of editions) {
 
         const home = page.getByTestId(`${edition.slug}-home`);
         await expect(home).toBeVisible();
-        await expect(home.getByText(`${edition.name.replace(' ', '® ')}`, { exact: true })).toBeVisible();
         await page.getByTestId('platform-selector').click();
         const items = page.getByTestId(/^platform-selector-item-/);
         await expect(items).toHaveCount(4);
@@ -47,9 +46,9 @@ for (const edition of editions) {
         await expectNoAxeViolations(page, `${shot}-selector`, { currentSizeOnly: true });
         await page.keyboard.press('Escape');
 
-        await home.getByRole('button', { name: 'Friends' }).click();
+        await home.getByTestId('friends-button').click();
         await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
-        await expect(page.getByText(' Compare ')).toHaveCount(0);
+        await expect(page.getByText('Compare', { exact: true })).toHaveCount(0);
         await expect(page.getByTestId('platform-selector')).toHaveCount(0);
         await expect(page.getByTestId('game-friend-search')).toBeVisible();
         await screenshot(page, `${shot}-friends`);
@@ -58,7 +57,7 @@ for (const edition of editions) {
 
         await expect(home).toBeVisible();
         await requestLog(true);
-        await home.getByRole('button', { name: 'News' }).click();
+        await home.getByTestId('hub-news-see-all').click();
         await expect(page.getByText(`${edition.name} News`)).toBeVisible();
         await expect(page.getByTestId('platform-selector')).toHaveCount(0);
         await screenshot(page, `${shot}-news`);
@@ -83,7 +82,7 @@ test('Vantor 23: the played platforms ticked, the friends paged and searched', a
   await expect(page.getByTestId('platform-selector-played-2')).toBeVisible();
   await page.keyboard.press('Escape');
 
-  await home.getByRole('button', { name: 'Friends' }).click();
+  await home.getByTestId('friends-button').click();
   await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
   await requestLog(true);
   await page.getByTestId('vantor2023-hub').getByTestId('pagination-next').click();
@@ -120,10 +119,10 @@ test('Vantor 23: a failed player record shows the hub with a failure and a retry
 test('Vantor 24 on a narrow phone: the home and its selector fit', async ({ page, context }) => {
   await openSignedIn(page, context, { viewport: { width: 360, height: 780 } });
   await openHub(page, 'Vantor 24');
-  await expect(page.getByTestId('vantor2024-home').getByRole('button', { name: 'Fan Zones' })).toBeVisible();
+  await expect(page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true })).toBeVisible();
   // Steam alone was played: the home still offers the four platforms.
   await expect(page.getByLabel('Choose platform, current: Steam')).toBeVisible();
   await screenshot(page, 'vantor2024-hub-narrow');
-  await page.getByTestId('vantor2024-home').getByRole('button', { name: 'Fan Zones' }).click();
+  await page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true }).click();
   await expect(page.getByTestId('vantor2024-fan-zones')).toBeVisible();
 });

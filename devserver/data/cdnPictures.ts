@@ -5,6 +5,7 @@ import { LEAGUE_TILE_TRACKS } from './leagues';
 import { demoSupportedGames } from './supportedGames';
 import { VANTOR_2021_EVENT_TRACKS, VANTOR_2021_RATINGS, VANTOR_2021_TROPHIES } from './vantor2021';
 import { VANTOR_2022_EVENT_TRACKS } from './vantor2022';
+import { EDITION_DRIVERS, EDITION_HOME_TRACKS } from './vantorEditionHome';
 import type { PlaceholderPicture, Rgb } from './placeholderPicture';
 
 const titleColours: Record<string, Rgb> = {
@@ -150,6 +151,33 @@ function eventPictures(): PlaceholderPicture[] {
   return [...events, ...covers, ...eventCovers, ...vantor22Events, ...vantor22Covers];
 }
 
+/** The Vantor 23 and 24 homes' featured laps: driver and track pictures, and the text cards' grounds. */
+function editionHomePictures(): PlaceholderPicture[] {
+  return (['Vantor2023', 'Vantor2024'] as const)
+    .flatMap((title) => [
+      ...EDITION_DRIVERS.map(({ driverId }, index) => ({
+        path: `/${title}/pro_challenges_mobile/${driverId}.jpg`,
+        width: 600,
+        height: 400,
+        colour: shade([150 - index * 40, 60 + index * 30, 80], 1),
+      })),
+      ...EDITION_HOME_TRACKS.map((trackId, index) => ({
+        path: `/${title}/event_location_hub/${trackId}.jpg`,
+        width: 600,
+        height: 400,
+        colour: shade([50 + index * 30, 100, 140 - index * 30], 1),
+      })),
+    ])
+    .concat(
+      ['featurelaps_nodata.jpg', 'featurelaps_mobile_nodata.jpg'].map((file) => ({
+        path: `/Vantor2023/featured_laps/${file}`,
+        width: 600,
+        height: 400,
+        colour: shade(titleColours.vantor_23, 0.5),
+      })),
+    );
+}
+
 /** The Vantor 2021 statistics pages' card pictures, rating badges (with every fallback) and trophies. */
 function statsPictures(): PlaceholderPicture[] {
   const cards: [string, Rgb][] = [
@@ -257,6 +285,7 @@ export function placeholderPictures(): PlaceholderPicture[] {
     ...leaguePictures(),
     ...leaderboardPictures(),
     ...eventPictures(),
+    ...editionHomePictures(),
     ...profileCoverPictures(),
     ...statsPictures(),
   ];

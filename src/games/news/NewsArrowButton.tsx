@@ -7,16 +7,18 @@ export interface NewsArrowButtonProps {
   direction: 'left' | 'right';
   disabled: boolean;
   onPress: () => void;
+  /** What the button pages, for its name and test id; the news strip's by default. */
+  pages?: string;
 }
 
 /** A round arrow button that pages the news strip. */
-export function NewsArrowButton({ direction, disabled, onPress }: NewsArrowButtonProps) {
+export function NewsArrowButton({ direction, disabled, onPress, pages = 'news' }: NewsArrowButtonProps) {
   const { theme } = useTheme();
   return (
     <TouchableOpacity
-      testID={`news-arrow-${direction}`}
+      testID={`${pages.replace(/ /g, '-')}-arrow-${direction}`}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'Previous news' : 'Next news'}
+      accessibilityLabel={`${direction === 'left' ? 'Previous' : 'Next'} ${pages}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

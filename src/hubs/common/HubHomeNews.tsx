@@ -14,10 +14,20 @@ export interface HubHomeNewsProps {
   routes: { news: string; newsItem: string };
   /** Asks for the first page again after it failed. */
   retry: () => void;
+  /** On a wide device beside another block: the strip's narrower cards. */
+  narrow?: boolean;
 }
 
 /** A hub home's news: the strip once articles are held, or the first page's failure with its retry. */
-export function HubHomeNews({ title, newsStore, noDataState, navigation, routes, retry }: HubHomeNewsProps) {
+export function HubHomeNews({
+  title,
+  newsStore,
+  noDataState,
+  navigation,
+  routes,
+  retry,
+  narrow,
+}: HubHomeNewsProps) {
   const news = newsStore.news ?? [];
   if (news.length > 0) {
     return (
@@ -29,6 +39,7 @@ export function HubHomeNews({ title, newsStore, noDataState, navigation, routes,
         loading={newsStore.loading}
         itemsRoute={routes.newsItem}
         noDataState={noDataState}
+        narrow={narrow}
       />
     );
   }

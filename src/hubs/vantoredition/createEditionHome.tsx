@@ -1,80 +1,220 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { postAnalyticsEvent } from '@/core/analytics';
+import { useApplicationContext } from '@/core/application';
+import { gamesImages } from '@/core/cdn';
+import type { GameId } from '@/core/enums';
+import { HubScreen, type HubScreenProps } from '@/games/hub/HubScreen';
+import { TabletHubScreen } from '@/games/hub/TabletHubScreen';
+import type { HubCardItem } from '@/games/hub/types';
 import type { HubEntryScreenProps } from '@/hubs/common/createHubStack';
+import { HubFriendsFailure } from '@/hubs/common/HubFriendsFailure';
+import { HubHomeNews } from '@/hubs/common/HubHomeNews';
+import { PlayerRecordFailure } from '@/hubs/common/PlayerRecordFailure';
 import { useHubBackButton } from '@/hubs/common/useHubBackButton';
-import { FailureLine } from '@/ui/components/FailureLine';
-import { StyledButton } from '@/ui/components/StyledButton';
-import { StyledText } from '@/ui/components/StyledText';
-import { useTheme } from '@/ui/theme';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
-import type { EditionContextValue } from './editionStore';
+import type { createEditionStore } from './editionStore';
 import type { EditionValues } from './editionValues';
+import { FeatureLapsTile } from './home/FeatureLapsTile';
+import { featuredLapItems, featuredLapsText, type FeaturedLapCompare } from './home/featuredLaps';
 
 export interface EditionHomeConfig {
   values: EditionValues;
-  useStore: () => EditionContextValue;
+  edition: ReturnType<typeof createEditionStore>;
 }
 
-/** The hub's sections as the home will offer them; each opens its screen. */
-function sectionsOf({ routes }: EditionValues) {
-  return [
-    { text: 'Analysis', route: routes.analysis },
-    { text: 'Leagues', route: routes.leagues },
-    ...(routes.fanZones ? [{ text: 'Fan Zones', route: routes.fanZones }] : []),
-    { text: 'Leaderboards', route: routes.leaderboards },
-    { text: 'Your Stats', route: routes.stats },
-    { text: 'Friends', route: routes.friends },
-    { text: 'News', route: routes.news },
-  ];
-}
+/** The friends page the home asks for again after a failure: 20 on a wide device, 10 on a phone. */
+const friendsPageSize = (isWide: boolean) => (isWide ? 20 : 10);
 
 /**
- * The edition's home until its tiles are built: the title, a failed player record said as such, and a
- * way into each section.
+ * The edition's home: cover, friends and website pills, announcements, the flagged section tiles, the
+ * featured-laps carousel and the news; the phone layout or, on a wide device, the tablet one.
  */
-export function createEditionHome({ values, useStore }: EditionHomeConfig) {
-  const sections = sectionsOf(values);
+export function createEditionHome({ values, edition }: EditionHomeConfig) {
+  const { routes, home } = values;
+  const { useHubContext } = edition.store;
+  // Only these two editions take this home.
+  const gameId = values.gameId as GameId.Vantor2023 | GameId.Vantor2024;
 
-  function EditionHome({ navigation, route }: Pick<HubEntryScreenProps, 'navigation' | 'route'>) {
-    const { playerRecord } = useStore();
-    const { theme } = useTheme();
+  function EditionHome({
+    navigation,
+    route,
+    isOwned,
+    platformSelector,
+  }: Pick<HubEntryScreenProps, 'navigation' | 'route' | 'isOwned' | 'platformSelector'>) {
+    const { state, dispatch, playerRecord } = useHubContext();
+    const { cdnUrl } = useApplicationContext().state.applicationStore;
+    const isWide = useIsWideDevice();
+    const [websiteDialog, setWebsiteDialog] = useState(false);
+    const summaries = useLatestRequests();
+    const pictures = useMemo(() => gamesImages(cdnUrl ?? '')[gameId], [cdnUrl]);
 
     useHubBackButton({ navigation, route });
 
+    const platform = state.playerInfoStore.playerPlatform;
+    const { racedTrackPlatform } = state.gameStore.hubRacedTracks;
+    const { selectedCategoryId: mode, selectedWeatherId: weather } = state.performanceAnalysisStore;
+    const chosen = useRef(platform);
+    chosen.current = platform;
+
+    // Once per visit: the store and its stack are made anew on each entry into the hub.
+    useEffect(() => {
+      void edition.dispatchFetchAnnouncements(dispatch);
+    }, [dispatch]);
+
+    const proChallengesFetched = state.proChallenges.hasFetched;
+    useEffect(() => {
+      if (!proChallengesFetched) void edition.dispatchFetchProChallenges(dispatch);
+      // Once per store: a failed request counts as fetched too.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]);
+
+    useEffect(() => {
+      if (platform === undefined || platform === racedTrackPlatform) return;
+      summaries
+        .run(() => edition.api.fetchLeaderboardSummary({ platform, mode, weather }), {
+          onAnswer: (racedTracks) => {
+            // An answer for a platform no longer chosen is dropped.
+            if (racedTracks && chosen.current === platform) {
+              edition.dispatchSetUserRacedTracks(dispatch, racedTracks, platform);
+            }
+          },
+        })
+        .catch(() => undefined);
+      // A later class or weather choice does not ask again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [platform, racedTrackPlatform, dispatch, summaries]);
+
+    const openAnalysis = (leaderboardCompare?: FeaturedLapCompare) =>
+      navigation.navigate(routes.analysis, leaderboardCompare ? { leaderboardCompare } : undefined);
+
+    const tiles: HubCardItem[] = home.tiles.flatMap((tile) => {
+      const section = routes[tile.section];
+      if (!section) return [];
+      return [
+        {
+          text: tile.text,
+          image: pictures[tile.image],
+          enabled: remoteConfig.getBoolean(tile.flag),
+          onPress: () => {
+            postAnalyticsEvent(tile.event);
+            navigation.navigate(section);
+          },
+        },
+      ];
+    });
+
+    const { gameInfo } = state;
+    const featuredLaps = remoteConfig.getBoolean(home.featuredLapsFlag) ? (
+      <FeatureLapsTile
+        text={featuredLapsText(gameInfo.title)}
+        tiles={featuredLapItems({
+          proChallenges: state.proChallenges.proChallenges,
+          racedTracks: state.gameStore.hubRacedTracks.racedTracks,
+          platform,
+          mode,
+          weather,
+          gameTitle: gameInfo.title,
+          driverPictures: pictures.cdnPathsProChallenges,
+          trackPictures: pictures.cdnPathEvents,
+          textCardPicture: home.textCardPicture(cdnUrl ?? '', isWide),
+          textCardOpens: home.textCardOpens,
+          openAnalysis,
+        })}
+        onSeeAll={() => openAnalysis()}
+        noDataState={state.showNoDataState}
+      />
+    ) : null;
+
+    const news = remoteConfig.getBoolean(home.newsFlag) ? (
+      <HubHomeNews
+        title={values.gameName}
+        newsStore={state.newsStore}
+        noDataState={state.showNoDataState}
+        navigation={navigation}
+        routes={routes}
+        narrow={isWide && featuredLaps !== null}
+        retry={() => void edition.dispatchFetchNews(dispatch, 6, 0)?.catch(() => undefined)}
+      />
+    ) : null;
+    const failures = (
+      <>
+        <PlayerRecordFailure playerRecord={playerRecord} />
+        <HubFriendsFailure
+          friendsStore={state.friendsStore}
+          retry={() =>
+            void edition
+              .dispatchGetFriends(dispatch, undefined, 1, friendsPageSize(isWide))
+              ?.catch(() => undefined)
+          }
+        />
+      </>
+    );
+
+    const hub: HubScreenProps = {
+      gameTitle: values.gameName,
+      modalOpen: websiteDialog,
+      toggleModal: () => setWebsiteDialog((shown) => !shown),
+      websiteUrl: gameInfo.websiteUrl,
+      backgroundImage: pictures.backgroundImageLarge,
+      announcements: state.gameStore.announcements,
+      gameLogo: gameInfo.media?.logo ?? '',
+      friends: state.friendsStore.friends,
+      onFriendPressed: () => {
+        postAnalyticsEvent('UserProfileToFriends');
+        navigation.navigate(routes.friends);
+      },
+      isGameOwned: isOwned,
+      noDataState: state.showNoDataState,
+      gameStore: state.gameStore,
+      gameInfo,
+      playerInfoStore: state.playerInfoStore,
+      commonComponents: tiles.filter((tile) => tile.enabled),
+      gameMedia: gameInfo.mediaContent,
+      description: gameInfo.description ? [{ text: gameInfo.description }] : undefined,
+    };
+
+    // The carousel's block keeps its place, empty, while its flag is off.
+    const layout = !isWide ? (
+      <HubScreen {...hub}>
+        {failures}
+        {featuredLaps}
+        {news}
+      </HubScreen>
+    ) : (
+      <TabletHubScreen
+        {...hub}
+        isWide
+        packshot={gameInfo.media?.packshot}
+        platformSelector={platformSelector}
+        content={[
+          <View key="laps" testID="edition-home-laps" style={styles.laps}>
+            {failures}
+            {featuredLaps}
+          </View>,
+          <View key="news" style={styles.news}>
+            <View style={styles.newsStrip}>{news}</View>
+          </View>,
+        ]}
+      />
+    );
     return (
-      <ScrollView
-        testID={`${values.testId}-home`}
-        style={{ backgroundColor: theme.colours.background.paper }}
-        contentContainerStyle={styles.content}
-      >
-        <StyledText variant="title" center>
-          {values.gameName}
-        </StyledText>
-        {playerRecord?.failed && (
-          <FailureLine
-            testID="hub-player-record-failure"
-            message="Your game record could not be loaded."
-            onRetry={playerRecord.retry}
-          />
-        )}
-        <View style={styles.sections}>
-          {sections.map(({ text, route: section }) => (
-            <StyledButton
-              key={section}
-              title={text}
-              variant="outlined"
-              accessibilityLabel={text}
-              onPress={() => navigation.navigate(section)}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <View testID={`${values.testId}-home`} style={styles.home}>
+        {layout}
+      </View>
     );
   }
   return EditionHome;
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, flexGrow: 1 },
-  sections: { gap: 12, alignItems: 'center' },
+  home: { flex: 1 },
+  laps: { flex: 1.5, minWidth: 0 },
+  news: { flex: 1, flexDirection: 'row', minWidth: 0 },
+  // A row does not stretch its child across: the strip takes the row's width itself.
+  newsStrip: { flex: 1, minWidth: 0 },
 });

@@ -42,7 +42,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
     dispatchGetFriends: edition.dispatchGetFriends,
   });
 
-  const Home = createEditionHome({ values, useStore: store.useHubContext });
+  const Home = createEditionHome({ values, edition });
   const stats = createEditionStats(values, edition);
   const TimeTrialLeaderboard = createEditionTimeTrialLeaderboard(values, edition);
   const PerformanceAnalysis = createEditionPerformanceAnalysis(values, edition);

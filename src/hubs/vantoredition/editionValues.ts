@@ -1,6 +1,7 @@
 import { apiUrls } from '@/core/apiUrls';
-import { cdnPaths } from '@/core/cdn';
+import { cdnFolder, cdnPaths } from '@/core/cdn';
 import { GameId, type Platform } from '@/core/enums';
+import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { Vantor2023SupportedPlatforms, Vantor2024SupportedPlatforms } from '@/core/gameSettings';
 import type { FormulaCoreStatsUrls } from '@/hubs/common/formula/formulaStatsApi';
 import type { FormulaHomeUrls } from '@/hubs/common/formula/formulaHomeApi';
@@ -18,6 +19,30 @@ export interface EditionRoutes {
   news: string;
   newsItem: string;
   friends: string;
+}
+
+/** The pictures of the image record a home tile may take. */
+export type EditionTilePicture =
+  'leaguesBackground' | 'analysisImage' | 'statsBackground' | 'leaderboardsBackground';
+
+/** A section tile of the home: shown while its flag reads true; a press posts the event, then opens the screen. */
+export interface EditionTile {
+  text: string;
+  image: EditionTilePicture;
+  flag: string;
+  event: string;
+  section: 'leagues' | 'analysis' | 'stats' | 'leaderboards' | 'fanZones';
+}
+
+export interface EditionHomeValues {
+  /** In the order both layouts show them. */
+  tiles: readonly EditionTile[];
+  featuredLapsFlag: string;
+  newsFlag: string;
+  /** The picture of the carousel's text card under a CDN base. */
+  textCardPicture: (cdnUrl: string, isWide: boolean) => string;
+  /** Whether the text card opens the analysis page. */
+  textCardOpens: boolean;
 }
 
 /** What differs between the newer formula editions: everything else is one design. */
@@ -42,6 +67,7 @@ export interface EditionValues {
     /** The name the help dialog shows and keys its first-use mark with. */
     gameName: string;
   };
+  home: EditionHomeValues;
 }
 
 type ScreenWord = 'Home' | 'Stats' | 'PA' | 'Leagues' | 'News' | 'NewsItem' | 'Leaderboards' | 'Friends';
@@ -66,7 +92,15 @@ function routesOf(table: { readonly [member: string]: string }, prefix: string):
   };
 }
 
-export const vantor2023Values: EditionValues = Object.freeze({
+const tile = (
+  text: string,
+  image: EditionTilePicture,
+  flag: string,
+  event: string,
+  section: EditionTile['section'],
+): EditionTile => ({ text, image, flag, event, section });
+
+export const vantor2023Values: EditionValues = Object.freeze<EditionValues>({
   gameId: GameId.Vantor2023,
   gameName: 'Vantor® 23',
   newsTitle: 'Vantor 23',
@@ -77,9 +111,46 @@ export const vantor2023Values: EditionValues = Object.freeze({
   testId: 'vantor2023',
   locationCovers: cdnPaths.vantor_2023.locationCovers,
   analysis: { pagePath: '/vantor_23/performanceAnalysis', gameName: 'Vantor® 2023' },
+  home: {
+    tiles: [
+      tile(
+        'Leagues',
+        'leaguesBackground',
+        RemoteConfigEnum.Vantor23Leagues,
+        'vantor2023HubNavToLeagues',
+        'leagues',
+      ),
+      tile(
+        'Analysis',
+        'analysisImage',
+        RemoteConfigEnum.Vantor23Analysis,
+        'vantor2023HubNavToPA',
+        'analysis',
+      ),
+      tile(
+        'Your Stats',
+        'statsBackground',
+        RemoteConfigEnum.Vantor23Stats,
+        'vantor2023HubNavToStats',
+        'stats',
+      ),
+      tile(
+        'Leaderboards',
+        'leaderboardsBackground',
+        RemoteConfigEnum.Vantor23Leaderboards,
+        'vantor2023HubNavToLeaderboards',
+        'leaderboards',
+      ),
+    ],
+    featuredLapsFlag: RemoteConfigEnum.Vantor23FeaturedLaps,
+    newsFlag: RemoteConfigEnum.Vantor23News,
+    textCardPicture: (cdnUrl, isWide) =>
+      `${cdnFolder(cdnUrl, cdnPaths.vantor_2023.featuredLaps)}/${isWide ? 'featurelaps_nodata.jpg' : 'featurelaps_mobile_nodata.jpg'}`,
+    textCardOpens: false,
+  },
 });
 
-export const vantor2024Values: EditionValues = Object.freeze({
+export const vantor2024Values: EditionValues = Object.freeze<EditionValues>({
   gameId: GameId.Vantor2024,
   gameName: 'Vantor® 24',
   newsTitle: 'Vantor 24',
@@ -90,4 +161,50 @@ export const vantor2024Values: EditionValues = Object.freeze({
   testId: 'vantor2024',
   locationCovers: cdnPaths.vantor_2024.locationCovers,
   analysis: { pagePath: '/vantor_24/performanceAnalysis', gameName: 'Vantor 2024' },
+  home: {
+    tiles: [
+      tile(
+        'Leagues',
+        'leaguesBackground',
+        RemoteConfigEnum.Vantor24Leagues,
+        'vantor2024HubNavToLeagues',
+        'leagues',
+      ),
+      tile(
+        'Analysis',
+        'analysisImage',
+        RemoteConfigEnum.Vantor24Analysis,
+        'vantor2024HubNavToPA',
+        'analysis',
+      ),
+      tile(
+        'Leaderboards',
+        'leaderboardsBackground',
+        RemoteConfigEnum.Vantor24Leaderboards,
+        'vantor2024HubNavToLeaderboards',
+        'leaderboards',
+      ),
+      // The fan zones share the leagues' picture.
+      tile(
+        'Fan Zones',
+        'leaguesBackground',
+        RemoteConfigEnum.Vantor24FanZones,
+        'vantor2024HubNavToFanZones',
+        'fanZones',
+      ),
+      tile(
+        'Your Stats',
+        'statsBackground',
+        RemoteConfigEnum.Vantor24Stats,
+        'vantor2024HubNavToStats',
+        'stats',
+      ),
+    ],
+    featuredLapsFlag: RemoteConfigEnum.Vantor24FeaturedLaps,
+    newsFlag: RemoteConfigEnum.Vantor24News,
+    // One picture on every device.
+    textCardPicture: (cdnUrl) =>
+      `${cdnFolder(cdnUrl, cdnPaths.vantor_2024.backgrounds)}/league_card_mobile_long.jpg`,
+    textCardOpens: true,
+  },
 });
