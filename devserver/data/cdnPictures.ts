@@ -246,6 +246,56 @@ function profileCoverPictures(): PlaceholderPicture[] {
 }
 
 /** Every stand-in picture of the titles, of the library's announcements, of the hub homes and of the boards. */
+/** The Skarn 2023 statistics pages' icons, location covers and logos, the demo car and class. */
+function skarnStatsPictures(): PlaceholderPicture[] {
+  const base = '/Skarn2023/stats';
+  const icons = [
+    'MostUsedDriverIcon',
+    'MostUsedTeamIcon',
+    'DistanceDrivenIcon',
+    'AverageFinishIcon',
+    'NumberOfTerminalsIcon',
+    'NoneIcon',
+    'TimeTrialLaurelIcon',
+    'MomentsIcon_Gold',
+    'MomentsIcon_Silver',
+    'MomentsIcon_Bronze',
+  ].map((name, index) => ({
+    path: `${base}/misc/${name}.png`,
+    width: 80,
+    height: 80,
+    colour: shade([60 + index * 18, 150 - index * 8, 90], 1),
+    badge: 'disc' as const,
+  }));
+  const locations = ['3', '7', 'default'].flatMap((id, index) => [
+    {
+      path: `${base}/locations_mobile/${id}.jpg`,
+      width: 390,
+      height: 390,
+      colour: shade([50, 80 + index * 30, 60], 1),
+    },
+    {
+      path: `${base}/locations_desktop/${id}.jpg`,
+      width: 1200,
+      height: 500,
+      colour: shade([50, 80 + index * 30, 60], 1),
+    },
+  ]);
+  const logos = ['3', '7'].map((id, index) => ({
+    path: `${base}/event_location_logos/${id}.png`,
+    width: 256,
+    height: 155,
+    colour: shade([140, 120 + index * 40, 40], 1),
+  }));
+  return [
+    ...icons,
+    ...locations,
+    ...logos,
+    { path: `${base}/vehicles/501.png`, width: 400, height: 200, colour: [150, 60, 40] },
+    { path: '/Skarn2023/vehicle_classes/19.png', width: 200, height: 100, colour: [40, 60, 150] },
+  ];
+}
+
 export function placeholderPictures(): PlaceholderPicture[] {
   const media = demoSupportedGames.flatMap(({ slug, title }) =>
     Object.entries(mediaSizes).map(([name, [width, height]]) => ({
@@ -288,5 +338,6 @@ export function placeholderPictures(): PlaceholderPicture[] {
     ...editionHomePictures(),
     ...profileCoverPictures(),
     ...statsPictures(),
+    ...skarnStatsPictures(),
   ];
 }

@@ -362,5 +362,6 @@ export type Skarn2023StackParamList = {
 export type Skarn2023StatsStackParamList = {
   [Skarn2023StatsRoutes.Skarn2023StatsHome]: undefined;
   [Skarn2023StatsRoutes.Skarn2023StatsFriendSelection]: undefined;
-  [Skarn2023StatsRoutes.Skarn2023StatsMain]: undefined;
+  /** The mode to show and its display name, as the phone's mode pager opens it. */
+  [Skarn2023StatsRoutes.Skarn2023StatsMain]: { selection?: string; name?: string } | undefined;
 };

@@ -9,8 +9,9 @@ import {
   skarn2023ValuesJson,
   type Skarn2023DemoLap,
 } from '../../data/skarn2023';
+import { lookUpSkarn2023Stats } from '../../data/skarn2023PlayerStats';
 import { type Router, sendJson, sendStatus, wholeNumber } from '../../lib/http';
-import { addFormulaStatsBase } from './formulaStats';
+import { addFormulaStatsBase, addPlayerStatsCall } from './formulaStats';
 import { forSignedInUser } from './signedInUser';
 
 const OWN_LAPS_USER = 'demo-0001';
@@ -49,9 +50,9 @@ function boardOf(ownSsid: string, platform: number) {
 
 export const SKARN_2023_STATS = '/api/skarn2023Stats';
 
-/** The Skarn 2023 statistics group: player, values, friends and platform friends (news comes with every title's). */
+/** The Skarn 2023 statistics group: player, statistics, values, friends and platform friends (news comes with every title's). */
 export function addSkarn2023Stats(router: Router, ctx: DevContext): void {
-  addFormulaStatsBase(router, ctx, {
+  const { get } = addFormulaStatsBase(router, ctx, {
     prefix: SKARN_2023_STATS,
     testPath: '/__test/skarn2023/player',
     gameId: 20,
@@ -118,4 +119,6 @@ export function addSkarn2023Stats(router: Router, ctx: DevContext): void {
       });
     }),
   );
+
+  addPlayerStatsCall(get, ctx, lookUpSkarn2023Stats);
 }

@@ -11,6 +11,7 @@ import { Skarn2023Clubs } from './clubs/Skarn2023Clubs';
 import { handleCompare } from './skarn2023Compare';
 import { Skarn2023Home } from './Skarn2023Home';
 import { Skarn2023Leaderboards } from './leaderboard/Skarn2023Leaderboards';
+import { Skarn2023StatsNavigation } from './stats/Skarn2023StatsNavigation';
 import { useSkarn2023Context, useSkarn2023PlatformOffer } from './store/Skarn2023ContextStore';
 import { dispatchFetchNews, dispatchGetFriends } from './store/skarn2023Slices';
 
@@ -58,7 +59,7 @@ export const { HubStackNavigation: Skarn2023StackNavigation } = createHubStack({
     },
     {
       name: routes.Skarn2023Stats,
-      component: hubPlaceholder('Stats', 'skarn2023-stats'),
+      component: Skarn2023StatsNavigation,
       headerShown: false,
     },
     { name: routes.Skarn2023News, component: Skarn2023News },

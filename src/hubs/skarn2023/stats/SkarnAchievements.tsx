@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { StyledText } from '@/ui/components/StyledText';
@@ -7,7 +7,13 @@ import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
 
 import { FRIEND_COLOUR, PLAYER_COLOUR, SkarnCompareHighlitedCard } from './SkarnStatCards';
-import { countText, greaterSide, laurelPicture, medalPicture, type SkarnStatItem } from './skarn2023StatsRules';
+import {
+  countText,
+  greaterSide,
+  laurelPicture,
+  medalPicture,
+  type SkarnStatItem,
+} from './skarn2023StatsRules';
 
 interface AchievementProps {
   cdnUrl: string;
@@ -30,7 +36,11 @@ function Laurel({ cdnUrl, count }: { cdnUrl: string; count: number | undefined }
 }
 
 /** The time-trial counters on laurel wreaths. */
-export function SkarnTimeTrialAchievements({ items, cdnUrl, compare = false }: AchievementProps & { items: readonly SkarnStatItem[] }) {
+export function SkarnTimeTrialAchievements({
+  items,
+  cdnUrl,
+  compare = false,
+}: AchievementProps & { items: readonly SkarnStatItem[] }) {
   const { theme } = useTheme();
   const wide = useIsWideDevice();
   const sideBySide = wide && !compare;
@@ -65,10 +75,18 @@ export function SkarnTimeTrialAchievements({ items, cdnUrl, compare = false }: A
               </StyledText>
             ) : null}
             <View style={styles.row}>
-              <SkarnCompareHighlitedCard testID="skarn-laurel-player" colour={PLAYER_COLOUR} highligted={side === 'player'}>
+              <SkarnCompareHighlitedCard
+                testID="skarn-laurel-player"
+                colour={PLAYER_COLOUR}
+                highligted={side === 'player'}
+              >
                 <Laurel cdnUrl={cdnUrl} count={item.player} />
               </SkarnCompareHighlitedCard>
-              <SkarnCompareHighlitedCard testID="skarn-laurel-friend" colour={FRIEND_COLOUR} highligted={side === 'friend'}>
+              <SkarnCompareHighlitedCard
+                testID="skarn-laurel-friend"
+                colour={FRIEND_COLOUR}
+                highligted={side === 'friend'}
+              >
                 <Laurel cdnUrl={cdnUrl} count={item.friend} />
               </SkarnCompareHighlitedCard>
             </View>
@@ -115,7 +133,11 @@ export function SkarnMomentsCard({ item, colour, compare = false, testID }: Skar
 }
 
 /** The three medals of the moments, alone or against the friend's. */
-export function SkarnMomentsAchievements({ medals, cdnUrl, compare = false }: AchievementProps & { medals: readonly SkarnStatItem[] }) {
+export function SkarnMomentsAchievements({
+  medals,
+  cdnUrl,
+  compare = false,
+}: AchievementProps & { medals: readonly SkarnStatItem[] }) {
   const { theme } = useTheme();
   const wide = useIsWideDevice();
   if (!compare) {
@@ -124,9 +146,17 @@ export function SkarnMomentsAchievements({ medals, cdnUrl, compare = false }: Ac
         {medals.map((medal) => {
           const picture = medalPicture(cdnUrl, medal.label);
           return (
-            <View key={medal.label} style={[styles.medalCard, { backgroundColor: theme.colours.background.paper }]}>
+            <View
+              key={medal.label}
+              style={[styles.medalCard, { backgroundColor: theme.colours.background.paper }]}
+            >
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.medal} contentFit="contain" {...decorativeImage} />
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.medal}
+                  contentFit="contain"
+                  {...decorativeImage}
+                />
               ) : null}
               <StyledText variant="subtitle" center>
                 {countText(medal.label, medal.player)}
@@ -175,7 +205,6 @@ export function SkarnMoments({
   cdnUrl,
   compare = false,
 }: AchievementProps & { moments: readonly SkarnStatItem[]; medals: readonly SkarnStatItem[] }) {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <SkarnMomentsAchievements medals={medals} cdnUrl={cdnUrl} compare={compare} />
@@ -202,7 +231,7 @@ export function SkarnMoments({
       ) : (
         <View style={styles.wrap}>
           {moments.map((item) => (
-            <View key={item.label} style={{ width: width / 2 - 16 }}>
+            <View key={item.label} style={styles.half}>
               <SkarnMomentsCard item={{ label: item.label, player: countText(item.label, item.player) }} />
             </View>
           ))}
@@ -218,11 +247,27 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
   grow: { flex: 1 },
-  laurel: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  // Two counters to a line, the gap between them included.
+  half: { width: '48%', flexGrow: 1 },
+  laurel: {
+    width: '100%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   laurelCount: { fontWeight: 'bold', fontSize: 30 },
   laurelBox: { minWidth: '30%', alignItems: 'center', justifyContent: 'center' },
   ttCard: { borderRadius: 8, padding: 8, gap: 8, alignItems: 'center' },
-  momentCard: { flexGrow: 1, flexBasis: 0, minHeight: 114, borderRadius: 8, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  momentCard: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 114,
+    borderRadius: 8,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   medalCard: { flex: 1, borderRadius: 8, padding: 8, alignItems: 'center' },
   medal: { width: '100%', aspectRatio: 1 },
 });

@@ -26,11 +26,26 @@ describe('SkarnStat', () => {
 
   it.each([
     ['1200 against 1200', { playerData: 1200, friendData: 1200 }, [false, true], ['1200', '1200']],
-    ['3 against 3, smaller wins', { playerData: 3, friendData: 3, inversed: true }, [true, false], ['3', '3']],
+    [
+      '3 against 3, smaller wins',
+      { playerData: 3, friendData: 3, inversed: true },
+      [true, false],
+      ['3', '3'],
+    ],
     ['0 against 5 km', { playerData: 0, friendData: 5000, metric: true }, [false, false], ['0', '5.0Km']],
-    ['750 m against 15 km', { playerData: 750, friendData: 15000, metric: true }, [false, true], ['750.0m', '15.0Km']],
+    [
+      '750 m against 15 km',
+      { playerData: 750, friendData: 15000, metric: true },
+      [false, true],
+      ['750.0m', '15.0Km'],
+    ],
     ['absent against 4, smaller wins', { friendData: 4, inversed: true }, [false, true], ['0', '4']],
-    ['driver names, never marked', { playerData: 'Ana', friendData: 'Ben', highlightable: false }, [false, false], ['Ana', 'Ben']],
+    [
+      'driver names, never marked',
+      { playerData: 'Ana', friendData: 'Ben', highlightable: false },
+      [false, false],
+      ['Ana', 'Ben'],
+    ],
   ])('highlight form, %s', (_name, settings, [player, friend], texts) => {
     renderWithProviders(<SkarnStat label="Figure" compare highlighted {...settings} />);
     expect([glowing('skarn-stat-player'), glowing('skarn-stat-friend')]).toEqual([player, friend]);
@@ -39,7 +54,13 @@ describe('SkarnStat', () => {
 
   it('plain form writes "None" for a side without a value', () => {
     renderWithProviders(
-      <SkarnStat label="Most Used Car" compare playerData="Rally Two" playerImage="p.png" friendImage="f.png" />,
+      <SkarnStat
+        label="Most Used Car"
+        compare
+        playerData="Rally Two"
+        playerImage="p.png"
+        friendImage="f.png"
+      />,
     );
     expect(screen.getByText('Most Used Car')).toBeTruthy();
     expect(screen.getByText('Rally Two')).toBeTruthy();
@@ -83,7 +104,10 @@ describe('SkarnStatsContainerCard rows', () => {
     renderWithProviders(
       <SkarnStatsContainerCard title="Stages" compare items={[{ label: 'Started', player, friend }]} />,
     );
-    expect([glowing('skarn-row-player-bar'), glowing('skarn-row-friend-bar')]).toEqual([playerBar, friendBar]);
+    expect([glowing('skarn-row-player-bar'), glowing('skarn-row-friend-bar')]).toEqual([
+      playerBar,
+      friendBar,
+    ]);
     expect(screen.getAllByText(friendText).length).toBeGreaterThan(0);
   });
 
@@ -104,7 +128,11 @@ describe('time-trial laurels', () => {
     [5, 2, [true, false]],
   ])('%s against %s', (player, friend, glows) => {
     renderWithProviders(
-      <SkarnTimeTrialAchievements cdnUrl={BASE} compare items={[{ label: 'Personal Bests Beaten', player, friend }]} />,
+      <SkarnTimeTrialAchievements
+        cdnUrl={BASE}
+        compare
+        items={[{ label: 'Personal Bests Beaten', player, friend }]}
+      />,
     );
     expect([glowing('skarn-laurel-player'), glowing('skarn-laurel-friend')]).toEqual(glows);
   });
@@ -124,12 +152,18 @@ describe('moments', () => {
   it('glows the greater medal and counter side and writes the counts', () => {
     renderWithProviders(<SkarnMoments cdnUrl={BASE} compare medals={medals} moments={moments} />);
     expect([glowing('skarn-medal-gold-player'), glowing('skarn-medal-gold-friend')]).toEqual([false, true]);
-    expect([glowing('skarn-medal-silver-player'), glowing('skarn-medal-silver-friend')]).toEqual([true, false]);
-    expect([glowing('skarn-medal-bronze-player'), glowing('skarn-medal-bronze-friend')]).toEqual([false, false]);
-    expect([glowing('skarn-moment-Moments Completed-player'), glowing('skarn-moment-Moments Completed-friend')]).toEqual([
+    expect([glowing('skarn-medal-silver-player'), glowing('skarn-medal-silver-friend')]).toEqual([
       true,
       false,
     ]);
+    expect([glowing('skarn-medal-bronze-player'), glowing('skarn-medal-bronze-friend')]).toEqual([
+      false,
+      false,
+    ]);
+    expect([
+      glowing('skarn-moment-Moments Completed-player'),
+      glowing('skarn-moment-Moments Completed-friend'),
+    ]).toEqual([true, false]);
     expect(screen.getByText('1.5k')).toBeTruthy();
     expect(screen.getByText('900')).toBeTruthy();
     expect(screen.getByText('1.5Km')).toBeTruthy();
@@ -137,7 +171,9 @@ describe('moments', () => {
   });
 
   it('shows a medal of another label without a picture', () => {
-    renderWithProviders(<SkarnMoments cdnUrl={BASE} medals={[{ label: 'platinum', player: 2 }]} moments={[]} />);
+    renderWithProviders(
+      <SkarnMoments cdnUrl={BASE} medals={[{ label: 'platinum', player: 2 }]} moments={[]} />,
+    );
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: '' }).length).toBe(0);
   });

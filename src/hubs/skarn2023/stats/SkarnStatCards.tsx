@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
 import { formatDistance } from '@/games/format/formatDistance';
@@ -87,7 +95,10 @@ export function SkarnCompareHighlitedCard({
       accessibilityState={{ selected: highligted }}
       style={[
         styles.highlightCard,
-        { backgroundColor: theme.colours.background.paper, borderColor: highligted ? `${colour}40` : 'transparent' },
+        {
+          backgroundColor: theme.colours.background.paper,
+          borderColor: highligted ? `${colour}40` : 'transparent',
+        },
         highligted && {
           shadowColor: colour,
           shadowOffset: { width: 0, height: 0 },
@@ -121,11 +132,20 @@ export interface SkarnStatsImageCardProps {
   aspcetRatio?: number;
   title: string;
   content?: string | number | null;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** The one-sided card of a figure: its picture, its title and its value. */
-export function SkarnStatsImageCard({ image, imageWidth, aspcetRatio, title, content, children }: SkarnStatsImageCardProps) {
+export function SkarnStatsImageCard({
+  image,
+  imageWidth,
+  aspcetRatio,
+  title,
+  content,
+  style,
+  children,
+}: SkarnStatsImageCardProps) {
   const { theme } = useTheme();
   const wide = useIsWideDevice();
   const { width } = useWindowDimensions();
@@ -135,6 +155,7 @@ export function SkarnStatsImageCard({ image, imageWidth, aspcetRatio, title, con
       style={[
         styles.imageCard,
         { flexDirection: wide ? 'column' : 'row', backgroundColor: theme.colours.background.paper },
+        style,
       ]}
     >
       <View style={styles.imageBox}>
@@ -279,13 +300,19 @@ export interface SkarnStatsContainerCardProps {
   title: string;
   items: readonly SkarnStatItem[];
   compare?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A titled list of counts; compared, the greater side of each row carries a filled bar. */
-export function SkarnStatsContainerCard({ title, items, compare = false }: SkarnStatsContainerCardProps) {
+export function SkarnStatsContainerCard({
+  title,
+  items,
+  compare = false,
+  style,
+}: SkarnStatsContainerCardProps) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.listCard, { backgroundColor: theme.colours.background.paper }]}>
+    <View style={[styles.listCard, { backgroundColor: theme.colours.background.paper }, style]}>
       <StyledText variant="subtitle">{title}</StyledText>
       {items.map((item) => {
         if (!compare) {
@@ -338,9 +365,16 @@ const styles = StyleSheet.create({
   statTitle: { fontWeight: 'bold', marginBottom: 4 },
   statRow: { flexDirection: 'row' },
   gap: { width: 8 },
-  plainPicture: { flexGrow: 1, aspectRatio: 2, width: '100%' },
+  // Fits above the caption: grows into the card but never past it.
+  plainPicture: { flexGrow: 1, flexShrink: 1, minHeight: 0, width: '100%' },
   listCard: { minHeight: 80, borderRadius: CARD_RADIUS, padding: 8, gap: 6 },
-  listRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
+  listRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '100%',
+    gap: 8,
+  },
   listSide: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
   listLabel: { flex: 1 },
   marker: { width: 6, alignSelf: 'stretch', borderRadius: 3, minHeight: 16 },

@@ -1,3 +1,5 @@
+import type { LastPlayedPlatform } from '@/games/hub/types';
+
 import {
   countText,
   greaterSide,
@@ -81,8 +83,8 @@ describe('header platforms', () => {
       [1, 2, 3, 14],
     ],
     ['no list', undefined, []],
-  ])('%s', (_name, list, expected) => {
-    expect(headerPlatforms(list)).toEqual(expected);
+  ] as [string, LastPlayedPlatform[] | undefined, number[]][])('%s', (_name, list, expected) => {
+    expect(headerPlatforms(list).map((entry) => entry.lastPlayedPlatform)).toEqual(expected);
   });
 });
 
@@ -118,7 +120,13 @@ describe('statistics pictures', () => {
   it.each([
     ['playerLocationImage', true, player, undefined, `${BASE}locations_desktop/12.jpg`],
     ['playerLocationImage', false, player, undefined, `${BASE}locations_mobile/12.jpg`],
-    ['playerLocationImage', false, { mostVisitedLocationID: 0 }, undefined, `${BASE}locations_mobile/default.jpg`],
+    [
+      'playerLocationImage',
+      false,
+      { mostVisitedLocationID: 0 },
+      undefined,
+      `${BASE}locations_mobile/default.jpg`,
+    ],
     ['playerLocationImage', true, undefined, undefined, `${BASE}locations_desktop/default.jpg`],
     ['locationLogo', false, player, undefined, `${BASE}event_location_logos/12.png`],
     ['usedCarImage', false, player, undefined, `${BASE}vehicles/7.png`],
@@ -126,10 +134,28 @@ describe('statistics pictures', () => {
     ['playerUsedCarClassIcon', false, { mostUsedVehicleClassID: 0 }, undefined, `${BASE}misc/NoneIcon.png`],
     ['playerUsedCarClassIcon', false, {}, undefined, `${BASE}misc/NoneIcon.png`],
     ['friendLocationImage', false, player, {}, `${BASE}locations_mobile/default.jpg`],
-    ['friendLocationLogo', false, player, { mostVisitedLocationID: 'a/b' }, `${BASE}event_location_logos/a%2Fb.png`],
-    ['friendUsedCarImage', false, player, { mostUsedVehicle: 'Rally Two', mostUsedVehicleID: 9 }, `${BASE}vehicles/9.png`],
+    [
+      'friendLocationLogo',
+      false,
+      player,
+      { mostVisitedLocationID: 'a/b' },
+      `${BASE}event_location_logos/a%2Fb.png`,
+    ],
+    [
+      'friendUsedCarImage',
+      false,
+      player,
+      { mostUsedVehicle: 'Rally Two', mostUsedVehicleID: 9 },
+      `${BASE}vehicles/9.png`,
+    ],
     ['friendUsedCarImage', false, player, { mostUsedVehicleID: 9 }, `${BASE}misc/NoneIcon.png`],
-    ['friendUsedCarClassIcon', false, player, { mostUsedVehicleClassID: 3 }, 'https://cdn.test/Skarn2023/vehicle_classes/3.png'],
+    [
+      'friendUsedCarClassIcon',
+      false,
+      player,
+      { mostUsedVehicleClassID: 3 },
+      'https://cdn.test/Skarn2023/vehicle_classes/3.png',
+    ],
     ['mostUsedDriver', false, player, undefined, `${BASE}misc/MostUsedDriverIcon.png`],
     ['mostUsedTeam', false, player, undefined, `${BASE}misc/MostUsedTeamIcon.png`],
     ['distanceDrivenImage', false, player, undefined, `${BASE}misc/DistanceDrivenIcon.png`],

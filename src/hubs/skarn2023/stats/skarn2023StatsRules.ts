@@ -2,6 +2,7 @@ import { cdnFolder, cdnPaths } from '@/core/cdn';
 import { Platform } from '@/core/enums';
 import { getNumberRepresentation } from '@/games/format/getNumberRepresentation';
 import { formatDistance } from '@/games/format/formatDistance';
+import type { LastPlayedPlatform } from '@/games/hub/types';
 
 import type { Skarn2023ModeStatistics, Skarn2023PlayerStatistics } from '../skarn2023Records';
 
@@ -124,13 +125,11 @@ export const HEADER_PLATFORMS: readonly Platform[] = [
   Platform.UvoPlay,
 ];
 
-export function headerPlatforms(
-  lastPlayed: readonly { lastPlayedPlatform?: Platform | number | null; lastPlayed?: string | null }[] | undefined,
-): Platform[] {
+export function headerPlatforms(lastPlayed: readonly LastPlayedPlatform[] | undefined): LastPlayedPlatform[] {
   const list = lastPlayed ?? [];
-  return HEADER_PLATFORMS.filter((platform) => {
+  return HEADER_PLATFORMS.flatMap((platform) => {
     const entry = list.find((item) => item.lastPlayedPlatform === platform && item.lastPlayed);
-    return entry !== undefined;
+    return entry ? [entry] : [];
   });
 }
 
@@ -141,13 +140,7 @@ export function pageFromOffset(offset: number, width: number): number {
 }
 
 export type Skarn2023StatsSection =
-  | 'vehicles'
-  | 'distance'
-  | 'finishAndTerminals'
-  | 'driverAndTeam'
-  | 'lists'
-  | 'timeTrial'
-  | 'moments';
+  'vehicles' | 'distance' | 'finishAndTerminals' | 'driverAndTeam' | 'lists' | 'timeTrial' | 'moments';
 
 /** What a mode shows, in drawing order. */
 export function modeSections(mode: string): Skarn2023StatsSection[] {
@@ -223,7 +216,8 @@ export function statsPictures(
   const base = statsBase(cdnUrl);
   const locations = wide ? 'locations_desktop' : 'locations_mobile';
   const defaultCross = `${base}misc/NoneIcon.png`;
-  const classIcon = (id: unknown) => (presentId(id) ? `${classBase(cdnUrl)}${segment(id)}.png` : defaultCross);
+  const classIcon = (id: unknown) =>
+    presentId(id) ? `${classBase(cdnUrl)}${segment(id)}.png` : defaultCross;
   return {
     cdnUrlStats: base,
     mostUsedDriver: `${base}misc/MostUsedDriverIcon.png`,

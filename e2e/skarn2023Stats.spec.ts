@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import {
+  apiRequestsUnder,
+  expect,
+  expectNoAxeViolations,
+  narrowPhoneViewport,
+  openSignedIn,
+  phoneViewport,
+  requestLog,
+  screenshot,
+  tabletViewport,
+  test,
+} from './support';
+
+const statsCalls = () => apiRequestsUnder('/api/skarn2023Stats/', 'player/stats');
+
+async function openStats(page: Page) {
+  await expect(page.getByTestId('games-library')).toBeVisible();
+  await page.getByRole('button', { name: 'Skarn 2023' }).click();
+  await page.getByText('Stats', { exact: true }).first().click();
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(700);
+}
+
+test.describe('Skarn 2023 statistics', () => {
+  for (const viewport of [phoneViewport, narrowPhoneViewport]) {
+    test(`phone ${viewport.width}: pager, a mode, comparison by search and list, clear`, async ({
+      page,
+      context,
+    }) => {
+      const name = `skarn2023-stats-${viewport.width}`;
+      await openSignedIn(page, context, { viewport });
+      await requestLog(true);
+      await openStats(page);
+      const pager = page.getByTestId('skarn2023-stats-pager');
+      await expect(pager).toBeVisible();
+      await expect(page.getByText('Most Visited Location').first()).toBeVisible();
+      // The record's newest platform is PlayStation: one statistics call for it.
+      await expect.poll(statsCalls).toEqual(['player/stats?platform=2']);
+      await settle(page);
+      await screenshot(page, `${name}-pager`);
+      await expectNoAxeViolations(page, `${name}-pager`, { currentSizeOnly: true });
+
+      await page.getByRole('button', { name: 'Show Moments' }).click();
+      await expect(page.getByText('Gain stats by playing Moments.')).toBeInViewport();
+      await page.getByRole('button', { name: 'Show Time Trial' }).click();
+      await settle(page);
+      await screenshot(page, `${name}-pager-time-trial`);
+
+      await page.getByRole('button', { name: 'Career', exact: true }).click();
+      const main = page.getByTestId('skarn2023-stats-mobile');
+      await expect(main).toBeVisible();
+      await expect(main.getByText('Most Used Car').first()).toBeVisible();
+      await expect(main.getByText('Select comparison')).toBeVisible();
+      await settle(page);
+      await screenshot(page, `${name}-career`);
+      await expectNoAxeViolations(page, `${name}-career`, { currentSizeOnly: true });
+
+      await main.getByText('Select comparison').click();
+      const search = page.getByRole('textbox').first();
+      await expect(search).toBeVisible();
+      await expect(page.getByRole('button', { name: 'ApexHunter' })).toHaveCount(2);
+      await search.fill('zzzz');
+      await expect(page.getByRole('button', { name: 'ApexHunter' })).toHaveCount(0, { timeout: 5000 });
+      await screenshot(page, `${name}-picker-nobody`);
+      await search.fill('');
+      await expect(page.getByRole('button', { name: 'ApexHunter' })).toHaveCount(2, { timeout: 5000 });
+      const compare = page.getByRole('button', { name: 'Compare' });
+      await expect(compare).toBeDisabled();
+      await page.getByRole('button', { name: 'DRSZone' }).click();
+      await expect(compare).toBeEnabled();
+      await settle(page);
+      await screenshot(page, `${name}-picker`);
+      await expectNoAxeViolations(page, `${name}-picker`, { currentSizeOnly: true });
+      await requestLog(true);
+      await compare.click();
+
+      await expect(main.getByText('Clear comparison')).toBeVisible();
+      await expect(main.getByText('DRSZone').first()).toBeVisible();
+      await expect.poll(statsCalls).toEqual(['player/stats?platform=1&ssid=skarn-friend-04']);
+      await settle(page);
+      await screenshot(page, `${name}-compared`);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 900);
+      await settle(page);
+      await screenshot(page, `${name}-compared-cards`);
+      await expectNoAxeViolations(page, `${name}-compared`, { currentSizeOnly: true });
+
+      await main.getByText('Clear comparison').click();
+      await expect(main.getByText('Select comparison')).toBeVisible();
+    });
+  }
+
+  test('tablet: main screen with the mode dropdown, form-sheet picker, comparison upright and lying', async ({
+    page,
+    context,
+  }) => {
+    const name = 'skarn2023-stats-tablet';
+    await openSignedIn(page, context, { viewport: tabletViewport });
+    await openStats(page);
+    const main = page.getByTestId('skarn2023-stats-tablet');
+    await expect(main).toBeVisible();
+    await expect(main.getByText('Most Used Car')).toBeVisible();
+    await settle(page);
+    await screenshot(page, `${name}-career`);
+    await expectNoAxeViolations(page, `${name}-career`, { currentSizeOnly: true });
+
+    await main.getByText('Career', { exact: true }).click();
+    await page.getByText('Moments', { exact: true }).last().click();
+    await expect(main.getByText('Moments Attempted')).toBeVisible();
+    await settle(page);
+    await screenshot(page, `${name}-moments`);
+
+    await main.getByText('Select comparison').click();
+    await expect(page.getByText('Select Comparison', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'EauRouge' }).click();
+    await settle(page);
+    await screenshot(page, `${name}-picker`);
+    await expectNoAxeViolations(page, `${name}-picker`, { currentSizeOnly: true });
+    await page.getByRole('button', { name: 'Compare' }).click();
+    await expect(main.getByText('Clear comparison')).toBeVisible();
+    await expect(main.getByText('EauRouge').first()).toBeVisible();
+    await settle(page);
+    await screenshot(page, `${name}-compared-upright`);
+    await page.setViewportSize({ width: 1366, height: 1024 });
+    await settle(page);
+    await screenshot(page, `${name}-compared-lying`);
+    await expectNoAxeViolations(page, `${name}-compared`, { currentSizeOnly: true });
+  });
+});
