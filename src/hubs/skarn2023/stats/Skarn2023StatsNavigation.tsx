@@ -155,7 +155,8 @@ export function Skarn2023Stats({ navigation }: PagerProps) {
   );
 }
 
-function useStatsPlatformFetch() {
+/** Asks for the statistics and the platform friends whenever the platform is set or changes. */
+export function useStatsPlatformFetch() {
   const { state, dispatch } = useSkarn2023Context();
   const { playerPlatform, playerInfo } = state.playerInfoStore;
   const played = playerInfo?.lastPlayedPlatforms;
