@@ -9,6 +9,7 @@ import { Skarn2023Routes } from '@/navigation/routes';
 
 import { Skarn2023Clubs } from './clubs/Skarn2023Clubs';
 import { handleCompare } from './skarn2023Compare';
+import { Skarn2023PA } from './analysis/Skarn2023PA';
 import { Skarn2023Home } from './Skarn2023Home';
 import { Skarn2023Leaderboards } from './leaderboard/Skarn2023Leaderboards';
 import { Skarn2023StatsNavigation } from './stats/Skarn2023StatsNavigation';
@@ -44,7 +45,7 @@ export const { HubStackNavigation: Skarn2023StackNavigation } = createHubStack({
     { name: routes.Skarn2023Home, component: Skarn2023Home, hubRoute: true },
     {
       name: routes.Skarn2023PA,
-      component: hubPlaceholder('Analysis', 'skarn2023-analysis'),
+      component: Skarn2023PA,
       headerShown: false,
     },
     {

@@ -10,6 +10,8 @@ export interface AnalysisSelection {
   weather?: string;
   /** The board's version, where the title's boards have versions. */
   version?: number;
+  /** A title's own selection (the rally title's stage). */
+  [member: string]: unknown;
 }
 
 export interface AnalysisQueryInput {
@@ -93,12 +95,19 @@ export interface AnalysisUrlOptions {
   alwaysPlayerPath?: boolean;
 }
 
+/** The page's query text ("?a=1&b=2"), or "" when no pair has a value. */
+export function analysisQuery(
+  input: AnalysisQueryInput,
+  { queryPairs = analysisQueryPairs }: AnalysisUrlOptions = {},
+): string {
+  return constructQueryParameterString(queryPairs(input));
+}
+
 export function analysisUrl(
   reactPath: string,
   pagePath: string,
   input: AnalysisQueryInput,
-  { queryPairs = analysisQueryPairs, alwaysPlayerPath }: AnalysisUrlOptions = {},
+  options: AnalysisUrlOptions = {},
 ): string {
-  const query = constructQueryParameterString(queryPairs(input));
-  return analysisAddress(reactPath, pagePath, query, alwaysPlayerPath);
+  return analysisAddress(reactPath, pagePath, analysisQuery(input, options), options.alwaysPlayerPath);
 }

@@ -19,7 +19,8 @@ import type { HubContextValue } from '../createHubStore';
 import type { HubAction, HubDispatchOf, PlayerInfoStore } from '../hubStoreTypes';
 import type { VantorLeaderboardCompare } from '../formula/records';
 import { useEndFullScreenOnLeave, usePageOrientation } from '../webPage/fullScreenPage';
-import { analysisUrl, type AnalysisSelection, type AnalysisUrlOptions } from './analysisQuery';
+import { analysisHeaderStyle } from './analysisHeaderStyle';
+import { analysisQuery, analysisUrl, type AnalysisSelection, type AnalysisUrlOptions } from './analysisQuery';
 
 export interface AnalysisState {
   playerInfoStore: PlayerInfoStore;
@@ -41,13 +42,24 @@ export interface PerformanceAnalysisConfig<S extends AnalysisState, Action exten
   address?: AnalysisUrlOptions;
   /** Whether the page waits for the hub's platform (only the overlays and the skeleton show till then). */
   waitsForPlatform?: boolean;
+  /**
+   * The page alone under a back button laid on its top (no platform selector, skeleton or help dialog);
+   * drawn once its query is known and a platform is chosen.
+   */
+  pageOnly?: boolean;
+  /** What the opening address is built from besides the route: it is built again when this changes. */
+  openingKey?: (state: S) => unknown;
   handOff: {
     /** Fields of the page's `params` without which nothing happens. */
     required: readonly string[];
     /** Whether the page's values can be stored at all; a refused hand-off does nothing. */
     accepts?: (params: HandOffParams) => boolean;
     /** Stores the page's selection, in the order the board reads it. */
-    apply: (dispatch: HubDispatchOf<Action>, params: HandOffParams) => void;
+    apply?: (dispatch: HubDispatchOf<Action>, params: HandOffParams) => void;
+    /** Keeps the page's whole record before anything else, also when it lacks a required field. */
+    save?: (params: HandOffParams) => Promise<unknown>;
+    /** The board opens with a copy of the page's record as its route parameters. */
+    paramsToBoard?: boolean;
     leaderboardRoute: string;
   };
 }
@@ -76,34 +88,36 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
     const [dialog, setDialog] = useState(false);
     const [errorPage, setErrorPage] = useState(false);
     const [height, setHeight] = useState(0);
-    // The selection when the screen opened; a platform change later does not rebuild the address.
-    const [opening] = useState(() => ({ selection: config.selection(state), platform }));
+    // The selection when the screen opened; a platform change later does not rebuild the address,
+    // unless the title's opening key names it.
+    const key = config.openingKey?.(state);
+    const [opening, setOpening] = useState(() => ({ selection: config.selection(state), platform, key }));
+    if (config.openingKey && !Object.is(key, opening.key)) {
+      setOpening({ selection: config.selection(state), platform, key });
+    }
 
     const params = (route.params ?? {}) as AnalysisRouteParams;
-    const url = useMemo(
-      () =>
-        analysisUrl(
-          settings.reactPath,
-          config.pagePath,
-          {
-            webLink: params.webLink,
-            leaderboardCompare: params.leaderboardCompare,
-            selection: opening.selection,
-            platform: opening.platform,
-            webLinkNames: config.webLinkNames,
-            versionPair: config.versionPair,
-          },
-          config.address,
-        ),
-      [params.webLink, params.leaderboardCompare, opening],
-    );
+    const { url, query } = useMemo(() => {
+      const input = {
+        webLink: params.webLink,
+        leaderboardCompare: params.leaderboardCompare,
+        selection: opening.selection,
+        platform: opening.platform,
+        webLinkNames: config.webLinkNames,
+        versionPair: config.versionPair,
+      };
+      return {
+        url: analysisUrl(settings.reactPath, config.pagePath, input, config.address),
+        query: analysisQuery(input, config.address),
+      };
+    }, [params.webLink, params.leaderboardCompare, opening]);
 
     usePageOrientation(isFullScreen, isWide);
     useEndFullScreenOnLeave(navigation, appDispatch);
 
     const toggleDialog = useCallback(() => setDialog((open) => !open), []);
 
-    const handleNavToLeaderboards = (message: string) => {
+    const handleNavToLeaderboards = async (message: string) => {
       const handOff = readLeaderboardMessage(message)?.params;
       if (handOff === undefined) {
         const line = `Error going to leaderbords: ${message}`;
@@ -111,14 +125,18 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
         analytics.recordError(new Error(line));
         return;
       }
+      await config.handOff.save?.(handOff);
       if (config.handOff.required.some((field) => handOff[field] === undefined || handOff[field] === null)) {
         return;
       }
       if (config.handOff.accepts && !config.handOff.accepts(handOff)) return;
-      config.handOff.apply(dispatch, handOff);
+      config.handOff.apply?.(dispatch, handOff);
       // Back to the board the lap came from when it is in the stack, instead of a second board over it.
-      navigation.navigate(config.handOff.leaderboardRoute, undefined, { pop: true });
+      const boardParams = config.handOff.paramsToBoard ? { ...handOff } : undefined;
+      navigation.navigate(config.handOff.leaderboardRoute, boardParams, { pop: true });
     };
+    const pageOnly = config.pageOnly === true;
+    const header = analysisHeaderStyle(insets.top, isFullScreen);
 
     return (
       <View
@@ -127,14 +145,19 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
         testID="performance-analysis"
       >
         <FullScreenMessage show={isFullScreen} />
-        {isFullScreen ? null : (
+        {pageOnly && (
+          <View style={[header.header, header.headerLeft]} pointerEvents="box-none" testID="analysis-header">
+            {isFullScreen ? null : leftButton(() => navigation.goBack(), true)}
+          </View>
+        )}
+        {isFullScreen || pageOnly ? null : (
           <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
             {leftButton(() => navigation.goBack(), true)}
             {platformSelector}
           </View>
         )}
-        {isFullScreen || errorPage ? null : <VisualiserLoader height={height} show={!ready} />}
-        {isFullScreen ? null : (
+        {isFullScreen || errorPage || pageOnly ? null : <VisualiserLoader height={height} show={!ready} />}
+        {isFullScreen || pageOnly ? null : (
           <PAdialog
             gameName={config.gameName}
             open={dialog && ready}
@@ -142,7 +165,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             navigation={navigation}
           />
         )}
-        {config.waitsForPlatform && !platform ? null : (
+        {(config.waitsForPlatform || pageOnly) && !platform ? null : pageOnly && query === '' ? null : (
           <AnalysisWebViewWrapper
             url={url}
             title={`${config.gameName} performance analysis`}
@@ -150,7 +173,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             handleIsReady={setReady}
             handleDialog={toggleDialog}
             getFullScreen={(fullScreen) => dispatchToggleFullScreen(appDispatch, fullScreen)}
-            handleNavToLeaderboards={handleNavToLeaderboards}
+            handleNavToLeaderboards={(message) => void handleNavToLeaderboards(message)}
             onErrorPage={setErrorPage}
           />
         )}
