@@ -39,7 +39,7 @@ test.describe('Skarn 2023 time-trial board', () => {
     await expect(page.getByText('STAGE SELECT')).toBeVisible();
     await page.waitForTimeout(600);
     await screenshot(page, 'skarn2023-board-phone-panel');
-    await expectNoAxeViolations(page, 'skarn2023-board-phone-panel', { currentSizeOnly: true });
+    await expectNoAxeViolations(page, 'skarn2023-board-phone-panel');
 
     await requestLog(true);
     await page.getByRole('combobox', { name: /Choose route/ }).click();
@@ -83,7 +83,8 @@ test.describe('Skarn 2023 time-trial board', () => {
       await expect(page.getByText('* This player has not enabled ghost data.')).toBeVisible();
       await page.waitForTimeout(800);
       await screenshot(page, `skarn2023-board-${viewport.name}`);
-      await expectNoAxeViolations(page, `skarn2023-board-${viewport.name}`, { currentSizeOnly: true });
+      await expectNoAxeViolations(page, `skarn2023-board-${viewport.name}`);
+      await expect(page.getByTestId('board-loading')).toHaveCount(0);
 
       // The player's lap below a page that lies elsewhere asks for the page around it, without the pager
       // (the phone's first page of 10 ends before it, the tablet's first page of 20 holds it).
@@ -120,6 +121,54 @@ test.describe('Skarn 2023 time-trial board', () => {
         await focusAndBack();
         await nextPage();
       }
+    });
+  }
+
+  for (const viewport of viewports) {
+    const wide = viewport.name === 'tablet';
+
+    test(`a lap analysed opens the page with its query; the page's request brings the board back (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      await openSignedIn(page, context, { viewport });
+      await openBoard(page, wide);
+      await expect(page.getByText('Total entries: 35')).toBeVisible();
+      if (wide) {
+        // Analysing needs one platform's board.
+        await page.getByRole('combobox', { name: /Choose platform/ }).click();
+        await page.getByText('XBOX', { exact: true }).click();
+        await expect(page.getByText('Total entries: 12')).toBeVisible();
+      }
+      await page.getByRole('button', { name: 'Analyse RallyAce1' }).click();
+      const frame = page.frameLocator('[data-testid="analysis-web-view-frame"]');
+      await expect(frame.getByText('Skarn 2023 performance analysis')).toBeVisible();
+      for (const line of [
+        'selectedLocation = 7',
+        'selectedRoute = 71',
+        'slot = undefined',
+        'secondaryPlayerName = RallyAce1',
+        'secondaryCompareTime = 03:12.345',
+        'userPlatform = 2',
+      ]) {
+        await expect(frame.getByText(line, { exact: true })).toBeVisible();
+      }
+      await page.waitForTimeout(500);
+      await screenshot(page, `skarn2023-analysis-${viewport.name}`);
+      await expectNoAxeViolations(page, `skarn2023-analysis-${viewport.name}`, { currentSizeOnly: true });
+
+      await requestLog(true);
+      await frame.getByRole('button', { name: 'Choose the primary lap' }).click();
+      await expect(page.getByTestId('skarn2023-leaderboards')).toBeVisible();
+      await expect.poll(boardRequests).toEqual([expect.stringMatching(/^leaderboard\/71\/19\/0\?/)]);
+      await expect(page.getByText('Total entries:', { exact: false })).toBeVisible();
+      await page
+        .getByRole('button', { name: /^Analyse / })
+        .first()
+        .click();
+      await expect(frame.getByText('slot = primary', { exact: true })).toBeVisible();
+      await expect(frame.getByText('secondaryPlayerName = RallyAce1', { exact: true })).toBeVisible();
+      await screenshot(page, `skarn2023-analysis-${viewport.name}-both`);
     });
   }
 });

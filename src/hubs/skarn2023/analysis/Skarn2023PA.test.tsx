@@ -1,3 +1,5 @@
+import { ApplicationContext } from '@/core/application/ApplicationContext';
+import { defaultApplicationContext } from '@/core/application/applicationState';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/platform/storage';
 import { showAnalysisScreen } from '@/test-utils/analysisScreen';
@@ -117,6 +119,34 @@ describe('Skarn2023PA address', () => {
     expect(fakes.webView.instances.some((instance) => instance.mounted)).toBe(false);
     expect(screen.getByTestId('analysis-header')).toBeTruthy();
   });
+});
+
+it('values that arrive after opening give the page its query', async () => {
+  const empty = { ...values, orderedLocations: [], mappedLocations: {} };
+  const { view } = await showAnalysisScreen({
+    Screen: Skarn2023PA,
+    HubContext: Skarn2023GameContext as never,
+    state: stateWith(2, empty),
+    routeName: 'Skarn2023PerformanceAnalysis',
+    params: undefined,
+  });
+  expect(fakes.webView.instances.some((instance) => instance.mounted)).toBe(false);
+  view.setScreen(
+    <ApplicationContext.Provider value={{ state: defaultApplicationContext, dispatch: jest.fn() }}>
+      <Skarn2023GameContext.Provider value={{ state: stateWith(2), dispatch: jest.fn() }}>
+        <Skarn2023PA
+          navigation={{ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined } as never}
+          route={{ key: 'pa', name: 'Skarn2023PerformanceAnalysis', params: undefined } as never}
+          isOwned
+          platformSelector={null}
+        />
+      </Skarn2023GameContext.Provider>
+    </ApplicationContext.Provider>,
+  );
+  await act(async () => undefined);
+  expect(addressOf()).toBe(
+    `${page}?selectedLocation=5&selectedRoute=51&selectedVehicleClass=19&selectedSurfaceCondition=0&userPlatform=2`,
+  );
 });
 
 describe('Skarn2023PA hand-off to the board', () => {

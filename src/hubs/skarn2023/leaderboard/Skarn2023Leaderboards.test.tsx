@@ -224,6 +224,25 @@ describe('Skarn2023Leaderboards requests', () => {
       surfaceCondition: '1',
     });
   });
+  it('the analysis page handing over the stage in view asks for its page 1 again', async () => {
+    const stage = {
+      selectedLocation: '7',
+      selectedRoute: '71',
+      selectedVehicleClass: '19',
+      selectedSurfaceCondition: '0',
+    };
+    const view = renderInNavigation(board({ ...stage, slot: 'primary' }));
+    await act(async () => undefined);
+    await answer(0, boardPage());
+    fireEvent.press(screen.getByLabelText('Next page'));
+    view.setScreen(board({ ...stage, slot: 'secondary' }));
+    await act(async () => undefined);
+    expect(requests.map(({ query }) => query)).toEqual([
+      expect.objectContaining({ route: '71', cursor: undefined }),
+      expect.objectContaining({ cursor: 'n1' }),
+      expect.objectContaining({ route: '71', cursor: undefined }),
+    ]);
+  });
 });
 
 describe('Skarn2023Leaderboards analyse', () => {

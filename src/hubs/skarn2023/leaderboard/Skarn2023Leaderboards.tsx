@@ -126,11 +126,14 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
 
   // Filled once the values are in (also when they arrive after opening), then by the analysis page.
   const [startedFrom, setStartedFrom] = useState<unknown>(undefined);
+  // Parameters handed over again ask for page 1 again, also for the stage in view.
+  const [handOvers, setHandOvers] = useState(0);
   const wanted = text(params.selectedLocation);
   const start = wanted !== undefined ? params : 'values';
   const fromValues = startedFrom !== undefined && start === 'values';
   if (start !== startedFrom && !fromValues && lists.locations.length > 0) {
     setStartedFrom(start);
+    if (wanted !== undefined) setHandOvers((count) => count + 1);
     const location = wanted ?? String(lists.locations[0].trackId);
     const locationRoutes = routesOf(values, location);
     const pick = (given: unknown, list: TrackRecord[]) =>
@@ -192,6 +195,7 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
     selection.focusOnMe,
     scope,
     pageSize,
+    handOvers,
   ]);
   useEffect(() => {
     fetchLeaderboard(1);
