@@ -124,5 +124,21 @@ test('Vantor 24 on a narrow phone: the home and its selector fit', async ({ page
   await expect(page.getByLabel('Choose platform, current: Steam')).toBeVisible();
   await screenshot(page, 'vantor2024-hub-narrow');
   await page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true }).click();
-  await expect(page.getByTestId('vantor2024-fan-zones')).toBeVisible();
+  const fanZones = page.getByTestId('vantor2024-fan-zones');
+  await expect(fanZones).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByText('sent: ready')).toBeVisible();
+  await expect(frame.getByRole('heading', { name: 'Fan Zones' })).toBeVisible();
+  await screenshot(page, 'vantor2024-fan-zones-narrow');
+  await expectNoAxeViolations(page, 'vantor2024-fan-zones-narrow', { currentSizeOnly: true });
+
+  await frame.getByRole('button', { name: 'Hide back button' }).click();
+  await expect(fanZones.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await frame.getByRole('button', { name: 'Show back button' }).click();
+  // The link to the FAQ is stopped: the page stays, and no FAQ screen opens.
+  await frame.getByRole('link', { name: 'Questions about fan zones' }).click();
+  await expect(frame.getByRole('heading', { name: 'Fan Zones' })).toBeVisible();
+  await expect(page.getByTestId('settings-faq')).toHaveCount(0);
+  await fanZones.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('vantor2024-home')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
 import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStack';
 import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 
+import { createEditionFanZones } from './createEditionFanZones';
 import { createEditionHome } from './createEditionHome';
 import { createEditionPerformanceAnalysis } from './createEditionPerformanceAnalysis';
 import { createEditionTimeTrialLeaderboard } from './createEditionTimeTrialLeaderboard';
@@ -55,11 +56,14 @@ export function createEditionHub<ParamList extends ParamListBase>(
       headerShown: false,
     },
     { name: routes.leagues, component: hubPlaceholder('Leagues', `${testId}-leagues`), headerShown: false },
-    ...(routes.fanZones
+    ...(routes.fanZones && values.fanZonesPath
       ? [
           {
             name: routes.fanZones,
-            component: hubPlaceholder('Fan Zones', `${testId}-fan-zones`),
+            component: createEditionFanZones({
+              pagePath: values.fanZonesPath,
+              testID: `${testId}-fan-zones`,
+            }),
             headerShown: false,
           },
         ]

@@ -68,6 +68,8 @@ export interface EditionValues {
     gameName: string;
   };
   home: EditionHomeValues;
+  /** The front end's fan-zone page, starting with "/"; only the editions with fan zones. */
+  fanZonesPath?: string;
 }
 
 type ScreenWord = 'Home' | 'Stats' | 'PA' | 'Leagues' | 'News' | 'NewsItem' | 'Leaderboards' | 'Friends';
@@ -161,6 +163,7 @@ export const vantor2024Values: EditionValues = Object.freeze<EditionValues>({
   testId: 'vantor2024',
   locationCovers: cdnPaths.vantor_2024.locationCovers,
   analysis: { pagePath: '/vantor_24/performanceAnalysis', gameName: 'Vantor 2024' },
+  fanZonesPath: '/vantor_24/fanzone',
   home: {
     tiles: [
       tile(
