@@ -3,7 +3,6 @@ import { NewsItem } from '@/games/news/NewsItem';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen, NEWS_PAGE_SIZE } from '@/hubs/common/createHubNewsScreen';
 import { createHubStack } from '@/hubs/common/createHubStack';
-import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 import { Skarn2023Stack } from '@/navigation/navigators';
 import { Skarn2023Routes } from '@/navigation/routes';
 
