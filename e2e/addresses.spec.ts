@@ -79,4 +79,12 @@ test.describe('addresses in the browser build', () => {
     await expect(page.getByTestId('games-library')).toBeVisible();
     expect(address(page)).not.toContain('Hub');
   });
+
+  test('a link into a club opens that club’s page of the clubs', async ({ page, context }) => {
+    const errors = await openSignedIn(page, context, { viewport: phoneViewport });
+    await page.goto('/uvo_sports_skarn/clubs/club/');
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByRole('heading', { name: 'Gravel Crew' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -16,7 +16,15 @@ const open = createLinking(() => true);
 /** The state for a path, without the kit's `path` record on the target, which no screen reads. */
 function stateFor(path: string): unknown {
   const state = open.getStateFromPath?.(path, open.config as never);
-  return state && JSON.parse(JSON.stringify(state, (key, value) => (key === 'path' ? undefined : value)));
+  return (
+    state &&
+    JSON.parse(
+      JSON.stringify(state, function (this: object, key, value: unknown) {
+        // The kit writes `path` on routes; a parameter of that name stays.
+        return key === 'path' && 'name' in this ? undefined : value;
+      }),
+    )
+  );
 }
 
 function route(name: string, params?: Params): ExpectedRoute {
@@ -106,7 +114,24 @@ describe('linking', () => {
     ['Vantor 22 friends', 'vantor_22/friends', v2022('vantor2022Friends')],
     ['Vantor 23 leaderboards', 'vantor_23/leaderboards', v2023('vantor2023Leaderboards')],
     ['Vantor 23 news', 'vantor_23/news', v2023('vantor2023News')],
-    ['Skarn clubs, any depth', 'uvo_sports_skarn/clubs/a/b', skarn('Skarn2023Clubs')],
+    [
+      'Skarn clubs, any depth, its page handed to the hub',
+      'uvo_sports_skarn/clubs/a/b',
+      inHome({
+        name: 'Games',
+        state: {
+          index: 1,
+          routes: [
+            route('Games'),
+            {
+              name: '/uvo_sports_skarn',
+              params: { params: { path: '/uvo_sports_skarn/clubs/a/b' } } as never,
+              state: { index: 1, routes: [route('Skarn2023Hub'), route('Skarn2023Clubs')] },
+            },
+          ],
+        },
+      }),
+    ],
     ['Skarn leaderboards', 'uvo_sports_skarn/leaderboards', skarn('Skarn2023Leaderboards')],
     ['Skarn statistics', '/uvo_sports_skarn/statistics', skarn('Skarn2023Stats')],
     ['Friends tab', 'friends', inHome(route('Friends'))],

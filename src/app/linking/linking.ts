@@ -127,7 +127,28 @@ export const linkConfig = { screens: linkScreens } as unknown as LinkConfig;
 export function stateFromLinkPath(path: string, options?: PathOptions) {
   const [pathOnly] = rewriteLinkPath(path).split(/[?#]/, 1);
   const state = getStandardStateFromPath(pathOnly, options);
-  return state && checkLinkState(state);
+  const checked = state && checkLinkState(state);
+  const clubsPage = CLUBS_LINK.test(pathOnly) ? `/${pathOnly.replace(/^\//, '')}` : undefined;
+  return checked && clubsPage ? withClubsPage(checked, clubsPage) : checked;
+}
+
+// A link below the rally title's clubs is the address of a page of the front end's clubs: the clubs
+// screen reads that path from the hub's route, as the nested `path` parameter.
+const CLUBS_LINK = /^\/?uvo_sports_skarn\/clubs\/[^?#]+$/;
+
+type LinkState = NonNullable<ReturnType<typeof checkLinkState>>;
+
+function withClubsPage(state: LinkState, page: string): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === GamesRoutes.Skarn2023
+        ? { ...route, params: { params: { path: page } } }
+        : route.state
+          ? { ...route, state: withClubsPage(route.state as LinkState, page) }
+          : route,
+    ),
+  } as LinkState;
 }
 
 /** The deep-link set-up; links open screens only while `isTargetShown` says the main tabs show. */
