@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
+import { StatsCardFrame } from './StatsCardFrame';
 import type { StatsRow } from './statsSections';
 
 export interface ComparedStatsSectionCardProps {
@@ -15,11 +16,11 @@ export function ComparedStatsSectionCard({ statsName, stats }: ComparedStatsSect
   const { theme } = useTheme();
   const text = { color: theme.colours.text.secondary };
   return (
-    <View
+    <StatsCardFrame
       testID={`compared-section-${statsName}`}
-      style={[styles.card, { backgroundColor: theme.colours.background.surface }]}
+      backgroundColor={theme.colours.background.surface}
+      statsName={statsName}
     >
-      <StyledText style={styles.name}>{statsName}</StyledText>
       {stats.map((row) => (
         <View key={row.text} style={styles.row} testID={`compared-row-${row.text}`}>
           <StyledText style={[styles.side, text]} testID="compared-player-value">
@@ -33,13 +34,11 @@ export function ComparedStatsSectionCard({ statsName, stats }: ComparedStatsSect
           </StyledText>
         </View>
       ))}
-    </View>
+    </StatsCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, gap: 6 },
-  name: { fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   side: { flex: 1 },
   label: { flex: 2 },

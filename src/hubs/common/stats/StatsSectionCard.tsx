@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
+import { StatsCardFrame } from './StatsCardFrame';
 import type { StatsRow } from './statsSections';
 
 export interface StatsSectionCardProps {
@@ -15,11 +16,11 @@ export function StatsSectionCard({ statsName, stats }: StatsSectionCardProps) {
   const { theme } = useTheme();
   const text = { color: theme.colours.text.secondary };
   return (
-    <View
+    <StatsCardFrame
       testID={`stats-section-${statsName}`}
-      style={[styles.card, { backgroundColor: theme.colours.background.default }]}
+      backgroundColor={theme.colours.background.default}
+      statsName={statsName}
     >
-      <StyledText style={styles.name}>{statsName}</StyledText>
       {stats.map((row) => (
         <View key={row.text} style={styles.row}>
           <StyledText style={[styles.label, text]}>{row.text}</StyledText>
@@ -28,13 +29,11 @@ export function StatsSectionCard({ statsName, stats }: StatsSectionCardProps) {
           </StyledText>
         </View>
       ))}
-    </View>
+    </StatsCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, gap: 6 },
-  name: { fontWeight: '500' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1 },
 });
