@@ -10,7 +10,7 @@ const CSV_TYPE = 'text/csv';
 /** The group every download is recorded in; a page that asked for downloads discards it on leaving. */
 export const CSV_DOWNLOAD_GROUP = 'foo';
 
-/** Deletes the copies of the downloads kept for the document preview. */
+/** Deletes the temporary copies the downloads were previewed from; the saved files stay. */
 export function disposeCsvDownloads(): Promise<void> {
   return fileSaver.discardGroup(CSV_DOWNLOAD_GROUP).catch(() => undefined);
 }

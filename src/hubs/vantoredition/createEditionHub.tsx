@@ -7,10 +7,10 @@ import { NewsItem } from '@/games/news/NewsItem';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
 import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStack';
-import { hubPlaceholder } from '@/hubs/common/hubPlaceholder';
 
 import { createEditionFanZones } from './createEditionFanZones';
 import { createEditionHome } from './createEditionHome';
+import { createEditionLeagues } from './createEditionLeagues';
 import { createEditionPerformanceAnalysis } from './createEditionPerformanceAnalysis';
 import { createEditionTimeTrialLeaderboard } from './createEditionTimeTrialLeaderboard';
 import type { createEditionStore } from './editionStore';
@@ -47,6 +47,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
   const stats = createEditionStats(values, edition);
   const TimeTrialLeaderboard = createEditionTimeTrialLeaderboard(values, edition);
   const PerformanceAnalysis = createEditionPerformanceAnalysis(values, edition);
+  const Leagues = createEditionLeagues(values);
 
   const screens: HubStackScreen[] = [
     { name: routes.home, component: Home, hubRoute: true },
@@ -55,7 +56,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
       component: PerformanceAnalysis,
       headerShown: false,
     },
-    { name: routes.leagues, component: hubPlaceholder('Leagues', `${testId}-leagues`), headerShown: false },
+    { name: routes.leagues, component: Leagues, hubRoute: true, headerShown: false },
     ...(routes.fanZones && values.fanZonesPath
       ? [
           {
@@ -104,6 +105,7 @@ export function createEditionHub<ParamList extends ParamListBase>(
     News,
     TimeTrialLeaderboard,
     PerformanceAnalysis,
+    Leagues,
     screens,
     ...stats,
   };

@@ -45,6 +45,19 @@ export interface EditionHomeValues {
   textCardOpens: boolean;
 }
 
+/** How an edition's leagues page follows the page and goes back. */
+export interface EditionLeaguesValues {
+  /** The front end's leagues start page, starting with "/". */
+  pagePath: string;
+  /**
+   * "followed": the screen's address follows the page's own navigation and the league check also runs
+   * when the hub's parameters change; back returns to the start page before leaving.
+   * "opened": the address is only the start page or the league the check opened; back leaves, except
+   * that on iOS a notification's league returns to the start page first.
+   */
+  address: 'followed' | 'opened';
+}
+
 /** What differs between the newer formula editions: everything else is one design. */
 export interface EditionValues {
   gameId: GameId;
@@ -68,6 +81,7 @@ export interface EditionValues {
     gameName: string;
   };
   home: EditionHomeValues;
+  leagues: EditionLeaguesValues;
   /** The front end's fan-zone page, starting with "/"; only the editions with fan zones. */
   fanZonesPath?: string;
 }
@@ -113,6 +127,7 @@ export const vantor2023Values: EditionValues = Object.freeze<EditionValues>({
   testId: 'vantor2023',
   locationCovers: cdnPaths.vantor_2023.locationCovers,
   analysis: { pagePath: '/vantor_23/performanceAnalysis', gameName: 'Vantor® 2023' },
+  leagues: { pagePath: '/vantor_23/leagues', address: 'followed' },
   home: {
     tiles: [
       tile(
@@ -163,6 +178,7 @@ export const vantor2024Values: EditionValues = Object.freeze<EditionValues>({
   testId: 'vantor2024',
   locationCovers: cdnPaths.vantor_2024.locationCovers,
   analysis: { pagePath: '/vantor_24/performanceAnalysis', gameName: 'Vantor 2024' },
+  leagues: { pagePath: '/vantor_24/leagues', address: 'opened' },
   fanZonesPath: '/vantor_24/fanzone',
   home: {
     tiles: [

@@ -22,8 +22,16 @@ async function offer(uri: string, mimeType: string, title?: string): Promise<voi
 
 // iOS: the app's documents folder, then the system's preview and share sheet. Android: Expo cannot write
 // into the shared Download folder without asking the user to pick it, so the file goes to the app's
-// documents folder and the share sheet offers it to Files, Drive or any other app.
+// documents folder and the share sheet offers it to Files, Drive or any other app. The saved file is the
+// user's and stays; on iOS the sheet is handed a temporary copy, which is all a group records.
 const groups = new Map<string, File[]>();
+
+function previewCopy(fileName: string, content: string): File {
+  const copy = new File(Paths.cache, fileName);
+  copy.create({ overwrite: true });
+  copy.write(content);
+  return copy;
+}
 
 export const fileSaver: FileSaver = {
   requestWritePermission: async (rationale) => {
@@ -43,18 +51,20 @@ export const fileSaver: FileSaver = {
     const file = new File(Paths.document, fileName);
     file.create({ overwrite: true });
     file.write(content);
-    if (group !== undefined) groups.set(group, [...(groups.get(group) ?? []), file]);
-    await offer(file.uri, mimeType, description);
+    let offered = file;
+    if (Platform.OS === 'ios' && group !== undefined) {
+      offered = previewCopy(fileName, content);
+      groups.set(group, [...(groups.get(group) ?? []), offered]);
+    }
+    await offer(offered.uri, mimeType, description);
     return { path: file.uri };
   },
   discardGroup: async (group) => {
-    const files = groups.get(group) ?? [];
+    const copies = groups.get(group) ?? [];
     groups.delete(group);
-    // On Android the saved copy is the user's file: it stays.
-    if (Platform.OS !== 'ios') return;
-    for (const file of files) {
+    for (const copy of copies) {
       try {
-        if (file.exists) file.delete();
+        if (copy.exists) copy.delete();
       } catch {
         // A copy already gone is what was asked for.
       }

@@ -27,6 +27,6 @@ export interface FileSaver {
   requestWritePermission(rationale: PermissionRationale): Promise<boolean>;
   /** Saves the file and offers it to the user; undefined where the system has no place for it. */
   save(file: FileToSave): Promise<SavedFile | undefined>;
-  /** Deletes the app's own copies of a group's files where they were only kept for the preview (iOS). */
+  /** Deletes the temporary copies a group's files were previewed from (iOS); the saved files stay. */
   discardGroup(group: string): Promise<void>;
 }

@@ -7,9 +7,9 @@ import {
   defaultApplicationContext,
   reducer as applicationReducer,
 } from '@/core/application/applicationState';
-import { dropClientBearer, setClientHeaders } from '@/core/http/client';
 import { settings } from '@/core/settings';
 import type { HubEntryProps } from '@/games/hub/hubEntryProps';
+import { withCsvBackend } from '@/test-utils/csvBackend';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
 import { act, screen, setWindowSize, userEvent, waitFor } from '@/test-utils/render';
@@ -21,24 +21,7 @@ const front = settings.reactPath.replace(/\/$/, '');
 const api = settings.apiUrl.replace(/\/$/, '');
 const clubs = `${front}/uvo_sports_skarn/clubs`;
 
-const originalOS = Platform.OS;
-const realFetch = global.fetch;
-let fetched: string[];
-
-beforeEach(() => {
-  setWindowSize(390, 844);
-  fetched = [];
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    fetched.push(String(url));
-    return new Response('Position,Driver\r\n1,DemoDriver\r\n', { status: 200 });
-  }) as typeof fetch;
-  setClientHeaders('token-1');
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  Platform.OS = originalOS;
-  dropClientBearer();
-});
+const fetched = withCsvBackend();
 
 function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
@@ -168,12 +151,13 @@ describe('going back', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
-  it('leaving or closing discards the downloads kept for the preview', () => {
+  it('leaving for another screen keeps the downloads; closing the page discards them once', () => {
     const { navigation, view } = showClubs();
     navigation.emit('blur');
-    expect(fakes.fileSaver.discarded).toEqual(['foo']);
+    navigation.emit('focus');
+    expect(fakes.fileSaver.discarded).toEqual([]);
     view.unmount();
-    expect(fakes.fileSaver.discarded).toEqual(['foo', 'foo']);
+    expect(fakes.fileSaver.discarded).toEqual(['foo']);
   });
 });
 
