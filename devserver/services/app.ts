@@ -6,6 +6,7 @@ import { standInWebHubs } from '../data/webHubs';
 import { escapeHtml, Router, sendText, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
 import { StaticExport } from '../lib/staticExport';
+import { sendLeaguesPage } from './leaguesPages';
 import type { DevContext } from '../context';
 
 export const WEB_ROOT = join(__dirname, '..', 'web');
@@ -83,6 +84,8 @@ export function createAppService(ctx: DevContext, distDir: string) {
         if (analysis) return sendAnalysisPage(res, analysis);
         const title = standInWebHubs[webPath.replace(/\/$/, '')];
         if (title) return sendWebHub(res, title);
+        // A formula edition's leagues, also one league: "vantor_23/leagues/league/<id>".
+        if (await sendLeaguesPage(res, webPath)) return true;
         return false;
       }
       if (await exported.serve(req, res, path)) return true;

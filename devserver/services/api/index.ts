@@ -7,6 +7,7 @@ import { addAccountLinking } from './accountLinking';
 import { addApplication } from './application';
 import { createBearerGuard } from './bearerGuard';
 import { addClubExports } from './clubExports';
+import { addLeagueExports } from './leagueExports';
 import { addFriends } from './friends';
 import { addGameLibrary } from './gameLibrary';
 import { addIdentity } from './identity';
@@ -50,6 +51,7 @@ export function createApiService(ctx: DevContext) {
   addInGameLeagues(router, ctx);
   addLeaguePages(router, ctx);
   addClubExports(router, ctx);
+  addLeagueExports(router, ctx);
   addVantor2021Stats(router, ctx);
   addVantor2022Stats(router, ctx);
   addVantorEditionStats(router, ctx);
