@@ -131,3 +131,25 @@ test('a link into a Vantor 23 league opens that league of the leagues page once'
   await expect(page.getByTestId('vantor2023-leagues')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a league notification opens its league on the Vantor 23 leagues page; back returns to the start page', async ({
+  page,
+  context,
+}) => {
+  const errors = await openSignedIn(page, context, { viewport: phoneViewport });
+  await page.getByTestId('tab-Notifications').click();
+  await page
+    .getByTestId('notification-card-n-0001-4')
+    .getByText('Your next league event starts in one hour.')
+    .click();
+  const frame = frameOf(page);
+  await expect(frame.getByRole('heading', { name: 'Sunday Sprint League' })).toBeVisible({ timeout: 10000 });
+  await expect(
+    frame.getByText('/web/vantor_23/leagues/league/leagueID=league-0042', { exact: true }),
+  ).toBeVisible();
+  await screenshot(page, 'vantor2023-leagues-notified');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByRole('heading', { name: 'Vantor 23 Leagues' })).toBeVisible();
+  expect(page.url()).not.toMatch(/undefined|object%20Object|\[object/);
+  expect(errors).toEqual([]);
+});

@@ -29,6 +29,15 @@ export const editionLeaguesPages: Readonly<Record<string, EditionLeaguesDemo>> =
         ],
       },
       { id: 'L-2302', name: 'Midweek Sprint Cup', standings: [['Lin', 'Steam', 44]] },
+      // The league of the demo driver's notifications.
+      {
+        id: 'league-0042',
+        name: 'Sunday Sprint League',
+        standings: [
+          ['GravelQueen', 'PlaystationNetwork', 61],
+          ['DemoDriver', 'Steam', 58],
+        ],
+      },
     ],
   },
   '/vantor_24/leagues': {

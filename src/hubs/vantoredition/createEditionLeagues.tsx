@@ -22,6 +22,28 @@ export const LEAGUE_RESULTS_DESCRIPTION = 'League results';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const NOTIFIED = 'leagueID=';
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The league page of a link's id. A notification that names a route hands its id on in the link's place
+ * as "leagueID=" and the encoded id: that is the notification's page.
+ */
+function linkedLeaguePage(start: string, id: string): string {
+  if (id.startsWith(NOTIFIED)) return notifiedLeaguePage(start, decoded(id.slice(NOTIFIED.length)));
+  return `${start}/league/${encodeURIComponent(id)}`;
+}
+
+const notifiedLeaguePage = (start: string, id: string) =>
+  `${start}/league/${NOTIFIED}${encodeURIComponent(id)}`;
+
 /**
  * An edition's leagues: the front end's leagues page under the floating back button. A league that a
  * link or a notification names opens once; the page's CSV exports are saved and its FAQ links open the
@@ -49,12 +71,12 @@ export function createEditionLeagues(values: EditionValues) {
     useEffect(
       () => {
         if (linkedId !== '') {
-          setAddress(`${start}/league/${encodeURIComponent(linkedId)}`);
+          setAddress(linkedLeaguePage(start, linkedId));
           setHubRouteParams(navigation, route.key, {
             params: { ...hubParams, params: { ...screenParams, leagueID: '' } },
           });
         } else if (notifiedId !== '') {
-          setAddress(`${start}/league/leagueID=${encodeURIComponent(notifiedId)}`);
+          setAddress(notifiedLeaguePage(start, notifiedId));
           setHubRouteParams(navigation, route.key, { params: { ...hubParams, leagueID: '' } });
         }
       },

@@ -121,6 +121,15 @@ describe('the league a link or a notification names', () => {
       linked(23, '../x?y#z'),
       `${leagues[23]}/league/..%2Fx%3Fy%23z`,
     ],
+    [
+      'a notification that names a route, its id one level deeper',
+      23,
+      {
+        screen: 'Vantor23',
+        params: { screen: 'vantor2023Leagues', goBack: true, params: { leagueID: 'leagueID=4%26x%3D1' } },
+      },
+      `${leagues[23]}/league/leagueID=4%26x%3D1`,
+    ],
     ['no league', 24, { screen: 'Vantor24', params: { screen: 'vantor2024Leagues' } }, leagues[24]],
     ['an emptied id', 23, linked(23, ''), leagues[23]],
   ] as const)('%s', (_label, edition, params, expected) => {
