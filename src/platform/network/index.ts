@@ -5,13 +5,12 @@ import type { Network } from './types';
 export type { Network, NetworkState } from './types';
 
 // Only the connected state and the connection type are read, so the library's own reachability
-// requests (a probe address on native builds, the page's origin on web) are switched off. Set once, before any listener is added.
+// requests (a probe address) are switched off. Set once, before any listener is added.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 let lastConnected: boolean | null = null;
 let lastType: string | null = null;
 
-// The library also runs in the browser (over navigator.onLine), so one implementation serves both builds.
 export const network: Network = {
   subscribe: (listener) =>
     NetInfo.addEventListener((state) => {
