@@ -2,9 +2,9 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { Barlow_700Bold_Italic } from '@expo-google-fonts/barlow/700Bold_Italic';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { fonts } from '@/platform/fonts';
 import { whenPageIsIdle } from '@/platform/idle';
 
 /** The font family names that the theme and the buttons use. */
@@ -47,14 +47,22 @@ export const FONT_WAIT_MS = 500;
  * 12 s). The other faces load once the page has drawn, and text takes them on arrival.
  */
 export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFontAssets);
-  const [waitedEnough, setWaitedEnough] = useState(false);
+  const [ready, setReady] = useState(() => fonts.areLoaded(Object.keys(firstScreenFontAssets)));
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_MS);
+    let mounted = true;
+    const done = () => {
+      if (mounted) setReady(true);
+    };
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    // A face that fails leaves its text in the fallback face rather than holding the screen back.
+    fonts.load(firstScreenFontAssets).then(done, done);
     void whenPageIsIdle()
-      .then(() => loadAsync(laterFontAssets))
+      .then(() => fonts.load(laterFontAssets))
       .catch(() => undefined);
-    return () => clearTimeout(timer);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, []);
-  return loaded || error !== null || waitedEnough;
+  return ready;
 }
