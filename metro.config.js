@@ -45,6 +45,19 @@ config.transformer.asyncRequireModulePath = join(
   'asyncRequire.ts',
 );
 
+// The browser build runs a module's body when its exports are first used rather than when the bundle
+// starts, so the first screen runs only the code it draws with (the stores' requests, the HTTP library and
+// the later screens' helpers run after it). Babel's module transform, as under jest, carries the imports.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return upstream;
+  return {
+    ...upstream,
+    transform: { ...upstream.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName === UPSTREAM_ASYNC_REQUIRE ? upstreamAsyncRequire : moduleName;

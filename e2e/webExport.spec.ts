@@ -115,7 +115,7 @@ test.describe('web export', () => {
     expect(favicon.headers.get('content-type')).toBe('image/x-icon');
   });
 
-  test('before the sign-in screen shows, the start page fetches no league, friends or leaderboard code', async ({
+  test('before the sign-in screen shows, the start page fetches no league, friends or leaderboard code, nor the font and network libraries', async ({
     page,
   }) => {
     test.setTimeout(240_000);
@@ -143,6 +143,9 @@ test.describe('web export', () => {
       // and lists, the leagues and the boards come later.
       const laterCode = /\/src\/(hubs\/vantorleagues|social\/friends\/(?!requests\/)|games\/leaderboard)\//;
       expect(sources.filter((source) => laterCode.test(source))).toEqual([]);
+      // The page's own font loading and online state stand in for these libraries in the browser.
+      const replaced = /\/node_modules\/(expo-font|fontfaceobserver|@react-native-community\/netinfo)\//;
+      expect(sources.filter((source) => replaced.test(source))).toEqual([]);
     } finally {
       await server.close();
     }

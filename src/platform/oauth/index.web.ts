@@ -14,10 +14,14 @@ const redirectUri =
     ? WEB_OAUTH_REDIRECT_PATH
     : `${window.location.origin}${WEB_OAUTH_REDIRECT_PATH}`;
 
-// In the sign-in popup, once the account service has sent it back to the app, this hands the returned
-// address to the opening window (same origin only) and lets it close the popup; before the app's first
-// draw, which puts its own route in the address. Elsewhere it does nothing.
-maybeCompleteAuthSession();
+/**
+ * In the sign-in popup, once the account service has sent it back to the app, hands the returned address
+ * to the opening window (same origin only) and lets it close the popup. The app's entry calls it before
+ * the first draw, which puts the app's own route in the address. Elsewhere it does nothing.
+ */
+export function completeSignInRedirect(): void {
+  maybeCompleteAuthSession();
+}
 
 // The authorization library is not in the start-up bundle: it comes once the first screen is drawn, or
 // at the first press of CONTINUE if that is sooner.
