@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useState, type ReactNode } from 'react';
@@ -10,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Platform } from '@/core/enums';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
+import type { Skarn2023StatsRoutes, Skarn2023StatsStackParamList } from '@/navigation/routes';
 import { formatDistance } from '@/games/format/formatDistance';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
@@ -22,6 +25,8 @@ import { StyledText } from '@/ui/components/StyledText';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { useTheme } from '@/ui/theme';
 
+import type { Skarn2023ModeStatistics, Skarn2023PlayerStatistics } from '../skarn2023Records';
+
 import { SkarnMoments, SkarnTimeTrialAchievements } from './SkarnAchievements';
 import { SkarnSelectComparisonBtn } from './SkarnComparison';
 import { SkarnStat, SkarnStatsContainerCard, SkarnStatsImageCard } from './SkarnStatCards';
@@ -31,8 +36,38 @@ import {
   SkarnMostVisitedLocation,
   SkarnStatsImage,
 } from './SkarnStatsHeader';
-import type { Skarn2023StatsLayoutProps } from './Skarn2023StatsMain';
-import { modeSections, Skarn2023StatsModes, text } from './skarn2023StatsRules';
+import {
+  modeSections,
+  Skarn2023StatsModes,
+  text,
+  type Skarn2023StatsLists,
+  type Skarn2023StatsModeKey,
+  type Skarn2023StatsPictures,
+} from './skarn2023StatsRules';
+
+type LayoutScreenProps = NativeStackScreenProps<
+  Skarn2023StatsStackParamList,
+  typeof Skarn2023StatsRoutes.Skarn2023StatsMain
+>;
+
+export interface SelectedMode {
+  label: string;
+  value: Skarn2023StatsModeKey;
+}
+
+export interface Skarn2023StatsLayoutProps extends Skarn2023StatsPictures, Skarn2023StatsLists {
+  route: LayoutScreenProps['route'];
+  navigation: LayoutScreenProps['navigation'];
+  selected: SelectedMode;
+  stats?: Skarn2023ModeStatistics;
+  playerPlatform?: Platform;
+  hasFriends: boolean;
+  selectedFriend?: Skarn2023PlayerStatistics;
+  friendStats?: Skarn2023ModeStatistics;
+  dispatchCompareFriend: () => void;
+  dispatchClearFriendStats: () => void;
+  setSelectedMode: (mode: SelectedMode) => void;
+}
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 

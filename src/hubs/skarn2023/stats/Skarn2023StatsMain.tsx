@@ -2,47 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { useApplicationContext } from '@/core/application';
-import type { Platform } from '@/core/enums';
 import type { Skarn2023StatsRoutes, Skarn2023StatsStackParamList } from '@/navigation/routes';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
-import type { Skarn2023ModeStatistics, Skarn2023PlayerStatistics } from '../skarn2023Records';
 import { useSkarn2023Context } from '../store/Skarn2023ContextStore';
 import { dispatchClearFriendStats, dispatchCompareFriend } from '../store/skarn2023Slices';
-import { Skarn2023StatsMobile, Skarn2023StatsTablet } from './Skarn2023StatsLayouts';
 import {
-  Skarn2023StatsModes,
-  statsLists,
-  statsPictures,
-  type Skarn2023StatsLists,
-  type Skarn2023StatsModeKey,
-  type Skarn2023StatsPictures,
-} from './skarn2023StatsRules';
+  Skarn2023StatsMobile,
+  Skarn2023StatsTablet,
+  type SelectedMode,
+  type Skarn2023StatsLayoutProps,
+} from './Skarn2023StatsLayouts';
+import { Skarn2023StatsModes, statsLists, statsPictures } from './skarn2023StatsRules';
 
 type MainProps = NativeStackScreenProps<
   Skarn2023StatsStackParamList,
   typeof Skarn2023StatsRoutes.Skarn2023StatsMain
 >;
-
-export interface SelectedMode {
-  label: string;
-  value: Skarn2023StatsModeKey;
-}
-
-export interface Skarn2023StatsLayoutProps extends Skarn2023StatsPictures, Skarn2023StatsLists {
-  route: MainProps['route'];
-  navigation: MainProps['navigation'];
-  selected: SelectedMode;
-  stats?: Skarn2023ModeStatistics;
-  playerPlatform?: Platform;
-  hasFriends: boolean;
-  selectedFriend?: Skarn2023PlayerStatistics;
-  friendStats?: Skarn2023ModeStatistics;
-  dispatchCompareFriend: () => void;
-  dispatchClearFriendStats: () => void;
-  setSelectedMode: (mode: SelectedMode) => void;
-}
 
 /** One mode's statistics, alone or against the compared friend, in the phone or the tablet layout. */
 export function Skarn2023StatsMain({ navigation, route }: MainProps) {
