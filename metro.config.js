@@ -1,7 +1,7 @@
 // Metro's transform cache is kept per checkout and keyed on the build settings, which are inlined at
 // transform time: two checkouts, or two builds with different settings, never share a transformed file.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -48,13 +48,26 @@ config.transformer.asyncRequireModulePath = join(
 // The browser build runs a module's body when its exports are first used rather than when the bundle
 // starts, so the first screen runs only the code it draws with (the stores' requests, the HTTP library and
 // the later screens' helpers run after it). Babel's module transform, as under jest, carries the imports.
+// A title hub's own files still run their imports at once: the library fetches a hub's code ahead of the
+// press on its tile, and the hub's modules then run with it rather than at the hub's first draw.
+const HUBS = join(__dirname, 'src', 'hubs');
+const hubSources = () =>
+  Object.fromEntries(
+    readdirSync(HUBS, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => [join(HUBS, file), true]),
+  );
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return upstream;
   return {
     ...upstream,
-    transform: { ...upstream.transform, experimentalImportSupport: false, inlineRequires: true },
+    transform: {
+      ...upstream.transform,
+      experimentalImportSupport: false,
+      inlineRequires: { blockList: hubSources() },
+    },
   };
 };
 
