@@ -62,7 +62,14 @@ test.describe('hub kit: game information and news', () => {
     expect(cdn.filter((entry) => entry.url === '/hubdemo/gameInfo/gameInfo.json')).toEqual([
       expect.objectContaining({ hasAuthorization: false }),
     ]);
-    expect(cdn.some((entry) => entry.url.startsWith('/video-embed/hubDemoTrailer?'))).toBe(true);
+    // The player's frame asks for its page once the panel has drawn it, which may come after the file.
+    await expect
+      .poll(async () =>
+        (await requestLog()).some(
+          (entry) => entry.service === 'cdn' && entry.url.startsWith('/video-embed/hubDemoTrailer?'),
+        ),
+      )
+      .toBe(true);
 
     await page.getByTestId('hub-game-info').scrollIntoViewIfNeeded();
     // Not on Wi-Fi: the video waits, muted, for a tap.
