@@ -330,6 +330,38 @@ describe('going back', () => {
   );
 });
 
+describe('Vantor 23 loads of the page while the address follows it', () => {
+  type LoadStep = ['page moves', string] | ['key'] | ['notification', string];
+  it.each<[string, LoadStep[], number, string]>([
+    ['the page moves to a league: it is not loaded again', [['page moves', '/league/5']], 1, '/league/5'],
+    [
+      'then the Android key returns to the start page: one load',
+      [['page moves', '/league/5'], ['key']],
+      2,
+      '',
+    ],
+    [
+      'then a notification opens another league: one load',
+      [
+        ['page moves', '/league/5'],
+        ['notification', '12'],
+      ],
+      2,
+      '/league/leagueID=12',
+    ],
+  ])('%s', (_case, steps, loads, shown) => {
+    const { webView, setParams } = showLeagues(23);
+    for (const step of steps) {
+      // A move the page cannot step back from, so that the key goes to the screen.
+      if (step[0] === 'page moves') act(() => webView().navigate(`${leagues[23]}${step[1]}`));
+      else if (step[0] === 'key') act(() => void fakes.backButton.press());
+      else setParams(notified(23, step[1]));
+    }
+    expect(webView().loads).toBe(loads);
+    expect(webView().url).toBe(`${leagues[23]}${shown}`);
+  });
+});
+
 describe('CSV files the page asks for', () => {
   const message = (body: object) => JSON.stringify({ type: 'downloadCSV', ...body });
 

@@ -86,6 +86,8 @@ export function IframeWebView(props: WebViewProps) {
   /** An address a link click was allowed to, for the load it starts (its frame may not be readable). */
   const pendingUrl = useRef<string | undefined>(undefined);
   const loadCount = useRef(0);
+  /** Whether the last load failed: then no page is in view, and a source naming it loads it again. */
+  const failed = useRef(false);
   /** The frame whose first load has been seen, and whether its page was last readable from here. */
   const seen = useRef<{ key: number; readable: boolean }>({ key: -1, readable: false });
   const [frame, setFrame] = useState<Frame>({ key: 0 });
@@ -100,11 +102,13 @@ export function IframeWebView(props: WebViewProps) {
 
   const load = useCallback(async (address: string) => {
     const key = ++loadCount.current;
+    failed.current = false;
     setLoading(true);
     callbacks.current.onLoadStart?.({ nativeEvent: { url: address, canGoBack: history.current.length > 1 } });
     const answer = await probe(address);
     if (key !== loadCount.current) return;
     if (!answer.ok) {
+      failed.current = true;
       setFrame({ key });
       setLoading(false);
       callbacks.current.onError?.({
@@ -114,6 +118,7 @@ export function IframeWebView(props: WebViewProps) {
       return;
     }
     if ('status' in answer && answer.status >= 400) {
+      failed.current = true;
       callbacks.current.onHttpError?.({
         nativeEvent: {
           statusCode: answer.status,
@@ -134,7 +139,7 @@ export function IframeWebView(props: WebViewProps) {
       return;
     }
     // Like the native views, a source that names the page already shown does not load it again.
-    if (source.uri === currentUrl() && loadCount.current > 0) return;
+    if (source.uri === currentUrl() && loadCount.current > 0 && !failed.current) return;
     const allowed =
       callbacks.current.onShouldStartLoadWithRequest?.({
         url: source.uri,

@@ -1,6 +1,7 @@
 import { createElement, useImperativeHandle, useRef, type ComponentType, type RefAttributes } from 'react';
 import { WebView as LibraryWebView, type WebViewProps as LibraryWebViewProps } from 'react-native-webview';
 
+import { useSourceGate } from './sourceGate';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
@@ -11,6 +12,7 @@ const NativeWebView = LibraryWebView as ComponentType<LibraryWebViewProps & RefA
 /** react-native-webview behind the app's own web-view interface. */
 export function WebView({ ref, title, ...props }: WebViewProps) {
   const inner = useRef<WebViewHandle>(null);
+  const gate = useSourceGate(props.source);
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
@@ -21,5 +23,28 @@ export function WebView({ ref, title, ...props }: WebViewProps) {
     }),
     [],
   );
-  return createElement(NativeWebView, { accessibilityLabel: title, ...props, ref: inner });
+  return createElement(NativeWebView, {
+    accessibilityLabel: title,
+    ...props,
+    source: gate.source,
+    // The library loads only when the address it holds changes: a fresh view loads that same one again.
+    key: gate.generation,
+    ref: inner,
+    onNavigationStateChange: (navigation) => {
+      gate.seen(navigation.url);
+      props.onNavigationStateChange?.(navigation);
+    },
+    onLoadProgress: (event) => {
+      gate.seen(event.nativeEvent.url);
+      props.onLoadProgress?.(event);
+    },
+    onError: (event) => {
+      gate.failed();
+      props.onError?.(event);
+    },
+    onHttpError: (event) => {
+      gate.failed();
+      props.onHttpError?.(event);
+    },
+  });
 }

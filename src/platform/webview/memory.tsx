@@ -1,7 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from './types';
+import { useSourceGate } from './sourceGate';
+import type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 
 export interface PageEvent {
   type: string;
@@ -47,11 +54,15 @@ export function runPageScript(script: string, href: string): PageRun {
 export interface FakeWebViewInstance {
   /** The props of the last draw. */
   readonly props: WebViewProps;
+  /** The source the view loaded last: a source naming the page in view is not loaded again. */
+  readonly source: WebViewSource;
+  /** Loads of a source: the first one and every new one taken (reloads are counted in `calls`). */
+  readonly loads: number;
   readonly mounted: boolean;
   /** Every script injected, in order. */
   readonly injected: string[];
   readonly calls: { reload: number; goBack: number; stopLoading: number };
-  /** The page's address: the source's until a navigation event moves it. */
+  /** The page's address: the loaded source's until a navigation event moves it. */
   readonly url: string;
   /** Runs every injected script so far in a stand-in page at `url` (default: the page's address). */
   runInjected(url?: string): PageRun;
@@ -81,17 +92,26 @@ interface InstanceState {
   injected: string[];
   calls: { reload: number; goBack: number; stopLoading: number };
   navigatedUrl?: string;
+  loaded: { source: WebViewSource; generation: number };
+  loads: number;
+  gate: { seen(url: string): void; failed(): void };
 }
 
-function sourceUrl(props: WebViewProps): string {
-  return 'uri' in props.source ? props.source.uri : 'about:blank';
+function sourceUrl(source: WebViewSource): string {
+  return 'uri' in source ? source.uri : 'about:blank';
 }
 
 function makeInstance(state: InstanceState): FakeWebViewInstance {
-  const pageUrl = () => state.navigatedUrl ?? sourceUrl(state.props);
+  const pageUrl = () => state.navigatedUrl ?? sourceUrl(state.loaded.source);
   return {
     get props() {
       return state.props;
+    },
+    get source() {
+      return state.loaded.source;
+    },
+    get loads() {
+      return state.loads;
     },
     get mounted() {
       return state.mounted;
@@ -113,6 +133,7 @@ function makeInstance(state: InstanceState): FakeWebViewInstance {
     },
     navigate: (url, options = {}) => {
       state.navigatedUrl = url;
+      state.gate.seen(url);
       const navigation: WebViewNavigation = {
         url,
         canGoBack: options.canGoBack ?? false,
@@ -125,9 +146,11 @@ function makeInstance(state: InstanceState): FakeWebViewInstance {
       state.props.onLoadEnd?.({ nativeEvent: { url: url ?? pageUrl(), canGoBack: false, loading: false } });
     },
     failLoad: (description) => {
+      state.gate.failed();
       state.props.onError?.({ nativeEvent: { description, url: pageUrl() } });
     },
     failHttp: (statusCode, description) => {
+      state.gate.failed();
       state.props.onHttpError?.({ nativeEvent: { statusCode, description, url: pageUrl() } });
     },
     requestLoad: (url, request = {}) =>
@@ -141,6 +164,8 @@ export function createFakeWebView(): FakeWebViewComponent {
 
   function WebView({ ref, ...rest }: WebViewProps) {
     const props = rest as WebViewProps;
+    // The same gate as the device build's, so hosts meet here the loads a device would make.
+    const gate = useSourceGate(props.source);
     const holder = useRef<{ state: InstanceState } | null>(null);
     if (!holder.current) {
       const state: InstanceState = {
@@ -148,14 +173,22 @@ export function createFakeWebView(): FakeWebViewComponent {
         mounted: true,
         injected: [],
         calls: { reload: 0, goBack: 0, stopLoading: 0 },
+        loaded: { source: gate.source, generation: gate.generation },
+        loads: 1,
+        gate,
       };
       holder.current = { state };
       instances.push(makeInstance(state));
     }
     const { state } = holder.current;
-    // A new address from the host replaces wherever the page had moved to.
-    if (sourceUrl(state.props) !== sourceUrl(props)) state.navigatedUrl = undefined;
+    if (state.loaded.source !== gate.source || state.loaded.generation !== gate.generation) {
+      // A load replaces wherever the page had moved to.
+      state.loaded = { source: gate.source, generation: gate.generation };
+      state.loads += 1;
+      state.navigatedUrl = undefined;
+    }
     state.props = props;
+    state.gate = gate;
     useImperativeHandle(
       ref,
       (): WebViewHandle => ({

@@ -80,6 +80,19 @@ describe('WebViewWrapper source', () => {
     expect(webView.props.source).toEqual({ uri: outside, headers: { 'User-Agent': 'TarvexMobileApp' } });
   });
 
+  it.each([
+    ['the page moved there itself: no new load', false, 1],
+    ['the page failed to load it there: loaded again', true, 2],
+  ])('given the address the page moved to, after %s', (_case, fails, loads) => {
+    const league = `${page}/league/5`;
+    const { setScreen, webView } = renderHost();
+    act(() => webView.navigate(league, { canGoBack: true }));
+    if (fails) act(() => webView.failLoad('Could not connect to the server.'));
+    setScreen(<WebViewWrapper newUrl={league} />);
+    expect(webView.loads).toBe(loads);
+    expect(webView.url).toBe(league);
+  });
+
   it('loads a new address with its headers worked out again', () => {
     const { setScreen } = renderHost();
     setScreen(<WebViewWrapper newUrl={outside} />);
