@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/core/images';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 
 import { FriendsButton, friendsCountText } from './FriendsButton';
 
@@ -59,6 +59,12 @@ describe('FriendsButton', () => {
     renderWithProviders(<FriendsButton loading avatarUrls={urls(2)} totalFriends={1} />);
     expect(screen.getAllByTestId('friends-button-avatar-loading')).toHaveLength(2);
     expect(screen.queryByText('1 Friend')).toBeNull();
+  });
+
+  it('with failed friends names the pill without counting, whatever count it is given', () => {
+    renderWithProviders(<FriendsButton loading={false} failed avatarUrls={[]} totalFriends={0} />);
+    expect(within(screen.getByTestId('friends-button')).getByText('Friends')).toBeTruthy();
+    expect(screen.queryByText(/\d/)).toBeNull();
   });
 
   it('calls its press action, and does nothing without one', () => {

@@ -20,6 +20,8 @@ export interface FriendsButtonProps {
   loading: boolean;
   avatarUrls?: readonly string[];
   totalFriends?: number;
+  /** The friends could not be loaded: the pill shows no count, since none is known. */
+  failed?: boolean;
   maxNofAvatars?: number;
   onPress?: () => void;
   /** Merged into the pill's container. */
@@ -38,6 +40,7 @@ export function FriendsButton({
   loading,
   avatarUrls,
   totalFriends,
+  failed = false,
   maxNofAvatars = 3,
   onPress,
   style,
@@ -83,7 +86,7 @@ export function FriendsButton({
       <View style={styles.count}>
         <ImageSkeleton isLoaded={!loading} style={styles.countSkeleton}>
           <StyledText numberOfLines={1} align="left" style={styles.countText}>
-            {friendsCountText(totalFriends)}
+            {failed ? 'Friends' : friendsCountText(totalFriends)}
           </StyledText>
         </ImageSkeleton>
       </View>

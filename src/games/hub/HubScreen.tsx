@@ -37,6 +37,8 @@ export interface HubFriendsPage {
   friends?: readonly HubFriend[];
   totalFriends?: number;
   loading?: boolean;
+  /** No page has come: the request for the first one failed. */
+  failed?: boolean;
 }
 
 export interface HubScreenProps {
@@ -207,6 +209,7 @@ export function HubScreen({
                 avatarUrls={(friends.friends ?? []).map((friend) => friend.profileImage ?? '')}
                 maxNofAvatars={isGameOwned || !noDataState ? 6 : 3}
                 totalFriends={friends.totalFriends}
+                failed={friends.failed === true}
                 loading={friends.loading === true}
                 onPress={onFriendPressed}
               />

@@ -115,6 +115,7 @@ export function TabletHubHeader({
                   avatarUrls={avatars}
                   maxNofAvatars={isGameOwned && noDataState ? 3 : 5}
                   totalFriends={friends?.totalFriends}
+                  failed={friends?.failed === true}
                   loading={friends?.loading === true}
                   onPress={onFriendPressed}
                 />

@@ -53,8 +53,14 @@ const reducer = casesReducer<HubFriendsStore, FriendsAction>({
     loading: false,
     hasFetched: true,
   }),
-  // The page held stays: a failed request is not an empty friends list.
-  [FriendTypes.FetchFriendsFailed]: (state) => ({ ...state, loading: false, failed: true }),
+  // The page held stays: a failed request is not an empty friends list. Before any page has come the
+  // held one is the empty start page, so it is marked as failed too: the pill must not count it.
+  [FriendTypes.FetchFriendsFailed]: (state) => ({
+    ...state,
+    friends: state.hasFetched ? state.friends : { ...state.friends, failed: true },
+    loading: false,
+    failed: true,
+  }),
 });
 
 export const friendsSlice: HubSlice<HubFriendsStore, FriendsAction> = { initial, reducer };

@@ -98,9 +98,10 @@ const cases: {
         { friends: { ...page, pageNumber: 3 }, loading: false, hasFetched: true },
       ],
       [
-        'FETCH_FRIENDS_FAILED keeps the page and marks it failed',
+        // No page has come yet: the one held is marked as well, so nothing counts it as the friends.
+        'FETCH_FRIENDS_FAILED keeps the page and marks it and the slice failed',
         { type: 'FETCH_FRIENDS_FAILED' },
-        { friends: page, loading: false, hasFetched: false, failed: true },
+        { friends: { ...page, failed: true }, loading: false, hasFetched: false, failed: true },
       ],
     ],
   },
