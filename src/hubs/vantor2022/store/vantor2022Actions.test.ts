@@ -135,8 +135,10 @@ describe('friends', () => {
   it('a failed page keeps the page held, ends loading and marks the page failed', async () => {
     mocked(api.fetchFriends).mockRejectedValue(new Error('500'));
     await dispatchGetFriends(dispatch);
+    // No page had come: the empty start page held is marked failed too, so nothing counts it.
     expect(state.friendsStore).toEqual({
       ...defaultVantor2022ContextStore.friendsStore,
+      friends: { ...defaultVantor2022ContextStore.friendsStore.friends, failed: true },
       loading: false,
       failed: true,
     });
