@@ -13,15 +13,19 @@ const NativeWebView = LibraryWebView as ComponentType<LibraryWebViewProps & RefA
 export function WebView({ ref, title, ...props }: WebViewProps) {
   const inner = useRef<WebViewHandle>(null);
   const gate = useSourceGate(props.source);
+  const { reloaded } = gate;
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
       injectJavaScript: (script) => inner.current?.injectJavaScript(script),
-      reload: () => inner.current?.reload(),
+      reload: () => {
+        reloaded();
+        inner.current?.reload();
+      },
       goBack: () => inner.current?.goBack(),
       stopLoading: () => inner.current?.stopLoading(),
     }),
-    [],
+    [reloaded],
   );
   return createElement(NativeWebView, {
     accessibilityLabel: title,

@@ -94,7 +94,7 @@ interface InstanceState {
   navigatedUrl?: string;
   loaded: { source: WebViewSource; generation: number };
   loads: number;
-  gate: { seen(url: string): void; failed(): void };
+  gate: { seen(url: string): void; failed(): void; reloaded(): void };
 }
 
 function sourceUrl(source: WebViewSource): string {
@@ -196,6 +196,7 @@ export function createFakeWebView(): FakeWebViewComponent {
           state.injected.push(script);
         },
         reload: () => {
+          state.gate.reloaded();
           state.calls.reload += 1;
         },
         goBack: () => {

@@ -1,18 +1,32 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect as mockUseEffect, type ComponentType } from 'react';
+import { createRef, useEffect as mockUseEffect, type ComponentType, type Ref } from 'react';
 
 import { createFakeWebView } from './memory';
-import type { WebViewNavigation, WebViewProps } from './types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
-// A stand-in for the library that loads, as the device views do, whenever the address it is handed changes.
-const mockLibrary: { props?: WebViewProps; loads: number } = { loads: 0 };
+/**
+ * A stand-in for the library that loads whenever the address it is handed changes; with `skipsShown`, it
+ * skips one its view already names, as the device views do for an exactly equal address.
+ */
+const mockLibrary: { props?: WebViewProps; loads: number; skipsShown: boolean; viewUrl?: string } = {
+  loads: 0,
+  skipsShown: false,
+};
 jest.mock('react-native-webview', () => ({
   WebView: function LibraryWebView(props: WebViewProps) {
     const uri = 'uri' in props.source ? props.source.uri : undefined;
     mockLibrary.props = props;
     mockUseEffect(() => {
+      if (mockLibrary.skipsShown && uri === mockLibrary.viewUrl) return;
       mockLibrary.loads += 1;
+      mockLibrary.viewUrl = uri;
     }, [uri]);
+    mockUseEffect(
+      () => () => {
+        mockLibrary.viewUrl = undefined;
+      },
+      [],
+    );
     return null;
   },
 }));
@@ -24,20 +38,26 @@ interface Harness {
   give(uri: string): void;
   navigate(uri: string): void;
   fail(): void;
+  reload(): void;
   loads(): number;
   /** The address the view holds for its last load. */
   loaded(): string;
 }
 
-function deviceHarness(channel: 'state' | 'progress'): Harness {
-  const { WebView } = jest.requireActual<{ WebView: ComponentType<WebViewProps> }>('./index');
-  mockLibrary.loads = 0;
-  const view = render(<WebView source={{ uri: start }} />);
+function deviceHarness(channel: 'state' | 'progress', skipsShown = false): Harness {
+  const { WebView } = jest.requireActual<{
+    WebView: ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+  }>('./index');
+  Object.assign(mockLibrary, { loads: 0, skipsShown, viewUrl: undefined });
+  const handle = createRef<WebViewHandle>();
+  const view = render(<WebView ref={handle} source={{ uri: start }} />);
   const navigation = (url: string): WebViewNavigation => ({ url, canGoBack: true, loading: true });
   return {
-    give: (uri) => view.rerender(<WebView source={{ uri }} />),
+    give: (uri) => view.rerender(<WebView ref={handle} source={{ uri }} />),
+    reload: () => act(() => handle.current?.reload()),
     navigate: (uri) =>
       act(() => {
+        mockLibrary.viewUrl = uri;
         if (channel === 'state') mockLibrary.props?.onNavigationStateChange?.(navigation(uri));
         else mockLibrary.props?.onLoadProgress?.({ nativeEvent: navigation(uri) });
       }),
@@ -50,22 +70,25 @@ function deviceHarness(channel: 'state' | 'progress'): Harness {
 
 function memoryHarness(): Harness {
   const WebView = createFakeWebView();
-  const view = render(<WebView source={{ uri: start }} />);
+  const handle = createRef<WebViewHandle>();
+  const view = render(<WebView ref={handle} source={{ uri: start }} />);
   const instance = () => WebView.controller.latest();
   return {
-    give: (uri) => view.rerender(<WebView source={{ uri }} />),
+    give: (uri) => view.rerender(<WebView ref={handle} source={{ uri }} />),
     navigate: (uri) => act(() => instance().navigate(uri, { canGoBack: true })),
     fail: () => act(() => instance().failLoad('Could not connect')),
+    reload: () => act(() => handle.current?.reload()),
     loads: () => instance().loads,
     loaded: () => (instance().source as { uri: string }).uri,
   };
 }
 
-type Step = ['give' | 'navigate', string] | ['fail'];
+type Step = ['give' | 'navigate', string] | ['fail'] | ['reload'];
 
 describe.each([
   ['the device view, told by navigation-state changes', () => deviceHarness('state')],
   ['the device view, told by load progress', () => deviceHarness('progress')],
+  ['the device view over a library that skips its own address', () => deviceHarness('progress', true)],
   ['the in-memory view', memoryHarness],
 ])('%s', (_view, makeHarness) => {
   it.each<[string, Step[], number, string]>([
@@ -116,11 +139,17 @@ describe.each([
       2,
       league(5),
     ],
+    [
+      'the page failed where it moved, then loaded there on a retry, and the address follows',
+      [['navigate', league(5)], ['fail'], ['reload'], ['navigate', league(5)], ['give', league(5)]],
+      1,
+      start,
+    ],
     ['a new address while the page stayed', [['give', league(7)]], 2, league(7)],
   ])('%s', (_case, steps, loads, loaded) => {
     const harness = makeHarness();
     for (const step of steps) {
-      if (step[0] === 'fail') harness.fail();
+      if (step[0] === 'fail' || step[0] === 'reload') harness[step[0]]();
       else harness[step[0]](step[1]);
     }
     expect(harness.loads()).toBe(loads);
