@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Dropdown } from '@/ui/components/Dropdown';
-import { StyledText } from '@/ui/components/StyledText';
-import { TarvexArrow } from '@/ui/icons';
-import { colours, newColours, useTheme } from '@/ui/theme';
+import { FramedDropdown } from '@/ui/components/FramedDropdown';
+import { newColours } from '@/ui/theme';
 
 import {
   mapLocationsToSelectorItem,
@@ -68,7 +66,6 @@ export function useTrackSelector({
   testID = 'track-selector',
   choiceName = 'track',
 }: TrackSelectorOptions): TrackSelector {
-  const { theme } = useTheme();
   const [items, setItems] = useState<TrackSelectorItem[]>([]);
   const [builtFrom, setBuiltFrom] = useState<string | undefined>(undefined);
   const [selected, setSelected] = useState<TrackSelectorItem | undefined>(undefined);
@@ -103,67 +100,32 @@ export function useTrackSelector({
     if (found) setSelected(found);
   };
 
-  const frame = {
-    backgroundColor: theme.colours.common.white,
-    borderWidth: 2,
-    borderColor: theme.colours.common.borders,
-    borderRadius: 8,
-  } as const;
-  const text = { color: colours.black, fontSize: 16, fontFamily: theme.text.body.fontFamily } as const;
-
   const trackLocationSelector = (
-    <View style={{ flex: 1, flexGrow: 1, minWidth, maxWidth }}>
-      <Dropdown<TrackSelectorItem>
-        testID={testID}
-        data={items}
-        labelField="name"
-        valueField="id"
-        value={selectedId}
-        placeholder={selected?.name ?? ''}
-        accessibilityLabel={
-          selected ? `Choose ${choiceName}, current: ${selected.name}` : `Choose ${choiceName}`
-        }
-        onChange={choose}
-        style={[frame, { height: 35, paddingHorizontal: 8 }]}
-        containerStyle={[frame, { overflow: 'hidden' }]}
-        placeholderStyle={text}
-        selectedTextStyle={text}
-        renderRightIcon={(open) => (
-          <TarvexArrow
-            testID="track-selector-arrow"
-            width={18}
-            height={18}
-            color={colours.black}
-            style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
-          />
-        )}
-        renderItem={(item, isSelected) => (
+    <FramedDropdown<TrackSelectorItem>
+      testID={testID}
+      arrowTestID="track-selector-arrow"
+      itemTestID={(item) => `track-item-${item.id}`}
+      style={{ flex: 1, flexGrow: 1, minWidth, maxWidth }}
+      data={items}
+      labelField="name"
+      valueField="id"
+      value={selectedId}
+      placeholder={selected?.name ?? ''}
+      accessibilityLabel={
+        selected ? `Choose ${choiceName}, current: ${selected.name}` : `Choose ${choiceName}`
+      }
+      onChange={choose}
+      renderItemLeading={(item) =>
+        icon ??
+        (item.userHighlighted ? (
           <View
-            testID={`track-item-${item.id}`}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 8,
-              paddingHorizontal: 8,
-              paddingVertical: 8,
-              backgroundColor: isSelected ? theme.colours.primary.light : theme.colours.common.white,
-            }}
-          >
-            {icon ??
-              (item.userHighlighted ? (
-                <View
-                  testID="raced-marker"
-                  accessibilityLabel="Raced"
-                  style={{ width: 8, height: 18, borderRadius: 4, backgroundColor: newColours.purple }}
-                />
-              ) : null)}
-            <View style={{ flexShrink: 1 }}>
-              <StyledText style={{ color: theme.colours.text.buttonDarkText }}>{item.name}</StyledText>
-            </View>
-          </View>
-        )}
-      />
-    </View>
+            testID="raced-marker"
+            accessibilityLabel="Raced"
+            style={{ width: 8, height: 18, borderRadius: 4, backgroundColor: newColours.purple }}
+          />
+        ) : null)
+      }
+    />
   );
 
   return { trackLocationSelector, selectedTrackLocation: selected };

@@ -12,6 +12,7 @@ import {
 
 import { colours } from '@/ui/theme';
 
+import type { Anchor } from './Dropdown';
 import { StyledText } from './StyledText';
 
 export interface DropdownMenuItem {
@@ -35,13 +36,6 @@ export interface DropdownMenuProps {
   menuStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
   testID?: string;
-}
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 const GAP = 4;

@@ -1,10 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TarvexArrow } from '@/ui/icons';
-import { colours, useTheme } from '@/ui/theme';
+import { colours } from '@/ui/theme';
 
 import { Dropdown, type DropdownProps, type DropdownRecord } from './Dropdown';
+import { DropdownArrow, useDropdownLook } from './dropdownLook';
 import { StyledText } from './StyledText';
 
 export interface StyledDropdownProps<T extends DropdownRecord> extends Omit<
@@ -43,25 +43,12 @@ export function StyledDropdown<T extends DropdownRecord>({
   placeholderStyle,
   selectedTextStyle,
   style,
-  onFocus,
-  onBlur,
   ...rest
 }: StyledDropdownProps<T>) {
-  const { theme } = useTheme();
-  const [open, setOpen] = useState(false);
+  const look = useDropdownLook();
+  const { frame } = look;
+  const text: TextStyle = { ...look.text, marginLeft: 8 };
   const firstLabel = data.length > 0 ? String(data[0][labelField] ?? '') : undefined;
-  const text: TextStyle = {
-    color: colours.black,
-    fontSize: 16,
-    fontFamily: theme.text.body.fontFamily,
-    marginLeft: 8,
-  };
-  const frame: ViewStyle = {
-    backgroundColor: theme.colours.common.white,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: theme.colours.common.borders,
-  };
 
   return (
     <View style={[{ maxWidth, width: '100%' }, style]}>
@@ -78,23 +65,15 @@ export function StyledDropdown<T extends DropdownRecord>({
         placeholderStyle={[text, placeholderStyle]}
         selectedTextStyle={[text, selectedTextStyle]}
         renderLeftIcon={renderLeftIcon ? () => renderLeftIcon : undefined}
-        renderRightIcon={() => (
-          <TarvexArrow
+        renderRightIcon={(open) => (
+          <DropdownArrow
             testID="dropdown-arrow"
+            open={open}
             width={14}
-            height={18}
             color={iconColor}
-            style={{ marginRight: 8, transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
+            style={{ marginRight: 8 }}
           />
         )}
-        onFocus={() => {
-          setOpen(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setOpen(false);
-          onBlur?.();
-        }}
       />
     </View>
   );
