@@ -2,8 +2,6 @@ import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
 import { createTimeTrialLeaderboard } from '@/hubs/common/formula/createTimeTrialLeaderboard';
 import { Vantor2021Routes } from '@/navigation/routes';
-import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
-import { newColours } from '@/ui/theme/colours';
 
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
 import {
@@ -23,15 +21,6 @@ export const Vantor2021TimeTrialLeaderboard = createTimeTrialLeaderboard({
   emptyBoard: defaultLeaderboardResponse,
   coverFolder: cdnPaths.vantor_2021.locationCovers,
   analysisRoute: Vantor2021Routes.Vantor2021PA,
-  icons: {
-    invalidLap: (
-      <TarvexCrossIcon color={newColours.white} width={12} height={12} accessibilityLabel="Invalid lap" />
-    ),
-    equalPerformance: (
-      <TickIcon color={newColours.white} width={12} height={12} accessibilityLabel="Equal performance" />
-    ),
-  },
-  equalPerformanceClass: '00',
   setters: {
     dispatchSetSelectedTrack,
     dispatchSetSelectedWeather,

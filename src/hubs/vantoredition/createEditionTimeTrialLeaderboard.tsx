@@ -9,8 +9,6 @@ import {
 } from '@/hubs/common/formula/timetrialSlice';
 import { mapTimeTrialEntries, type TimeTrialRowOptions } from '@/hubs/common/formula/timeTrialRows';
 import { GamesRoutes } from '@/navigation/routes';
-import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
-import { newColours } from '@/ui/theme/colours';
 
 import { EditionClassRow } from './EditionClassRow';
 import type { createEditionStore } from './editionStore';
@@ -43,15 +41,6 @@ export function createEditionTimeTrialLeaderboard(
     emptyBoard: emptyLeaderboardPage,
     coverFolder: values.locationCovers,
     analysisRoute: values.routes.analysis,
-    icons: {
-      invalidLap: (
-        <TarvexCrossIcon color={newColours.white} width={12} height={12} accessibilityLabel="Invalid lap" />
-      ),
-      equalPerformance: (
-        <TickIcon color={newColours.white} width={12} height={12} accessibilityLabel="Equal performance" />
-      ),
-    },
-    equalPerformanceClass: '00',
     setters: {
       dispatchSetSelectedTrack,
       dispatchSetSelectedWeather,

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApplicationContext } from '@/core/application';
@@ -28,7 +28,9 @@ import { FailureLine } from '@/ui/components/FailureLine';
 import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
+import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { newColours } from '@/ui/theme/colours';
 
 import type { HubStackScreenProps } from '../createHubStack';
 import type { HubContextValue } from '../createHubStore';
@@ -47,6 +49,16 @@ const tenRows = () => PAGE_SIZE;
 
 const wideColumns = [C.POSITION, C.NAME, C.TEAM, C.TIMEDIFF, C.TIMEMILLISECONDS, C.ASSISTS, C.ANALYSE];
 const phoneColumns = [C.POSITION, C.NAME, C.TIMEMILLISECONDS];
+
+// The marks before a row's time (an invalid lap) and its car and team (the equal-performance class).
+const INVALID_LAP_MARK = (
+  <TarvexCrossIcon color={newColours.white} width={12} height={12} accessibilityLabel="Invalid lap" />
+);
+const EQUAL_PERFORMANCE_MARK = (
+  <TickIcon color={newColours.white} width={12} height={12} accessibilityLabel="Equal performance" />
+);
+/** The class whose rows all carry the equal-performance mark. */
+const EQUAL_PERFORMANCE_CLASS = '00';
 
 export interface TimeTrialState {
   playerInfoStore: PlayerInfoStore;
@@ -90,10 +102,6 @@ export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
   /** The `cdnPaths` folder of the track pictures. */
   coverFolder: string;
   analysisRoute: string;
-  /** The invalid-lap and equal-performance marks before a row's time and team. */
-  icons: { invalidLap: ReactElement; equalPerformance: ReactElement };
-  /** The class whose rows all carry the equal-performance mark. */
-  equalPerformanceClass: string;
   /**
    * Boards with versions: each request carries the chosen version, else the class's newest, and none
    * is made without one; a picker shows for a class with more than one.
@@ -322,11 +330,11 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
 
     const rows = useMemo(() => mapTimeTrialEntries(page.entries, config.gameId, config.rows), [page]);
     const rowFlags: RowFlagConfig = {
-      [C.TIMEMILLISECONDS]: { column: C.TIMEMILLISECONDS, icon: config.icons.invalidLap },
-      ...(selectedCategoryId === config.equalPerformanceClass
+      [C.TIMEMILLISECONDS]: { column: C.TIMEMILLISECONDS, icon: INVALID_LAP_MARK },
+      ...(selectedCategoryId === EQUAL_PERFORMANCE_CLASS
         ? {
-            [C.VEHICLENAME]: { column: C.VEHICLENAME, icon: config.icons.equalPerformance },
-            [C.TEAM]: { column: C.TEAM, icon: config.icons.equalPerformance },
+            [C.VEHICLENAME]: { column: C.VEHICLENAME, icon: EQUAL_PERFORMANCE_MARK },
+            [C.TEAM]: { column: C.TEAM, icon: EQUAL_PERFORMANCE_MARK },
           }
         : {}),
     };

@@ -3,8 +3,6 @@ import { GameId } from '@/core/enums';
 import { createTimeTrialLeaderboard } from '@/hubs/common/formula/createTimeTrialLeaderboard';
 import { Vantor2022LeaderboardOptions } from '@/hubs/common/formula/versions/Vantor2022LeaderboardOptions';
 import { Vantor2022Routes } from '@/navigation/routes';
-import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
-import { newColours } from '@/ui/theme/colours';
 
 import { useVantor2022Context } from '../store/Vantor2022ContextStore';
 import {
@@ -25,15 +23,6 @@ export const Vantor2022TimeTrialLeaderboard = createTimeTrialLeaderboard({
   emptyBoard: defaultLeaderboardResponse,
   coverFolder: cdnPaths.vantor_2022.locationCovers,
   analysisRoute: Vantor2022Routes.Vantor2022PA,
-  icons: {
-    invalidLap: (
-      <TarvexCrossIcon color={newColours.white} width={12} height={12} accessibilityLabel="Invalid lap" />
-    ),
-    equalPerformance: (
-      <TickIcon color={newColours.white} width={12} height={12} accessibilityLabel="Equal performance" />
-    ),
-  },
-  equalPerformanceClass: '00',
   setters: {
     dispatchSetSelectedTrack,
     dispatchSetSelectedWeather,
