@@ -59,6 +59,22 @@
           line('backend', 'backend call failed');
         });
     },
+    /**
+     * Shows the page's path in #where and its query, one pair a line, in #query (emptyText without
+     * one); returns the query.
+     */
+    showAddress: function (emptyText) {
+      var query = new URLSearchParams(location.search);
+      document.getElementById('where').textContent = location.pathname;
+      var list = document.getElementById('query');
+      query.forEach(function (value, name) {
+        var item = document.createElement('li');
+        item.textContent = name + ' = ' + value;
+        list.appendChild(item);
+      });
+      if (!list.children.length) list.textContent = emptyText;
+      return query;
+    },
     /** Runs once the page has loaded and the app had its chance to set up the bridge. */
     whenLoaded: function (callback) {
       function run() {

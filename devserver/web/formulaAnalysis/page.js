@@ -2,15 +2,7 @@
 // web-view messages and hands a board choice back. A page with a version list hands its version over too.
 (function () {
   var page = window.StandInPage;
-  var query = new URLSearchParams(location.search);
-  document.getElementById('where').textContent = location.pathname;
-  var list = document.getElementById('query');
-  query.forEach(function (value, name) {
-    var item = document.createElement('li');
-    item.textContent = name + ' = ' + value;
-    list.appendChild(item);
-  });
-  if (!list.children.length) list.textContent = 'No lap chosen';
+  var query = page.showAddress('No lap chosen');
   // The app's header floats over the page, which leaves it the room the app names.
   page.listen(
     ['PAnativeMessageHeaders', 'PAplayerPlatform', 'topInset', 'appVersion'],

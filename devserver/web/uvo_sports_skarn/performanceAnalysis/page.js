@@ -2,15 +2,7 @@
 // web-view messages and asks the board to fill a slot, handing over the comparison it holds.
 (function () {
   var page = window.StandInPage;
-  var query = new URLSearchParams(location.search);
-  document.getElementById('where').textContent = location.pathname;
-  var list = document.getElementById('query');
-  query.forEach(function (value, name) {
-    var item = document.createElement('li');
-    item.textContent = name + ' = ' + value;
-    list.appendChild(item);
-  });
-  if (!list.children.length) list.textContent = 'No stage chosen';
+  var query = page.showAddress('No stage chosen');
   page.listen(['PAplayerPlatform', 'topInset', 'appVersion'], function (name, data) {
     if (name === 'topInset') document.body.style.paddingTop = Number(data) + 'px';
   });
