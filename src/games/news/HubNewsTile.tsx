@@ -1,16 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  type FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
-import { useTabletHubContentHeight } from '@/games/hub/useTabletHubContentHeight';
+import { useHubCarouselHeight, useScrollToCard } from '@/games/hub/hubCarousel';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -51,9 +43,7 @@ export function HubNewsTile({
 }: HubNewsTileProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
-  const { height: windowHeight } = useWindowDimensions();
   const isLandscape = useIsLandscape();
-  const contentHeight = useTabletHubContentHeight();
   const list = useRef<FlatList<NewsEntry>>(null);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
@@ -62,23 +52,8 @@ export function HubNewsTile({
   const perView = isWide && !(isLandscape && !noDataState && narrow) ? 3.2 : 1.3;
   const itemWidth: DimensionValue = count > 1 ? width / perView - 24 : isWide ? '96%' : width - 32;
 
-  useEffect(() => {
-    // An entry's block starts after the first one's left margin and every earlier block with its gap.
-    const offset =
-      index === 0 || typeof itemWidth !== 'number' ? 0 : ITEM_GAP + index * (itemWidth + ITEM_GAP);
-    list.current?.scrollToOffset({ offset, animated: true });
-    // Only a new page index moves the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index]);
-
-  // Wide and in landscape the tile takes its container's full height. It grows into it rather than
-  // taking 100 %: inside the hub's scroll view there is no height to take a share of, and it keeps
-  // its minimum there.
-  const tileHeight: ViewStyle = !isWide
-    ? { height: windowHeight * 0.4 }
-    : isLandscape
-      ? { flexGrow: 1 }
-      : { height: Math.max(300, contentHeight / 2) };
+  useScrollToCard(list, index, itemWidth, ITEM_GAP);
+  const tileHeight = useHubCarouselHeight(300);
 
   const openArticle = (entry: NewsEntry) =>
     navigation.navigate(itemsRoute, { url: entry.id, title: `${title}'s news` });

@@ -1,18 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import {
-  type FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { type FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
-import { useTabletHubContentHeight } from '@/games/hub/useTabletHubContentHeight';
+import { useHubCarouselHeight, useScrollToCard } from '@/games/hub/hubCarousel';
 import { NewsArrowButton } from '@/games/news/NewsArrowButton';
 import { cutByDesign } from '@/ui/components/cutByDesign';
 import { HorizontalList } from '@/ui/components/HorizontalList';
@@ -91,8 +83,6 @@ export function FeatureLapsTile({ text, tiles, onSeeAll, noDataState }: FeatureL
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const isLandscape = useIsLandscape();
-  const { height: windowHeight } = useWindowDimensions();
-  const contentHeight = useTabletHubContentHeight();
   const list = useRef<FlatList<FeaturedLapItem>>(null);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
@@ -104,19 +94,8 @@ export function FeatureLapsTile({ text, tiles, onSeeAll, noDataState }: FeatureL
   const at = Math.min(index, last);
   const cardWidth = featuredLapCardWidth({ count, width, isWide, isLandscape, noDataState });
 
-  useEffect(() => {
-    if (at >= count || typeof cardWidth !== 'number') return;
-    const offset = at === 0 ? 0 : CARD_GAP + at * (cardWidth + CARD_GAP);
-    list.current?.scrollToOffset({ offset, animated: true });
-    // Only a new index moves the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [at]);
-
-  const height: ViewStyle = !isWide
-    ? { height: windowHeight * 0.4 }
-    : isLandscape
-      ? { flexGrow: 1 }
-      : { height: Math.max(340, contentHeight / 2) };
+  useScrollToCard(list, at, cardWidth, CARD_GAP);
+  const height = useHubCarouselHeight(340);
 
   return (
     <View
