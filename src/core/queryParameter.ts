@@ -28,3 +28,15 @@ export function constructQueryParameterString(parameters?: readonly QueryParamet
   const pairs = parameters.map((parameter) => parameter.buildParamString()).filter((pair) => pair !== '');
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
+
+/** A pair's value from outside the app, made safe to stand in a query. */
+export function encodeValue(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  let plain = value;
+  try {
+    plain = decodeURIComponent(value);
+  } catch {
+    // A lone "%" is taken as it stands.
+  }
+  return encodeURIComponent(plain);
+}

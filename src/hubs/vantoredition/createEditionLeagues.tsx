@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { encodeValue } from '@/core/queryParameter';
 import { isAddressUnder } from '@/core/trustedAddress';
 import type { HubEntryScreenProps } from '@/hubs/common/createHubStack';
 import {
@@ -24,20 +25,12 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const NOTIFIED = 'leagueID=';
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The league page of a link's id. A notification that names a route hands its id on in the link's place
  * as "leagueID=" and the encoded id: that is the notification's page.
  */
 function linkedLeaguePage(start: string, id: string): string {
-  if (id.startsWith(NOTIFIED)) return notifiedLeaguePage(start, decoded(id.slice(NOTIFIED.length)));
+  if (id.startsWith(NOTIFIED)) return `${start}/league/${NOTIFIED}${encodeValue(id.slice(NOTIFIED.length))}`;
   return `${start}/league/${encodeURIComponent(id)}`;
 }
 

@@ -1,5 +1,6 @@
 import { QueryParameter } from '@/core/queryParameter';
-import { encodeValue, readWebLink, type AnalysisQueryInput } from '@/hubs/common/analysis/analysisQuery';
+import { encodeValue } from '@/core/queryParameter';
+import { readWebLink, type AnalysisQueryInput } from '@/hubs/common/analysis/analysisQuery';
 
 /** The deep link's pairs the page takes before the player's platform, in order. */
 export const editionWebLinkNames = ['trackId', 'mode', 'weather', 'compareSsid', 'version', 'isCrossPlay'];

@@ -1,4 +1,4 @@
-import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { constructQueryParameterString, encodeValue, QueryParameter } from '@/core/queryParameter';
 import { trimEndSlash } from '@/core/settings';
 
 import type { VantorLeaderboardCompare } from '../formula/records';
@@ -23,18 +23,6 @@ export interface AnalysisQueryInput {
   webLinkNames: readonly string[];
   /** Whether the board's version follows the rank (titles whose boards have versions). */
   versionPair?: boolean;
-}
-
-/** A pair's value from outside the app, made safe to stand in a query. */
-export function encodeValue(value: string | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  let plain = value;
-  try {
-    plain = decodeURIComponent(value);
-  } catch {
-    // A lone "%" is taken as it stands.
-  }
-  return encodeURIComponent(plain);
 }
 
 /** A deep link's "a=1&b=2"; pairs without exactly one "=" are left out. */

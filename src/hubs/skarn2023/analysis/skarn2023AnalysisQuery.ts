@@ -1,6 +1,5 @@
-import { QueryParameter } from '@/core/queryParameter';
+import { encodeValue, QueryParameter } from '@/core/queryParameter';
 import {
-  encodeValue,
   readWebLink,
   type AnalysisQueryInput,
   type AnalysisSelection,
