@@ -4,6 +4,7 @@ import {
   apiRequestsUnder,
   expect,
   expectNoAxeViolations,
+  narrowPhoneViewport,
   openSignedIn,
   requestLog,
   screenshot,
@@ -11,6 +12,9 @@ import {
   vantor2022StatsApi,
   viewports,
 } from './support';
+
+// Phone, tablet and the narrowest phone the layouts are drawn for.
+const sizes = [...viewports, { name: 'small', ...narrowPhoneViewport }] as const;
 
 const boardRequests = () => apiRequestsUnder(vantor2022StatsApi, 'leaderboard/');
 const eventRequests = () => apiRequestsUnder(vantor2022StatsApi, 'events/leaderboard/');
@@ -24,7 +28,7 @@ async function openBoard(page: Page) {
 }
 
 test.describe('Vantor 22 time-trial board', () => {
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`the newest version first, the version picker, paging and focus (${viewport.name})`, async ({
       page,
       context,
@@ -71,7 +75,7 @@ test.describe('Vantor 22 time-trial board', () => {
 });
 
 test.describe('Vantor 22 weekly events', () => {
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`the current and the previous event, each with its card to the other (${viewport.name})`, async ({
       page,
       context,
@@ -129,7 +133,7 @@ test.describe('Vantor 22 weekly events', () => {
 });
 
 test.describe('Vantor 22 performance analysis', () => {
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`a row opens the analysis of its lap and version; the page leads back to the board on its track and version (${viewport.name})`, async ({
       page,
       context,

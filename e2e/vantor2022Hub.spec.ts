@@ -5,6 +5,7 @@ import {
   expect,
   expectNoAxeViolations,
   injectFault,
+  narrowPhoneViewport,
   openSignedIn,
   requestLog,
   screenshot,
@@ -13,6 +14,9 @@ import {
   viewports,
   walkFormulaHubHome,
 } from './support';
+
+// Phone, tablet and the narrowest phone the layouts are drawn for.
+const sizes = [...viewports, { name: 'small', ...narrowPhoneViewport }] as const;
 
 const hubRequests = () => apiRequestsUnder(vantor2022StatsApi);
 
@@ -24,7 +28,7 @@ async function openHub(page: Page) {
 const sortedPlatformItems = async (page: Page) => page.getByTestId(/^platform-selector-item-/).count();
 
 test.describe('Vantor 22 hub', () => {
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`library, spinner, then the home with four cards, events, news and friends (${viewport.name})`, async ({
       page,
       context,

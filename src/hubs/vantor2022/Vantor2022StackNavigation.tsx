@@ -52,7 +52,7 @@ export const Vantor2022Friends = createHubFriendsScreen({
   },
 });
 
-/** The Vantor 22 hub's stack of screens; the analysis is still to come. */
+/** The Vantor 22 hub's stack of screens, the header's platform selector offered per screen by the store. */
 export const { HubStackNavigation: Vantor2022StackNavigation } = createHubStack({
   gameId: GameId.Vantor2022,
   Stack: Vantor2022Stack,

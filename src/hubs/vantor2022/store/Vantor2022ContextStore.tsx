@@ -2,6 +2,7 @@ import { Vantor2022SupportedPlatforms } from '@/core/gameSettings';
 import { createHubStore, type HubContextValue, type HubStoreActionOf } from '@/hubs/common/createHubStore';
 import type { HubStateOf, PlayerStatsInfo } from '@/hubs/common/hubStoreTypes';
 import { firstListedPlatform } from '@/hubs/common/platformChoice';
+import type { PlatformOfferRule } from '@/hubs/common/platformLists';
 import { gameInfoSlice } from '@/hubs/common/slices/hubActionsSlices';
 import { Vantor2022Routes } from '@/navigation/routes';
 import type { Platform } from '@/core/enums';
@@ -69,6 +70,19 @@ export function getPlayerSelectedPlatform(
   return current ?? firstListedPlatform(playerInfo);
 }
 
+/** The header selector: every platform of the title, only the played ones on statistics and analysis, none on friends and news. */
+export const vantor2022PlatformOfferRule: PlatformOfferRule = {
+  supportedPlatforms: Vantor2022SupportedPlatforms,
+  selectorRule: {
+    playedOnly: [Vantor2022Routes.Vantor2022Stats, Vantor2022Routes.Vantor2022PA],
+    none: [
+      Vantor2022Routes.Vantor2022Friends,
+      Vantor2022Routes.Vantor2022News,
+      Vantor2022Routes.Vantor2022NewsItem,
+    ],
+  },
+};
+
 const store = createHubStore({
   slices: vantor2022Slices,
   fallbackPlayerInfo: defaultPlayerStatsInfo,
@@ -80,15 +94,7 @@ const store = createHubStore({
   },
   setPlayerPlatformType: Vantor2022PlayerInfoTypes.SetPlayerPlatform,
   choosePlatform: getPlayerSelectedPlatform,
-  supportedPlatforms: Vantor2022SupportedPlatforms,
-  selectorRule: {
-    playedOnly: [Vantor2022Routes.Vantor2022Stats, Vantor2022Routes.Vantor2022PA],
-    none: [
-      Vantor2022Routes.Vantor2022Friends,
-      Vantor2022Routes.Vantor2022News,
-      Vantor2022Routes.Vantor2022NewsItem,
-    ],
-  },
+  ...vantor2022PlatformOfferRule,
   setWithoutPlayedList: false,
   startUp: {
     gameRecord: VANTOR2022_GAME_ID,

@@ -15,5 +15,5 @@ export const defaultPlayerStatsInfo = fallbackPlayerStatsInfo(
   Vantor2022SupportedPlatforms,
 );
 
-/** Nothing reads it; kept for the boards' filters to come. */
+/** The boards' filter record of the title; nothing reads it. */
 export const defaultLeaderboardFilters: { categoryId?: string } = Object.freeze({ categoryId: undefined });
