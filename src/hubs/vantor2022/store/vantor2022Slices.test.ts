@@ -24,6 +24,8 @@ import {
   playerStatsReducer,
   timetrialLeaderboardReducer,
 } from './vantor2022Slices';
+import * as slices from './vantor2022Slices';
+import { Vantor2022LeaguesTypes } from '../leagues/vantor2022LeaguesSlice';
 
 const store = defaultVantor2022ContextStore;
 const page = { friends: [{ ssid: 'f1' }], pageNumber: 2, pageCount: 3, totalFriends: 25 };
@@ -335,6 +337,17 @@ describe('Vantor 22 slice reducers', () => {
 });
 
 describe('the root reducer', () => {
+  it('hears each type text from one slice only', () => {
+    const tables = [
+      ...Object.entries(slices).filter(([name]) => /^Vantor2022\w+Types$/.test(name)),
+      ['Vantor2022LeaguesTypes', Vantor2022LeaguesTypes] as const,
+    ];
+    expect(tables.length).toBe(12);
+    const texts = tables.flatMap(([, table]) => Object.values(table as Record<string, string>));
+    expect(texts.length).toBeGreaterThanOrEqual(62);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
   it('changes only the slice that knows the action', () => {
     const after = reducer(store, { type: 'SET_TIMETRIAL_LEADERBOARD_VERSION', payload: 4 });
     expect(after.timetrialLeaderboardStore.selectedVersion).toBe(4);
