@@ -151,10 +151,11 @@ type PhotoActionOf<Types extends PhotoTypeTable> =
 function photoSliceOf<Types extends PhotoTypeTable>(
   types: Types,
 ): HubSlice<PhotoStore, PhotoActionOf<Types>> {
-  const cases: Record<string, (state: PhotoStore, action: { payload?: unknown }) => PhotoStore> = {
+  // Only the completion carries a payload: a page.
+  const cases: Record<string, (state: PhotoStore, action: { payload?: PhotoPage }) => PhotoStore> = {
     [types.FetchPhotos]: (state) => ({ ...state, loading: true }),
     [types.FetchPhotosCompleted]: (state, action) => {
-      const page: PhotoPage = (action.payload as PhotoPage | undefined) ?? {};
+      const page: PhotoPage = action.payload ?? {};
       return {
         photos: [...state.photos, ...(page.data ?? [])],
         hasMore: Boolean(page.hasMore),
