@@ -77,6 +77,26 @@ test.describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a sign-in sends each backend request once, up to the main tabs with the realtime hub open', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await requestLog(true);
+    await signInThroughUi(page);
+    await expect(page.getByTestId('games-library')).toBeVisible();
+    await expect
+      .poll(async () => (await requestLog()).some((entry) => entry.url.startsWith('/hubs/notification?id=')))
+      .toBe(true);
+    await page.waitForTimeout(1000);
+
+    const sent = (await requestLog())
+      .filter((entry) => entry.service === 'api')
+      .map((entry) => `${entry.method} ${entry.url}`);
+    expect(sent).toContain('POST /api/Identity/auth');
+    expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+  });
+
   test('signs in the demo user chosen on the account page', async ({ page }) => {
     await page.goto('/');
     // The user who has not accepted the terms yet: the gate moves on to the terms, not the tabs.
