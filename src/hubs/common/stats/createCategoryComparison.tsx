@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Platform } from '@/core/enums';
 import { FailureLine } from '@/ui/components/FailureLine';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
 import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 import type { CategorisedStats } from './statsCatalogue';
@@ -56,15 +57,8 @@ export function createCategoryComparison<
     const { selectedFriend } = state.platformFriendsStore;
     const statsStore = state.playerStatsStore;
     const [loading, setLoading] = useState(false);
-    // Each run of the rule; a run's end clears the mark only while it is the latest, and none after unmount.
-    const run = useRef(0);
-
-    useEffect(
-      () => () => {
-        run.current += 1;
-      },
-      [],
-    );
+    // A run's end clears the mark only while it is the latest, and none after unmount.
+    const runs = useLatestRequests();
 
     useEffect(() => {
       const asked = comparisonRequestsOf({
@@ -82,14 +76,13 @@ export function createCategoryComparison<
         requests.push(dispatchGetFriendStats(dispatch, asked.friend.ssid, asked.friend.platform));
       }
       if (requests.length === 0) return;
-      run.current += 1;
-      const mine = run.current;
+      const run = runs.begin();
       setLoading(true);
       // Every request done, or the first one failed.
       Promise.all(requests)
         .catch(ignore)
         .finally(() => {
-          if (run.current === mine) setLoading(false);
+          if (run.isLatest()) setLoading(false);
         });
       // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when shown and on a platform change
     }, [platform]);
