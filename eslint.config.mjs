@@ -20,7 +20,8 @@ function restrictedImports(forbidden) {
 }
 
 // The layers, from the ground up (docs/ARCHITECTURE.md): platform and navigation import nothing of the app,
-// core no screen code, ui no feature, a feature (games, social, hubs, settings) neither app nor dev.
+// core no screen code, ui no feature, a feature (games, social, hubs, settings) neither app nor dev, nor a
+// feature after it.
 // Tests may reach across to set up what they check.
 const features = 'games|social|hubs|settings|app|dev';
 const layers = [
@@ -28,7 +29,27 @@ const layers = [
   ['src/navigation/**', '^@/(?!navigation(/|$))', 'navigation/ holds route tables and navigators only.'],
   ['src/core/**', `^@/(ui|${features})(/|$)`, 'core/ imports no screen or feature code.'],
   ['src/ui/**', `^@/(${features})(/|$)`, 'ui/ imports no feature code.'],
-  ['src/{games,social,hubs,settings}/**', '^@/(app|dev)(/|$)', 'A feature imports neither app/ nor dev/.'],
+  // Features build on one another in one order: games, then social, then hubs and settings beside each other.
+  [
+    'src/games/**',
+    '^@/(social|hubs|settings|app|dev)(/|$)',
+    'games/ imports no other feature, nor app/ or dev/.',
+  ],
+  [
+    'src/social/**',
+    '^@/(hubs|settings|app|dev)(/|$)',
+    'social/ builds on games/ alone, and imports no app/ or dev/.',
+  ],
+  [
+    'src/hubs/**',
+    '^@/(settings|app|dev)(/|$)',
+    'hubs/ builds on games/ and social/, and imports no app/ or dev/.',
+  ],
+  [
+    'src/settings/**',
+    '^@/(hubs|app|dev)(/|$)',
+    'settings/ builds on games/ and social/, and imports no app/ or dev/.',
+  ],
 ].map(([folder, regex, message]) => ({
   files: [`${folder}/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
