@@ -85,12 +85,14 @@ test.describe('Vantor 22 statistics', () => {
       await expect(upgrades.getByTestId('compared-player-value')).toHaveText('80');
       expect(await statsRequests()).toContain('player/stats?ssid=v22-friend-01&platform=2');
       await imagesLoaded(stats);
+      await page.waitForTimeout(400); // the open category's arrow ends its turn
       await screenshot(page, `vantor2022-stats-compare-${viewport.name}`);
       await expectNoAxeViolations(page, 'Vantor 22 statistics comparison', { currentSizeOnly: true });
 
       // One category at a time side by side.
       await header(compared, 'Online - Ranked').click();
       expect(await openCategories(compared)).toEqual(['Online - Ranked']);
+      await page.waitForTimeout(400);
       await screenshot(page, `vantor2022-stats-compare-ranked-${viewport.name}`);
 
       // Clearing goes back to the own statistics, held from before, with only Career open.
