@@ -123,6 +123,9 @@ test('Vantor 23 on a tablet: the arrows walk the featured laps to the second-to-
   for (let step = 0; step < 4; step += 1) await right.click();
   await expect(right).toBeDisabled();
   await expect(left).toBeEnabled();
+  // The strip has come to rest with the last card, the text card, whole beside the second-to-last.
+  await expect(laps.getByTestId('featured-lap').last()).toBeInViewport({ ratio: 1 });
+  await expect(laps.getByTestId('featured-lap').nth(4)).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'vantor2023-home-tablet-laps-end');
 });
 

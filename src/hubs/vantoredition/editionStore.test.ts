@@ -349,3 +349,107 @@ describe('the values and news requests', () => {
     ]);
   });
 });
+
+describe('the action-type tables', () => {
+  // Every member and text the hub's screens and provider dispatch with, the same in both editions.
+  const expected = {
+    TimetrialLeaderboardTypes: {
+      SetLeaderboardSelectedTrackId: 'SET_TIMETRIAL_LEADERBOARD_SELECTED_TRACK',
+      SetLeaderboardSelectedClassId: 'SET_TIMETRIAL_LEADERBOARD_SELECTED_CLASS',
+      SetLeaderboardSelectedWeatherId: 'SET_TIMETRIAL_LEADERBOARD_SELECTED_WEATHER',
+      SetLeaderboardSelectedVersion: 'SET_TIMETRIAL_LEADERBOARD_VERSION',
+      SetLeaderboardType: 'SET_TIMETRIAL_LEADERBOARD_TYPE',
+      SetSelectedLeaderboardType: 'SET_SELECTED_LEADERBOARD_TYPE',
+    },
+    FriendTypes: { FetchFriends: 'FETCH_FRIENDS', FetchFriendsCompleted: 'FETCH_FRIENDS_COMPLETED' },
+    PlatformFriendTypes: {
+      FetchFriends: 'FETCH_FRIENDS_WITH_PLATFORMS',
+      FetchFriendsCompleted: 'FETCH_FRIENDS_WITH_PLATFORMS_COMPLETED',
+      SearchFriendsCompleted: 'SEARCH_FRIENDS_WITH_PLATFORMS_COMPLETED',
+      SetSelectedFriend: 'SET_SELECTED_FRIEND_WITH_PLATFORM',
+    },
+    PlayerStatsTypes: {
+      FetchPlayerStats: 'FETCH_PLAYER_STATS',
+      FetchFriendStats: 'FETCH_FRIEND_STATS',
+      FetchPlayerStatsCompleted: 'FETCH_PLAYER_STATS_COMPLETED',
+      FetchFriendStatsCompleted: 'FETCH_FRIEND_STATS_COMPLETED',
+    },
+    PlayerInfoTypes: {
+      FetchPlayerInfo: 'FETCH_PLAYER_INFO',
+      FetchPlayerInfoCompleted: 'FETCH_PLAYER_INFO_COMPLETED',
+      SetPlayerPlatform: 'SET_PLAYER_PLATFORM',
+    },
+    ActionsTypes: { FetchGameInfo: 'FETCH_GAME_INFO', SetNoDataState: 'SET_NO_DATA_STATE' },
+    GameTypes: {
+      FetchValues: 'FETCH_GAME_VALUES',
+      FetchValuesCompleted: 'FETCH_GAME_VALUES_COMPLETED',
+      FetchAnnouncements: 'FETCH_ANNOUNCEMENTS',
+      FetchAnnouncementsCompleted: 'FETCH_ANNOUNCEMENTS_COMPLETED',
+      SetUserRacedTracks: 'FETCH_USER_RACED_TRACKS',
+    },
+    NewsTypes: { FetchNews: 'FETCH_NEWS', FetchNewsCompleted: 'FETCH_NEWS_COMPLETED' },
+    ProChallengesTypes: {
+      FetchProChallenges: 'FETCH_PRO_CHALLENGES',
+      FetchProChallengesCompleted: 'FETCH_PRO_CHALLENGES_COMPLETED',
+      SetSelectedProChallenge: 'SET_SELECTED_PRO_CHALLENGE',
+    },
+  };
+  const tables = (module: Record<string, unknown>, prefix: string) =>
+    Object.fromEntries(Object.keys(expected).map((name) => [name, module[`${prefix}${name}`]]));
+
+  it.each([
+    ['Vantor 23', tables(v23, 'Vantor2023')],
+    ['Vantor 24', tables(v24, 'Vantor2024')],
+  ])('%s names each type with its text', (_edition, found) => {
+    expect(found).toMatchObject(expected);
+  });
+});
+
+describe('a failed request of the store', () => {
+  const { answer } = fakeClientAnswers(settings.apiUrl);
+  const held = {
+    ...initial,
+    friendsStore: {
+      ...initial.friendsStore,
+      friends: { pageNumber: 1, pageCount: 1, totalFriends: 1, friends: [{ ssid: 'f1' }] },
+      hasFetched: true,
+    },
+    newsStore: { ...initial.newsStore, news: [{ id: 'n1' }], hasFetched: true },
+    gameStore: { ...initial.gameStore, tracks: [{ trackId: '1', name: 'Bahrain', locationName: '' }] },
+    platformFriendsStore: { ...initial.platformFriendsStore, friends: [{ ssid: 'f1' }], hasFetched: true },
+  } as unknown as typeof initial;
+  const { vantor2023: edition } = v23;
+
+  it.each([
+    [
+      'the friends page',
+      'friendsStore',
+      'friends',
+      (d: never) => edition.dispatchGetFriends(d, undefined, 2, 10),
+    ],
+    ['a further news page', 'newsStore', 'news', (d: never) => edition.dispatchFetchNews(d, 6, 1)],
+    ['the values', 'gameStore', 'tracks', (d: never) => edition.dispatchFetchGameValues(d)],
+    [
+      'the platform friends',
+      'platformFriendsStore',
+      'friends',
+      (d: never) => edition.dispatchGetPlatformFriends(d),
+    ],
+    [
+      'own statistics',
+      'playerStatsStore',
+      'playerStats',
+      (d: never) => edition.dispatchGetPlayerStats(d, STEAM),
+    ],
+  ] as const)('%s ends its loading and keeps what was held', async (_label, slice, field, call) => {
+    answer(500);
+    let state = held;
+    const dispatch = (action: never) => {
+      state = v23.reducer(state, action);
+    };
+    await call(dispatch as never).catch(() => undefined);
+    const after = state[slice] as unknown as Record<string, unknown>;
+    const before = held[slice] as unknown as Record<string, unknown>;
+    expect({ loading: after.loading, kept: after[field] }).toEqual({ loading: false, kept: before[field] });
+  });
+});
