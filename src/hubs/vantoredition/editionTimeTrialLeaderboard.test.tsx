@@ -205,6 +205,22 @@ describe('edition time-trial board', () => {
     expect(last().pageSize).toBe(size);
   });
 
+  const allColumns = ['POSITION', 'NAME', 'TEAM', 'TIMEDIFF', 'TIMEMILLISECONDS', 'ASSISTS', 'ANALYSE'];
+  it.each([
+    ['a phone held upright', 390, 844, ['POSITION', 'NAME', 'TIMEMILLISECONDS']],
+    ['a small phone in landscape', 568, 320, allColumns],
+    ['a tablet', 1024, 1366, allColumns],
+  ])('%s shows its columns in order', async (_label, width, height, columns) => {
+    setWindowSize(width, height);
+    await show();
+    await answer(0, boardPage(3));
+    const shown = screen
+      .getAllByTestId(/^leaderboard-header-/, { includeHiddenElements: true })
+      .map((cell) => String(cell.props.testID).replace('leaderboard-header-', ''))
+      .filter((name) => name !== 'banner' && name !== 'image');
+    expect(shown).toEqual(columns);
+  });
+
   it('fills an upright tablet’s page to 15 rows', async () => {
     setWindowSize(1024, 1366);
     await show();
