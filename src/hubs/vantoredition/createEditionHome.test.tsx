@@ -6,7 +6,7 @@ import type { HubEntryScreenProps } from '@/hubs/common/createHubStack';
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
-import { act, fireEvent, screen, within } from '@/test-utils/render';
+import { act, fireEvent, render, screen, within } from '@/test-utils/render';
 import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import { createEditionHome } from './createEditionHome';
@@ -30,7 +30,11 @@ const v24 = homeOf(vantor2024Values);
 
 let hubDispatch: (action: HubAction) => void = () => undefined;
 
-async function show({ edition, Home }: typeof v23, store: Partial<EditionContextStore> = {}) {
+async function show(
+  { edition, Home }: typeof v23,
+  store: Partial<EditionContextStore> = {},
+  params: object = {},
+) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   function Hub() {
     const [state, dispatch] = useReducer(edition.store.reducer, {
@@ -42,7 +46,7 @@ async function show({ edition, Home }: typeof v23, store: Partial<EditionContext
       <edition.store.Context.Provider value={{ state, dispatch }}>
         <Home
           navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={{ key: 'games', name: 'Games', params: {} } as HubEntryScreenProps['route']}
+          route={{ key: 'games', name: 'Games', params } as HubEntryScreenProps['route']}
           isOwned
           platformSelector={null}
         />
@@ -164,5 +168,31 @@ describe('the edition home requests', () => {
     await choose(v23.edition, Platform.Steam);
     expect(screen.getByText('Bahrain')).toBeTruthy();
     expect(screen.getByText('No time')).toBeTruthy();
+  });
+});
+
+describe('the edition home layout', () => {
+  it.each([
+    ['a screen of the app first', { goBack: { screen: 'More' } }, [['More']]],
+    ['no address it does not know', { goBack: { screen: 'https://elsewhere.example/' } }, []],
+    ['nothing more without one', {}, []],
+  ])('the back control opens %s, then leaves the hub', async (_label, params, navigated) => {
+    const navigation = await show(v24, {}, params);
+    const { headerLeft } = navigation.setOptions.mock.calls.at(-1)![0];
+    render(headerLeft());
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])('on a tablet the carousel’s block keeps its place with the flag %s', async (_label, flag, carousels) => {
+    setWindowSize(1024, 1366);
+    fakes.remoteConfig.setValues({ Vantor23_Hub_FeaturedLaps: flag });
+    await show(v23);
+    const block = screen.getByTestId('edition-home-laps');
+    expect(within(block).queryAllByTestId('featured-laps')).toHaveLength(carousels);
   });
 });
