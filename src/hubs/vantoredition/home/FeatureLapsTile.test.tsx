@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
@@ -95,5 +97,20 @@ describe('FeatureLapsTile cards', () => {
   it('draws cards whose title and caption repeat', () => {
     draw([card(1), card(1), card(1)]);
     expect(screen.getAllByText('LAP 1')).toHaveLength(3);
+  });
+});
+
+describe('FeatureLapsTile height', () => {
+  const height = () => StyleSheet.flatten(screen.getByTestId('featured-laps').props.style);
+
+  it.each([
+    ['a phone: 40 % of the window', 390, 844, { height: 844 * 0.4 }],
+    ['a tablet held upright: half the room under the header', 1024, 1366, { height: (1366 - 420) / 2 }],
+    ['a short tablet held upright: at least 340', 800, 900, { height: 340 }],
+    ['a tablet in landscape: its share of the row', 1366, 1024, { flexGrow: 1 }],
+  ])('%s', (_label, width, windowHeight, expected) => {
+    setWindowSize(width, windowHeight);
+    draw(cards(3));
+    expect(height()).toMatchObject(expected);
   });
 });
