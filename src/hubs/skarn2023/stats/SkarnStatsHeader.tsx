@@ -16,6 +16,7 @@ import type { Platform } from '@/core/enums';
 import { PlatformIcon } from '@/games/friendSelector/PlatformIcon';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { mainHeaderHeight } from '@/ui/components/headerConfig';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -210,10 +211,11 @@ export function SkarnDriverNamesPill({ player, friend, style, children }: SkarnD
   );
 }
 
+/** The page's title on the header's line, beside the header's back button and clear of it. */
 export function SkarnStatsPageTitle({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.pageTitle, { top: insets.top }]}>
+    <View style={[styles.pageTitle, { top: insets.top }]} pointerEvents="none">
       <AvoidBackButton />
       <StyledText variant="subtitle" style={styles.bold} numberOfLines={1}>
         {title}
@@ -373,14 +375,17 @@ const styles = StyleSheet.create({
   driverNames: { flexShrink: 1 },
   rightNames: { alignItems: 'flex-end', flex: 1 },
   endAligned: { justifyContent: 'flex-end' },
+  // As high as the stack header and indented as its back button, so the title stands level with it.
   pageTitle: {
     position: 'absolute',
     left: 0,
     right: 0,
     zIndex: 2,
+    height: mainHeaderHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    paddingHorizontal: 16,
+    gap: 8,
   },
   headerBlock: { backgroundColor: 'grey', overflow: 'hidden' },
   headerOverlay: { justifyContent: 'flex-end', padding: 16 },
