@@ -158,7 +158,7 @@ export function SkarnStatsImageCard({
         style,
       ]}
     >
-      <View style={styles.imageBox}>
+      <View style={[styles.imageBox, wide && styles.imageBoxColumn]}>
         {image ? (
           <Image
             source={{ uri: image }}
@@ -169,7 +169,7 @@ export function SkarnStatsImageCard({
         ) : null}
         {children}
       </View>
-      <View style={styles.imageText}>
+      <View style={[styles.imageText, wide && styles.imageTextColumn]}>
         <StyledText align={wide ? 'center' : 'left'}>{title}</StyledText>
         <StyledText variant="subtitle" align={wide ? 'center' : 'left'} numberOfLines={2}>
           {shown ?? 'None'}
@@ -362,6 +362,10 @@ const styles = StyleSheet.create({
   imageCard: { minHeight: 80, borderRadius: CARD_RADIUS, padding: 8, gap: 8, alignItems: 'center' },
   imageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   imageText: { flex: 1.3, alignSelf: 'stretch', justifyContent: 'center' },
+  // In a column the card's height comes from its content: the shares split only the room to spare, so
+  // the picture keeps its own height instead of spilling over the card's top.
+  imageBoxColumn: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  imageTextColumn: { flexGrow: 1.3, flexShrink: 0, flexBasis: 'auto' },
   statTitle: { fontWeight: 'bold', marginBottom: 4 },
   statRow: { flexDirection: 'row' },
   gap: { width: 8 },
