@@ -1,6 +1,7 @@
 import { useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@/test-utils/deferred';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 
 import { fetchFriendsWithPlatform, fetchPlayerStats } from '../skarn2023Api';
@@ -160,6 +161,44 @@ describe('the friend picker', () => {
     const start = withPlatform(2);
     open({ ...start, platformFriendsStore: { ...start.platformFriendsStore!, searchedFriend: [] } });
     expect(screen.queryAllByRole('button', { name: /ApexHunter|BrakeLate/ })).toHaveLength(0);
+  });
+
+  describe('searching', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const type = async (text: string) => {
+      fireEvent.changeText(screen.getByLabelText('Search friends'), text);
+      await act(async () => {
+        jest.advanceTimersByTime(900);
+      });
+    };
+    const names = () =>
+      screen.queryAllByRole('button', { name: /Apex|Brake/ }).map((row) => row.props.accessibilityLabel);
+
+    it('lists the answer to the latest search only, even when an earlier one answers last', async () => {
+      const slow = deferred<typeof FRIENDS>();
+      friendsCall.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([FRIENDS[2]]);
+      open(withPlatform(2));
+      await type('Apex');
+      await type('Brake');
+      expect(friendsCall.mock.calls).toEqual([['Apex'], ['Brake']]);
+      expect(names()).toEqual(['BrakeLate']);
+      await act(async () => slow.resolve([FRIENDS[0], FRIENDS[1]]));
+      expect(names()).toEqual(['BrakeLate']);
+    });
+
+    it('a search still on its way when the box is emptied does not come back', async () => {
+      const slow = deferred<typeof FRIENDS>();
+      friendsCall.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(FRIENDS);
+      open(withPlatform(2));
+      await type('Brake');
+      await type('');
+      expect(friendsCall).toHaveBeenLastCalledWith('');
+      await act(async () => slow.resolve([FRIENDS[2]]));
+      expect(names()).toEqual(['ApexHunter', 'ApexHunter', 'BrakeLate']);
+      expect(latest.state.platformFriendsStore.searchedFriend).toBeUndefined();
+    });
   });
 
   it("still closes when the friend's statistics fail, leaving no comparison", async () => {
