@@ -89,6 +89,26 @@ test.describe('Skarn 2023 statistics', () => {
       await screenshot(page, `${name}-compared-cards`);
       await expectNoAxeViolations(page, `${name}-compared`, { currentSizeOnly: true });
 
+      // The comparison holds in every mode: the laurels and the moments side by side.
+      for (const [mode, shot, text] of [
+        ['Time Trial', 'time-trial', 'Personal Bests Beaten'],
+        ['Moments', 'moments', 'Moments Attempted'],
+      ] as const) {
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+        await page.getByRole('button', { name: mode, exact: true }).click();
+        await expect(main.getByText(text).first()).toBeVisible();
+        await expect(main.getByText('Clear comparison')).toBeVisible();
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, 700);
+        await settle(page);
+        await screenshot(page, `${name}-compared-${shot}`);
+        await page.mouse.wheel(0, 900);
+        await settle(page);
+        await screenshot(page, `${name}-compared-${shot}-end`);
+        await page.mouse.wheel(0, -3000);
+      }
+      await expectNoAxeViolations(page, `${name}-compared-moments`, { currentSizeOnly: true });
+
       await main.getByText('Clear comparison').click();
       await expect(main.getByText('Select comparison')).toBeVisible();
     });
@@ -113,6 +133,12 @@ test.describe('Skarn 2023 statistics', () => {
     await expect(main.getByText('Moments Attempted')).toBeVisible();
     await settle(page);
     await screenshot(page, `${name}-moments`);
+    await page.getByRole('combobox', { name: 'Game mode' }).click();
+    await page.getByText('Championship', { exact: true }).last().click();
+    await expect(main.getByText('Most Used Driver')).toBeVisible();
+    await expect(main.getByText('Average Finish')).toHaveCount(0);
+    await settle(page);
+    await screenshot(page, `${name}-championship`);
 
     await main.getByText('Select comparison').click();
     await expect(page.getByText('Select Comparison', { exact: true })).toBeVisible();
