@@ -63,6 +63,7 @@ function show(
       />
     </Skarn2023GameContext.Provider>,
   );
+  return navigation;
 }
 
 const everyCard = [
@@ -173,9 +174,11 @@ describe('the phone page', () => {
     expect(screen.getByText('Clear comparison')).toBeTruthy();
   });
 
-  it('offers the way to add friends to a player without any', () => {
-    show({ selection: 'career', name: 'Career' });
+  it('offers a player without friends the friends search instead of a comparison', () => {
+    const navigation = show({ selection: 'career', name: 'Career' });
     expect(screen.getByText('Add friends to compare your stats.')).toBeTruthy();
     expect(screen.queryByText('Select comparison')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add friends' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Friends', { screen: 'search' });
   });
 });
