@@ -40,3 +40,16 @@ export function shownPlayerStats<Stats>(
   if (otherPlatformReadsAs === undefined || store.playerStatsPlatform === platform) return store.playerStats;
   return otherPlatformReadsAs;
 }
+
+/**
+ * Whether the player's half shows its failure. A title that shows only the hub platform's figures drops it
+ * once that platform's are held again (a failed switch, then back); otherwise it stays until a success.
+ */
+export function playerStatsFailedShown<Stats>(
+  store: Pick<PlayerStatsStore<Stats>, 'playerStatsFailed' | 'playerStatsPlatform'>,
+  platform: Platform | undefined,
+  otherPlatformReadsAs: Stats | undefined,
+): boolean {
+  if (!store.playerStatsFailed) return false;
+  return otherPlatformReadsAs === undefined || store.playerStatsPlatform !== platform;
+}

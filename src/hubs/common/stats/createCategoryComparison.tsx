@@ -7,7 +7,12 @@ import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
 import type { HubAction, HubDispatchOf } from '../hubStoreTypes';
 import type { CategorisedStats } from './statsCatalogue';
-import { type CategoryStatsConfig, type CategoryStatsState, shownPlayerStats } from './categoryStatsViews';
+import {
+  type CategoryStatsConfig,
+  type CategoryStatsState,
+  playerStatsFailedShown,
+  shownPlayerStats,
+} from './categoryStatsViews';
 import { ComparedStatsSectionCard } from './ComparedStatsSectionCard';
 import { comparedFriendStats } from './comparedFriendStats';
 import { ComparisonHeading } from './ComparisonHeading';
@@ -90,9 +95,10 @@ export function createCategoryComparison<
     const friendHeld = isStatsOf(statsStore.friendStatsOf, selectedFriend);
     const friendStats = comparedFriendStats(statsStore, selectedFriend, defaultStats);
     const playerStats = shownPlayerStats(statsStore, platform, otherPlatformReadsAs);
-    const failed = statsStore.playerStatsFailed || statsStore.friendStatsFailed;
+    const playerFailed = playerStatsFailedShown(statsStore, platform, otherPlatformReadsAs);
+    const failed = playerFailed || statsStore.friendStatsFailed;
     const retry = () => {
-      if (statsStore.playerStatsFailed && platform !== undefined && platform !== null) {
+      if (playerFailed && platform !== undefined && platform !== null) {
         dispatchGetPlayerStats(dispatch, platform).catch(ignore);
       }
       if (statsStore.friendStatsFailed && selectedFriend) {

@@ -5,7 +5,12 @@ import { FailureLine } from '@/ui/components/FailureLine';
 
 import type { HubAction } from '../hubStoreTypes';
 import type { CategorisedStats } from './statsCatalogue';
-import { type CategoryStatsConfig, type CategoryStatsState, shownPlayerStats } from './categoryStatsViews';
+import {
+  type CategoryStatsConfig,
+  type CategoryStatsState,
+  playerStatsFailedShown,
+  shownPlayerStats,
+} from './categoryStatsViews';
 import { StatsCategoryList } from './StatsCategoryList';
 import { StatsSectionCard } from './StatsSectionCard';
 import { ownStatsToFetch } from './statsFetchRules';
@@ -31,8 +36,9 @@ export function createCategoryOwnStats<
     const { state, dispatch } = useStore();
     const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
     const statsStore = state.playerStatsStore;
-    const { playerStatsPlatform, hasFetched, playerStatsLoading, playerStatsFailed } = statsStore;
+    const { playerStatsPlatform, hasFetched, playerStatsLoading } = statsStore;
     const playerStats = shownPlayerStats(statsStore, platform, otherPlatformReadsAs);
+    const playerStatsFailed = playerStatsFailedShown(statsStore, platform, otherPlatformReadsAs);
 
     useEffect(() => {
       const asked = ownStatsToFetch({

@@ -170,6 +170,17 @@ describe.each([
       expect(ownWins()).toHaveTextContent('12');
     });
 
+    it('drops the failure on the way back to the platform it holds, asking nothing', async () => {
+      await show({ held: PS });
+      await choosePlatform(STEAM);
+      await fail('own@3');
+      expect(screen.getByText('Your statistics could not be loaded.')).toBeTruthy();
+      await choosePlatform(PS);
+      expect(requests.asked()).toEqual(['own@3']);
+      expect(screen.queryByText('Your statistics could not be loaded.')).toBeNull();
+      expect(ownWins()).toHaveTextContent('7');
+    });
+
     it('keeps several categories open, each header opening or closing its own', async () => {
       await show({ held: PS });
       press('Online - All');
@@ -305,6 +316,19 @@ describe.each([
       expect(loadingMarks()).toEqual([]);
       expect(comparedWins('player')).toHaveTextContent('30');
       expect(comparedWins('friend')).toHaveTextContent('2');
+    });
+
+    it('a failed switch of platform, then back to the held one: figures and no failure', async () => {
+      await show({ held: PS, friend: alex });
+      await answer('alex@3', record('Alex', 1));
+      await choosePlatform(STEAM);
+      await fail('own@3');
+      await answer('alex@3', record('Alex', 2));
+      expect(screen.getByText('The statistics could not be loaded.')).toBeTruthy();
+      await choosePlatform(PS);
+      await answer('alex@3', record('Alex', 3));
+      expect(screen.queryByText('The statistics could not be loaded.')).toBeNull();
+      expect(comparedWins('player')).toHaveTextContent('7');
     });
 
     it('opens one category at a time, and without a Leagues card', async () => {
