@@ -137,6 +137,12 @@ test.describe('profile editing', () => {
       await requestLog(true);
       await page.getByTestId('edit-cover').click();
       await expect(page.getByRole('radio')).toHaveCount(3);
+      // Two columns on tablets: the lone tile of the last row stays as large as the others.
+      const tileSizes = await page
+        .getByRole('radio')
+        .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().width)));
+      expect(new Set(tileSizes).size).toBe(1);
+      if (!isPhone(page)) expect(tileSizes[0]).toBeLessThan((page.viewportSize()?.width ?? 0) / 2);
       const save = page.getByTestId('save-cover');
       await expect(save).toBeDisabled();
       await page.getByTestId('cover-tile-2').click();

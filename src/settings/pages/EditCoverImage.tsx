@@ -26,6 +26,15 @@ export const SAVE_COVER_FAILED = 'The cover image could not be saved.';
 
 const FADE_HEIGHT = 24;
 
+/** A blank cell that keeps a short last row's tiles as wide as the others. */
+const FILLER = '';
+
+/** The catalogue's tiles, the last row filled up with blanks to the column count. */
+export function coverCells(catalogue: readonly string[], columns: number): string[] {
+  const short = catalogue.length % columns;
+  return short === 0 ? [...catalogue] : [...catalogue, ...Array<string>(columns - short).fill(FILLER)];
+}
+
 /** "Edit Cover Image": the backend's cover photos, one to pick, and "Save". */
 export function EditCoverImage() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
@@ -94,9 +103,9 @@ export function EditCoverImage() {
         <FlatList
           // A new column count needs a new list.
           key={`columns-${columns}`}
-          data={catalogue}
+          data={coverCells(catalogue, columns)}
           numColumns={columns}
-          keyExtractor={(url) => url}
+          keyExtractor={(url, index) => url || `filler-${index}`}
           contentContainerStyle={styles.listContent}
           columnWrapperStyle={columns > 1 ? styles.columns : undefined}
           ListEmptyComponent={
@@ -104,15 +113,19 @@ export function EditCoverImage() {
               <FailureLine message={COVERS_FAILED} onRetry={fetchCatalogue} testID="cover-catalogue-failed" />
             ) : null
           }
-          renderItem={({ item, index }) => (
-            <CoverTile
-              url={item}
-              number={index + 1}
-              selected={item === selection}
-              disabled={saving}
-              onPress={() => setSelection(item)}
-            />
-          )}
+          renderItem={({ item, index }) =>
+            item === FILLER ? (
+              <View style={styles.tile} />
+            ) : (
+              <CoverTile
+                url={item}
+                number={index + 1}
+                selected={item === selection}
+                disabled={saving}
+                onPress={() => setSelection(item)}
+              />
+            )
+          }
         />
         <LinearGradient
           pointerEvents="none"
@@ -125,7 +138,7 @@ export function EditCoverImage() {
           style={[styles.fade, { bottom: 0 }]}
         />
       </View>
-      <View style={styles.saveArea}>
+      <View style={[styles.saveArea, isWide && styles.centred]}>
         {saveFailed ? (
           <StyledText center accessibilityRole="alert" testID="cover-save-failed">
             {SAVE_COVER_FAILED}
@@ -203,4 +216,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   saveArea: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8, gap: 8 },
+  centred: { alignItems: 'center' },
 });
