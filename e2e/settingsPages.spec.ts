@@ -5,6 +5,7 @@ import {
   expectNoAxeViolations,
   imagesLoaded,
   injectFault,
+  narrowPhoneViewport,
   openSignedIn,
   origins,
   requestLog,
@@ -13,6 +14,7 @@ import {
   viewports,
 } from './support';
 
+const sizes = [...viewports, { name: 'small', ...narrowPhoneViewport }] as const;
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const webFrame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
@@ -29,7 +31,7 @@ async function openMore(page: Page): Promise<void> {
 }
 
 test.describe('settings web pages', () => {
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`the FAQ opens from its row and back returns to the settings (${viewport.name})`, async ({
       page,
       context,
@@ -117,7 +119,7 @@ test.describe('profile editing', () => {
   test.beforeEach(resetUsers);
   test.afterAll(resetUsers);
 
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`a new cover is saved and shows on More; a failed save stays on the page (${viewport.name})`, async ({
       page,
       context,
@@ -141,7 +143,7 @@ test.describe('profile editing', () => {
       const tileSizes = await page
         .getByRole('radio')
         .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().width)));
-      expect(new Set(tileSizes).size).toBe(1);
+      expect(tileSizes).toEqual(tileSizes.map(() => tileSizes[0]));
       if (!isPhone(page)) expect(tileSizes[0]).toBeLessThan((page.viewportSize()?.width ?? 0) / 2);
       const save = page.getByTestId('save-cover');
       await expect(save).toBeDisabled();
@@ -190,7 +192,7 @@ test.describe('about, legal and privacy', () => {
   test.beforeEach(resetUsers);
   test.afterAll(resetUsers);
 
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`FreshStart, an account in Germany, sees the copy and the Impressum, which opens without the bearer (${viewport.name})`, async ({
       page,
       context,
@@ -230,7 +232,7 @@ test.describe('about, legal and privacy', () => {
 });
 
 test.describe('developer page', () => {
-  for (const viewport of viewports) {
+  for (const viewport of sizes) {
     test(`quick taps on the version reveal "Dev", whose page shows the build and the prompt's counters (${viewport.name})`, async ({
       page,
       context,
