@@ -114,3 +114,34 @@ describe('FeatureLapsTile height', () => {
     expect(height()).toMatchObject(expected);
   });
 });
+
+describe('FeatureLapsTile card widths and pill', () => {
+  /** The width of each card's cell once the carousel has measured `width`. */
+  const cellWidths = (width: number) => {
+    fireEvent(screen.getByTestId('featured-laps'), 'layout', {
+      nativeEvent: { layout: { width, height: 300 } },
+    });
+    return screen.getAllByTestId('featured-lap').map((press) => {
+      let cell = press.parent;
+      while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) cell = cell.parent;
+      return StyleSheet.flatten(cell?.props.style)?.width;
+    });
+  };
+
+  it.each([
+    ['a phone, three cards', 390, 844, 3, 390, 390 / 1.3 - 24],
+    ['a phone, one card', 390, 844, 1, 390, 390 - 32],
+    ['an upright tablet, three cards', 1024, 1366, 3, 1024, 1024 / 3.2 - 24],
+    ['a tablet in landscape, three cards', 1366, 1024, 3, 800, 800 / 2.4 - 24],
+    ['a tablet, one card', 1024, 1366, 1, 1024, '96%'],
+  ])('%s', (_label, windowWidth, windowHeight, count, measured, expected) => {
+    setWindowSize(windowWidth, windowHeight);
+    draw(cards(count));
+    expect(cellWidths(measured)).toEqual(Array(count).fill(expected));
+  });
+
+  it('shows a card’s pill in capitals', () => {
+    draw([card(1, { pil: 'new' }), card(2)]);
+    expect(screen.getByText('NEW')).toBeTruthy();
+  });
+});
