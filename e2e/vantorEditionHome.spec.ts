@@ -72,9 +72,9 @@ for (const edition of editions) {
 
         const laps = page.getByTestId('featured-laps');
         await expect(laps.getByText('Analyse Featured Laps')).toBeVisible();
-        await expect(laps.getByText('COMPARE AGAINST LEWIS AT SUZUKA')).toBeAttached();
-        await expect(laps.getByText('COMPARE AGAINST VERSTAPPEN AT SUZUKA')).toBeAttached();
-        await expect(laps.getByText(/CHARLES/)).toHaveCount(0);
+        await expect(laps.getByText('COMPARE AGAINST RONAN AT SUZUKA')).toBeAttached();
+        await expect(laps.getByText('COMPARE AGAINST TAVAREZ AT SUZUKA')).toBeAttached();
+        await expect(laps.getByText(/ILSE/)).toHaveCount(0);
         for (const track of edition.raced)
           await expect(laps.getByText(track, { exact: true })).toBeAttached();
         if (edition.raced.length > 1) await expect(laps.getByText('No time')).toHaveCount(2);
@@ -96,7 +96,7 @@ for (const edition of editions) {
         await page.waitForTimeout(400);
         await screenshot(page, `${shot}-laps`);
 
-        await laps.getByRole('button', { name: /COMPARE AGAINST LEWIS/ }).click();
+        await laps.getByRole('button', { name: /COMPARE AGAINST RONAN/ }).click();
         const frame = page.frameLocator('[data-testid="analysis-web-view-frame"]');
         await expect(frame.getByText('sent: ready')).toBeVisible();
         for (const pair of ['trackId = 10', 'mode = 00', 'weather = D', 'proChallengeId = 501']) {

@@ -1,10 +1,10 @@
 import { PLAYSTATION, STEAM } from './formulaDemo';
 
-/** The home's pro-challenge drivers; "Verstappen" has a one-word name. */
+/** The home's pro-challenge drivers; "Tavarez" has a one-word name. */
 export const EDITION_DRIVERS = [
-  { driverId: 'lewis_h', driverName: 'Lewis Hamerton' },
-  { driverId: 'verstappen', driverName: 'Verstappen' },
-  { driverId: 'charles_l', driverName: 'Charles Leblanc' },
+  { driverId: 'ronan_k', driverName: 'Ronan Kestrel' },
+  { driverId: 'tavarez', driverName: 'Tavarez' },
+  { driverId: 'ilse_m', driverName: 'Ilse Marchetti' },
 ] as const;
 
 /** The tracks the home's summary and challenges name; their pictures are in the events folder. */
@@ -12,7 +12,7 @@ export const EDITION_HOME_TRACKS = ['10', '1', '2'] as const;
 
 /** One active challenge of two laps and an inactive one, whose lap the home never shows. */
 export function editionProChallenges() {
-  const [lewis, max, charles] = EDITION_DRIVERS;
+  const [ronan, tavarez, ilse] = EDITION_DRIVERS;
   return {
     count: 2,
     challenges: [
@@ -20,8 +20,15 @@ export function editionProChallenges() {
         challengeName: 'Suzuka',
         isActive: true,
         timeTrialData: [
-          { entryId: 501, ...lewis, trackId: 10, trackName: 'Suzuka', lapTime: '1:29.412', lapTimeMs: 89412 },
-          { entryId: 502, ...max, trackId: 10, trackName: 'Suzuka', lapTime: '1:29.104', lapTimeMs: 89104 },
+          { entryId: 501, ...ronan, trackId: 10, trackName: 'Suzuka', lapTime: '1:29.412', lapTimeMs: 89412 },
+          {
+            entryId: 502,
+            ...tavarez,
+            trackId: 10,
+            trackName: 'Suzuka',
+            lapTime: '1:29.104',
+            lapTimeMs: 89104,
+          },
         ],
       },
       {
@@ -30,7 +37,7 @@ export function editionProChallenges() {
         timeTrialData: [
           {
             entryId: 503,
-            ...charles,
+            ...ilse,
             trackId: 1,
             trackName: 'Bahrain',
             lapTime: '1:31.870',

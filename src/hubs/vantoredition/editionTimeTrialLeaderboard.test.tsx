@@ -40,7 +40,7 @@ const lap = (rank: number, own = false) => ({
   playerEntry: own,
   timeMs: 80_000 + rank,
   timeDiffMs: rank * 10,
-  vehicleName: 'Papaya',
+  vehicleName: 'Comet',
   assists: [],
   isValid: rank !== 2,
   isEqualPerformance: true,
@@ -312,7 +312,7 @@ describe('edition time-trial board', () => {
     const unfolded = screen.getByTestId('leaderboard-analyse');
     expect(screen.getByText('Equal performance: True')).toBeTruthy();
     expect(screen.getByText('= 00:00.010')).toBeTruthy();
-    expect(screen.getByText('Papaya')).toBeTruthy();
+    expect(screen.getByText('Comet')).toBeTruthy();
     await press(unfolded);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'vantor2023PerformanceAnalysis',

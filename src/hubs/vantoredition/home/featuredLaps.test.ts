@@ -20,9 +20,9 @@ const challenges: ProChallengesResponse = {
     {
       challengeName: 'Suzuka',
       isActive: true,
-      timeTrialData: [entry(7, 'Lewis Hamerton', 'lewis'), entry(8, 'Verstappen', 'max')],
+      timeTrialData: [entry(7, 'Ronan Kestrel', 'ronan'), entry(8, 'Tavarez', 'tavarez')],
     },
-    { challengeName: 'Monza', isActive: false, timeTrialData: [entry(9, 'Charles Leblanc', 'charles')] },
+    { challengeName: 'Monza', isActive: false, timeTrialData: [entry(9, 'Ilse Marchetti', 'ilse')] },
   ],
 };
 
@@ -53,8 +53,8 @@ describe('featured-lap cards', () => {
   it('puts the active challenges’ laps first, then the raced tracks, then the text card', () => {
     const { items } = build();
     expect(items?.map(({ title, caption, type }) => [title, caption, type])).toEqual([
-      ['Pro Challenge', 'COMPARE AGAINST LEWIS AT SUZUKA', 'standard'],
-      ['Pro Challenge', 'COMPARE AGAINST VERSTAPPEN AT SUZUKA', 'standard'],
+      ['Pro Challenge', 'COMPARE AGAINST RONAN AT SUZUKA', 'standard'],
+      ['Pro Challenge', 'COMPARE AGAINST TAVAREZ AT SUZUKA', 'standard'],
       ['Bahrain', '01:31.234', 'standard'],
       ['Jeddah', 'No time', 'standard'],
       ['Las Vegas', 'No time', 'standard'],
@@ -63,7 +63,7 @@ describe('featured-lap cards', () => {
   });
 
   it.each([
-    [0, 'https://cdn/V/pro/lewis.jpg'],
+    [0, 'https://cdn/V/pro/ronan.jpg'],
     [2, 'https://cdn/V/events/1.jpg'],
     [5, 'https://cdn/V/text.jpg'],
   ])('card %i shows %s', (index, picture) => {
