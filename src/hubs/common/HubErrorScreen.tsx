@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { GamesRoutes, type GamesStackParamList } from '@/navigation/routes';
+import { GamesRoutes } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { SomethingWentWrong } from '@/ui/components/SomethingWentWrong';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -16,7 +16,7 @@ export function reportHubCrash(error: unknown): void {
 
 /** Shown in place of a hub whose screen failed while drawing; the rest of the app goes on. */
 export function HubErrorScreen() {
-  const navigation = useNavigation<NavigationProp<GamesStackParamList>>();
+  const navigation = useNavigation();
   const { theme } = useTheme();
   return (
     // The hub's own area: the background colour holds where the picture does not reach.
@@ -28,7 +28,8 @@ export function HubErrorScreen() {
             variant="blueFill"
             title="Back to the library"
             fullWidth
-            onPress={() => navigation.navigate(GamesRoutes.Initial)}
+            // Back down the games stack: the failed hub leaves it, rather than staying beneath a new library.
+            onPress={() => navigation.dispatch(StackActions.popTo(GamesRoutes.Initial))}
             testID="hub-error-back"
           />
         </View>

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { GameId } from '@/core/enums';
 import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 import { GamesRoutes } from '@/navigation/routes';
-import { renderInNavigation } from '@/test-utils/navigation';
+import { PREVIOUS_SCREEN, renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
-import { fireEvent, screen } from '@/test-utils/render';
+import { act, fireEvent, screen } from '@/test-utils/render';
 
 import { createHubStack } from './createHubStack';
 
@@ -54,5 +54,25 @@ describe('createHubStack', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to the library' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Games library');
+    // The failed hub is gone from the stack: back from the library does not lead into it again.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      PREVIOUS_SCREEN,
+      'Games library',
+    ]);
+  });
+
+  it('goes back down to the library beneath the failed hub', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing = true;
+    const { navigationRef } = renderInNavigation(<HubStackNavigation route={hubRoute} />, {
+      routes: [GamesRoutes.Initial],
+    });
+    act(() => {
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'Games library' }, { name: 'Screen under test' }] }),
+      );
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to the library' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Games library']);
   });
 });
