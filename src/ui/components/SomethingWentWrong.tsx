@@ -19,7 +19,12 @@ export const DEFAULT_CRASH_DESCRIPTION = 'Oh snap! \n something went wrong.';
 /** The full-screen view shown in place of the app after a crash while drawing. */
 export function SomethingWentWrong({ title, description, children }: SomethingWentWrongProps) {
   return (
-    <ImageBackground source={localImages.background} style={styles.layer} testID="something-went-wrong">
+    <ImageBackground
+      source={localImages.background}
+      style={styles.layer}
+      imageStyle={styles.picture}
+      testID="something-went-wrong"
+    >
       <View style={styles.column}>
         <TopInsetSpacer />
         <View style={styles.flexible} />
@@ -37,6 +42,8 @@ export function SomethingWentWrong({ title, description, children }: SomethingWe
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  // The picture covers the whole view, whatever its own size; the browser build draws it at that size otherwise.
+  picture: { width: '100%', height: '100%' },
   column: { flex: 1, padding: 16 },
   flexible: { flex: 1 },
 });
