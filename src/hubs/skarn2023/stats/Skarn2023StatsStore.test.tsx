@@ -1,8 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { deferred } from '@/test-utils/deferred';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, setWindowSize, waitFor } from '@/test-utils/render';
 
 import { fetchFriendsWithPlatform, fetchPlayerStats } from '../skarn2023Api';
 import {
@@ -12,7 +13,7 @@ import {
   type Skarn2023ContextStore,
 } from '../store/Skarn2023ContextStore';
 import { dispatchSetPlayerPlatform } from '../store/skarn2023Slices';
-import { useStatsPlatformFetch } from './Skarn2023StatsNavigation';
+import { Skarn2023StatsNavigation, useStatsPlatformFetch } from './Skarn2023StatsNavigation';
 import { Skarn2023StatsFriendSelection } from './SkarnComparison';
 
 jest.mock('../skarn2023Api', () => ({
@@ -106,6 +107,62 @@ describe('statistics on the platform', () => {
     );
     await waitFor(() => expect(latest.state.playerInfoStore.playerPlatform).toBe(1));
     await waitFor(() => expect(statsCall).toHaveBeenLastCalledWith(1));
+  });
+});
+
+describe('the header platform selector', () => {
+  // PlayStation and Steam played with a date, Xbox without one.
+  const played = [
+    { lastPlayedPlatform: 3, lastPlayed: '2023-05-01' },
+    { lastPlayedPlatform: 1, lastPlayed: null },
+    { lastPlayedPlatform: 2, lastPlayed: '2023-06-01' },
+  ];
+  const start = (noData: boolean): Partial<Skarn2023ContextStore> => ({
+    showNoDataState: noData,
+    playerInfoStore: {
+      ...defaultSkarn2023ContextStore.playerInfoStore,
+      playerInfo: { ...defaultSkarn2023ContextStore.playerInfoStore.playerInfo, lastPlayedPlatforms: played },
+      playerPlatform: 2,
+    },
+  });
+  const showStats = (noData: boolean) =>
+    renderWithProviders(
+      <NavigationContainer>
+        <Store start={start(noData)}>
+          <Skarn2023StatsNavigation />
+        </Store>
+      </NavigationContainer>,
+    );
+
+  it('on a phone offers the dated platforms in order; choosing Steam asks again on platform 3', async () => {
+    setWindowSize(390, 844);
+    showStats(false);
+    expect(await screen.findByTestId('skarn2023-stats-pager')).toBeTruthy();
+    await waitFor(() => expect(statsCall).toHaveBeenLastCalledWith(2));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Choose platform, current: PlayStation' }));
+    const entries = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
+    expect(entries).toEqual(['PlayStation, played', 'Steam, played']);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Steam, played' })));
+    expect(latest.state.playerInfoStore.playerPlatform).toBe(3);
+    await waitFor(() => expect(statsCall).toHaveBeenLastCalledWith(3));
+    expect(statsCall).toHaveBeenCalledTimes(2);
+    expect(friendsCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no selector in the no-data state, and still asks for the statistics', async () => {
+    setWindowSize(390, 844);
+    showStats(true);
+    expect(await screen.findByTestId('skarn2023-stats-pager')).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: /Choose platform/ })).toBeNull();
+    await waitFor(() => expect(statsCall).toHaveBeenLastCalledWith(2));
+  });
+
+  it('on a tablet opens on the main screen, with neither header nor selector', async () => {
+    setWindowSize(1024, 1366);
+    showStats(false);
+    expect(await screen.findByTestId('skarn2023-stats-tablet')).toBeTruthy();
+    expect(screen.queryByTestId('skarn2023-stats-pager')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: /Choose platform/ })).toBeNull();
   });
 });
 
