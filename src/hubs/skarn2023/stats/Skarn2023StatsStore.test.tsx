@@ -182,6 +182,8 @@ describe('the friend picker', () => {
     open(withPlatform(2));
     const rows = screen.getAllByRole('button', { name: 'ApexHunter' });
     expect(rows).toHaveLength(2);
+    // Heard apart by their platforms.
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['ApexHunter, Xbox', 'ApexHunter, PC']);
     const compare = screen.getByRole('button', { name: 'Compare' });
     expect(compare).toBeDisabled();
     fireEvent.press(rows[1]);
@@ -240,9 +242,9 @@ describe('the friend picker', () => {
       await type('Apex');
       await type('Brake');
       expect(friendsCall.mock.calls).toEqual([['Apex'], ['Brake']]);
-      expect(names()).toEqual(['BrakeLate']);
+      expect(names()).toEqual(['BrakeLate, PlayStation']);
       await act(async () => slow.resolve([FRIENDS[0], FRIENDS[1]]));
-      expect(names()).toEqual(['BrakeLate']);
+      expect(names()).toEqual(['BrakeLate, PlayStation']);
     });
 
     it('a search still on its way when the box is emptied does not come back', async () => {
@@ -253,7 +255,7 @@ describe('the friend picker', () => {
       await type('');
       expect(friendsCall).toHaveBeenLastCalledWith('');
       await act(async () => slow.resolve([FRIENDS[2]]));
-      expect(names()).toEqual(['ApexHunter', 'ApexHunter', 'BrakeLate']);
+      expect(names()).toEqual(['ApexHunter, Xbox', 'ApexHunter, PC', 'BrakeLate, PlayStation']);
       expect(latest.state.platformFriendsStore.searchedFriend).toBeUndefined();
     });
   });

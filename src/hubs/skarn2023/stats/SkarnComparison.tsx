@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Platform } from '@/core/enums';
+import { PlatformNames } from '@/core/gameSettings';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import { PlatformIcon } from '@/games/friendSelector/PlatformIcon';
 import { FriendsRoutes, HomeRoutes, Skarn2023StatsRoutes } from '@/navigation/routes';
@@ -102,7 +104,8 @@ export function FriendPlatformCard({ friend, selected = false, handlPress }: Fri
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={friend.displayName}
+      // One friend may stand once per platform: the platform tells the rows apart when heard.
+      accessibilityLabel={`${friend.displayName}, ${PlatformNames[friend.platform as Platform] ?? `Platform ${friend.platform}`}`}
       accessibilityState={{ selected }}
       onPress={() => handlPress?.(friend.ssid, friend.platform)}
       style={[
