@@ -27,6 +27,24 @@ async function openBoard(page: Page, wide: boolean) {
 const firstPage = (size: number) =>
   `leaderboard/71/19/0?route=71&vehicleClass=19&surfaceCondition=0&maxResultCount=${size}&focusOnMe=false&platform=0`;
 
+/**
+ * The accessibility check walks the window through the phone and tablet sizes, and the board asks again
+ * for each page size it passes: wait until its last request, at the page's own size, has been answered.
+ */
+async function settledAfterSizes(page: Page, size: number) {
+  const other = size === 10 ? 20 : 10;
+  await expect
+    .poll(async () => {
+      const sent = await boardRequests();
+      return (
+        sent.some((url) => url.includes(`maxResultCount=${other}&`)) &&
+        (sent.at(-1) ?? '').includes(`maxResultCount=${size}&`)
+      );
+    })
+    .toBe(true);
+  await expect(page.getByTestId('board-loading')).toHaveCount(0);
+}
+
 test.describe('Skarn 2023 time-trial board', () => {
   test('the phone panel picks a stage, Friends only and a platform; a row opens a profile', async ({
     page,
@@ -40,6 +58,7 @@ test.describe('Skarn 2023 time-trial board', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'skarn2023-board-phone-panel');
     await expectNoAxeViolations(page, 'skarn2023-board-phone-panel');
+    await settledAfterSizes(page, 10);
 
     await requestLog(true);
     await page.getByRole('combobox', { name: /Choose route/ }).click();
@@ -84,7 +103,7 @@ test.describe('Skarn 2023 time-trial board', () => {
       await page.waitForTimeout(800);
       await screenshot(page, `skarn2023-board-${viewport.name}`);
       await expectNoAxeViolations(page, `skarn2023-board-${viewport.name}`);
-      await expect(page.getByTestId('board-loading')).toHaveCount(0);
+      await settledAfterSizes(page, size);
 
       // The player's lap below a page that lies elsewhere asks for the page around it, without the pager
       // (the phone's first page of 10 ends before it, the tablet's first page of 20 holds it).
@@ -99,6 +118,8 @@ test.describe('Skarn 2023 time-trial board', () => {
           .toEqual([firstPage(size).replace('focusOnMe=false', 'focusOnMe=true')]);
         await expect(page.getByTestId('go-to-page-1')).toBeVisible();
         await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
+        // The player's row unfolds as it is pressed.
+        await page.waitForTimeout(500);
         await screenshot(page, `skarn2023-board-${viewport.name}-focus`);
         await requestLog(true);
         await page.getByTestId('go-to-page-1').click();

@@ -67,6 +67,8 @@ test.describe('Vantor 22 leagues', () => {
       await expectNoAxeViolations(page, `${name}-search`, { currentSizeOnly: true });
       await page.getByTestId('league-filters-button').click();
       await expect(page.getByText('Apply filters')).toBeVisible();
+      // The panel slides up from the bottom.
+      await page.waitForTimeout(500);
       await screenshot(page, `${name}-filters`);
       await page.getByText('Apply filters').click();
       await expect(page.getByText('Apply filters')).toHaveCount(0);
