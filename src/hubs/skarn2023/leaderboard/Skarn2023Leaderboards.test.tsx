@@ -161,6 +161,21 @@ describe('Skarn2023Leaderboards requests', () => {
     expect(friendRequests).toEqual([{ route: '71', vehicleClass: '19', surfaceCondition: '0', platform: 0 }]);
   });
 
+  it('Friends only shows no arrows, even when its answer carries cursors; All brings them back', async () => {
+    mocked.fetchFriendsTimeTrialLeaderboard.mockResolvedValue(boardPage({ next: 'f2', previous: 'f0' }));
+    await show();
+    await answer(0, boardPage());
+    expect(screen.getByLabelText('Next page')).toBeTruthy();
+    fireEvent.press(screen.getByText('change selection'));
+    await act(async () => fireEvent.press(screen.getByText('Friends only')));
+    expect(screen.getAllByText('Total entries: 35').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Next page')).toBeNull();
+    expect(screen.queryByLabelText('Previous page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('All')));
+    await answer(1, boardPage());
+    expect(screen.getByLabelText('Next page')).toBeTruthy();
+  });
+
   it('only the latest answer shows, and the loader follows it', async () => {
     await show();
     fireEvent.press(screen.getByText('change selection'));

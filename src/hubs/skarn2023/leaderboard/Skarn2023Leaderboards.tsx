@@ -411,7 +411,8 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
           <Spacer size={1} />
           <View style={styles.row}>
             {totals}
-            {showsPager(page, selection.focusOnMe) && (
+            {/* The friends' board has no cursors to page by, whatever its answer holds. */}
+            {allDrivers && showsPager(page, selection.focusOnMe) && (
               <>
                 <View style={styles.flex} />
                 <SimpleCustomPagination
