@@ -88,6 +88,16 @@ describe('Skarn2023Home on a phone', () => {
     expect([navigation.navigate.mock.calls, navigation.goBack.mock.calls.length]).toEqual([[['Friends']], 1]);
   });
 
+  it.each([
+    ['a screen the app does not have', { goBack: { screen: 'javascript:alert(1)' } }],
+    ['no screen named', { goBack: {} }],
+    ['no goBack', {}],
+  ])('with %s the back control only steps back', async (_label, params) => {
+    const { navigation, pressBack } = await show(params);
+    pressBack();
+    expect([navigation.navigate.mock.calls, navigation.goBack.mock.calls.length]).toEqual([[], 1]);
+  });
+
   it('with every remote key off only the Stats tile stays, and no news strip even with news held', async () => {
     fakes.remoteConfig.setValues(allOff);
     await show({}, withNews(6));

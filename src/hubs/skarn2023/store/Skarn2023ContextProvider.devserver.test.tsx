@@ -4,22 +4,30 @@ jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devser
 import type { RunningDevServer } from '@devserver/server';
 import { Text } from 'react-native';
 
+import type { SupportedGameEntry } from '@/core/application/applicationState';
 import type * as ClientModule from '@/core/http/client';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { hubRequestLog } from '@/test-utils/hubRequests';
-import { render, screen } from '@/test-utils/render';
+import { render, renderWithProviders, screen } from '@/test-utils/render';
+import type * as StoresModule from '@/test-utils/stores';
 import { setWindowSize, restoreWindowSizeAfterEach } from '@/test-utils/windowSize';
 
 import type * as StoreModule from './Skarn2023ContextStore';
 
 // Required once the stand-ins run, so that the client and the store read the stand-ins' settings.
-const loaded = {} as { server: RunningDevServer; client: typeof ClientModule; store: typeof StoreModule };
+const loaded = {} as {
+  server: RunningDevServer;
+  client: typeof ClientModule;
+  store: typeof StoreModule;
+  stores: typeof StoresModule;
+};
 runStandIns({
   started: (server) =>
     Object.assign(loaded, {
       server,
       client: require('@/core/http/client'),
       store: require('./Skarn2023ContextStore'),
+      stores: require('@/test-utils/stores'),
     }),
 });
 const { untilRequests } = hubRequestLog(() => loaded.server, '/api/skarn2023Stats/');
@@ -77,5 +85,36 @@ describe('the Skarn 2023 hub store against the stand-in backend', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     const requests = await untilRequests(3);
     expect(requests.sort()).toEqual(['friends?pageNumber=1&pageSize=10', 'player', 'values']);
+  });
+
+  const entry = (gameId: number, title: string) => ({
+    gameId,
+    title,
+    websiteUrl: `https://example.com/${gameId}`,
+  });
+  function GameRecord() {
+    const { gameInfo } = loaded.store.useSkarn2023Context().state;
+    return <Text>{`game ${gameInfo.gameId} "${gameInfo.title}" ${gameInfo.websiteUrl}`}</Text>;
+  }
+  it.each([
+    [
+      'the rally title listed: its own record',
+      [entry(15, 'Vantor 22'), entry(20, 'Skarn 2023')],
+      'game 20 "Skarn 2023" https://example.com/20',
+    ],
+    ['only another title listed: the empty record of game 20', [entry(15, 'Vantor 22')], 'game 20 "" '],
+  ])('the game record with %s', async (_label, games, shown) => {
+    signIn('demo-0001');
+    renderWithProviders(
+      <loaded.store.Skarn2023ContextProvider>
+        <GameRecord />
+      </loaded.store.Skarn2023ContextProvider>,
+      {
+        providers: [
+          loaded.stores.applicationStoreHarness({ supportedGames: games as SupportedGameEntry[] }).provider,
+        ],
+      },
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
