@@ -1,7 +1,5 @@
 import { cdnPaths } from '@/core/cdn';
 import { GameId } from '@/core/enums';
-import { EditionLeagueSearch } from '@/hubs/vantorleagues/discover/EditionLeagueSearch';
-import { LeaguesDiscoverCategoryPage } from '@/hubs/vantorleagues/discover/LeaguesDiscoverCategoryPage';
 import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/discover/LeaguesDiscoverScreen';
 import { LazyYourEvents } from '@/hubs/vantorleagues/section/lazyYourEvents';
 import {
@@ -9,12 +7,16 @@ import {
   type LeaguesHub,
   leaguesHubOf,
 } from '@/hubs/vantorleagues/section/leaguesEdition';
-import { YourLeagues } from '@/hubs/vantorleagues/section/YourLeagues';
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { colours } from '@/ui/theme';
 
 import { useVantor2022Context } from '../store/Vantor2022ContextStore';
 import { vantor2022LeaguesApi } from './vantor2022LeaguesApi';
+import {
+  Vantor2022LeaguesDiscoverCustomPage,
+  Vantor2022LeaguesDiscoverFilters,
+  Vantor2022YourLeagues,
+} from './vantor2022LeaguesScreens';
 import { vantor2022LeaguesActions } from './vantor2022LeaguesSlice';
 
 const useVantor2022LeaguesHub = (): LeaguesHub => leaguesHubOf(useVantor2022Context());
@@ -31,7 +33,7 @@ export const vantor2022LeaguesEdition: LeaguesEdition = {
   cdnFolders: cdnPaths.vantor_2022,
   recommendedTake: () => 2,
   discoverTake: () => 2,
-  DiscoverSearch: EditionLeagueSearch,
+  DiscoverSearch: Vantor2022LeaguesDiscoverFilters,
   firstRoute: VantorLeaguesRoutes.Discover,
   jumpToYourLeagues: false,
   discoverFetchesRecommended: true,
@@ -56,8 +58,8 @@ export const vantor2022LeaguesEdition: LeaguesEdition = {
   },
   screens: {
     Discover: LeaguesDiscoverScreen,
-    Recommended: LeaguesDiscoverCategoryPage,
-    YourLeagues,
+    Recommended: Vantor2022LeaguesDiscoverCustomPage,
+    YourLeagues: Vantor2022YourLeagues,
     YourEvents: LazyYourEvents,
   },
 };
