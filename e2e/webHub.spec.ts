@@ -27,6 +27,8 @@ test.describe('web hub', () => {
       await expectNoAxeViolations(page, `web-hub-${viewport.name}-second-page`, { currentSizeOnly: true });
 
       const back = page.getByRole('button', { name: 'Back' });
+      // The back button keeps the pages' side margin off the screen's edge.
+      expect((await back.boundingBox())?.x).toBeGreaterThanOrEqual(16);
       await back.click();
       await expect(frame.getByRole('heading', { name: 'Grelt 5 hub' })).toBeVisible();
       await expect(page.getByTestId('web-hub-screen')).toBeVisible();
@@ -39,4 +41,24 @@ test.describe('web hub', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('a suggested title without a hub of its own opens its stand-in web hub, every file found', async ({
+  page,
+  context,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  const errors = await openSignedIn(page, context);
+  await page.getByRole('button', { name: 'Grelt Rally 2' }).click();
+
+  await expect(page.getByTestId('web-hub-screen')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Grelt Rally 2 hub' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await screenshot(page, 'web-hub-suggested-title');
+  expect(missing).toEqual([]);
+  expect(errors).toEqual([]);
 });

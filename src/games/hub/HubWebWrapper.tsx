@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GamesRoutes, GamesStackParamList } from '@/navigation/routes';
-import { leftButton } from '@/ui/components/headerConfig';
+import { FloatingBackButton } from '@/ui/components/FloatingBackButton';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
 import { useTheme } from '@/ui/theme';
 import { WebViewWrapper, type WebViewBackState } from '@/ui/webview/WebViewWrapper';
@@ -22,7 +21,6 @@ export type HubWebWrapperProps = NativeStackScreenProps<
 /** The hub of a title that has only a web hub: its front-end page full screen under a back button. */
 export function HubWebWrapper({ route, navigation, topSpacer = true }: HubWebWrapperProps) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const address = useWebPageAddress(route.params?.url);
   const backState = useRef<WebViewBackState | null>(null);
 
@@ -45,7 +43,7 @@ export function HubWebWrapper({ route, navigation, topSpacer = true }: HubWebWra
       style={[styles.screen, { backgroundColor: theme.colours.background.paper }]}
     >
       {topSpacer && <View style={styles.gap} />}
-      <View style={[styles.back, { top: insets.top + 8 }]}>{leftButton(onBack, true)}</View>
+      <FloatingBackButton onPress={onBack} />
       {topSpacer && <TopInsetSpacer />}
       <WebViewWrapper
         newUrl={address}
@@ -62,5 +60,4 @@ export function HubWebWrapper({ route, navigation, topSpacer = true }: HubWebWra
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gap: { height: 8 },
-  back: { position: 'absolute', left: 8, zIndex: 5 },
 });
