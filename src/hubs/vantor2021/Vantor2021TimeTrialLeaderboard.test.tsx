@@ -162,3 +162,25 @@ describe('Vantor2021TimeTrialLeaderboard with a fake backend', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the marks of a Vantor 2021 row', () => {
+  it('an invalid lap of the equal-performance class draws its marks in white, 12 by 12', async () => {
+    setWindowSize(1024, 1366);
+    await show();
+    const page = board(2);
+    await answer(0, { ...page, entries: [{ ...page.entries[0], isValid: false }, page.entries[1]] });
+    const marks = [
+      ...screen.getAllByLabelText('Invalid lap', { includeHiddenElements: true }),
+      ...screen.getAllByLabelText('Equal performance', { includeHiddenElements: true }),
+    ];
+    expect(marks.length).toBeGreaterThanOrEqual(2);
+    for (const mark of marks) {
+      expect(mark.props).toMatchObject({ width: 12, height: 12 });
+      const fills = mark
+        .findAll((node: { props: { fill?: unknown } }) => typeof node.props.fill === 'string')
+        .map((node: { props: { fill?: unknown } }) => node.props.fill);
+      expect(fills.length).toBeGreaterThan(0);
+      for (const fill of fills) expect(fill).toMatch(/^(white|#fff|#ffffff)$/i);
+    }
+  });
+});
