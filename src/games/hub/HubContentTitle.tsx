@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { StyledText } from '@/ui/components/StyledText';
 import { FontFamily } from '@/ui/theme';
 
@@ -30,7 +31,9 @@ export function HubContentTitle({
       <View style={{ height: insets.top, width: '100%' }} />
       <View testID="hub-content-title-row" style={styles.row}>
         {avoidBackButton && <AvoidBackButton />}
+        {/* A title longer than the row is cut at its end. */}
         <StyledText
+          {...cutByDesign}
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
