@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
@@ -25,6 +25,20 @@ describe('EventLinkCard', () => {
     ).toContain('https://cdn.example/Vantor2022/location_header_bg/12.jpg');
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an italic title over a light subtitle', () => {
+    renderWithProviders(
+      <EventLinkCard
+        onPress={() => undefined}
+        background="https://cdn.example/x.jpg"
+        title="Spa"
+        subtitle="Active"
+      />,
+    );
+    const faceOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(faceOf('Spa')).toMatch(/BoldItalic$/);
+    expect(faceOf('Active')).toMatch(/-Regular$/);
   });
 
   it('takes composed texts, which then name the card themselves', () => {

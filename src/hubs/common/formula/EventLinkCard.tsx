@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { StyledText } from '@/ui/components/StyledText';
-import { useTheme } from '@/ui/theme';
+import { FontFamily, useTheme } from '@/ui/theme';
 
 export interface EventLinkCardProps {
   onPress: () => void;
@@ -54,6 +54,7 @@ export function EventLinkCard({ onPress, background, title, subtitle }: EventLin
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 2.5, overflow: 'hidden', justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  title: { fontStyle: 'italic', color: '#FFFFFF' },
-  subtitle: { fontWeight: '100', color: '#FFFFFF' },
+  // The subtitle variant's display face has no slant or light weight: the text faces carry them.
+  title: { fontFamily: FontFamily.TextBoldItalic, fontStyle: 'italic', color: '#FFFFFF' },
+  subtitle: { fontFamily: FontFamily.TextRegular, fontWeight: '400', fontSize: 16, color: '#FFFFFF' },
 });
