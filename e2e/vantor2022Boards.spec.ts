@@ -132,6 +132,33 @@ test.describe('Vantor 22 weekly events', () => {
   }
 });
 
+test.describe('Vantor 22 weekly events on Xbox', () => {
+  test('the previous board shows the coming event, whose card leads nowhere', async ({ page, context }) => {
+    const errors = await openSignedIn(page, context, { viewport: viewports[0] });
+    await page.getByRole('button', { name: 'Vantor 22' }).click();
+    await expect(page.getByText('Weekly Events')).toBeVisible();
+    await page.getByTestId('platform-selector').click();
+    await page.getByTestId('platform-selector-item-1').click();
+    await page.getByText('Suzuka', { exact: true }).click();
+
+    await expect(hub(page).getByText('Previous Event')).toBeVisible();
+    await expect(hub(page).getByText('Suzuka - Esses')).toBeVisible();
+    await expect(hub(page).getByText('Next event', { exact: true })).toBeVisible();
+    const coming = hub(page).getByRole('button', { name: /^Spa-Francorchamps \/ Event / });
+    await expect(coming).toBeVisible();
+    await coming.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'vantor2022-previous-event-next-card');
+    await expectNoAxeViolations(page, 'vantor2022-previous-event-next-card', { currentSizeOnly: true });
+
+    await coming.click();
+    await page.waitForTimeout(400);
+    await expect(hub(page).getByText('Previous Event')).toBeVisible();
+    await expect(hub(page).getByText('Current Event')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('Vantor 22 performance analysis', () => {
   for (const viewport of sizes) {
     test(`a row opens the analysis of its lap and version; the page leads back to the board on its track and version (${viewport.name})`, async ({
