@@ -4,6 +4,7 @@ import { apiUrls } from '@/core/apiUrls';
 import { httpClient } from '@/core/http/client';
 import type { NewsSlice } from '@/games/news/GamesNews';
 import type { NewsEntry } from '@/games/news/NewsEntry';
+import { useLatestRequests } from '@/ui/hooks/useLatestRequests';
 
 const PAGE_SIZE = 6;
 
@@ -29,39 +30,34 @@ export interface HubDemoNews {
 export function useHubDemoNews(fetchPage = fetchHubDemoNews): HubDemoNews {
   const [news, setNews] = useState<NewsSlice>({ news: [], hasMore: false, loading: true });
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  // Only the latest page asked for is applied, and none after the screen has gone.
+  const requests = useLatestRequests();
   const held = useRef(0);
 
   const load = useCallback(
     (skip: number) => {
-      const request = ++latest.current;
       setFailed(false);
       setNews((current) => ({ ...current, loading: true }));
-      fetchPage(PAGE_SIZE, skip).then(
-        (page) => {
-          if (request !== latest.current) return;
-          setNews((current) => {
-            const next = [...current.news, ...(page.data ?? [])];
-            held.current = next.length;
-            return { news: next, hasMore: Boolean(page.hasMore), loading: false };
-          });
-        },
-        () => {
-          if (request !== latest.current) return;
-          setFailed(true);
-          setNews((current) => ({ ...current, loading: false }));
-        },
-      );
+      requests
+        .run(() => fetchPage(PAGE_SIZE, skip), {
+          onAnswer: (page) =>
+            setNews((current) => {
+              const next = [...current.news, ...(page.data ?? [])];
+              held.current = next.length;
+              return { news: next, hasMore: Boolean(page.hasMore), loading: false };
+            }),
+          onFailure: () => {
+            setFailed(true);
+            setNews((current) => ({ ...current, loading: false }));
+          },
+        })
+        .catch(() => undefined); // shown through onFailure
     },
-    [fetchPage],
+    [fetchPage, requests],
   );
 
   useEffect(() => {
     load(0);
-    return () => {
-      // Answers after the screen has gone are dropped.
-      latest.current += 1;
-    };
   }, [load]);
 
   return { news, failed, loadMore: () => load(held.current) };
