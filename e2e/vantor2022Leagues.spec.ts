@@ -112,6 +112,8 @@ test.describe('Vantor 22 leagues', () => {
       await expectNoAxeViolations(page, `${name}-events`, { currentSizeOnly: true });
       await page.getByTestId('league-event-tile').first().click();
       await expect(page.getByTestId('league-screen')).toBeVisible();
+      // The season's event slider lays its cards out once the page has its width.
+      await page.waitForTimeout(800);
       await screenshot(page, `${name}-league`);
       await page.goBack();
 
