@@ -13,7 +13,7 @@ export const timeTrialLap = (rank: number, own = false) => ({
   playerEntry: own,
   timeMs: 80_000 + rank,
   timeDiffMs: rank,
-  vehicleName: 'Papaya',
+  vehicleName: 'Comet',
   assists: [],
   isValid: true,
   isEqualPerformance: true,

@@ -56,7 +56,7 @@ describe('event rows and columns', () => {
     timeMs: 1000,
     timeDiffMs: 0,
     qualifyingTimeMs: 900,
-    vehicleName: 'Papaya',
+    vehicleName: 'Comet',
     assists: [],
     isValid: true,
     isEqualPerformance: false,

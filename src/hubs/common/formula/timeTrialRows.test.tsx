@@ -9,7 +9,7 @@ const entry = (rank: number, fields: object = {}) => ({
   playerEntry: false,
   timeMs: 80000 + rank,
   timeDiffMs: 1234,
-  vehicleName: 'Papaya',
+  vehicleName: 'Comet',
   assists: [1],
   isValid: true,
   isEqualPerformance: true,
@@ -59,7 +59,7 @@ describe('mapTimeTrialEntries', () => {
       playerEntry: true,
       time: 80004,
       timeDiffMs: 1234,
-      vehicleName: 'Papaya',
+      vehicleName: 'Comet',
       assists: [1],
       flagRow: true,
     });
@@ -77,13 +77,13 @@ describe('mapTimeTrialEntries', () => {
 
   it('with player ids a row carries the lap’s player and platform, and unfolds to its car', () => {
     const [row] = mapTimeTrialEntries(
-      [entry(3, { ssid: 'player-3', platform: 3, vehicleName: 'Silver Arrow' })],
+      [entry(3, { ssid: 'player-3', platform: 3, vehicleName: 'Meridian' })],
       GameId.Vantor2023,
       { playerIds: true, vehicleInUnfolded: true },
     );
-    expect(row).toMatchObject({ ssid: 'player-3', platform: 3, vehicleName: 'Silver Arrow' });
+    expect(row).toMatchObject({ ssid: 'player-3', platform: 3, vehicleName: 'Meridian' });
     render(<>{row.unfoldedParams}</>);
-    expect(screen.getByText('Silver Arrow')).toBeTruthy();
+    expect(screen.getByText('Meridian')).toBeTruthy();
   });
 
   it('a missing list gives no rows', () => {

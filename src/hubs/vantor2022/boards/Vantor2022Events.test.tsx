@@ -46,7 +46,7 @@ const lap = (rank: number, own = false) => ({
   timeMs: 1_500_000 + rank,
   timeDiffMs: rank,
   qualifyingTimeMs: 81_000 + rank,
-  vehicleName: 'Papaya',
+  vehicleName: 'Comet',
   assists: [],
   isValid: true,
   isEqualPerformance: false,
