@@ -6,7 +6,7 @@ import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { SettingsRoutes, type SettingsStackParamList } from '@/navigation/routes';
 import { ProfileHeader } from '@/social/profiles/ProfileHeader';
 import { CustomListItem } from '@/ui/components/CustomListItem';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { coverBandFrom, ScreenHeader } from '@/ui/components/ScreenHeader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
@@ -106,7 +106,13 @@ export function Settings({ navigation, route, panes, hasDevScreen = true }: Sett
 
   return (
     <>
-      <StyledScrollView testID="settings-screen" noPadding topSpacer={false} bounces={false}>
+      <StyledScrollView
+        testID="settings-screen"
+        noPadding
+        topSpacer={false}
+        bounces={false}
+        headerBandFrom={coverBandFrom}
+      >
         <ScreenHeader
           headerImageSrc={preferences.userPreferences.coverPhotoUrl ?? undefined}
           headerContent={

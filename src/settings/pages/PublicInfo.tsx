@@ -13,7 +13,7 @@ import { appStateEvents } from '@/platform/appState';
 import { ProfileHeader } from '@/social/profiles/ProfileHeader';
 import { ExternalLinkModal } from '@/ui/components/ExternalLinkModal';
 import { leftButton } from '@/ui/components/headerConfig';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { coverBandFrom, ScreenHeader } from '@/ui/components/ScreenHeader';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
@@ -61,7 +61,13 @@ export function PublicInfo() {
 
   const accountPage = accountWeb || buildSettings.accountWebFallback;
   return (
-    <StyledScrollView testID="public-info" noPadding topSpacer={false} contentContainerStyle={styles.page}>
+    <StyledScrollView
+      testID="public-info"
+      noPadding
+      topSpacer={false}
+      contentContainerStyle={styles.page}
+      headerBandFrom={coverBandFrom}
+    >
       <ExternalLinkModal
         open={leaving}
         toggleModal={() => setLeaving((shown) => !shown)}

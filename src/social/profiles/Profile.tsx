@@ -10,7 +10,7 @@ import { FriendsRoutes, HomeRoutes, SettingsRoutes, type GoBack } from '@/naviga
 import { useFriendsContext } from '@/social/friends/FriendsContext';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { leftButton } from '@/ui/components/headerConfig';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { coverBandFrom, ScreenHeader } from '@/ui/components/ScreenHeader';
 import { Section } from '@/ui/components/Section';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
@@ -51,7 +51,7 @@ function ProfileScreen() {
   }, [goBack?.screen, navigation]);
 
   return (
-    <StyledScrollView testID="own-profile" noPadding topSpacer={false}>
+    <StyledScrollView testID="own-profile" noPadding topSpacer={false} headerBandFrom={coverBandFrom}>
       <ScreenHeader
         headerImageSrc={preferences.userPreferences.coverPhotoUrl ?? undefined}
         headerContent={

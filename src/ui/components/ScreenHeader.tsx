@@ -8,10 +8,14 @@ import { trimEndSlash } from '@/core/settings';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { colours, useTheme } from '@/ui/theme';
 
+import { mainHeaderHeight } from './headerConfig';
 import { ImageSkeleton } from './ImageSkeleton';
 
 /** The height of every cover: 30 % of the screen height, fixed when the app loads. */
 export const headerHeight = Dimensions.get('screen').height * 0.3;
+
+/** Scrolled this far, a cover's foot nears the stack header, which then takes its band. */
+export const coverBandFrom = headerHeight - 2 * mainHeaderHeight;
 
 const DEFAULT_COVER_PATH = '/common/profile_covers/vantor_02.jpg';
 

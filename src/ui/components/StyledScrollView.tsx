@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { keyboardScrollable } from '@/ui/a11y/keyboardScrollable';
 import { useTheme } from '@/ui/theme';
 
+import { useHeaderBand } from './headerBand';
 import { TopInsetSpacer } from './TopInsetSpacer';
 
 export interface StyledScrollViewProps extends ScrollViewProps {
@@ -11,6 +12,8 @@ export interface StyledScrollViewProps extends ScrollViewProps {
   topSpacer?: boolean;
   /** Called once, after the first draw, with the scroll view. */
   getRef?: (ref: ScrollView) => void;
+  /** How far the page scrolls before the stack's floating header gets its band. */
+  headerBandFrom?: number;
   children?: ReactNode;
 }
 
@@ -18,12 +21,17 @@ export function StyledScrollView({
   noPadding = false,
   topSpacer = true,
   getRef,
+  headerBandFrom,
   style,
   contentContainerStyle,
+  onScroll,
   children,
   ...rest
 }: StyledScrollViewProps) {
   const { theme } = useTheme();
+  const background = theme.colours.background.default;
+  const bandColour = StyleSheet.flatten(style)?.backgroundColor ?? background;
+  const showBand = useHeaderBand(String(bandColour), headerBandFrom);
   const ref = useRef<ScrollView>(null);
   const getRefOnce = useRef(getRef);
 
@@ -36,8 +44,13 @@ export function StyledScrollView({
       ref={ref}
       showsVerticalScrollIndicator={false}
       {...keyboardScrollable}
+      scrollEventThrottle={16}
       {...rest}
-      style={[{ flex: 1, backgroundColor: theme.colours.background.default }, style]}
+      onScroll={(event) => {
+        showBand(event);
+        onScroll?.(event);
+      }}
+      style={[{ flex: 1, backgroundColor: background }, style]}
       contentContainerStyle={[{ padding: noPadding ? 0 : theme.padding * 4 }, contentContainerStyle]}
     >
       {topSpacer && <TopInsetSpacer />}

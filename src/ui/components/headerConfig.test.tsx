@@ -69,3 +69,17 @@ describe('leftButton', () => {
     });
   });
 });
+
+describe('the transparent header', () => {
+  it.each([
+    [undefined, 'transparent'],
+    [{ backgroundColor: '#1D2033' }, '#1D2033'],
+  ])('with header style %p lies on %s', (headerStyle, background) => {
+    const options = headerConfig2(navigation(false), headerStyle ? { headerStyle } : {});
+    renderWithProviders(
+      <>{options.header?.({ options, back: undefined } as unknown as NativeStackHeaderProps)}</>,
+    );
+    const header = screen.toJSON() as { props: { style: object } };
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ backgroundColor: background });
+  });
+});

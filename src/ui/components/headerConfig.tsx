@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TarvexArrow } from '@/ui/icons';
@@ -55,8 +55,10 @@ function TransparentHeader({ options, navigation, back }: NativeStackHeaderProps
   // A title given as a drawing stands between the two sides.
   const title =
     typeof options.headerTitle === 'function' ? options.headerTitle({ children: '', tintColor }) : null;
+  // A screen whose content has scrolled under the buttons asks for a band behind them.
+  const band = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? 'transparent';
   return (
-    <View style={{ paddingTop: insets.top, backgroundColor: 'transparent' }} pointerEvents="box-none">
+    <View style={{ paddingTop: insets.top, backgroundColor: band }} pointerEvents="box-none">
       <View
         pointerEvents="box-none"
         style={{

@@ -22,6 +22,7 @@ import {
   type Vantor2022LeaderboardOptionsProps,
 } from '@/games/leaderboard/Vantor2022LeaderboardOptions';
 import { CustomPagination } from '@/ui/components/CustomPagination';
+import { useHeaderBand } from '@/ui/components/headerBand';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
 import { FailureLine } from '@/ui/components/FailureLine';
@@ -163,6 +164,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     const { width: windowWidth } = useWindowDimensions();
     const pageSize = (config.pageSize ?? tenRows)({ isWide: windowWidth > 600, isLandscape });
     const { scrollable, setScrollViewHeight } = useGameHubScrollable();
+    const showHeaderBand = useHeaderBand(theme.colours.background.default);
     const { playerPlatform: platform, ownedPlayerPlatform } = state.playerInfoStore;
     const { selectedTrackId, selectedWeatherId, selectedCategoryId, leaderboardType, selectedVersion } =
       state.timetrialLeaderboardStore;
@@ -346,6 +348,8 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
       <ScrollView
         scrollEnabled={scrollable}
         testID="time-trial-leaderboard"
+        scrollEventThrottle={16}
+        onScroll={showHeaderBand}
         style={{ backgroundColor: theme.colours.background.default }}
       >
         <View onLayout={(event) => setScrollViewHeight(event.nativeEvent.layout.height)} style={styles.page}>
