@@ -70,14 +70,15 @@ test.describe('settings sign-out as a whole', () => {
 
       // A hub first, so that the next user can be seen not to land in it.
       await expect(page.getByTestId('games-library')).toBeVisible();
-      await page.getByRole('button', { name: 'Vantor 2021' }).click();
-      await expect(page.getByTestId('hub-screen')).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Vantor 23', exact: true }).click();
+      await expect(page.getByTestId('vantor2023-home')).toBeVisible({ timeout: 10_000 });
 
       await page.getByTestId('tab-More').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
       await expect(page.getByText('DemoDriver', { exact: true }).first()).toBeVisible();
       expect(await coverAddress(page)).toContain('cover_1.jpg');
-      await imagesLoaded(page);
+      // The hub left open in the Games tab keeps pictures below its fold unloaded.
+      await imagesLoaded(page.getByTestId('settings-screen'));
       await screenshot(page, `settings-${viewport.name}-demo-driver`);
       await expectNoAxeViolations(page, `settings-${viewport.name}-demo-driver`, { currentSizeOnly: true });
 
@@ -101,6 +102,7 @@ test.describe('settings sign-out as a whole', () => {
       await expect(vantor23).toHaveAttribute('aria-checked', 'false');
       // Straight on to the sign-out: the choice must still reach the backend for him.
       if (isPhone(page)) await page.getByTestId('headerBackButton').last().click();
+      await screenshot(page, `settings-${viewport.name}-back-from-push`);
       await page.getByTestId('settings-row-Log Out').click();
       await expect(page.getByText('Log out from Tarvex ?')).toBeVisible();
       await page.waitForTimeout(400); // the dialog fades in
@@ -128,7 +130,7 @@ test.describe('settings sign-out as a whole', () => {
       await page.getByLabel('Check to accept Uvo user agreement').click();
       await page.getByTestId('acceptance-continue').click();
       await expect(page.getByTestId('games-library')).toBeVisible();
-      await expect(page.getByTestId('hub-screen')).toHaveCount(0);
+      await expect(page.getByTestId('vantor2023-home')).toHaveCount(0);
 
       await page.getByTestId('tab-More').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
