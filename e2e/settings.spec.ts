@@ -34,7 +34,14 @@ async function openRow(page: Page, row: string): Promise<void> {
 async function backToSettings(page: Page): Promise<void> {
   if (isPhone(page)) await page.getByTestId('headerBackButton').last().click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+  // The list is the tab's first screen: nothing to go back to, whatever tab was shown before. (A hub
+  // left open in the Games tab keeps its own back button there, drawn under this tab.)
+  await expect.poll(() => backButtonShownAtTopLeft(page)).toBe(false);
 }
+
+/** Whether what the user sees where the round back button sits is a back button. */
+const backButtonShownAtTopLeft = (page: Page) =>
+  page.evaluate(() => document.elementFromPoint(33, 33)?.closest('[data-testid="headerBackButton"]') != null);
 
 /** The cover picture's address, from the settings list on phones and the profile pane on tablets. */
 const coverAddress = (page: Page) =>
@@ -101,7 +108,7 @@ test.describe('settings sign-out as a whole', () => {
       await vantor23.click();
       await expect(vantor23).toHaveAttribute('aria-checked', 'false');
       // Straight on to the sign-out: the choice must still reach the backend for him.
-      if (isPhone(page)) await page.getByTestId('headerBackButton').last().click();
+      await backToSettings(page);
       await screenshot(page, `settings-${viewport.name}-back-from-push`);
       await page.getByTestId('settings-row-Log Out').click();
       await expect(page.getByText('Log out from Tarvex ?')).toBeVisible();

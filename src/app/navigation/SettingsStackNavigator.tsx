@@ -6,7 +6,7 @@ import { SettingsRows } from '@/settings/settingsRows';
 import type { SettingsTabRoute } from '@/settings/settingsTabRoute';
 import type { SettingsPanes } from '@/settings/WideContent';
 import { Profile } from '@/social/profiles/Profile';
-import { headerConfig2 } from '@/ui/components/headerConfig';
+import { headerConfig2, leftButton } from '@/ui/components/headerConfig';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 
@@ -49,8 +49,12 @@ export function SettingsStackNavigator({ route }: SettingsStackNavigatorProps) {
       initialRouteName={SettingsRoutes.Settings}
       screenOptions={({ navigation }) => headerConfig2(navigation, { freezeOnBlur: true })}
     >
-      {/* On tablets the menu column stands in for the header. */}
-      <SettingsStack.Screen name={SettingsRoutes.Settings} options={{ headerShown: !isWide }}>
+      {/* On tablets the menu column stands in for the header. The list is the tab's first screen: the
+          tabs' own history would otherwise give it a back button once a page has been closed. */}
+      <SettingsStack.Screen
+        name={SettingsRoutes.Settings}
+        options={{ headerShown: !isWide, headerLeft: () => leftButton(undefined, false) }}
+      >
         {({ navigation }) => (
           <Settings
             navigation={navigation}
