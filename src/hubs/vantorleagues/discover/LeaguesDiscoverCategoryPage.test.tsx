@@ -203,6 +203,20 @@ describe('Discover category page', () => {
     expect(skeletons()).toHaveLength(0);
   });
 
+  it('a failed first request says so, and "Try again" asks again and shows the list', async () => {
+    show(Category.beginnerLeagues);
+    await act(async () => undefined);
+    await act(async () => requests[0].answer.reject(new Error('500')));
+    expect(screen.getByText('These leagues could not be loaded.')).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(requests).toHaveLength(2);
+    expect(skeletons()).toHaveLength(6);
+    await act(async () => requests[1].answer.resolve({ suggestedLeagues: leagues('B', 3), hasMore: false }));
+    expect(screen.queryByText('These leagues could not be loaded.')).toBeNull();
+    expect(tiles()).toHaveLength(3);
+  });
+
   it('a failed request keeps what the page held, with no message', async () => {
     show(Category.friendsLeagues);
     await act(async () => undefined);
@@ -211,6 +225,7 @@ describe('Discover category page', () => {
     await act(async () => requests[1].answer.reject(new Error('500')));
     expect(tiles()).toHaveLength(4);
     expect(skeletons()).toHaveLength(0);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { Platform as Os, StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { leftButton } from '@/ui/components/headerConfig';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -44,6 +45,9 @@ export function LeaguesDiscoverCategoryPage() {
   const requests = useLatestRequests();
   const [list, setList] = useState<ShownList | undefined>();
   const [loading, setLoading] = useState(false);
+  // The latest request failed: shown only while the page holds no list of its category.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState(PAGE_STEP);
 
   // The title is the category's when the page opens; the hub's back button comes back when it goes.
@@ -72,19 +76,24 @@ export function LeaguesDiscoverCategoryPage() {
     if (playerPlatform === undefined || playerPlatform === null || !entry) return;
     const clock = localClockNow();
     setLoading(true);
+    setFailed(false);
     requests
       .run(() => entry.fetch(edition.api, playerPlatform, clock), {
         onAnswer: (leagues) => {
           setList({ category, leagues });
           setLoading(false);
         },
-        onFailure: () => setLoading(false),
+        onFailure: () => {
+          setLoading(false);
+          setFailed(true);
+        },
       })
       .catch(() => undefined);
-  }, [category, playerPlatform, edition, requests]);
+  }, [category, playerPlatform, edition, requests, attempt]);
 
   const entry = categoryList(category);
-  const leagues = list && list.category === category ? list.leagues : [];
+  const held = list !== undefined && list.category === category;
+  const leagues = held ? list.leagues : [];
   const tiles =
     entry &&
     mapLeaguesResultTile({
@@ -109,6 +118,8 @@ export function LeaguesDiscoverCategoryPage() {
             <VantorLeaguesSkeletonPair key={index} index={index} />
           ))}
         </View>
+      ) : failed && !held ? (
+        <FailureLine message="These leagues could not be loaded." onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
         <>
           <View style={styles.row}>{tiles}</View>
