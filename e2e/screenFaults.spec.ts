@@ -11,6 +11,7 @@ import {
   test,
   vantor2021LeaguesApi,
   vantor2021StatsApi,
+  vantor2022StatsApi,
 } from './support';
 
 // The first request of every built hub, leagues and social screen, each answered once with one fault:
@@ -42,10 +43,12 @@ const STATS = vantor2021StatsApi;
 const LEAGUES = vantor2021LeaguesApi;
 const hubScreen = (page: Page) => page.getByTestId('hub-screen');
 
-async function openHub(page: Page) {
+async function openTitle(page: Page, title: string) {
   await expect(page.getByTestId('games-library')).toBeVisible();
-  await page.getByRole('button', { name: 'Vantor 2021' }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
 }
+
+const openHub = (page: Page) => openTitle(page, 'Vantor 2021');
 
 async function openHubCard(page: Page, card: string) {
   await openHub(page);
@@ -137,6 +140,39 @@ const SCREENS: Record<string, ScreenCase> = {
     // The all-zero record.
     empty: (page) => page.getByTestId('vantor2021-stats'),
   },
+  "the comparison's friend list": {
+    path: `${STATS}platformFriends`,
+    open: (page) => openHubCard(page, 'Your Stats'),
+    content: (page) => page.getByRole('combobox', { name: 'Compare with a friend', disabled: false }),
+    // No friends on the platform: the picker offers none, the statistics stay.
+    empty: (page) => page.getByRole('combobox', { name: 'Compare with a friend' }),
+  },
+  'Vantor 22: the hub (player record)': {
+    path: `${vantor2022StatsApi}player`,
+    open: (page) => openTitle(page, 'Vantor 22'),
+    content: (page) => hubScreen(page).getByText('Your Stats', { exact: true }),
+  },
+  // The rally and the newest formula hubs run on a start record until the player's own is in: a 204
+  // leaves them on it.
+  'Skarn 2023: the hub (player record)': {
+    path: '/api/skarn2023Stats/player',
+    open: (page) => openTitle(page, 'Skarn 2023'),
+    content: (page) => page.getByRole('button', { name: 'Leaderboards', exact: true }),
+    empty: (page) => page.getByRole('button', { name: 'Leaderboards', exact: true }),
+  },
+  'Vantor 23: the hub (player record)': {
+    path: '/api/Vantor23Stats/player',
+    open: (page) => openTitle(page, 'Vantor 23'),
+    // PlayStation, the platform the record says he played last; Steam is the start record's first.
+    content: (page) => page.getByLabel('Choose platform, current: PlayStation'),
+    empty: (page) => page.getByLabel('Choose platform, current: Steam'),
+  },
+  'Vantor 24: the hub (player record)': {
+    path: '/api/Vantor24Stats/player',
+    open: (page) => openTitle(page, 'Vantor 24'),
+    content: (page) => page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true }),
+    empty: (page) => page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true }),
+  },
   'your leagues': {
     path: `${LEAGUES}memberships`,
     open: (page) => openLeaguesTab(page, 'Your Leagues'),
@@ -173,6 +209,15 @@ const SCREENS: Record<string, ScreenCase> = {
     open: (page) => openLeaguesTab(page, 'Discover'),
     content: (page) => page.getByTestId('discover-list-beginner').getByText('Best for beginners'),
     empty: (page) => page.getByText('Best for intermediates'),
+  },
+  "a level's full list": {
+    path: `${LEAGUES}leagues-beginner`,
+    open: async (page) => {
+      await openLeaguesTab(page, 'Discover');
+      await page.getByRole('button', { name: 'View all Beginner leagues' }).click();
+    },
+    content: (page) => page.getByTestId('leagues-category-screen').getByTestId('league-result-tile').first(),
+    empty: (page) => page.getByTestId('leagues-category-screen'),
   },
   'the league search': {
     path: `${LEAGUES}search-leagues`,
