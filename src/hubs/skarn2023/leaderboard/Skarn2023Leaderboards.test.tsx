@@ -198,8 +198,26 @@ describe('Skarn2023Leaderboards requests', () => {
       await answer(1, second);
       expect(screen.getAllByLabelText(new RegExp(shown)).length).toBeGreaterThan(0);
       expect(screen.queryByTestId('board-loading')).toBeNull();
+      expect(screen.queryByText('Try again')).toBeNull();
     },
   );
+
+  it.each([
+    ['no answer', () => answer(0, undefined)],
+    ['a refusal', () => act(async () => requests[0].answer.reject(new Error('500')))],
+  ])('a first page that failed (%s) says so, and "Try again" asks for page 1 again', async (_label, fail) => {
+    await show();
+    await fail();
+    expect(screen.getByText('The leaderboard could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.queryByText(/Total entries/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(requests).toHaveLength(2);
+    expect(requests[1].query).toEqual(requests[0].query);
+    await answer(1, boardPage());
+    expect(screen.queryByText('The leaderboard could not be loaded.')).toBeNull();
+    expect(screen.getAllByLabelText(/Driver 2/).length).toBeGreaterThan(0);
+  });
 
   it('a turned tablet asks for page 1 again with 10 rows, upright with 20', async () => {
     setWindowSize(1024, 1366);

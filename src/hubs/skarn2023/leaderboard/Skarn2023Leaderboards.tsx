@@ -18,6 +18,7 @@ import type { LeaderboardEntry } from '@/games/leaderboard/types';
 import { useTrackSelector } from '@/games/leaderboard/useTrackSelector';
 import { GamesRoutes, Skarn2023Routes } from '@/navigation/routes';
 import { TarvexCrossIcon } from '@/ui/icons';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { getPlatformName } from '@/ui/components/getPlatformName';
 import { Loader } from '@/ui/components/Loader';
 import { SimpleCustomPagination } from '@/ui/components/SimpleCustomPagination';
@@ -117,6 +118,8 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
   const [scope, setScope] = useState(SkarnLeaderboardType.Global);
   const [page, setPage] = useState<Skarn2023BoardPage>(firstPage);
   const [loading, setLoading] = useState(false);
+  // The latest board request failed; said only while the board holds no rows.
+  const [failed, setFailed] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const board = useLatestRequests();
   const routes = useMemo(
@@ -175,12 +178,17 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
                 focusOnMe: current.focusOnMe,
               }),
         {
+          // The all-drivers board hands a failure back as no answer.
           onAnswer: (answer) => {
             if (answer) setPage(pageOf(answer, wantedPage));
+            setFailed(!answer);
             setLoading(false);
           },
           // The page in view stays.
-          onFailure: () => setLoading(false),
+          onFailure: () => {
+            setFailed(true);
+            setLoading(false);
+          },
         },
       )
       .catch(() => undefined);
@@ -265,6 +273,8 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
   };
 
   const rows = useMemo(() => mapLeaderboardEntries(page.entries), [page]);
+  // Nothing to show but the failure: no rows and no totals, which would read as an empty board.
+  const failedEmpty = failed && !loading && rows.length === 0;
   const noGhost = page.entries.some((entry) => entry.leaderboardId == null || entry.skarnPlayerId == null);
   const big = isWide || isLandscape;
   const locationName = locationPicker.selectedTrackLocation?.name ?? '';
@@ -367,40 +377,44 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
         <LeaderboardContainer>
           {isWide ? wideHeader : phoneHeader}
           <Spacer size={1} />
-          <View>
-            <Leaderboard
-              gameId={GameId.Skarn2023}
-              entries={rows}
-              compare={allDrivers}
-              loading={loading}
-              togglePlayerFocus={togglePlayerFocus}
-              isPlayerInLeaderboard={page.isPlayerInLeaderboard}
-              isFocusOnMe={selection.focusOnMe}
-              onViewProfile={handleViewProfile}
-              getCompareUser={(row) => void handlePlayerPress(row)}
-              isFullWidth
-              showMobileColumns={columnsOf(selection.selectedPlatform, layout)}
-              numberOfPaddingItems={pageSize}
-              rowFlagConfig={{
-                [C.TIMEMILLISECONDS]: {
-                  column: C.TIMEMILLISECONDS,
-                  icon: (
-                    <TarvexCrossIcon
-                      color={newColours.white}
-                      width={big ? 18 : 12}
-                      height={big ? 18 : 12}
-                      accessibilityLabel="Invalid lap"
-                    />
-                  ),
-                },
-              }}
-            />
-            {loading && (
-              <View style={[StyleSheet.absoluteFill, styles.veil]} testID="board-loading">
-                <Loader noBackground />
-              </View>
-            )}
-          </View>
+          {failedEmpty ? (
+            <FailureLine message="The leaderboard could not be loaded." onRetry={() => fetchLeaderboard(1)} />
+          ) : (
+            <View>
+              <Leaderboard
+                gameId={GameId.Skarn2023}
+                entries={rows}
+                compare={allDrivers}
+                loading={loading}
+                togglePlayerFocus={togglePlayerFocus}
+                isPlayerInLeaderboard={page.isPlayerInLeaderboard}
+                isFocusOnMe={selection.focusOnMe}
+                onViewProfile={handleViewProfile}
+                getCompareUser={(row) => void handlePlayerPress(row)}
+                isFullWidth
+                showMobileColumns={columnsOf(selection.selectedPlatform, layout)}
+                numberOfPaddingItems={pageSize}
+                rowFlagConfig={{
+                  [C.TIMEMILLISECONDS]: {
+                    column: C.TIMEMILLISECONDS,
+                    icon: (
+                      <TarvexCrossIcon
+                        color={newColours.white}
+                        width={big ? 18 : 12}
+                        height={big ? 18 : 12}
+                        accessibilityLabel="Invalid lap"
+                      />
+                    ),
+                  },
+                }}
+              />
+              {loading && (
+                <View style={[StyleSheet.absoluteFill, styles.veil]} testID="board-loading">
+                  <Loader noBackground />
+                </View>
+              )}
+            </View>
+          )}
           {noGhost && (
             <>
               <Spacer size={1} />
@@ -410,7 +424,7 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
           )}
           <Spacer size={1} />
           <View style={styles.row}>
-            {totals}
+            {!failedEmpty && totals}
             {/* The friends' board has no cursors to page by, whatever its answer holds. */}
             {allDrivers && showsPager(page, selection.focusOnMe) && (
               <>
