@@ -167,6 +167,34 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByLabel('Choose platform, current: PlayStation'),
     empty: (page) => page.getByLabel('Choose platform, current: Steam'),
   },
+  'Skarn 2023: the time-trial board': {
+    path: '/api/skarn2023Stats/leaderboard',
+    open: async (page) => {
+      await openTitle(page, 'Skarn 2023');
+      await hubScreen(page).getByText('Leaderboards', { exact: true }).click();
+    },
+    content: (page) => page.getByText('Total entries: 35'),
+    empty: (page) => page.getByTestId('skarn2023-leaderboards').getByText('No data'),
+  },
+  'Vantor 23: the time-trial board': {
+    path: '/api/Vantor23Stats/leaderboard',
+    open: async (page) => {
+      await openTitle(page, 'Vantor 23');
+      await page.getByTestId('vantor2023-home').getByRole('button', { name: 'Leaderboards' }).click();
+    },
+    content: (page) => page.getByTestId('vantor2023-hub').getByText('LateBraker'),
+    empty: (page) => page.getByTestId('vantor2023-hub').getByText('No data'),
+  },
+  'Vantor 23: the statistics': {
+    path: '/api/Vantor23Stats/player/stats',
+    open: async (page) => {
+      await openTitle(page, 'Vantor 23');
+      await page.getByTestId('vantor2023-home').getByRole('button', { name: 'Your Stats' }).click();
+    },
+    content: (page) => page.getByTestId('vantor2023-player-stats').getByText('2.0 k'),
+    // The empty record: every figure 0.
+    empty: (page) => page.getByTestId('vantor2023-player-stats').getByText('Wins'),
+  },
   'Vantor 24: the hub (player record)': {
     path: '/api/Vantor24Stats/player',
     open: (page) => openTitle(page, 'Vantor 24'),
