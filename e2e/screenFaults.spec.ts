@@ -335,6 +335,8 @@ const SCREENS: Record<string, ScreenCase> = {
     early: true,
     open: (page) => page.getByTestId('tab-Notifications').click(),
     content: (page) => page.getByText('New Notifications'),
+    // No unread page: the older notifications alone.
+    empty: (page) => page.getByText('Older Notifications'),
   },
 };
 
