@@ -20,6 +20,7 @@ jest.mock('./vantor2021Api', () => ({
   ...jest.requireActual('./vantor2021Api'),
   fetchLeaderboard: jest.fn(),
   fetchRacedTracks: jest.fn(),
+  fetchValues: jest.fn(),
 }));
 const mocked = api as jest.Mocked<typeof api>;
 
@@ -44,6 +45,23 @@ beforeEach(() => {
   });
 });
 
+const storedValues = {
+  ...defaultVantor2021ContextStore.gameStore,
+  weathers: [
+    { id: 'D', label: 'Dry' },
+    { id: 'W', label: 'Wet' },
+  ],
+  vehicleClasses: [
+    { id: '00', label: 'Equal Performance' },
+    { id: '01', label: 'My Team' },
+  ],
+};
+let gameStoreAtStart: typeof defaultVantor2021ContextStore.gameStore;
+
+beforeEach(() => {
+  gameStoreAtStart = storedValues;
+});
+
 function Hub({ children }: { children: ReactNode }) {
   const [held, dispatch] = useReducer(reducer, {
     ...defaultVantor2021ContextStore,
@@ -53,17 +71,7 @@ function Hub({ children }: { children: ReactNode }) {
       playerPlatform: Platform.PlaystationNetwork,
       ownedPlayerPlatform: true,
     },
-    gameStore: {
-      ...defaultVantor2021ContextStore.gameStore,
-      weathers: [
-        { id: 'D', label: 'Dry' },
-        { id: 'W', label: 'Wet' },
-      ],
-      vehicleClasses: [
-        { id: '00', label: 'Equal Performance' },
-        { id: '01', label: 'My Team' },
-      ],
-    },
+    gameStore: gameStoreAtStart,
   });
   state = held;
   return (
@@ -124,6 +132,25 @@ describe('Vantor2021TimeTrialLeaderboard with a fake backend', () => {
     await answer(1, board(3));
     expect(screen.queryByText('The leaderboard could not be loaded.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('failed game values say so in place of the board, and "Try again" asks for them and brings the choices', async () => {
+    gameStoreAtStart = { ...defaultVantor2021ContextStore.gameStore, valuesFailed: true };
+    mocked.fetchValues.mockReset().mockResolvedValue({
+      vantor2021TrackTitle: { '12': 'Monza' },
+      vantor2021GameModes: { '00': 'Equal Performance', '01': 'My Team' },
+      vantor2021Weather: { D: 'Dry', W: 'Wet' },
+    });
+    await show();
+    expect(screen.getByText('The leaderboard choices could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    await answer(0, board(30));
+    expect(screen.queryByTestId('pagination-label')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(mocked.fetchValues).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('The leaderboard choices could not be loaded.')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'My Team' })).toBeTruthy();
   });
 
   it('focus on asks for the player’s page; a class change withdraws it and asks for page 1 without', async () => {

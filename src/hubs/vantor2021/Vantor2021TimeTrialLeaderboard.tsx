@@ -5,6 +5,7 @@ import { Vantor2021Routes } from '@/navigation/routes';
 
 import { useVantor2021Context } from './store/Vantor2021ContextStore';
 import {
+  dispatchFetchGameValues,
   dispatchSetLeaderboardType,
   dispatchSetSelectedClass,
   dispatchSetSelectedTrack,
@@ -27,4 +28,5 @@ export const Vantor2021TimeTrialLeaderboard = createTimeTrialLeaderboard({
     dispatchSetSelectedClass,
     dispatchSetLeaderboardType,
   },
+  retryChoices: (dispatch) => dispatchFetchGameValues(dispatch).catch(() => undefined),
 });

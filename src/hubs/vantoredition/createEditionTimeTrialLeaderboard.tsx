@@ -47,6 +47,7 @@ export function createEditionTimeTrialLeaderboard(
       dispatchSetSelectedClass,
       dispatchSetLeaderboardType,
     },
+    retryChoices: (dispatch) => edition.dispatchFetchGameValues(dispatch).catch(() => undefined),
     OptionsRow: EditionClassRow,
     pagerUnderFocus: true,
     weatherRow: false,

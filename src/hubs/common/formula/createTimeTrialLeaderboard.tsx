@@ -110,6 +110,11 @@ export interface TimeTrialLeaderboardConfig<Action extends HubAction> {
   versions?: {
     dispatchSetSelectedVersion: (dispatch: HubDispatchOf<Action>, version: number) => unknown;
   };
+  /**
+   * Asks again for the board's choices (the game values, and the versions of a board with them) after
+   * their request failed; without it a failed choice request is not said on the board.
+   */
+  retryChoices?: (dispatch: HubDispatchOf<Action>, platform?: Platform) => unknown;
   /** The weather and class row; the kit's by default. */
   OptionsRow?: ComponentType<Vantor2022LeaderboardOptionsProps>;
   /** Whether the pager stays in view while the board shows the player's page. */
@@ -174,6 +179,9 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
       tracks: valueTracks,
       leaderboardVersions,
       trackVersion,
+      valuesFailed,
+      versionsFailed,
+      loading: choicesLoading,
     } = state.gameStore;
     const versioned = config.versions !== undefined;
     const classVersions = versioned ? versionsOfClass(leaderboardVersions, selectedCategoryId) : [];
@@ -331,6 +339,11 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
     };
 
     const rows = useMemo(() => mapTimeTrialEntries(page.entries, config.gameId, config.rows), [page]);
+    // Without its choices the board cannot be read: the failure stands in its place until they come.
+    const choicesFailed =
+      config.retryChoices !== undefined &&
+      !choicesLoading &&
+      (valuesFailed === true || (versioned && versionsFailed === true));
     const rowFlags: RowFlagConfig = {
       [C.TIMEMILLISECONDS]: { column: C.TIMEMILLISECONDS, icon: INVALID_LAP_MARK },
       ...(selectedCategoryId === EQUAL_PERFORMANCE_CLASS
@@ -387,7 +400,13 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
                 </>
               )}
             </LeaderboardHeader>
-            {!(failed && rows.length === 0) && (
+            {choicesFailed && (
+              <FailureLine
+                message="The leaderboard choices could not be loaded."
+                onRetry={() => config.retryChoices?.(dispatch, platform ?? undefined)}
+              />
+            )}
+            {!choicesFailed && !(failed && rows.length === 0) && (
               <Leaderboard
                 gameId={config.gameId}
                 entries={rows}
@@ -404,7 +423,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
                 numberOfPaddingItems={pageSize}
               />
             )}
-            {failed && !loading && (
+            {!choicesFailed && failed && !loading && (
               <FailureLine
                 message="The leaderboard could not be loaded."
                 onRetry={() => getLeaderboard(page.pageNb || 1, focus)}
@@ -418,7 +437,7 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
               disabled={loading}
             />
           </LeaderboardContainer>
-          {(!focus || config.pagerUnderFocus) && page.totalEntries / pageSize > 1 && (
+          {!choicesFailed && (!focus || config.pagerUnderFocus) && page.totalEntries / pageSize > 1 && (
             <CustomPagination
               pageCount={pageCountOf(page.totalEntries, pageSize)}
               pageNumber={page.pageNb}

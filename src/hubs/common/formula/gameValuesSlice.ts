@@ -1,5 +1,6 @@
 import type { Platform } from '@/core/enums';
 import { requestLinesOf } from '@/core/latestRequests';
+import { MalformedAnswerError } from '@/core/schema/parseAnswer';
 
 import { deepFreeze } from '../deepFreeze';
 import { casesReducer } from '../casesReducer';
@@ -24,11 +25,15 @@ export const LeaderboardVersionTypes = {
 export interface GameStore extends GameValueLists {
   hasFetched: boolean;
   loading: boolean;
+  /** The latest values request failed: the boards' choices are missing, not empty. */
+  valuesFailed?: boolean;
 }
 
 export interface VersionedGameStore extends GameStore {
   /** Each vehicle class's board versions, newest first. */
   leaderboardVersions?: LeaderboardVersions;
+  /** The latest versions request failed. */
+  versionsFailed?: boolean;
 }
 
 /** The values actions of a slice whose completed payload is `Lists`. */
@@ -55,7 +60,7 @@ const initial: GameStore = deepFreeze({
 
 export function valuesCases<S extends GameStore>(): HubCases<S, GameValuesAction> {
   return {
-    [GameTypes.FetchValues]: (state) => ({ ...state, loading: true }),
+    [GameTypes.FetchValues]: (state) => ({ ...state, loading: true, valuesFailed: false }),
     [GameTypes.FetchValuesCompleted]: (state, action) => {
       const lists: Partial<GameValueLists> = action.payload ?? {};
       return {
@@ -65,9 +70,10 @@ export function valuesCases<S extends GameStore>(): HubCases<S, GameValuesAction
         weathers: lists.weathers ?? [],
         hasFetched: true,
         loading: false,
+        valuesFailed: false,
       };
     },
-    [GameTypes.FetchValuesFailed]: (state) => ({ ...state, loading: false }),
+    [GameTypes.FetchValuesFailed]: (state) => ({ ...state, loading: false, valuesFailed: true }),
   };
 }
 
@@ -81,18 +87,38 @@ export const versionedGameValuesSlice: HubSlice<VersionedGameStore, VersionedGam
   initial: deepFreeze({ ...initial, leaderboardVersions: undefined }),
   reducer: casesReducer<VersionedGameStore, VersionedGameValuesAction>({
     ...valuesCases<VersionedGameStore>(),
-    [LeaderboardVersionTypes.FetchLeaderboardVersion]: (state) => ({ ...state, loading: true }),
+    [LeaderboardVersionTypes.FetchLeaderboardVersion]: (state) => ({
+      ...state,
+      loading: true,
+      versionsFailed: false,
+    }),
     [LeaderboardVersionTypes.FetchLeaderboardVersionCompleted]: (state, { payload }) => ({
       ...state,
       leaderboardVersions: payload,
       loading: false,
+      versionsFailed: false,
     }),
-    [LeaderboardVersionTypes.FetchLeaderboardVersionFailed]: (state) => ({ ...state, loading: false }),
+    [LeaderboardVersionTypes.FetchLeaderboardVersionFailed]: (state) => ({
+      ...state,
+      loading: false,
+      versionsFailed: true,
+    }),
   }),
 };
 
+/**
+ * An answer that is a record or none at all (a 204's empty body, null); anything else (a body that was
+ * not JSON, a list, a number) is not the record's shape and fails its request.
+ */
+function recordOrNone(answer: unknown, where: string): void {
+  const none = answer === undefined || answer === null || answer === '';
+  const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  if (!none && !record) throw new MalformedAnswerError(where);
+}
+
 /** Every class's versions newest first; an answer that is no record (a 204, null) is an empty record. */
 export function sortedLeaderboardVersions(answer: unknown): LeaderboardVersions {
+  recordOrNone(answer, 'leaderboard versions');
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
   return Object.fromEntries(
     Object.entries(answer as Record<string, unknown>).map(([classId, versions]) => [
@@ -170,10 +196,17 @@ export function createGameValuesActions<
     dispatch({ type: GameTypes.FetchValues });
     return requestLinesOf(dispatch)
       .line(GameTypes.FetchValues)
-      .run(async () => read(await fetchValues(), members), {
-        onAnswer: (lists) => dispatch({ type: GameTypes.FetchValuesCompleted, payload: lists }),
-        onFailure: () => dispatch({ type: GameTypes.FetchValuesFailed }),
-      });
+      .run(
+        async () => {
+          const answer = await fetchValues();
+          recordOrNone(answer, 'game values');
+          return read(answer, members);
+        },
+        {
+          onAnswer: (lists) => dispatch({ type: GameTypes.FetchValuesCompleted, payload: lists }),
+          onFailure: () => dispatch({ type: GameTypes.FetchValuesFailed }),
+        },
+      );
   }
 
   return { dispatchFetchGameValues };

@@ -6,6 +6,8 @@ import { Vantor2022Routes } from '@/navigation/routes';
 
 import { useVantor2022Context } from '../store/Vantor2022ContextStore';
 import {
+  dispatchFetchGameValues,
+  dispatchFetchLeaderboardVersion,
   dispatchSetLeaderboardType,
   dispatchSetSelectedClass,
   dispatchSetSelectedTrack,
@@ -30,6 +32,10 @@ export const Vantor2022TimeTrialLeaderboard = createTimeTrialLeaderboard({
     dispatchSetLeaderboardType,
   },
   versions: { dispatchSetSelectedVersion },
+  retryChoices: (dispatch, platform) => {
+    dispatchFetchGameValues(dispatch).catch(() => undefined);
+    dispatchFetchLeaderboardVersion(dispatch, platform).catch(() => undefined);
+  },
   OptionsRow: Vantor2022LeaderboardOptions,
   pagerUnderFocus: true,
 });
