@@ -140,6 +140,13 @@ const SCREENS: Record<string, ScreenCase> = {
     // The all-zero record.
     empty: (page) => page.getByTestId('vantor2021-stats'),
   },
+  "the hub's game values": {
+    path: `${STATS}values`,
+    open: (page) => openHubCard(page, 'Leaderboards'),
+    content: (page) => page.getByRole('radio', { name: 'My Team' }),
+    // No values: the board offers no classes or weathers and asks for nothing it cannot name.
+    empty: (page) => page.getByTestId('time-trial-leaderboard').getByText('Time Trial Leaderboard'),
+  },
   "the comparison's friend list": {
     path: `${STATS}platformFriends`,
     open: (page) => openHubCard(page, 'Your Stats'),
@@ -154,6 +161,16 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   // The rally and the newest formula hubs run on a start record until the player's own is in: a 204
   // leaves them on it.
+  "Vantor 22: the time-trial board's versions": {
+    path: `${vantor2022StatsApi}leaderboard/version`,
+    open: async (page) => {
+      await openTitle(page, 'Vantor 22');
+      await hubScreen(page).getByText('Leaderboards', { exact: true }).click();
+    },
+    content: (page) => page.getByText('Leaderboard version:'),
+    // No versions: no board can be named, and none is asked for.
+    empty: (page) => page.getByTestId('time-trial-leaderboard').getByText('No data'),
+  },
   'Skarn 2023: the hub (player record)': {
     path: '/api/skarn2023Stats/player',
     open: (page) => openTitle(page, 'Skarn 2023'),
