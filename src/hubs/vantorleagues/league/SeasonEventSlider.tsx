@@ -94,9 +94,8 @@ export function SeasonEventSlider({
                 {...decorativeImage}
               />
               <View style={{ padding: 6 }}>
-                <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
-                  {event.trackName}
-                </StyledText>
+                {/* A long track name wraps rather than being cut on a narrow phone's half-width card. */}
+                <StyledText style={{ fontWeight: 'bold' }}>{event.trackName}</StyledText>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
                   <CalendarIcon width={20} height={20} color={theme.colours.text.secondary} />
                   <StyledText variant="caption" style={{ color: theme.colours.text.secondary }}>

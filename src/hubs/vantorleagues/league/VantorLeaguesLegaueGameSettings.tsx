@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { useTheme } from '@/ui/theme';
 
 import { gameSettingsTiles } from './gameSettingsRows';
@@ -29,7 +30,9 @@ export function VantorLeaguesLegaueGameSettings({
                 <StyledText variant="body2" style={{ flex: 3 }}>
                   {row.title}
                 </StyledText>
+                {/* The value keeps to one line in its quarter of the row, cut at its end. */}
                 <StyledText
+                  {...cutByDesign}
                   variant="body2"
                   numberOfLines={1}
                   style={{ flex: 1, color: theme.colours.text.secondary, textAlign: 'right' }}

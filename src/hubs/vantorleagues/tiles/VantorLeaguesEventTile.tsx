@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { useTheme } from '@/ui/theme';
 
 import { CircuitIcon } from '../icons/CircuitIcon';
@@ -50,7 +51,9 @@ export function VantorLeaguesEventTile({
       }}
       style={[styles.tile, { backgroundColor: theme.colours.background.paper }]}
     >
+      {/* The league name takes the row's free width on one line, cut at its end. */}
       <StyledText
+        {...cutByDesign}
         testID="league-event-title"
         numberOfLines={1}
         style={[styles.name, { color: begun ? theme.colours.text.blueOnDark : theme.colours.text.primary }]}

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    // No side padding: on a 360-wide phone "PlayStation" needs the tile's whole inner width.
+    paddingVertical: 4,
   },
   badge: {
     position: 'absolute',
