@@ -2,6 +2,7 @@ import {
   expect,
   expectNoAxeViolations,
   openSignedIn,
+  pressShownBackButton,
   origins,
   screenshot,
   sendDemoFriendRequest,
@@ -42,7 +43,7 @@ test.describe('friends hub', () => {
       await card.getByRole('button').first().click();
       await expect(page.getByTestId('friend-profile')).toBeVisible();
       await expectNoAxeViolations(page, `friends-hub-profile-${viewport.name}`, { currentSizeOnly: true });
-      await page.getByTestId('headerBackButton').last().click();
+      await pressShownBackButton(page);
       await expect(hub.getByText('Friends: 25')).toBeVisible();
       expect(errors).toEqual([]);
     });

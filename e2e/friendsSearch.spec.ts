@@ -3,6 +3,7 @@ import {
   expectNoAxeViolations,
   injectFault,
   openSignedIn,
+  pressShownBackButton,
   requestLog,
   screenshot,
   test,
@@ -65,7 +66,7 @@ test.describe('friend search', () => {
         .click();
       await expect(page.getByTestId('friend-profile').getByTestId('profile-header')).toBeVisible();
       await expectNoAxeViolations(page, `friends-search-${viewport.name}-profile`, { currentSizeOnly: true });
-      await page.getByTestId('headerBackButton').last().click();
+      await pressShownBackButton(page);
       await expect(find).toBeVisible();
 
       await page.getByTestId('friends-search-tab-1').click();

@@ -7,6 +7,7 @@ import {
   imagesLoaded,
   injectFault,
   openSignedIn,
+  pressShownBackButton,
   origins,
   screenshot,
   test,
@@ -90,7 +91,7 @@ test.describe('profiles', () => {
       await expect(profile.getByText('Add Friend')).toBeVisible();
       expect(await relationshipTo('p-01')).toBe(6);
 
-      await page.getByTestId('headerBackButton').last().click();
+      await pressShownBackButton(page);
       await expect(find).toBeVisible();
       expect(errors).toEqual([]);
     });
@@ -101,7 +102,7 @@ test.describe('profiles', () => {
       await followLink(page, '/friends/profile/p-01');
       await expect(page.getByTestId('friend-profile').getByText("Late Braker's Games")).toBeVisible();
       await expectNoAxeViolations(page, `profile-linked-${viewport.name}`, { currentSizeOnly: true });
-      await page.getByTestId('headerBackButton').last().click();
+      await pressShownBackButton(page);
       await expect(page.getByTestId('friends-hub-add-friends')).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -327,20 +327,19 @@ export async function expectNoAxeViolations(
   if (currentSizeOnly || !own) {
     found.push(...(await axeViolationsAt(page, label, include)));
     cut.push(...(await cutTextsAt(page, label)));
+    // A phone's screen is read for cut texts also on the narrower phone, which keeps the phone layout.
+    if (own?.width === phoneViewport.width) {
+      await resizeTo(page, { ...own, width: narrowPhoneViewport.width });
+      cut.push(...(await cutTextsAt(page, label)));
+      await resizeTo(page, own);
+    }
   } else {
     for (const size of [narrowPhoneViewport, phoneViewport, tabletViewport]) {
-      await page.setViewportSize(size);
-      // Layout follows the window on the next frames.
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await resizeTo(page, size);
       if (size !== narrowPhoneViewport) found.push(...(await axeViolationsAt(page, label, include)));
       cut.push(...(await cutTextsAt(page, label)));
     }
-    await page.setViewportSize(own);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await resizeTo(page, own);
   }
   expect(found, `axe-core WCAG A/AA violations on ${label}`).toEqual([]);
   if (process.env.TARVEX_CUT_REPORT) {
@@ -348,6 +347,30 @@ export async function expectNoAxeViolations(
   } else {
     expect(cut, `texts cut on ${label}`).toEqual([]);
   }
+}
+
+async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  // Layout follows the window on the next frames.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * Presses the header back button the player sees. Once the window has changed size, the stacks of
+ * other tabs may draw header buttons of their own beneath the screen in view: the one on top is pressed.
+ */
+export async function pressShownBackButton(page: Page): Promise<void> {
+  const buttons = page.getByTestId('headerBackButton');
+  const onTop = () =>
+    buttons.evaluateAll((all) =>
+      all.findIndex((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && button.contains(hit);
+      }),
+    );
+  await expect.poll(onTop, { message: 'a header back button in view' }).toBeGreaterThanOrEqual(0);
+  await buttons.nth(await onTop()).click();
 }
 
 /**
