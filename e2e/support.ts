@@ -43,7 +43,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /**
  * Every test opens its worker's own app (baseURL) and starts with an empty request log, no pending faults, the demo notification lists and
- * friendships, the demo Vantor 2021 and Skarn 2023 player records and the CDN's own app settings.
+ * friendships, every title's demo player record and the CDN's own app settings.
  */
 export const test = base.extend({
   baseURL: origins.app,
@@ -52,8 +52,9 @@ export const test = base.extend({
     await fetch(`${origins.api}/__test/faults`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/notifications`, { method: 'DELETE' });
     await fetch(`${origins.api}/__test/social`, { method: 'DELETE' });
-    await fetch(`${origins.api}/__test/vantor2021/player`, { method: 'DELETE' });
-    await fetch(`${origins.api}/__test/skarn2023/player`, { method: 'DELETE' });
+    for (const title of ['vantor2021', 'vantor2022', 'vantor2023', 'vantor2024', 'skarn2023']) {
+      await fetch(`${origins.api}/__test/${title}/player`, { method: 'DELETE' });
+    }
     await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
     // Every address the app shows must be one a reload can read.
     const badAddresses: string[] = [];
