@@ -30,12 +30,12 @@ function availableMemory() {
 }
 
 /**
- * Workers when neither TARVEX_E2E_WORKERS nor --workers says: half the cores, at most six, and no more than
+ * Workers when neither TARVEX_E2E_WORKERS nor --workers says: half the cores, at most eight, and no more than
  * the free memory holds (a machine that runs out of memory times tests out on every worker). Each worker
  * drives its own Chromium against its own stand-in services; four hold their timings on a busy 8-core machine.
  */
 function defaultWorkers() {
-  const byCores = Math.min(6, Math.floor(availableParallelism() / 2));
+  const byCores = Math.min(8, Math.floor(availableParallelism() / 2));
   return Math.max(1, Math.min(byCores, Math.floor(availableMemory() / WORKER_MEMORY)));
 }
 
