@@ -6,6 +6,18 @@ export const racedTracksFixture = [
   { trackId: '12', name: 'Monza', locationName: 'Italy', playerHasRaced: true, friendHasRaced: false },
 ];
 
+/** The weathers and classes a formula board's options offer in its tests. */
+export const formulaBoardChoices = {
+  weathers: [
+    { id: 'D', label: 'Dry' },
+    { id: 'W', label: 'Wet' },
+  ],
+  vehicleClasses: [
+    { id: '00', label: 'Equal Performance' },
+    { id: '01', label: 'My Team' },
+  ],
+};
+
 /** One lap of a formula time-trial page; the own one is DemoDriver's. */
 export const timeTrialLap = (rank: number, own = false) => ({
   rank,

@@ -4,7 +4,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Platform } from '@/core/enums';
 import type { VantorLeaderboardResponse } from '@/hubs/common/formula/records';
 import { type Deferred, deferred } from '@/test-utils/deferred';
-import { racedTracksFixture, timeTrialPage } from '@/test-utils/formulaBoards';
+import { formulaBoardChoices, racedTracksFixture, timeTrialPage } from '@/test-utils/formulaBoards';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
@@ -47,14 +47,7 @@ beforeEach(() => {
 
 const storedValues = {
   ...defaultVantor2021ContextStore.gameStore,
-  weathers: [
-    { id: 'D', label: 'Dry' },
-    { id: 'W', label: 'Wet' },
-  ],
-  vehicleClasses: [
-    { id: '00', label: 'Equal Performance' },
-    { id: '01', label: 'My Team' },
-  ],
+  ...formulaBoardChoices,
 };
 let gameStoreAtStart: typeof defaultVantor2021ContextStore.gameStore;
 

@@ -9,7 +9,7 @@ import { Vantor2023TimeTrialLeaderboard } from '@/hubs/vantor2023/Vantor2023';
 import { vantor2024 } from '@/hubs/vantor2024/store/Vantor2024ContextStore';
 import { Vantor2024TimeTrialLeaderboard } from '@/hubs/vantor2024/Vantor2024';
 import { type Deferred, deferred } from '@/test-utils/deferred';
-import { racedTracksFixture } from '@/test-utils/formulaBoards';
+import { formulaBoardChoices, racedTracksFixture } from '@/test-utils/formulaBoards';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize, within } from '@/test-utils/render';
 
@@ -103,15 +103,8 @@ function Hub({ children, edition, setup }: { children: ReactNode; edition: Editi
     timetrialLeaderboardStore: { ...start.timetrialLeaderboardStore, selectedTrackId: setup.selectedTrackId },
     gameStore: {
       ...start.gameStore,
-      weathers: [
-        { id: 'D', label: 'Dry' },
-        { id: 'W', label: 'Wet' },
-      ],
-      vehicleClasses: [
-        { id: '00', label: 'Equal Performance' },
-        { id: '01', label: 'My Team' },
-        { id: '02', label: 'Driver Career' },
-      ],
+      weathers: formulaBoardChoices.weathers,
+      vehicleClasses: [...formulaBoardChoices.vehicleClasses, { id: '02', label: 'Driver Career' }],
       trackVersion: setup.trackVersion ?? { '12': 4 },
     },
   });

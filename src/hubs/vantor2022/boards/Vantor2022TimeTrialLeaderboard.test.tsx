@@ -5,7 +5,7 @@ import { Platform } from '@/core/enums';
 import type { LeaderboardVersion } from '@/hubs/common/formula/formulaExtraApi';
 import type { VantorLeaderboardResponse } from '@/hubs/common/formula/records';
 import { type Deferred, deferred } from '@/test-utils/deferred';
-import { racedTracksFixture, timeTrialPage } from '@/test-utils/formulaBoards';
+import { formulaBoardChoices, racedTracksFixture, timeTrialPage } from '@/test-utils/formulaBoards';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
@@ -67,14 +67,7 @@ function Hub({ children, selectedVersion }: { children: ReactNode; selectedVersi
     },
     gameStore: {
       ...defaultVantor2022ContextStore.gameStore,
-      weathers: [
-        { id: 'D', label: 'Dry' },
-        { id: 'W', label: 'Wet' },
-      ],
-      vehicleClasses: [
-        { id: '00', label: 'Equal Performance' },
-        { id: '01', label: 'My Team' },
-      ],
+      ...formulaBoardChoices,
     },
   });
   state = held;
