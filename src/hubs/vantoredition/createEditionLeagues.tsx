@@ -9,7 +9,6 @@ import {
   frontEndBase,
   objectParam,
   setHubRouteParams,
-  useDiscardDownloadsOnClose,
   useFocusedBackKey,
   usePageBackState,
 } from '@/hubs/common/webPage/frontEndPage';
@@ -78,8 +77,6 @@ export function createEditionLeagues(values: EditionValues) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [appState, follows ? hubParams : undefined],
     );
-
-    useDiscardDownloadsOnClose();
 
     const atStart = address === start;
     const leave = () => {

@@ -57,19 +57,6 @@ export function useFocusedBackKey(navigation: Focusable, onKey: () => boolean): 
   }, [navigation]);
 }
 
-/**
- * The copies the CSV downloads kept for the preview go when the screen closes, not when it merely loses
- * focus: the preview or share sheet the download opened may still be reading them.
- */
-export function useDiscardDownloadsOnClose(): void {
-  useEffect(
-    () => () => {
-      void disposeCsvDownloads();
-    },
-    [],
-  );
-}
-
 interface Dispatching {
   dispatch: (action: ReturnType<typeof CommonActions.setParams> & { source: string }) => void;
 }
@@ -126,6 +113,15 @@ export function FrontEndPage({
 }: FrontEndPageProps) {
   const { theme } = useTheme();
   const [backHidden, setBackHidden] = useState(false);
+  // The copies the page's CSV downloads kept for the preview go when the page closes, not when it merely
+  // loses focus: the preview or share sheet a download opened may still be reading them.
+  const savesCsv = csvDescription !== undefined;
+  useEffect(() => {
+    if (!savesCsv) return undefined;
+    return () => {
+      void disposeCsvDownloads();
+    };
+  }, [savesCsv]);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colours.background.default }]} testID={testID}>
       {backHidden ? null : <FloatingBackButton onPress={onBack} />}

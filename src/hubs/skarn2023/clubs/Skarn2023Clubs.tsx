@@ -7,7 +7,6 @@ import {
   FrontEndPage,
   objectParam,
   setHubRouteParams,
-  useDiscardDownloadsOnClose,
   useFocusedBackKey,
   usePageBackState,
 } from '@/hubs/common/webPage/frontEndPage';
@@ -45,7 +44,6 @@ export function Skarn2023Clubs({ navigation, route }: HubEntryScreenProps) {
 
   usePageOrientation(isFullScreen, isWide);
   useEndFullScreenOnLeave(navigation, appDispatch);
-  useDiscardDownloadsOnClose();
 
   // While the screen has focus, the Android back key steps back in the page's history when it can.
   useFocusedBackKey(navigation, stepBack);
