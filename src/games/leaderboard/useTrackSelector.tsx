@@ -111,9 +111,7 @@ export function useTrackSelector({
       valueField="id"
       value={selectedId}
       placeholder={selected?.name ?? ''}
-      accessibilityLabel={
-        selected ? `Choose ${choiceName}, current: ${selected.name}` : `Choose ${choiceName}`
-      }
+      choiceName={choiceName}
       onChange={choose}
       renderItemLeading={(item) =>
         icon ??

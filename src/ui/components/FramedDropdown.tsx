@@ -9,8 +9,10 @@ import { StyledText } from './StyledText';
 
 export interface FramedDropdownProps<T extends DropdownRecord> extends Pick<
   DropdownProps<T>,
-  'data' | 'labelField' | 'valueField' | 'value' | 'placeholder' | 'onChange' | 'accessibilityLabel'
+  'data' | 'labelField' | 'valueField' | 'value' | 'placeholder' | 'onChange'
 > {
+  /** What is chosen, for the box's name: "Choose <choice>", with ", current: <placeholder>" once one is. */
+  choiceName: string;
   testID: string;
   arrowTestID: string;
   /** Each choice's row in the open list. */
@@ -35,6 +37,7 @@ export function FramedDropdown<T extends DropdownRecord>({
   fontSize,
   style,
   labelField,
+  choiceName,
   ...rest
 }: FramedDropdownProps<T>) {
   const { theme } = useTheme();
@@ -44,6 +47,9 @@ export function FramedDropdown<T extends DropdownRecord>({
     <View style={style}>
       <Dropdown<T>
         {...rest}
+        accessibilityLabel={
+          rest.placeholder ? `Choose ${choiceName}, current: ${rest.placeholder}` : `Choose ${choiceName}`
+        }
         testID={testID}
         labelField={labelField}
         style={[frame, { height: 35, paddingHorizontal: 8 }]}

@@ -45,7 +45,7 @@ export function LeaderboardVersionSelector({
       valueField="version"
       value={selectedVersion}
       placeholder={placeholder}
-      accessibilityLabel={placeholder ? `Choose version, current: ${placeholder}` : 'Choose version'}
+      choiceName="version"
       onChange={(item) => onChange(item.version)}
     />
   );
