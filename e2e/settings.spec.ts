@@ -6,6 +6,7 @@ import {
   expectNoAxeViolations,
   imagesLoaded,
   injectFault,
+  narrowPhoneViewport,
   origins,
   requestLog,
   screenshot,
@@ -18,6 +19,7 @@ import {
 const FRESH_START = 'demo-0002';
 const GRID_RUNNER = 'demo-0004';
 const PUSH_SUBMIT = '/api/identity/pushNotificationPreferences/submit';
+const PREFERENCES = '/api/Preferences/getTarvexPreferences';
 
 // These tests accept terms and change push choices: every test, and the files after these, start from the data.
 const resetUsers = () => fetch(`${origins.api}/__test/users`, { method: 'DELETE' });
@@ -207,4 +209,50 @@ test.describe('settings requests', () => {
     await expectNoAxeViolations(page, 'settings-push-refused', { currentSizeOnly: true });
     expect(await storedPushChoices()).toMatchObject({ friendRequests: true });
   });
+});
+
+test.describe('the account gate under a bad re-read of the preferences', () => {
+  const preferencesReads = async () =>
+    (await requestLog()).filter((entry) => entry.service === 'api' && entry.url === PREFERENCES).length;
+
+  /** Off the page: back to the list on phones, another pane on tablets. */
+  async function leaveLinkedAccounts(page: Page) {
+    if (isPhone(page)) await backToSettings(page);
+    else await openRow(page, 'Push Notifications');
+  }
+
+  for (const viewport of [...viewports, { name: 'narrow-phone', ...narrowPhoneViewport }]) {
+    test(`a malformed, then an empty re-read keeps the page and the tabs; the next read counts (${viewport.name})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await page.getByTestId('tab-More').click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      for (const [name, fault] of [
+        ['malformed', { body: '{"providers": [{"platform": ' }],
+        ['204', { status: 204 }],
+      ] as const) {
+        await requestLog(true);
+        await injectFault({ path: PREFERENCES, count: 1, service: 'api', ...fault });
+        await openRow(page, 'Linked Accounts');
+        await expect.poll(preferencesReads).toBe(1);
+        // Time for the answer to be applied, were it applied.
+        await page.waitForTimeout(700);
+        await expect(page.getByTestId('linked-accounts')).toBeVisible();
+        await expect(page.getByTestId('linked-account-3')).toContainText('DemoDriver');
+        await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+        await expect(page.getByTestId('link-accounts-continue')).toHaveCount(0);
+        await screenshot(page, `settings-${viewport.name}-linked-accounts-reread-${name}`);
+        await leaveLinkedAccounts(page);
+      }
+      // The faults have passed: coming back reads again, and the good answer stands.
+      await requestLog(true);
+      await openRow(page, 'Linked Accounts');
+      await expect.poll(preferencesReads).toBe(1);
+      await expect(page.getByTestId('linked-account-3')).toContainText('DemoDriver');
+      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -182,6 +182,10 @@ describe('dispatchRefreshPreferences', () => {
       () => (httpClient.defaults.adapter = answerBy({ 'GET /api/identity/secured': 500 })),
     ],
     ['an answer after a sign-out', () => undefined],
+    [
+      'an identity without preferences',
+      () => (httpClient.defaults.adapter = answerBy({}, { ...answer, preferences: undefined })),
+    ],
   ])('keeps the store as it was after %s, and resolves', async (name, arrange) => {
     state = signedIn;
     arrange();

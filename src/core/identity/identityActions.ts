@@ -49,14 +49,15 @@ async function isRefusal(failureStatus: number | undefined): Promise<boolean> {
 
 /**
  * Reads the signed-in identity again and stores only its preferences (the profile pictures and linked
- * platforms). A failed request leaves the store as it was, and an answer that a sign-out overtook is
- * dropped: it belongs to the user who left. Never rejects.
+ * platforms). A failed request, or an answer without a preferences record, leaves the store as it was,
+ * and an answer that a sign-out overtook is dropped: it belongs to the user who left. Never rejects.
  */
 export async function dispatchRefreshPreferences(dispatch: IdentityDispatch): Promise<void> {
   const session = currentSession();
   const { identity } = await fetchIdentity();
-  if (!identity || !isSessionCurrent(session)) return;
-  dispatchSetIdentityPreferences(dispatch, identity.preferences);
+  const prefs = identity?.preferences;
+  if (prefs === null || typeof prefs !== 'object' || !isSessionCurrent(session)) return;
+  dispatchSetIdentityPreferences(dispatch, prefs);
 }
 
 /**

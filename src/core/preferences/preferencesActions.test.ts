@@ -76,11 +76,37 @@ describe('the preferences requests', () => {
     expect(state.loading).toBe(false);
   });
 
-  it('leave the part loading, with its values, when a fetch fails', async () => {
-    answerWith(500);
+  // A linked platform held from an earlier good read: a failed re-read must not take it away.
+  const held: PreferencesState = {
+    ...defaultPreferences,
+    userPreferences: {
+      coverPhotoUrl: 'c.jpg',
+      providers: [{ platform: 3, displayName: 'S', platformName: 'Steam' }],
+    },
+  };
+
+  it.each<[string, number | 'no answer', unknown]>([
+    ['a server error', 500, { error: 'fault' }],
+    ['no answer', 'no answer', undefined],
+    ['a 204', 204, ''],
+    ['a malformed body (the text axios hands on)', 200, '{"entries": [{"ssid": "demo-'],
+    ['a list', 200, [{ providers: [] }]],
+    ['a record whose providers are no list', 200, { providers: 'Steam' }],
+  ])('keep the held preferences, and end loading, for %s', async (_case, status, data) => {
+    state = held;
+    answerWith(status, data);
     await expect(dispatchFetchIdentityPreferences(dispatch)).rejects.toThrow();
-    expect(actions).toEqual(['FETCH_IDENTITY_PREFERENCES']);
-    expect(state).toEqual({ ...defaultPreferences, loading: true });
+    expect(actions).toEqual(['FETCH_IDENTITY_PREFERENCES', 'FETCH_IDENTITY_PREFERENCES_FAILED']);
+    expect(state).toEqual(held);
+  });
+
+  it('take the next good read after a failed one', async () => {
+    state = held;
+    answerWith(204, '');
+    await expect(dispatchFetchIdentityPreferences(dispatch)).rejects.toThrow();
+    answerWith(200, { providers: [] });
+    await dispatchFetchIdentityPreferences(dispatch);
+    expect(state.userPreferences).toEqual({ providers: [] });
   });
 
   it.each([

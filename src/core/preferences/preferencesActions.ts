@@ -32,15 +32,23 @@ export function dispatchSetIdentityPreferences<P extends UserPreferences | undef
 }
 
 /**
- * Fetches the preferences record and stores it as it comes, without default pictures. An answer that a
- * sign-out overtook is not stored: it belongs to the user who left.
+ * Fetches the preferences record and stores it as it comes, without default pictures. A failed read (no
+ * record in the answer included) keeps the preferences held, clears the loading mark and rejects: the
+ * screens and the gate go on from the last good read. An answer that a sign-out overtook is not stored:
+ * it belongs to the user who left.
  */
 export async function dispatchFetchIdentityPreferences(
   dispatch: PreferencesDispatch,
 ): Promise<UserPreferences> {
   const session = currentSession();
   dispatch({ type: PreferencesTypes.FetchIdentityPreferences });
-  const prefs = await fetchUserPreferences();
+  let prefs: UserPreferences;
+  try {
+    prefs = await fetchUserPreferences();
+  } catch (error) {
+    if (isSessionCurrent(session)) dispatch({ type: PreferencesTypes.FetchIdentityPreferencesFailed });
+    throw error;
+  }
   if (!isSessionCurrent(session)) return prefs;
   dispatch({ type: PreferencesTypes.FetchIdentityPreferencesCompleted, payload: prefs });
   return prefs;

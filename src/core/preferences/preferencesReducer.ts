@@ -8,6 +8,7 @@ export const PreferencesTypes = {
   SaveIdentityCoverPhotoFailed: 'SET_IDENTITY_COVER_PHOTO_FAILED',
   FetchIdentityPreferences: 'FETCH_IDENTITY_PREFERENCES',
   FetchIdentityPreferencesCompleted: 'FETCH_IDENTITY_PREFERENCES_COMPLETED',
+  FetchIdentityPreferencesFailed: 'FETCH_IDENTITY_PREFERENCES_FAILED',
   FetchCoverPhotos: 'FETCH_COVER_PHOTOS',
   FetchCoverPhotosCompleted: 'FETCH_COVER_PHOTOS_COMPLETED',
   FetchCoverPhotosFailed: 'FETCH_COVER_PHOTOS_FAILED',
@@ -25,6 +26,7 @@ export type PreferencesAction =
         | T['FetchCoverPhotos']
         | T['FetchProviders']
         | T['SaveIdentityCoverPhotoFailed']
+        | T['FetchIdentityPreferencesFailed']
         | T['FetchCoverPhotosFailed'];
     }
   | { type: T['SaveIdentityCoverPhotoCompleted']; payload: string }
@@ -57,6 +59,7 @@ export function preferencesReducer(state: PreferencesState, action: { type: stri
       return { ...state, loading: true };
     // A failed request changes nothing but the loading mark it set.
     case PreferencesTypes.SaveIdentityCoverPhotoFailed:
+    case PreferencesTypes.FetchIdentityPreferencesFailed:
     case PreferencesTypes.FetchCoverPhotosFailed:
       return { ...state, loading: false };
     case PreferencesTypes.SaveIdentityCoverPhotoCompleted:
