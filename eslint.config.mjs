@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -12,49 +13,69 @@ const bundleSize = {
   ],
 };
 
-/** The import rule of a folder: the bundle-size rule, and the app's folders that it may not import. */
-function restrictedImports(forbidden) {
-  const patterns = [...bundleSize.patterns];
-  if (forbidden) patterns.push(forbidden);
-  return { paths: bundleSize.paths, patterns };
-}
+// The layers, from the ground up (docs/ARCHITECTURE.md), held on the file an import resolves to, whether
+// written with the alias, a relative path or a dynamic import(). An element is the first folder that matches.
+const elements = [
+  ['platform', 'src/platform'],
+  ['navigation', 'src/navigation'],
+  ['core', 'src/core'],
+  ['ui', 'src/ui'],
+  ['games', 'src/games'],
+  ['social', 'src/social'],
+  // The hub kit, the Vantor 23 and 24 editions and the Vantor leagues come before the title folders.
+  ['hub-kit', 'src/hubs/common'],
+  ['hub-editions', 'src/hubs/vantoredition'],
+  ['hub-leagues', 'src/hubs/vantorleagues'],
+  ['hub-title', 'src/hubs/*'],
+  ['settings-dev', 'src/settings/dev'],
+  ['settings', 'src/settings'],
+  ['app', 'src/app'],
+  ['dev', 'src/dev'],
+  ['test-utils', 'src/test-utils'],
+].map(([type, pattern]) => ({ type, pattern, partialMatch: false }));
 
-// The layers, from the ground up (docs/ARCHITECTURE.md): platform and navigation import nothing of the app,
-// core no screen code, ui no feature, a feature (games, social, hubs, settings) neither app nor dev, nor a
-// feature after it.
-// Tests may reach across to set up what they check.
-const features = 'games|social|hubs|settings|app|dev';
-const layers = [
-  ['src/platform/**', '^@/(?!platform(/|$))', 'platform/ wraps native libraries and imports no app code.'],
-  ['src/navigation/**', '^@/(?!navigation(/|$))', 'navigation/ holds route tables and navigators only.'],
-  ['src/core/**', `^@/(ui|${features})(/|$)`, 'core/ imports no screen or feature code.'],
-  ['src/ui/**', `^@/(${features})(/|$)`, 'ui/ imports no feature code.'],
-  // Features build on one another in one order: games, then social, then hubs and settings beside each other.
-  [
-    'src/games/**',
-    '^@/(social|hubs|settings|app|dev)(/|$)',
-    'games/ imports no other feature, nor app/ or dev/.',
-  ],
-  [
-    'src/social/**',
-    '^@/(hubs|settings|app|dev)(/|$)',
-    'social/ builds on games/ alone, and imports no app/ or dev/.',
-  ],
-  [
-    'src/hubs/**',
-    '^@/(settings|app|dev)(/|$)',
-    'hubs/ builds on games/ and social/, and imports no app/ or dev/.',
-  ],
-  [
-    'src/settings/**',
-    '^@/(hubs|app|dev)(/|$)',
-    'settings/ builds on games/ and social/, and imports no app/ or dev/.',
-  ],
-].map(([folder, regex, message]) => ({
-  files: [`${folder}/*.{ts,tsx}`],
-  ignores: ['**/*.test.{ts,tsx}'],
-  rules: { 'no-restricted-imports': ['error', restrictedImports({ regex, message })] },
-}));
+const ground = ['platform', 'navigation'];
+const base = [...ground, 'core', 'ui'];
+const features = [...base, 'games', 'social'];
+// What each folder may import besides itself; app/ and dev/ import everything, test-utils/ too.
+const mayImport = {
+  platform: [],
+  navigation: [],
+  core: ground,
+  ui: [...ground, 'core'],
+  games: base,
+  social: [...base, 'games'],
+  // Titles build on editions and leagues, which build on the kit; none of these imports a title.
+  'hub-kit': features,
+  'hub-leagues': [...features, 'hub-kit'],
+  'hub-editions': [...features, 'hub-kit', 'hub-leagues'],
+  'hub-title': [...features, 'hub-kit', 'hub-leagues', 'hub-editions'],
+  settings: features,
+  'settings-dev': [...features, 'settings'],
+};
+const everything = elements.map(({ type }) => type).filter((type) => type !== 'test-utils');
+const layerPolicies = [
+  ...Object.entries(mayImport).map(([from, to]) => ({
+    from: { element: { type: from } },
+    allow: { to: { element: { types: to } } },
+  })),
+  ...['app', 'dev'].map((from) => ({
+    from: { element: { type: from } },
+    allow: { to: { element: { types: everything } } },
+  })),
+  {
+    from: { element: { type: 'test-utils' } },
+    allow: { to: { element: { types: [...everything, 'test-utils'] } } },
+  },
+  // The development pages are reached through one module each, which default builds replace (metro.config.js).
+  ...[
+    ['dev', 'devScreens.tsx'],
+    ['settings-dev', 'devSettingsScreen.ts'],
+  ].map(([type, entry]) => ({
+    disallow: { to: { element: { type, fileInternalPath: `!${entry}` } } },
+    message: `{{ to.element.type }} is reached only through ${entry}.`,
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e/.out/', '.expo/', 'devserver/web/**/*.js', 'devserver/cdn/'] },
@@ -68,7 +89,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': ['error', restrictedImports()],
+      'no-restricted-imports': ['error', bundleSize],
     },
   },
   {
@@ -82,6 +103,28 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  ...layers,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may reach across to set up what they check.
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.tsx'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import', 'require'],
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+    },
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: layerPolicies,
+          message:
+            '{{ from.element.path }} may not import {{ to.element.path }} (docs/ARCHITECTURE.md, Layers).',
+        },
+      ],
+    },
+  },
   prettier,
 );
