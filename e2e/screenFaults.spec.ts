@@ -332,8 +332,8 @@ const SCREENS: Record<string, ScreenCase> = {
         .click();
     },
     content: (page) => page.getByTestId('friend-profile').getByTestId('profile-header'),
-    // A record with nothing in it: the page of a player without data.
-    empty: (page) => page.getByTestId('friend-profile').getByTestId('profile-header'),
+    // No record names no player: the not-found card, as for a 404.
+    empty: (page) => page.getByTestId('friend-profile').getByText('User not found'),
   },
   'the own profile': {
     path: '/api/profile',

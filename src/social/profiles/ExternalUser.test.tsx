@@ -15,6 +15,7 @@ import { act, fireEvent, renderWithProviders, screen, setWindowSize } from '@/te
 
 import { ExternalUser } from './ExternalUser';
 
+const NO_CONTENT = Symbol('204');
 let sent: string[];
 let profiles: Record<string, unknown>;
 beforeEach(() => {
@@ -26,9 +27,10 @@ beforeEach(() => {
     sent.push(path);
     const ssid = new URL(`http://x/${path}`).searchParams.get('ssid') ?? '';
     const body = path.startsWith('api/profile') ? profiles[ssid] : { friends: [], totalFriends: 0 };
-    const status = body ? 200 : 404;
-    const response = { data: body ?? {}, status, statusText: '', headers: {}, config };
-    if (status !== 200) throw new axios.AxiosError('not found', 'ERR_BAD_REQUEST', config, null, response);
+    const status = body === NO_CONTENT ? 204 : body ? 200 : 404;
+    const data = status === 200 ? body : status === 204 ? '' : {};
+    const response = { data, status, statusText: '', headers: {}, config };
+    if (status >= 400) throw new axios.AxiosError('not found', 'ERR_BAD_REQUEST', config, null, response);
     return response;
   };
 });
@@ -108,9 +110,15 @@ describe('ExternalUser', () => {
     expect(screen.queryByTestId('friends-button')).toBeNull();
   });
 
-  it('shows "User not found" when the player is unknown', async () => {
+  it.each([
+    ['answered 404', undefined],
+    ['answered 204', NO_CONTENT],
+  ])('shows "User not found", and no nameless sections, for a player %s', async (_case, answer) => {
+    profiles.nobody = answer;
     await renderProfile({ ssid: 'nobody' });
     expect(screen.getByText('User not found')).toBeOnTheScreen();
+    expect(screen.queryByText(/Games$|friends$/)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('returns to the tab named by goBack once, and the Friends tab then shows its hub', async () => {

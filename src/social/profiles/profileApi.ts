@@ -18,12 +18,13 @@ export async function getProfileInfo(): Promise<{ status: number; data: UserProf
 }
 
 /**
- * Another player's record, carrying the requested ssid unless the answer names its own; a failed
- * request or malformed record is raised.
+ * Another player's record, carrying the requested ssid unless the answer names its own; nothing for a
+ * 204, which names no player, as a 404 does. A failed request or malformed record is raised.
  */
-export async function getExternalUserProfile(ssid: string): Promise<UserProfile> {
+export async function getExternalUserProfile(ssid: string): Promise<UserProfile | undefined> {
   const query = constructQueryParameterString([new QueryParameter('ssid', encodeURIComponent(ssid))]);
   const { status, data } = await httpClient.get<unknown>(`${apiUrls.getProfile}${query}`);
-  const record = status === HttpStatus.NoContent ? {} : await readProfile(data);
+  if (status === HttpStatus.NoContent) return undefined;
+  const record = await readProfile(data);
   return { ...record, ssid: record.ssid || ssid };
 }
