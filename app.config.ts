@@ -34,6 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Lets iOS wake the app for a message that arrives while it is not running.
       ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     ],
-    extra: { buildSettings: settings },
+    extra: {
+      buildSettings: settings,
+      // Expo's CLI takes src/app for Expo Router's routes and says so on every build; the app has no
+      // Expo Router, and naming the folder the CLI picks anyway keeps the build's output quiet.
+      router: { root: 'src/app' },
+    },
   };
 };

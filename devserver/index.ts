@@ -9,6 +9,7 @@ async function main(): Promise<void> {
   console.log(`Account service:     ${origins.auth}/`);
   console.log(`CDN:                 ${origins.cdn}/`);
   console.log(`Web front end:       ${origins.web}`);
+  console.log('Open the app, press CONTINUE and pick a demo user (no password). Ctrl-C stops the services.');
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

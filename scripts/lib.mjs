@@ -13,7 +13,7 @@ const require_ = (await import('node:module')).createRequire(import.meta.url);
 const { DEFAULT_PORT_BASE, devPorts, portBaseFromEnv, portBlock, readBuildSettings } = require_(
   '../buildSettings.config.js',
 );
-export { portBlock };
+export { portBaseFromEnv, portBlock };
 
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {

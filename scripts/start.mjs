@@ -2,17 +2,24 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { choosePortBase, ensureWebExport, OUTPUT, ROOT, run } from './lib.mjs';
+import { choosePortBase, ensureWebExport, OUTPUT, portBaseFromEnv, ROOT, run } from './lib.mjs';
 
 const modules = join(ROOT, 'node_modules');
 const lock = join(ROOT, 'package-lock.json');
 if (!existsSync(modules) || statSync(modules).mtimeMs < statSync(lock).mtimeMs) {
-  console.log('Installing dependencies…');
+  // npm ci says nothing until it ends.
+  console.log('Installing dependencies with npm ci (about a minute, silent until it ends)…');
   if ((await run('npm', ['ci'])) !== 0) process.exit(1);
 }
 
-const preferred = Number(process.env.TARVEX_PORT_BASE) || undefined;
-const env = { TARVEX_PORT_BASE: String(await choosePortBase(preferred)) };
+const preferred = portBaseFromEnv(process.env);
+const base = await choosePortBase(preferred);
+if (base !== preferred) {
+  console.log(
+    `A port of ${preferred}-${preferred + 3} is taken (another npm start?): using ${base}-${base + 3}.`,
+  );
+}
+const env = { TARVEX_PORT_BASE: String(base) };
 await ensureWebExport(env, OUTPUT.start);
 process.exit(
   await run('npx', ['tsx', 'devserver/index.ts'], {
