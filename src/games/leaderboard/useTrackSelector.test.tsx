@@ -60,6 +60,19 @@ describe('useTrackSelector', () => {
     expect(screen.getAllByTestId(/^track-item-/)).toHaveLength(3);
   });
 
+  it('told that an empty list clears, takes one as no choices and reports no choice', () => {
+    const report = jest.fn();
+    const { rerender } = render(<Screen tracks={tracks} emptyListClears setSelectedTrackId={report} />);
+    rerender(<Screen tracks={[]} emptyListClears setSelectedTrackId={report} />);
+    expect(chosen()).toBe('none');
+    expect(screen.getByTestId('track-selector')).toHaveTextContent('');
+    expect(report.mock.calls).toEqual([['3'], [undefined]]);
+    openList();
+    expect(screen.queryAllByTestId(/^track-item-/)).toHaveLength(0);
+    rerender(<Screen tracks={tracks} emptyListClears setSelectedTrackId={report} />);
+    expect(chosen()).toBe('3');
+  });
+
   it('ignores a later wish alone', () => {
     const { rerender } = render(<Screen tracks={tracks} selectedTrackId="1" />);
     rerender(<Screen tracks={tracks} selectedTrackId="2" />);

@@ -21,6 +21,11 @@ export interface TrackSelectorOptions {
    * elsewhere, as by the analysis page's hand-off); by default only a new list reads it.
    */
   followSelectedTrackId?: boolean;
+  /**
+   * An empty list is a list like any other: no choices and no choice (a stage whose location has no
+   * routes); by default it leaves the choices and the choice as they were (a list still on its way).
+   */
+  emptyListClears?: boolean;
   orderBy?: TrackOrder;
   maxWidth?: number | `${number}%`;
   minWidth?: number | `${number}%`;
@@ -59,6 +64,7 @@ export function useTrackSelector({
   selectedTrackId,
   setSelectedTrackId,
   followSelectedTrackId = false,
+  emptyListClears = false,
   orderBy = 'name',
   maxWidth = 400,
   minWidth,
@@ -70,8 +76,8 @@ export function useTrackSelector({
   const [builtFrom, setBuiltFrom] = useState<string | undefined>(undefined);
   const [selected, setSelected] = useState<TrackSelectorItem | undefined>(undefined);
 
-  // An empty list leaves the choices and the choice as they were.
-  const key = tracks && tracks.length > 0 ? contentKey(tracks, orderBy) : undefined;
+  // Unless told otherwise, an empty list leaves the choices and the choice as they were.
+  const key = tracks && (tracks.length > 0 || emptyListClears) ? contentKey(tracks, orderBy) : undefined;
   if (tracks && key !== undefined && key !== builtFrom) {
     const next = mapLocationsToSelectorItem(tracks, orderBy);
     setBuiltFrom(key);

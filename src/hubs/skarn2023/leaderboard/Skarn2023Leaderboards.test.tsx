@@ -29,10 +29,11 @@ const answerValues: Skarn2023ValuesAnswer = {
   ],
   vehicles: {},
   surfaceConditions: { '1': 'Dry', '0': 'Damp' },
-  locations: { '7': 'Forest Ridge', '3': 'Coastal Port' },
+  locations: { '7': 'Forest Ridge', '3': 'Coastal Port', '9': 'Desert Basin' },
   orderedLocations: [
     { id: 7, value: 'Forest Ridge' },
     { id: 3, value: 'Coastal Port' },
+    { id: 9, value: 'Desert Basin' },
   ],
   locationRoute: { '7': [71, 72], '3': [31] },
 };
@@ -217,6 +218,32 @@ describe('Skarn2023Leaderboards requests', () => {
     await answer(1, boardPage());
     expect(screen.queryByText('The leaderboard could not be loaded.')).toBeNull();
     expect(screen.getAllByLabelText(/Driver 2/).length).toBeGreaterThan(0);
+  });
+
+  it('a location without routes empties the route dropdown and the board, and asks for nothing', async () => {
+    await show();
+    const pick = (selector: string, id: string) => {
+      fireEvent.press(screen.getByTestId(selector));
+      fireEvent.press(screen.getByTestId(`track-item-${id}`));
+    };
+    fireEvent.press(screen.getByTestId('change-selection'));
+    pick('location-selector', '3');
+    await answer(1, boardPage({ entries: [lap(1), lap(2)] }));
+    expect(screen.getByTestId('route-selector')).toHaveTextContent('Harbour Loop');
+    pick('location-selector', '9');
+    await act(async () => undefined);
+    expect(requests).toHaveLength(2);
+    expect(screen.getByTestId('location-selector')).toHaveTextContent('Desert Basin');
+    expect(screen.getByTestId('route-selector')).toHaveTextContent('');
+    expect(screen.queryAllByLabelText(/Driver 2/)).toHaveLength(0);
+    expect(screen.queryByText('Harbour Loop')).toBeNull();
+    pick('location-selector', '3');
+    await act(async () => undefined);
+    expect(requests.map(({ query }) => query)).toEqual([
+      expect.objectContaining({ route: '71' }),
+      expect.objectContaining({ route: '31' }),
+      expect.objectContaining({ route: '31' }),
+    ]);
   });
 
   it('a turned tablet asks for page 1 again with 10 rows, upright with 20', async () => {

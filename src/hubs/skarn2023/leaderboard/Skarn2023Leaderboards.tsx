@@ -153,7 +153,10 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
   const fetchLeaderboard = (wantedPage: number, current = selection, currentScope = scope) => {
     const { selectedRoute, selectedVehicleClass, selectedSurfaceCondition, selectedPlatform } = current;
     if (!selectedRoute || !selectedVehicleClass || selectedSurfaceCondition === undefined) {
+      // No stage, no board: another stage's rows would read as this one's.
       board.supersede();
+      setPage(firstPage);
+      setFailed(false);
       setLoading(false);
       return;
     }
@@ -248,7 +251,11 @@ export function Skarn2023Leaderboards({ navigation, route }: Props) {
   const locationPicker = useTrackSelector(
     selector('location', lists.locations, selection.selectedLocation, 'selectedLocation'),
   );
-  const routePicker = useTrackSelector(selector('route', routes, selection.selectedRoute, 'selectedRoute'));
+  // A location without routes empties the route dropdown rather than keeping the last one's route.
+  const routePicker = useTrackSelector({
+    ...selector('route', routes, selection.selectedRoute, 'selectedRoute'),
+    emptyListClears: true,
+  });
   const classPicker = useTrackSelector(
     selector('class', lists.classes, selection.selectedVehicleClass, 'selectedVehicleClass'),
   );
