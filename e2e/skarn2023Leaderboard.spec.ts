@@ -60,6 +60,23 @@ test.describe('Skarn 2023 time-trial board', () => {
     await expectNoAxeViolations(page, 'skarn2023-board-phone-panel');
     await settledAfterSizes(page, 10);
 
+    // A location without routes: no route, no board and no request, until a location with routes.
+    await requestLog(true);
+    await page.getByRole('combobox', { name: /Choose location/ }).click();
+    await page.getByText('Coastal Port', { exact: true }).click();
+    await expect(page.getByRole('combobox', { name: 'Choose route, current: Harbour Loop' })).toBeVisible();
+    await expect(page.getByTestId('board-loading')).toHaveCount(0);
+    await page.getByRole('combobox', { name: /Choose location/ }).click();
+    await page.getByText('Desert Basin', { exact: true }).click();
+    await expect(page.getByRole('combobox', { name: 'Choose route', exact: true })).toBeVisible();
+    await expect(page.getByText('No data')).toBeVisible();
+    await expect(page.getByText('Harbour Loop')).toHaveCount(0);
+    await screenshot(page, 'skarn2023-board-phone-no-routes');
+    expect(await boardRequests()).toEqual([firstPage(10).replaceAll('71', '31')]);
+    await page.getByRole('combobox', { name: /Choose location/ }).click();
+    await page.getByText('Forest Ridge', { exact: true }).click();
+    await expect(page.getByText('Total entries: 35')).toBeVisible();
+
     await requestLog(true);
     await page.getByRole('combobox', { name: /Choose route/ }).click();
     await page.getByText('Lakeside Sprint').click();
