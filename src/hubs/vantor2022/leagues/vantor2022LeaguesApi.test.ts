@@ -126,22 +126,44 @@ describe('answers 204', () => {
   });
 });
 
-it("reads a league's schedule start of 19:30:00 as hours and minutes only, from this edition's group", async () => {
-  outcome = {
-    status: 200,
-    data: {
-      leagueWithHistory: {
-        currentSeason: { leagueID: 'L' },
-        settings: { schedule: { startDate: '2022-06-05T00:00:00', eventStartTime: '19:30:00' } },
+describe("a league's schedule start of 19:30:00 on 5 June 2022", () => {
+  beforeEach(() => {
+    outcome = {
+      status: 200,
+      data: {
+        leagueWithHistory: {
+          currentSeason: { leagueID: 'L' },
+          settings: { schedule: { startDate: '2022-06-05T00:00:00', eventStartTime: '19:30:00' } },
+        },
       },
-    },
-  };
-  const league = await getLeague('L', 15);
-  expect(sentAddresses()).toEqual([`${base}leagues/L`]);
-  const { eventStartTime, startDate } = league.leagueWithHistory.settings.schedule;
-  const { hours, minutes, seconds, ...others } = eventStartTime;
-  expect([hours, minutes, seconds]).toEqual([19, 30, 0]);
-  // ticks, days, milliseconds and the five totals
-  expect(Object.values(others)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
-  expect(startDate).toEqual(new Date(Date.UTC(2022, 5, 5)));
+    };
+  });
+
+  it.each([
+    ["this edition's leagues API", () => api.getLeague('L')],
+    ['the league page, for this edition', () => getLeague('L', 15)],
+  ])('%s reads it as that date, and as hours and minutes with totals 0', async (_name, call) => {
+    const league = await call();
+    expect(sentAddresses()).toEqual([`${base}leagues/L`]);
+    const { eventStartTime, startDate } = league.leagueWithHistory.settings.schedule;
+    expect(eventStartTime).toEqual({
+      ticks: 0,
+      days: 0,
+      hours: 19,
+      milliseconds: 0,
+      minutes: 30,
+      seconds: 0,
+      totalDays: 0,
+      totalHours: 0,
+      totalMilliseconds: 0,
+      totalMinutes: 0,
+      totalSeconds: 0,
+    });
+    expect(startDate).toEqual(new Date(Date.UTC(2022, 5, 5)));
+  });
+
+  it('an answer 204, which holds no league, fails', async () => {
+    outcome = { status: 204, data: '' };
+    await expect(api.getLeague('L')).rejects.toThrow();
+  });
 });

@@ -8,7 +8,7 @@ import { GamesRoutes } from '@/navigation/routes';
 import { type Deferred, deferred as mockDeferred } from '@/test-utils/deferred';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { toLeagueResponse } from './leaguePageApi';
+import { toLeagueResponse } from './leagueRecordSchema';
 import { VantorLeaguePague } from './VantorLeaguePague';
 
 let mockCalls: { name: string; args: unknown[]; answer: Deferred<unknown> }[];

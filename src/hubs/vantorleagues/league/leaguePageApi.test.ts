@@ -6,7 +6,8 @@ import { type FakeOutcome, fakeAnswers } from '@/test-utils/httpAdapter';
 
 import { demoLeagueRecord } from '@devserver/data/leagueRecords';
 
-import { getLeague, getSeasonResults, toLeagueResponse } from './leaguePageApi';
+import { getLeague, getSeasonResults } from './leaguePageApi';
+import { toLeagueResponse } from './leagueRecordSchema';
 
 let sent: InternalAxiosRequestConfig[];
 let outcome: FakeOutcome;

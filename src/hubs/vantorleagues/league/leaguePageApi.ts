@@ -7,7 +7,7 @@ import { parseAnswer } from '@/core/schema/parseAnswer';
 import type { VantorLeaguesSeasonResultsOrderFilter } from '../store/leagueEnums';
 import type { InGameLeaguesUrls } from '../store/leaguesApi';
 import type { LeagueResponse } from './leagueRecord';
-import { leagueResponseSchema } from './leagueRecordSchema';
+import { toLeagueResponse } from './leagueRecordSchema';
 import { defaultLeagueSeasonResults, type LeagueSeasonResults } from './seasonResults';
 import { seasonResultsSchema } from './seasonResultsSchema';
 
@@ -28,15 +28,6 @@ function urlsOf(gameId: GameId): InGameLeaguesUrls {
   const urls = LEAGUE_URLS[gameId];
   if (!urls) throw new UnsupportedLeagueGameError(gameId);
   return urls;
-}
-
-/**
- * The answer as the page reads it: the schedule's start date as a date value, its start time as a
- * time span, and missing lists (members, events, entries, past seasons) as empty ones. An answer
- * that does not fit, one without a schedule among them, fails.
- */
-export function toLeagueResponse(body: unknown, now: Date = new Date()): LeagueResponse {
-  return parseAnswer(leagueResponseSchema(now), body);
 }
 
 /** One league of either edition; any failure, or an answer without a schedule, rejects. */

@@ -15,6 +15,7 @@ import {
   union,
 } from 'valibot';
 
+import { parseAnswer } from '@/core/schema/parseAnswer';
 import { parseUtc } from '@/ui/format/dates';
 
 import {
@@ -158,4 +159,13 @@ export function leagueResponseSchema(now: Date): GenericSchema<unknown, LeagueRe
     leagueBody,
     transform((body) => withDefaults(body, now)),
   );
+}
+
+/**
+ * The answer as the app reads it: the schedule's start date as a date value, its start time as a
+ * time span, and missing lists (members, events, entries, past seasons) as empty ones. An answer
+ * that does not fit, one without a schedule among them, fails.
+ */
+export function toLeagueResponse(body: unknown, now: Date = new Date()): LeagueResponse {
+  return parseAnswer(leagueResponseSchema(now), body);
 }

@@ -150,7 +150,7 @@ describe('league list queries', () => {
 
   it('percent-encodes the search text, league ids and event ids', async () => {
     await api.searchLeagues({ ...defaultSearch, searchText: 'a+b &c=d/é' });
-    await api.getLeague('id/../x?y');
+    await api.getLeague('id/../x?y').catch(() => undefined);
     await api.getSeasonResults('L 1', '?x=1&y', 1);
     const [search, league, results] = sentAddresses();
     expect(search).toContain('&Query=a%2Bb%20%26c%3Dd%2F%C3%A9&');

@@ -6,6 +6,8 @@ import { encodePiece, getBody, getBodyOr, recordPath } from '@/core/http/get';
 import { QueryParameter } from '@/core/queryParameter';
 import { readWith } from '@/core/schema/parseAnswer';
 
+import type { LeagueResponse } from '../league/leagueRecord';
+import { toLeagueResponse } from '../league/leagueRecordSchema';
 import type {
   VantorFindLeaguesAssists,
   VantorFindLeaguesEventLength,
@@ -240,8 +242,12 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
   const getOfLeague = <T>(url: string, leagueId: string, parameters?: QueryParameter[]): Promise<T> =>
     getBody<T>(recordPath(url, leagueId), parameters);
 
-  /** The league record; the league page loads it through its own call. */
-  const getLeague = <T = unknown>(leagueId: string) => getOfLeague<T>(urls.getLeague, leagueId);
+  /**
+   * The league record with its schedule's start as a date and a time span; an answer without a
+   * schedule fails. The league page loads it through its own call.
+   */
+  const getLeague = async (leagueId: string): Promise<LeagueResponse> =>
+    toLeagueResponse(await getOfLeague<unknown>(urls.getLeague, leagueId));
 
   /** An event's season results; the league page loads them through its own call. */
   const getSeasonResults = <T = unknown>(
