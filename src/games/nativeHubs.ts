@@ -1,6 +1,6 @@
 import type { ApplicationGameRecord } from '@/core/application';
-import { GameId } from '@/core/enums';
-import { GamesRoutes, Vantor2023Routes, Vantor2024Routes } from '@/navigation/routes';
+import type { GameId } from '@/core/enums';
+import { titleList, titleOf } from '@/core/titles';
 
 export interface NativeHub {
   /** The games-stack route of the title's native hub. */
@@ -10,13 +10,9 @@ export interface NativeHub {
 }
 
 /** The titles that have a hub in the app, by title number. */
-export const nativeHubs: Readonly<Partial<Record<GameId, NativeHub>>> = {
-  [GameId.Vantor2021]: { nativeRoute: GamesRoutes.Vantor2021 },
-  [GameId.Vantor2022]: { nativeRoute: GamesRoutes.Vantor2022 },
-  [GameId.Vantor2023]: { nativeRoute: GamesRoutes.Vantor2023, leagues: Vantor2023Routes.Vantor2023Leagues },
-  [GameId.Vantor2024]: { nativeRoute: GamesRoutes.Vantor2024, leagues: Vantor2024Routes.Vantor2024Leagues },
-  [GameId.Skarn2023]: { nativeRoute: GamesRoutes.Skarn2023 },
-};
+export const nativeHubs: Readonly<Partial<Record<GameId, NativeHub>>> = Object.fromEntries(
+  titleList.map((title) => [title.gameId, { nativeRoute: title.libraryRoute, leagues: title.leaguesRoute }]),
+);
 
 /**
  * The hub route the library opens for a supported title: the backend switches each hub on with the
@@ -25,6 +21,7 @@ export const nativeHubs: Readonly<Partial<Record<GameId, NativeHub>>> = {
 export function nativeRouteOf(
   game: Pick<ApplicationGameRecord, 'gameId' | 'isMobileNative'>,
 ): string | undefined {
-  const hasNativeHub = game.isMobileNative === true || game.gameId === GameId.Skarn2023;
-  return hasNativeHub ? nativeHubs[game.gameId]?.nativeRoute : undefined;
+  const title = titleOf(game.gameId);
+  const hasNativeHub = game.isMobileNative === true || title?.alwaysNative === true;
+  return hasNativeHub ? title?.libraryRoute : undefined;
 }

@@ -1,4 +1,14 @@
-import { FriendsRoutes, GamesRoutes, HomeRoutes } from './routes';
+import {
+  FriendsRoutes,
+  GamesRoutes,
+  HomeRoutes,
+  Skarn2023Routes,
+  Skarn2023StatsRoutes,
+  Vantor2021Routes,
+  Vantor2022Routes,
+  Vantor2023Routes,
+  Vantor2024Routes,
+} from './routes';
 
 describe('route tables', () => {
   it('walks HomeRoutes in tab-bar order, keeping "News" in fourth place', () => {
@@ -10,5 +20,32 @@ describe('route tables', () => {
 
   it('keeps the two profile routes apart', () => {
     expect(FriendsRoutes.FriendsProfile).not.toBe(GamesRoutes.FriendsProfile);
+  });
+
+  // Links, notifications and reloads name these: a title's table must keep each one as it is.
+  it.each([
+    [Vantor2021Routes.Vantor2021Home, 'Home'],
+    [Vantor2021Routes.Vantor2021PA, 'vantor2021PA'],
+    [Vantor2021Routes.Vantor2021Web, 'VantorWeb'],
+    [Vantor2021Routes.Vantor2021PreviousEvents, 'vantor2021PreviousEvents'],
+    [Vantor2022Routes.Vantor2022Home, 'Home'],
+    [Vantor2022Routes.Vantor2022Leaderboards, 'vantor2022Leaderboards'],
+    [Vantor2023Routes.Vantor2023Home, 'vantor2023Home'],
+    [Vantor2023Routes.Vantor2023PA, 'vantor2023PerformanceAnalysis'],
+    [Vantor2024Routes.Vantor2024FanZones, 'vantor2024FanZones'],
+    [Vantor2024Routes.Vantor2024PA, 'vantor2024PerformanceAnalysis'],
+    [Skarn2023Routes.Skarn2023Home, 'Skarn2023Hub'],
+    [Skarn2023Routes.Skarn2023PA, 'Skarn2023PerformanceAnalysis'],
+    [Skarn2023Routes.Skarn2023Clubs, 'Skarn2023Clubs'],
+    [Skarn2023StatsRoutes.Skarn2023StatsFriendSelection, 'Skarn2023StatsFriendSelection'],
+  ])('names a hub route %p', (route, name) => {
+    expect(route).toBe(name);
+  });
+
+  it('gives each title its own routes and no other', () => {
+    expect(Object.keys(Vantor2023Routes)).not.toContain('Vantor2023FanZones');
+    expect(Object.keys(Vantor2023Routes)).not.toContain('Vantor2023Web');
+    expect(Object.keys(Skarn2023Routes)).not.toContain('Skarn2023Leagues');
+    expect(Object.keys(Vantor2024Routes)).toHaveLength(12);
   });
 });

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { hubRoutes, type HubParamList } from './hubRoutes';
 import { type VantorLeaguesRoutes } from './leaguesRoutes';
 
 // Route names of the shell's navigators and of every title hub. Members stay in this order: some tables
@@ -59,99 +60,68 @@ export const SettingsRoutes = {
   Dev: 'Dev',
 } as const;
 
-/** The Vantor 2021 hub's stack; "VantorWeb" and "vantor2021Photos" have no screen. */
-export const Vantor2021Routes = {
-  Vantor2021Home: 'Home',
-  Vantor2021PA: 'vantor2021PA',
-  Vantor2021Leagues: 'vantor2021Leagues',
-  Vantor2021Leaderboards: 'vantor2021Leaderboards',
-  Vantor2021CurrentEvent: 'vantor2021CurrentEvent',
-  Vantor2021PreviousEvents: 'vantor2021PreviousEvents',
-  Vantor2021Stats: 'vantor2021Stats',
-  Vantor2021News: 'vantor2021News',
-  Vantor2021NewsItem: 'vantor2021NewsItem',
-  Vantor2021Friends: 'vantor2021Friends',
-  Vantor2021Web: 'VantorWeb',
-  Vantor2021Photos: 'vantor2021Photos',
-} as const;
+/** The route names every formula hub's table has, in its order. */
+const formulaRouteNames = [
+  'Home',
+  'Stats',
+  'PA',
+  'Leagues',
+  'News',
+  'NewsItem',
+  'Photos',
+  'Leaderboards',
+  'Friends',
+  'PreviousEvents',
+  'CurrentEvent',
+] as const;
 
-/** Route names of the Vantor 22 hub's stack that other parts of the app open. */
-export const Vantor2022Routes = {
-  Vantor2022Web: 'VantorWeb',
-  Vantor2022Home: 'Home',
-  Vantor2022Stats: 'vantor2022Stats',
-  Vantor2022PA: 'vantor2022PA',
-  Vantor2022Leagues: 'vantor2022Leagues',
-  Vantor2022News: 'vantor2022News',
-  Vantor2022NewsItem: 'vantor2022NewsItem',
-  Vantor2022Photos: 'vantor2022Photos',
-  Vantor2022Leaderboards: 'vantor2022Leaderboards',
-  Vantor2022Friends: 'vantor2022Friends',
-  Vantor2022PreviousEvents: 'vantor2022PreviousEvents',
-  Vantor2022CurrentEvent: 'vantor2022CurrentEvent',
-} as const;
+/** The Vantor 2021 hub's stack; "VantorWeb" and "vantor2021Photos" have no screen. */
+export const Vantor2021Routes = hubRoutes('Vantor2021', 'vantor2021', [...formulaRouteNames, 'Web'], {
+  Home: 'Home',
+  Web: 'VantorWeb',
+});
+
+/** The Vantor 22 hub's stack; "VantorWeb" and "vantor2022Photos" have no screen. */
+export const Vantor2022Routes = hubRoutes('Vantor2022', 'vantor2022', [...formulaRouteNames, 'Web'], {
+  Home: 'Home',
+  Web: 'VantorWeb',
+});
 
 /** The Vantor 23 hub's stack; the photos and the two event routes have no screen. */
-export const Vantor2023Routes = {
-  Vantor2023Home: 'vantor2023Home',
-  Vantor2023Stats: 'vantor2023Stats',
-  Vantor2023PA: 'vantor2023PerformanceAnalysis',
-  Vantor2023Leagues: 'vantor2023Leagues',
-  Vantor2023News: 'vantor2023News',
-  Vantor2023NewsItem: 'vantor2023NewsItem',
-  Vantor2023Photos: 'vantor2023Photos',
-  Vantor2023Leaderboards: 'vantor2023Leaderboards',
-  Vantor2023Friends: 'vantor2023Friends',
-  Vantor2023PreviousEvents: 'vantor2023PreviousEvents',
-  Vantor2023CurrentEvent: 'vantor2023CurrentEvent',
-} as const;
+export const Vantor2023Routes = hubRoutes('Vantor2023', 'vantor2023', formulaRouteNames, {
+  PA: 'vantor2023PerformanceAnalysis',
+});
 
 /** The Vantor 24 hub's stack; the photos and the two event routes have no screen. */
-export const Vantor2024Routes = {
-  Vantor2024Home: 'vantor2024Home',
-  Vantor2024Stats: 'vantor2024Stats',
-  Vantor2024PA: 'vantor2024PerformanceAnalysis',
-  Vantor2024Leagues: 'vantor2024Leagues',
-  Vantor2024FanZones: 'vantor2024FanZones',
-  Vantor2024News: 'vantor2024News',
-  Vantor2024NewsItem: 'vantor2024NewsItem',
-  Vantor2024Photos: 'vantor2024Photos',
-  Vantor2024Leaderboards: 'vantor2024Leaderboards',
-  Vantor2024Friends: 'vantor2024Friends',
-  Vantor2024PreviousEvents: 'vantor2024PreviousEvents',
-  Vantor2024CurrentEvent: 'vantor2024CurrentEvent',
-} as const;
+export const Vantor2024Routes = hubRoutes('Vantor2024', 'vantor2024', [...formulaRouteNames, 'FanZones'], {
+  PA: 'vantor2024PerformanceAnalysis',
+});
 
 /** The Skarn 2023 hub's stack; "Skarn2023PreviousEvents" and "Skarn2023CurrentEvent" have no screen. */
-export const Skarn2023Routes = {
-  Skarn2023Home: 'Skarn2023Hub',
-  Skarn2023Stats: 'Skarn2023Stats',
-  Skarn2023PA: 'Skarn2023PerformanceAnalysis',
-  Skarn2023Clubs: 'Skarn2023Clubs',
-  Skarn2023News: 'Skarn2023News',
-  Skarn2023NewsItem: 'Skarn2023NewsItem',
-  Skarn2023Leaderboards: 'Skarn2023Leaderboards',
-  Skarn2023Friends: 'Skarn2023Friends',
-  Skarn2023PreviousEvents: 'Skarn2023PreviousEvents',
-  Skarn2023CurrentEvent: 'Skarn2023CurrentEvent',
-} as const;
+export const Skarn2023Routes = hubRoutes(
+  'Skarn2023',
+  'Skarn2023',
+  [
+    'Home',
+    'Stats',
+    'PA',
+    'Clubs',
+    'News',
+    'NewsItem',
+    'Leaderboards',
+    'Friends',
+    'PreviousEvents',
+    'CurrentEvent',
+  ],
+  { Home: 'Skarn2023Hub', PA: 'Skarn2023PerformanceAnalysis' },
+);
 
 /** The statistics section's own stack inside the Skarn 2023 hub. */
-export const Skarn2023StatsRoutes = {
-  Skarn2023StatsHome: 'Skarn2023StatsHome',
-  Skarn2023StatsFriendSelection: 'Skarn2023StatsFriendSelection',
-  Skarn2023StatsMain: 'Skarn2023StatsMain',
-} as const;
-
-/** Every title hub's table: a new title's joins here, and with it the routes outside input may name. */
-export const TitleRouteTables = [
-  Vantor2021Routes,
-  Vantor2022Routes,
-  Vantor2023Routes,
-  Vantor2024Routes,
-  Skarn2023Routes,
-  Skarn2023StatsRoutes,
-] as const;
+export const Skarn2023StatsRoutes = hubRoutes('Skarn2023Stats', 'Skarn2023Stats', [
+  'Home',
+  'FriendSelection',
+  'Main',
+]);
 
 type ValueOf<T> = T[keyof T];
 export type MainRoute = ValueOf<typeof MainRoutes>;
@@ -275,42 +245,45 @@ export type HomeTabParamList = {
   [HomeRoutes.Settings]: NavigatorScreenParams<SettingsStackParamList> | SettingsTabParams | undefined;
 };
 
-export type Vantor2021StackParamList = {
-  [Vantor2021Routes.Vantor2021Home]: undefined;
-  [Vantor2021Routes.Vantor2021PA]: (AnalysisParams & { leaderboardCompare?: object }) | undefined;
-  [Vantor2021Routes.Vantor2021Leagues]: object | undefined;
-  [Vantor2021Routes.Vantor2021Leaderboards]: undefined;
-  [Vantor2021Routes.Vantor2021CurrentEvent]: undefined;
-  [Vantor2021Routes.Vantor2021PreviousEvents]: undefined;
-  [Vantor2021Routes.Vantor2021Stats]: undefined;
-  [Vantor2021Routes.Vantor2021News]: undefined;
-  [Vantor2021Routes.Vantor2021NewsItem]: NewsItemParams;
-  [Vantor2021Routes.Vantor2021Friends]: undefined;
+/** The screens of a formula hub with weekly events (Vantor 2021 and 22), one row a route name. */
+type FormulaHubParams = {
+  Home: undefined;
+  PA: (AnalysisParams & { leaderboardCompare?: object }) | undefined;
+  Leagues: object | undefined;
+  Leaderboards: undefined;
+  CurrentEvent: undefined;
+  PreviousEvents: undefined;
+  Stats: undefined;
+  News: undefined;
+  NewsItem: NewsItemParams;
+  Friends: undefined;
 };
 
-export type Vantor2022StackParamList = {
-  [Vantor2022Routes.Vantor2022Home]: undefined;
-  [Vantor2022Routes.Vantor2022PA]: (AnalysisParams & { leaderboardCompare?: object }) | undefined;
-  [Vantor2022Routes.Vantor2022Leagues]: object | undefined;
-  [Vantor2022Routes.Vantor2022Leaderboards]: undefined;
-  [Vantor2022Routes.Vantor2022CurrentEvent]: undefined;
-  [Vantor2022Routes.Vantor2022PreviousEvents]: undefined;
-  [Vantor2022Routes.Vantor2022News]: undefined;
-  [Vantor2022Routes.Vantor2022NewsItem]: NewsItemParams;
-  [Vantor2022Routes.Vantor2022Stats]: undefined;
-  [Vantor2022Routes.Vantor2022Friends]: undefined;
+/** The screens of a Vantor 23 or 24 edition hub. */
+type EditionHubParams = {
+  Home: undefined;
+  Stats: undefined;
+  PA: AnalysisParams | undefined;
+  Leagues: undefined;
+  News: undefined;
+  NewsItem: NewsItemParams;
+  Leaderboards: undefined;
+  Friends: undefined;
 };
 
-export type Vantor2023StackParamList = {
-  [Vantor2023Routes.Vantor2023Home]: undefined;
-  [Vantor2023Routes.Vantor2023Stats]: undefined;
-  [Vantor2023Routes.Vantor2023PA]: AnalysisParams | undefined;
-  [Vantor2023Routes.Vantor2023Leagues]: { leagueID?: string } | undefined;
-  [Vantor2023Routes.Vantor2023News]: undefined;
-  [Vantor2023Routes.Vantor2023NewsItem]: NewsItemParams;
-  [Vantor2023Routes.Vantor2023Leaderboards]: undefined;
-  [Vantor2023Routes.Vantor2023Friends]: undefined;
-};
+export type Vantor2021StackParamList = HubParamList<typeof Vantor2021Routes, 'Vantor2021', FormulaHubParams>;
+export type Vantor2022StackParamList = HubParamList<typeof Vantor2022Routes, 'Vantor2022', FormulaHubParams>;
+/** A link or a notification may name the league to open. */
+export type Vantor2023StackParamList = HubParamList<
+  typeof Vantor2023Routes,
+  'Vantor2023',
+  Omit<EditionHubParams, 'Leagues'> & { Leagues: { leagueID?: string } | undefined }
+>;
+export type Vantor2024StackParamList = HubParamList<
+  typeof Vantor2024Routes,
+  'Vantor2024',
+  EditionHubParams & { FanZones: undefined }
+>;
 
 /** The nested stack of a formula hub's leagues section. */
 export type VantorLeaguesStackParamList = {
@@ -320,48 +293,45 @@ export type VantorLeaguesStackParamList = {
   [VantorLeaguesRoutes.YourEvents]: undefined;
 };
 
-export type Vantor2024StackParamList = {
-  [Vantor2024Routes.Vantor2024Home]: undefined;
-  [Vantor2024Routes.Vantor2024Stats]: undefined;
-  [Vantor2024Routes.Vantor2024PA]: AnalysisParams | undefined;
-  [Vantor2024Routes.Vantor2024Leagues]: undefined;
-  [Vantor2024Routes.Vantor2024FanZones]: undefined;
-  [Vantor2024Routes.Vantor2024News]: undefined;
-  [Vantor2024Routes.Vantor2024NewsItem]: NewsItemParams;
-  [Vantor2024Routes.Vantor2024Leaderboards]: undefined;
-  [Vantor2024Routes.Vantor2024Friends]: undefined;
-};
-
 /** Screens of the Skarn 2023 hub opened with `initial` false come from the home's tiles. */
 interface Skarn2023SectionParams {
   initial?: boolean;
 }
 
-export type Skarn2023StackParamList = {
-  [Skarn2023Routes.Skarn2023Home]: undefined;
-  [Skarn2023Routes.Skarn2023PA]:
-    (AnalysisParams & Skarn2023SectionParams & { leaderboardCompare?: Record<string, unknown> }) | undefined;
-  [Skarn2023Routes.Skarn2023Clubs]: Skarn2023SectionParams | undefined;
-  /** A stage and the slot to fill, from the analysis page. */
-  [Skarn2023Routes.Skarn2023Leaderboards]:
-    | (Skarn2023SectionParams & {
-        selectedLocation?: unknown;
-        selectedRoute?: unknown;
-        selectedVehicleClass?: unknown;
-        selectedSurfaceCondition?: unknown;
-        slot?: unknown;
-      })
-    | undefined;
-  [Skarn2023Routes.Skarn2023Stats]: Skarn2023SectionParams | undefined;
-  [Skarn2023Routes.Skarn2023News]: undefined;
-  [Skarn2023Routes.Skarn2023NewsItem]: NewsItemParams;
-  /** `showComparison` puts a compare button on each friend card. */
-  [Skarn2023Routes.Skarn2023Friends]: { showComparison?: boolean } | undefined;
-};
+export type Skarn2023StackParamList = HubParamList<
+  typeof Skarn2023Routes,
+  'Skarn2023',
+  {
+    Home: undefined;
+    PA:
+      | (AnalysisParams & Skarn2023SectionParams & { leaderboardCompare?: Record<string, unknown> })
+      | undefined;
+    Clubs: Skarn2023SectionParams | undefined;
+    /** A stage and the slot to fill, from the analysis page. */
+    Leaderboards:
+      | (Skarn2023SectionParams & {
+          selectedLocation?: unknown;
+          selectedRoute?: unknown;
+          selectedVehicleClass?: unknown;
+          selectedSurfaceCondition?: unknown;
+          slot?: unknown;
+        })
+      | undefined;
+    Stats: Skarn2023SectionParams | undefined;
+    News: undefined;
+    NewsItem: NewsItemParams;
+    /** `showComparison` puts a compare button on each friend card. */
+    Friends: { showComparison?: boolean } | undefined;
+  }
+>;
 
-export type Skarn2023StatsStackParamList = {
-  [Skarn2023StatsRoutes.Skarn2023StatsHome]: undefined;
-  [Skarn2023StatsRoutes.Skarn2023StatsFriendSelection]: undefined;
-  /** The mode to show and its display name, as the phone's mode pager opens it. */
-  [Skarn2023StatsRoutes.Skarn2023StatsMain]: { selection?: string; name?: string } | undefined;
-};
+export type Skarn2023StatsStackParamList = HubParamList<
+  typeof Skarn2023StatsRoutes,
+  'Skarn2023Stats',
+  {
+    Home: undefined;
+    FriendSelection: undefined;
+    /** The mode to show and its display name, as the phone's mode pager opens it. */
+    Main: { selection?: string; name?: string } | undefined;
+  }
+>;

@@ -1,39 +1,32 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
+import { isRouteName } from '@/core/routeNames';
+import { type TitleKey, titles } from '@/core/titles';
+import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { GamesStack } from '@/navigation/navigators';
-import { isRouteName } from '@/navigation/routeNames';
 import { registerScreenCode } from '@/navigation/screenCode';
 import { GamesRoutes, type HomeRoutes, type HomeTabParamList } from '@/navigation/routes';
 import { GamesLibrary } from '@/games/library/GamesLibrary';
 import { headerConfig2 } from '@/ui/components/headerConfig';
-import { lazyScreen } from '@/ui/components/lazyScreen';
+import { type LazyScreenComponent, lazyScreen } from '@/ui/components/lazyScreen';
 
-// Every screen past the library loads when first opened, so no hub adds to the start-up bundle. The
-// title hubs, each under its games-stack route; a new title joins here.
-const titleHubs = [
-  {
-    route: GamesRoutes.Vantor2021,
-    Hub: lazyScreen(() => import('@/hubs/vantor2021/Vantor2021').then((m) => m.Vantor2021)),
-  },
-  {
-    route: GamesRoutes.Vantor2022,
-    Hub: lazyScreen(() => import('@/hubs/vantor2022/Vantor2022').then((m) => m.Vantor2022)),
-  },
-  {
-    route: GamesRoutes.Vantor2023,
-    Hub: lazyScreen(() => import('@/hubs/vantor2023/Vantor2023').then((m) => m.Vantor2023)),
-  },
-  {
-    route: GamesRoutes.Skarn2023,
-    Hub: lazyScreen(() => import('@/hubs/skarn2023/Skarn2023').then((m) => m.Skarn2023)),
-  },
-  {
-    route: GamesRoutes.Vantor2024,
-    Hub: lazyScreen(() => import('@/hubs/vantor2024/Vantor2024').then((m) => m.Vantor2024)),
-  },
-] as const;
+// Every screen past the library loads when first opened, so no hub adds to the start-up bundle. Each
+// title's hub is a file of its own; a title of `titles` without one here does not compile.
+const hubFiles: Record<TitleKey, LazyScreenComponent<HubEntryProps>> = {
+  vantor2021: lazyScreen(() => import('@/hubs/vantor2021/Vantor2021').then((m) => m.Vantor2021)),
+  vantor2022: lazyScreen(() => import('@/hubs/vantor2022/Vantor2022').then((m) => m.Vantor2022)),
+  vantor2023: lazyScreen(() => import('@/hubs/vantor2023/Vantor2023').then((m) => m.Vantor2023)),
+  vantor2024: lazyScreen(() => import('@/hubs/vantor2024/Vantor2024').then((m) => m.Vantor2024)),
+  skarn2023: lazyScreen(() => import('@/hubs/skarn2023/Skarn2023').then((m) => m.Skarn2023)),
+};
+
+/** The title hubs, each under its games-stack route. */
+const titleHubs = (Object.keys(titles) as TitleKey[]).map((key) => ({
+  route: titles[key].libraryRoute,
+  Hub: hubFiles[key],
+}));
 // The library fetches the hubs of the titles it shows ahead of a press.
 for (const { route, Hub } of titleHubs) registerScreenCode(route, Hub.fetchCode);
 const AnnouncementWebView = lazyScreen(() =>

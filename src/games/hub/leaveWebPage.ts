@@ -1,7 +1,7 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { isRouteName } from '@/navigation/routeNames';
+import { isRouteName } from '@/core/routeNames';
 import type { GoBack } from '@/navigation/routes';
 
 type PageNavigation = Pick<

@@ -1,4 +1,4 @@
-import { isRouteName } from '@/navigation/routeNames';
+import { isRouteName } from '@/core/routeNames';
 
 export interface NativeRouteTarget {
   route: string;

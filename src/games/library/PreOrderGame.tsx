@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRouteName } from '@/navigation/routeNames';
+import { isRouteName } from '@/core/routeNames';
 import { openLink } from '@/ui/openLink';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';

@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { titleList, type TitleHubRoute } from '@/core/titles';
 import {
   GamesRoutes,
   HomeRoutes,
@@ -17,18 +18,10 @@ export type LibraryNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<HomeTabParamList>
 >;
 
-const nativeHubRoutes = [
-  GamesRoutes.Vantor2021,
-  GamesRoutes.Vantor2022,
-  GamesRoutes.Vantor2023,
-  GamesRoutes.Vantor2024,
-  GamesRoutes.Skarn2023,
-] as const;
+const nativeHubRoutes: readonly string[] = titleList.map((title) => title.libraryRoute);
 
-type NativeHubRoute = (typeof nativeHubRoutes)[number];
-
-function isNativeHubRoute(name: string | undefined): name is NativeHubRoute {
-  return nativeHubRoutes.some((route) => route === name);
+function isNativeHubRoute(name: string | undefined): name is TitleHubRoute {
+  return name !== undefined && nativeHubRoutes.includes(name);
 }
 
 const gamesStackRoutes: readonly string[] = Object.values(GamesRoutes);

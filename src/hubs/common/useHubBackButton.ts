@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import type { HubEntryParams } from '@/navigation/routes';
-import { isRouteName } from '@/navigation/routeNames';
+import { isRouteName } from '@/core/routeNames';
 import { leftButton } from '@/ui/components/headerConfig';
 
 import type { HubStackScreenProps } from './createHubStack';

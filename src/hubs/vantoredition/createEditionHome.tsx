@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useApplicationContext } from '@/core/application';
 import { gamesImages } from '@/core/cdn';
-import type { GameId } from '@/core/enums';
 import { HubScreen, type HubScreenProps } from '@/games/hub/HubScreen';
 import { TabletHubScreen } from '@/games/hub/TabletHubScreen';
 import type { HubCardItem } from '@/games/hub/types';
@@ -37,8 +36,7 @@ const friendsPageSize = (isWide: boolean) => (isWide ? 20 : 10);
 export function createEditionHome({ values, edition }: EditionHomeConfig) {
   const { routes, home } = values;
   const { useHubContext } = edition.store;
-  // Only these two editions take this home.
-  const gameId = values.gameId as GameId.Vantor2023 | GameId.Vantor2024;
+  const { gameId } = values;
 
   function EditionHome({
     navigation,

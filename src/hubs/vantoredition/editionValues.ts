@@ -2,6 +2,7 @@ import { apiUrls } from '@/core/apiUrls';
 import { cdnFolder, cdnPaths } from '@/core/cdn';
 import { GameId, type Platform } from '@/core/enums';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
+import type { EditionGameId } from '@/core/titles';
 import { Vantor2023SupportedPlatforms, Vantor2024SupportedPlatforms } from '@/core/gameSettings';
 import type { FormulaCoreStatsUrls } from '@/hubs/common/formula/formulaStatsApi';
 import type { FormulaHomeUrls } from '@/hubs/common/formula/formulaHomeApi';
@@ -60,7 +61,7 @@ export interface EditionLeaguesValues {
 
 /** What differs between the newer formula editions: everything else is one design. */
 export interface EditionValues {
-  gameId: GameId;
+  gameId: EditionGameId;
   /** The game name of the fallback player record and the hub's title, e.g. "Vantor® 23". */
   gameName: string;
   /** The news list's heading is this followed by " News". */

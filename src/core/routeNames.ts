@@ -1,13 +1,7 @@
-import { VantorLeaguesRoutes } from './leaguesRoutes';
+import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
+import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/navigation/routes';
 
-import {
-  FriendsRoutes,
-  GamesRoutes,
-  HomeRoutes,
-  MainRoutes,
-  SettingsRoutes,
-  TitleRouteTables,
-} from './routes';
+import { TitleRouteTables } from './titles';
 
 const routeTables = [
   MainRoutes,
