@@ -69,6 +69,7 @@ export function createHubFriendsScreen<
           gameInfo={state.gameInfo}
           friends={state.friendsStore.friends}
           neverLoaded={state.friendsStore.failed === true && !state.friendsStore.hasFetched}
+          firstPageComing={!state.friendsStore.hasFetched && state.friendsStore.failed !== true}
           fetchFriends={async (searchTerm, pageNumber, pageSize) => {
             const page = await config.dispatchGetFriends(dispatch, searchTerm, pageNumber, pageSize);
             // A failed page is a failure, not an empty list: the store keeps the page it had.

@@ -118,7 +118,7 @@ describe.each(layouts)('a hub home’s friends pill ($name)', (layout) => {
       .fn<Promise<FriendResponse | undefined>, []>()
       .mockRejectedValueOnce(new Error('500'))
       .mockResolvedValueOnce(page(14));
-    const { dispatchGetFriends } = createFriendsActions({ fetchFriends, defaultPageSize: 10 });
+    const { dispatchGetFriends } = createFriendsActions({ fetchFriends });
     function LiveHome() {
       const [store, dispatch] = useReducer(friendsSlice.reducer, friendsSlice.initial);
       useEffect(() => {
@@ -134,5 +134,20 @@ describe.each(layouts)('a hub home’s friends pill ($name)', (layout) => {
     await waitFor(() => expect(pillText()).toBe('14 Friends'));
     expect(screen.queryByText('Your friends could not be loaded.')).toBeNull();
     expect(fetchFriends).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a hub store’s first friends page', () => {
+  // The list pages by 20 on a wide device and 10 otherwise; the store's first page must match, or the
+  // pager's page 2 starts past the friends the first page held.
+  it.each([
+    ['a phone', 390, 844, 10],
+    ['a tablet', 1024, 1366, 20],
+  ])('on %s asks for %i friends, the size the pager asks for', async (_device, width, height, size) => {
+    setWindowSize(width, height);
+    const fetchFriends = jest.fn(async () => page(14));
+    const { dispatchGetFriends } = createFriendsActions({ fetchFriends });
+    await dispatchGetFriends(() => undefined);
+    expect(fetchFriends).toHaveBeenCalledWith({ pageNumber: 1, pageSize: size, searchTerm: undefined });
   });
 });

@@ -151,10 +151,7 @@ export function Skarn2023Home({ navigation, route }: HubEntryScreenProps<Skarn20
   const below = (
     <>
       <PlayerRecordFailure playerRecord={playerRecord} />
-      <HubFriendsFailure
-        friendsStore={state.friendsStore}
-        retry={() => void dispatchGetFriends(dispatch, undefined, 1, isWide ? 20 : 10)}
-      />
+      <HubFriendsFailure friendsStore={state.friendsStore} retry={() => void dispatchGetFriends(dispatch)} />
       {news}
     </>
   );

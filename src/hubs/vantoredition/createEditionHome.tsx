@@ -27,7 +27,6 @@ export interface EditionHomeConfig {
 }
 
 /** The friends page the home asks for again after a failure: 20 on a wide device, 10 on a phone. */
-const friendsPageSize = (isWide: boolean) => (isWide ? 20 : 10);
 
 /**
  * The edition's home: cover, friends and website pills, announcements, the flagged section tiles, the
@@ -144,11 +143,7 @@ export function createEditionHome({ values, edition }: EditionHomeConfig) {
         <PlayerRecordFailure playerRecord={playerRecord} />
         <HubFriendsFailure
           friendsStore={state.friendsStore}
-          retry={() =>
-            void edition
-              .dispatchGetFriends(dispatch, undefined, 1, friendsPageSize(isWide))
-              ?.catch(() => undefined)
-          }
+          retry={() => void edition.dispatchGetFriends(dispatch)?.catch(() => undefined)}
         />
       </>
     );

@@ -37,9 +37,6 @@ import type { EditionValues } from './editionValues';
 /** A news page is six articles. */
 const NEWS_PAGE_SIZE = 6;
 
-/** The friends page asked for on each platform: 20 on a wide device, 10 on a phone. */
-const friendsPageSize = (isWide: boolean) => (isWide ? 20 : 10);
-
 /** One edition's hub store: its slices over the edition's calls, its start-up and its platform rule. */
 export function createEditionStore(values: EditionValues, api: EditionApi) {
   const defaultGameInfo = deepFreeze(defaultGameSettings(values.gameId));
@@ -60,10 +57,7 @@ export function createEditionStore(values: EditionValues, api: EditionApi) {
   });
   const gameInfo = gameInfoSlice(defaultGameInfo);
 
-  const { dispatchGetFriends } = createFriendsActions({
-    fetchFriends: api.fetchFriends,
-    defaultPageSize: 10,
-  });
+  const { dispatchGetFriends } = createFriendsActions({ fetchFriends: api.fetchFriends });
   const { dispatchGetPlatformFriends } = createPlatformFriendsActions(api);
   const { dispatchFetchNews } = createNewsActions(api);
   const { dispatchFetchGameValues } = createGameValuesActions(
@@ -115,9 +109,7 @@ export function createEditionStore(values: EditionValues, api: EditionApi) {
     },
     onPlayerInfo: ({ dispatch }) => [dispatchFetchGameValues(dispatch)],
     // The same first page on every platform: the request carries none.
-    onPlatform: ({ dispatch, isWide }) => [
-      dispatchGetFriends(dispatch, undefined, 1, friendsPageSize(isWide())),
-    ],
+    onPlatform: ({ dispatch }) => [dispatchGetFriends(dispatch)],
   });
 
   // The slice reducers under the names the root reducer is written with.

@@ -83,6 +83,27 @@ describe('FriendGame', () => {
     });
   });
 
+  it('opened before the store’s first page came, shows skeletons, then that page with its pager', () => {
+    // As a link or a reload opens it: the hub and this screen mount together.
+    const draw = (friends: FriendResponse, firstPageComing: boolean) => (
+      <FriendGame
+        friends={friends}
+        firstPageComing={firstPageComing}
+        fetchFriends={jest.fn()}
+        gameInfo={{ title: 'Vantor 2021' }}
+      />
+    );
+    const { setScreen } = renderInNavigation(draw(page(1, [], 0, 0), true));
+    expect(screen.getAllByTestId('friend-card-loading')).toHaveLength(8);
+    expect(screen.queryByText('You currently have no friends playing Vantor 2021.')).toBeNull();
+
+    setScreen(draw(page(1, ['Ana', 'Ben'], 14, 2), false));
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByTestId('pagination')).toBeTruthy();
+    expect(screen.getByTestId('game-friend-search')).toBeTruthy();
+    expect(screen.queryAllByTestId('friend-card-loading')).toHaveLength(0);
+  });
+
   it('a page pick asks for that page, 10 to a phone page, without a search term', async () => {
     const fetchFriends = show(
       page(1, ['Ana'], 25, 3),

@@ -21,6 +21,7 @@ import { useTheme } from '@/ui/theme';
 import { FriendCard } from './FriendCard';
 import type { FriendResponse } from './friendRecords';
 import { GameFriendSearchbar } from './GameFriendSearchbar';
+import { hubFriendsPageSize } from './hubFriendsPageSize';
 import { loadingCards } from './loadingCards';
 
 /** Fetches one page of a hub's friends; a failed request rejects or gives nothing. */
@@ -39,6 +40,11 @@ export interface FriendGameProps {
   gameInfo: Pick<SupportedGameEntry, 'title'>;
   /** The store's first page did not come: the screen says so rather than showing no friends. */
   neverLoaded?: boolean;
+  /**
+   * The store's first page is still on its way (a link or a reload opened the screen with the hub):
+   * skeletons show until it comes, then that page.
+   */
+  firstPageComing?: boolean;
   /** Handed over by the hub screens; the list does not read it. */
   noData?: boolean;
   /** Handed over by the hub screens; the list does not read it. */
@@ -59,12 +65,21 @@ function pageOf(page: FriendResponse | undefined): PageInView {
 }
 
 /** The body of a hub's friends screen: the friends who play the title, with search, pages and an empty state. */
-export function FriendGame({ friends, fetchFriends, setCompare, gameInfo, neverLoaded }: FriendGameProps) {
+export function FriendGame({
+  friends,
+  fetchFriends,
+  setCompare,
+  gameInfo,
+  neverLoaded,
+  firstPageComing,
+}: FriendGameProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isWide = useIsWideDevice();
   const requests = useLatestRequests();
-  const [page, setPage] = useState<PageInView>(() => pageOf(friends));
+  // Until the screen fetches a page itself it shows the store's, which a link's hub may still be loading.
+  const [fetchedPage, setPage] = useState<PageInView | undefined>(undefined);
+  const page = fetchedPage ?? pageOf(friends);
   const [fetching, setFetching] = useState(false);
   const [failed, setFailed] = useState<(() => void) | undefined>(undefined);
   // The search bar follows the latest page fetched without a term, so a search that finds 10 or fewer
@@ -82,7 +97,7 @@ export function FriendGame({ friends, fetchFriends, setCompare, gameInfo, neverL
     setFetching(true);
     setFailed(undefined);
     requests
-      .run(() => fetchFriends(searchTerm, pageNumber, isWide ? 20 : 10), {
+      .run(() => fetchFriends(searchTerm, pageNumber, hubFriendsPageSize(isWide)), {
         onAnswer: (answer) => {
           setFetching(false);
           // Nothing back is a failed request: the page the user saw stays.
@@ -136,7 +151,7 @@ export function FriendGame({ friends, fetchFriends, setCompare, gameInfo, neverL
         </View>
       )}
       <View style={[styles.content, { backgroundColor: theme.colours.background.default }]}>
-        {fetching ? (
+        {fetching || (firstPageComing && !fetchedPage) ? (
           isWide ? (
             <View style={styles.columns} testID="friend-game-loading">
               <View style={styles.column}>{loadingCards(10)}</View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 /** A window wider than this many points gets the tablet layouts. */
 export const WIDE_DEVICE_MIN_WIDTH = 600;
@@ -12,4 +12,9 @@ export function useIsWideDevice(): boolean {
     setIsWide(width > WIDE_DEVICE_MIN_WIDTH);
   }, [width]);
   return isWide;
+}
+
+/** Whether the window is wide now, for code that runs outside drawing (a request being started). */
+export function isWideWindow(): boolean {
+  return Dimensions.get('window').width > WIDE_DEVICE_MIN_WIDTH;
 }

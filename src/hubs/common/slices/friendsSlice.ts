@@ -1,5 +1,6 @@
 import { requestLinesOf } from '@/core/latestRequests';
 import { defaultFriendResponse, type FriendResponse } from '@/social/friends/FriendsContext';
+import { hubFriendsPageSizeNow } from '@/social/friends/hubFriendsPageSize';
 
 import { deepFreeze } from '../deepFreeze';
 import { casesReducer } from '../casesReducer';
@@ -34,8 +35,6 @@ export interface FriendsPageQuery {
 export interface FriendsSliceOptions {
   /** The title's friends call; a failed request gives no page. */
   fetchFriends: (query: FriendsPageQuery) => Promise<FriendResponse | undefined>;
-  /** The page size when the caller names none. */
-  defaultPageSize: number;
 }
 
 const initial: HubFriendsStore = deepFreeze({
@@ -66,10 +65,11 @@ const reducer = casesReducer<HubFriendsStore, FriendsAction>({
 export const friendsSlice: HubSlice<HubFriendsStore, FriendsAction> = { initial, reducer };
 
 /** The friends page of a title: its slice and the action function over the title's call. */
-export function createFriendsActions({ fetchFriends, defaultPageSize }: FriendsSliceOptions) {
+export function createFriendsActions({ fetchFriends }: FriendsSliceOptions) {
   /**
    * Requests one page; it replaces the page held unless a later page request was started meanwhile.
-   * Resolves with the page, or undefined when the request failed.
+   * Without a page size it asks for the device's, the size the friends list pages by, so that the
+   * first page and the pager agree. Resolves with the page, or undefined when the request failed.
    */
   async function dispatchGetFriends(
     dispatch: HubDispatchOf<FriendsAction>,
@@ -81,7 +81,7 @@ export function createFriendsActions({ fetchFriends, defaultPageSize }: FriendsS
     const ticket = requestLinesOf(dispatch).line(FriendTypes.FetchFriends).begin();
     const page = await fetchFriends({
       pageNumber: pageNumber ?? 1,
-      pageSize: pageSize ?? defaultPageSize,
+      pageSize: pageSize ?? hubFriendsPageSizeNow(),
       searchTerm,
     }).catch(() => undefined);
     if (ticket.isLatest()) {

@@ -57,10 +57,7 @@ export const {
   setWithoutPlayedList: false,
   startUp: {
     gameRecord: SKARN2023_GAME_ID,
-    atMount: ({ dispatch, isWide }) => [
-      dispatchFetchValues(dispatch),
-      dispatchGetFriends(dispatch, undefined, 1, isWide() ? 20 : 10),
-    ],
+    atMount: ({ dispatch }) => [dispatchFetchValues(dispatch), dispatchGetFriends(dispatch)],
   },
 });
 

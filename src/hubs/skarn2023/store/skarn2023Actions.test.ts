@@ -1,5 +1,6 @@
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { deferred } from '@/test-utils/deferred';
+import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import * as api from '../skarn2023Api';
 import { handleCompare } from '../skarn2023Compare';
@@ -48,10 +49,17 @@ const stats = { statistics: { career: { wins: 3 } } };
 beforeEach(() => jest.clearAllMocks());
 
 describe('dispatchGetFriends', () => {
+  restoreWindowSizeAfterEach();
+
   it.each<[string, [string?, number?, number?], object]>([
-    ['no page and no size: page 1 of 20', [], { pageNumber: 1, pageSize: 20, searchTerm: undefined }],
+    [
+      'no page and no size on a tablet: page 1 of 20',
+      [],
+      { pageNumber: 1, pageSize: 20, searchTerm: undefined },
+    ],
     ['a search on page 2 of 10', ['Ap', 2, 10], { pageNumber: 2, pageSize: 10, searchTerm: 'Ap' }],
   ])('%s', async (_label, args, query) => {
+    setWindowSize(1024, 1366);
     mocked.fetchFriends.mockResolvedValue(page);
     const { dispatch, types, state } = testStore();
     await expect(dispatchGetFriends(dispatch, ...args)).resolves.toEqual(page);

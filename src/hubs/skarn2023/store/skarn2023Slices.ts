@@ -209,7 +209,7 @@ export const dispatchSetPlayerInfo = payloadSetter<typeof PlayerInfoTypeTexts.Se
 
 // Friends, platform friends and news over the shared slices
 
-export const { dispatchGetFriends } = createFriendsActions({ fetchFriends, defaultPageSize: 20 });
+export const { dispatchGetFriends } = createFriendsActions({ fetchFriends });
 export const platformFriendsSlice = createPlatformFriendsSlice({ keepsSearch: true });
 export const { dispatchGetPlatformFriends, dispatchClearSearch } = createPlatformFriendsActions({
   fetchFriendsWithPlatform,

@@ -8,6 +8,7 @@ import type { RunningDevServer } from '@devserver/server';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { hubRequestLog } from '@/test-utils/hubRequests';
 import { render, screen } from '@/test-utils/render';
+import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as StoreModule from './Vantor2021ContextStore';
@@ -30,6 +31,10 @@ runStandIns({
 beforeEach(() => {
   client.setClientHeaders(issueDemoTokens(server).accessToken);
 });
+
+// A phone: its friends pages hold 10.
+restoreWindowSizeAfterEach();
+beforeEach(() => setWindowSize(390, 844));
 
 const { untilRequests } = hubRequestLog(() => server, '/api/Vantor2021Stats/');
 

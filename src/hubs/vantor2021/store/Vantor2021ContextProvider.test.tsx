@@ -5,6 +5,7 @@ import { Platform } from '@/core/enums';
 import { IdentityContext } from '@/core/identity/IdentityContext';
 import { defaultIdentity } from '@/core/identity/identityReducer';
 import { type Deferred, deferred } from '@/test-utils/deferred';
+import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import * as api from '../vantor2021Api';
 import {
@@ -73,7 +74,11 @@ function mount() {
 }
 
 describe('Vantor2021ContextProvider start-up', () => {
+  restoreWindowSizeAfterEach();
+
   it('shows only the spinner and asks for nothing more until the record is in, then requests for the first played platform', async () => {
+    // A phone: its friends pages hold 10.
+    setWindowSize(390, 844);
     const { record } = mount();
     await act(async () => undefined);
     expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { deferred } from '@/test-utils/deferred';
+import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import * as api from '../vantor2021Api';
 import {
@@ -43,8 +44,11 @@ const friendsPage = (pageNumber: number) => ({
 });
 
 describe('dispatchGetFriends', () => {
-  it('asks for page 1 of 10 without a search term when given only the dispatch function', async () => {
+  restoreWindowSizeAfterEach();
+
+  it('on a phone asks for page 1 of 10 without a search term when given only the dispatch function', async () => {
     mocked.fetchFriends.mockResolvedValue(friendsPage(1));
+    setWindowSize(390, 844);
     const { dispatch, types } = recorder();
     await expect(dispatchGetFriends(dispatch)).resolves.toEqual(friendsPage(1));
     expect(mocked.fetchFriends).toHaveBeenLastCalledWith({

@@ -65,7 +65,7 @@ export const {
   dispatchRefreshSelectedFriendAction,
 } = playerStats;
 
-export const { dispatchGetFriends } = createFriendsActions({ fetchFriends, defaultPageSize: 10 });
+export const { dispatchGetFriends } = createFriendsActions({ fetchFriends });
 export const { dispatchGetPlatformFriends } = createPlatformFriendsActions({ fetchFriendsWithPlatform });
 export { dispatchSetSelectedFriend } from '@/hubs/common/slices/platformFriendsSlice';
 export const eventsSlice = createEventsSlice();

@@ -7,6 +7,7 @@ import type { RunningDevServer } from '@devserver/server';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 import { hubRequestLog } from '@/test-utils/hubRequests';
 import { render, screen } from '@/test-utils/render';
+import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as StoreModule from './Vantor2022ContextStore';
@@ -22,6 +23,10 @@ runStandIns({
     store = require('./Vantor2022ContextStore');
   },
 });
+
+// A phone: its friends pages hold 10.
+restoreWindowSizeAfterEach();
+beforeEach(() => setWindowSize(390, 844));
 
 const { untilRequests } = hubRequestLog(() => server, '/api/Vantor22Stats/');
 

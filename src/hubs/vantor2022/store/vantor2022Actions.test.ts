@@ -1,5 +1,6 @@
 import { Platform } from '@/core/enums';
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
+import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
 import * as api from '../vantor2022Api';
 import {
@@ -126,7 +127,10 @@ describe('only the latest request applies', () => {
 });
 
 describe('friends', () => {
-  it('asks for page 1 of 10 without a search term by default', async () => {
+  restoreWindowSizeAfterEach();
+
+  it('on a phone asks for page 1 of 10 without a search term by default', async () => {
+    setWindowSize(390, 844);
     mocked(api.fetchFriends).mockResolvedValue({ pageNumber: 1, pageCount: 1, totalFriends: 1, friends: [] });
     await dispatchGetFriends(dispatch);
     expect(api.fetchFriends).toHaveBeenCalledWith({ pageNumber: 1, pageSize: 10, searchTerm: undefined });

@@ -81,7 +81,7 @@ export const { dispatchGetPlayerStats, dispatchGetFriendStats, dispatchRefreshSe
 /** The friends screen's compare: the friend selected and their statistics asked for. */
 export const dispatchCompareFriend = playerStats.dispatchCompareFriend;
 
-export const { dispatchGetFriends } = createFriendsActions({ fetchFriends, defaultPageSize: 10 });
+export const { dispatchGetFriends } = createFriendsActions({ fetchFriends });
 export const { dispatchGetPlatformFriends } = createPlatformFriendsActions({ fetchFriendsWithPlatform });
 export { dispatchSetSelectedFriend } from '@/hubs/common/slices/platformFriendsSlice';
 
