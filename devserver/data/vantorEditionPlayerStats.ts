@@ -35,8 +35,9 @@ function editionStatsDemo(
     own: {
       [main]: (cdnOrigin) =>
         withCareer(demoDriver(10, cdnOrigin), {
-          performance: { wins: 1999, podiumFinishes: 1234567, totalPoints: 3100000000 },
-          timePlayed: { distanceDriven: 5000000, timeDriven: 2880000 },
+          // The backend sends some figures as numeric text.
+          performance: { wins: '1999', podiumFinishes: 1234567, totalPoints: 3100000000 },
+          timePlayed: { distanceDriven: 5000000, timeDriven: '2880000' },
         }),
       [other]: (cdnOrigin) => withoutUpgradesAndESports(demoDriver(1, cdnOrigin)),
     },

@@ -136,15 +136,15 @@ describe('Vantor 22 statistics calls: answers', () => {
 });
 
 describe('the statistics answer', () => {
-  it('reads missing and null members as zeros and keeps the figures it has', async () => {
+  it('reads missing and null members as zeros, numeric texts as their numbers, and keeps the figures it has', async () => {
     answer(200, {
       playerName: 'LapLeader',
       profileImageUrl: null,
       timeRacingInSeconds: 90,
       statsByCategory: {
         career: {
-          performance: { wins: 1999, podiumFinishes: null },
-          timePlayed: { distanceDriven: 1609344 },
+          performance: { wins: '1999', podiumFinishes: null },
+          timePlayed: { distanceDriven: 1609344, timeDriven: ' 3725 ' },
         },
         ranked: null,
       },
@@ -161,7 +161,7 @@ describe('the statistics answer', () => {
     expect(career.timePlayed).toEqual({
       cleanLaps: 0,
       laps: 0,
-      timeDriven: 0,
+      timeDriven: 3725,
       distanceDriven: 1609344,
       racesComplete: 0,
     });
@@ -171,7 +171,7 @@ describe('the statistics answer', () => {
   });
 
   it.each([
-    ['a count as text', { winCount: '12' }],
+    ['a count as a text that is no number', { winCount: '12 wins' }],
     ['a name as a number', { playerName: 7 }],
     ['the categories as a list', { statsByCategory: [] }],
     ['a section as a number', { statsByCategory: { career: { upgrades: 3 } } }],

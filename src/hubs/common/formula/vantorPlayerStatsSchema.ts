@@ -27,12 +27,21 @@ const record = (entries: Record<string, AnySchema>): AnySchema =>
     looseObject(entries),
   );
 
+const isNumericText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
+
+/** A count, also sent as a numeric text, which it reads as its number; any other text fails. */
+const count = (fallback: number): AnySchema =>
+  orDefault(
+    union([number(), pipe(string(), check(isNumericText, 'a count that is no number'), transform(Number))]),
+    fallback,
+  );
+
 /**
  * The schema of a record shaped as its default: counts, texts, lists and nested records, each member
  * read as the default's when the answer lacks it. `special` replaces the schema of a top-level member.
  */
 function shapedAs(fallback: unknown, special: Record<string, AnySchema> = {}): AnySchema {
-  if (typeof fallback === 'number') return orDefault(number(), fallback);
+  if (typeof fallback === 'number') return count(fallback);
   if (typeof fallback === 'string') return orDefault(string(), fallback);
   if (Array.isArray(fallback)) return orDefault(array(unknown()), fallback);
   const entries = Object.entries(fallback as object).map(

@@ -18,6 +18,22 @@ describe('statistics value texts', () => {
     expect(statsCountText(figure)).toBe(text);
   });
 
+  // Figures the backend sends as text read as their numbers; a text that is no number reads as none.
+  it.each([
+    ['count', statsCountText, '1500', '1.5 k'],
+    ['count', statsCountText, '999', '999'],
+    ['count', statsCountText, '2000000', '2 m'],
+    ['count', statsCountText, 'many', '0'],
+    ['count', statsCountText, '', '0'],
+    ['play time', statsTimeText, '3725', '1h 2m'],
+    ['play time', statsTimeText, '90000', '25h 0m'],
+    ['play time', statsTimeText, 'soon', '0m'],
+    ['distance', statsDistanceText, '1610', '1mi'],
+    ['distance', statsDistanceText, 'far', '0mi'],
+  ])('the %s text of the text %p reads %p', (_kind, text, figure, shown) => {
+    expect(text(figure)).toBe(shown);
+  });
+
   it.each([
     [1609, '0mi'],
     [1610, '1mi'],
