@@ -111,6 +111,24 @@ function leaguePictures(): PlaceholderPicture[] {
   ]);
 }
 
+/** The league page's next-event tile and its track's flag, which both editions take from the first's folders. */
+function leagueEventPictures(): PlaceholderPicture[] {
+  return LEAGUE_TILE_TRACKS.flatMap((track, index) => [
+    {
+      path: `/Vantor2021/league_tile/${track}.jpg`,
+      width: 700,
+      height: 200,
+      colour: shade([60 + index * 25, 50, 130 - index * 12], 1),
+    },
+    {
+      path: `/Vantor2021/league_tile_flag/${track}.jpg`,
+      width: 50,
+      height: 44,
+      colour: shade([200 - index * 25, 60 + index * 30, 50], 1),
+    },
+  ]);
+}
+
 /** The Vantor 2021 and 22 homes' weekly-event tiles, one per event track, and the time-trial covers of its tracks. */
 function eventPictures(): PlaceholderPicture[] {
   const events = VANTOR_2021_EVENT_TRACKS.map((trackId, index) => ({
@@ -333,6 +351,7 @@ export function placeholderPictures(): PlaceholderPicture[] {
     ...announcements,
     ...hubMediaPictures(),
     ...leaguePictures(),
+    ...leagueEventPictures(),
     ...leaderboardPictures(),
     ...eventPictures(),
     ...editionHomePictures(),
