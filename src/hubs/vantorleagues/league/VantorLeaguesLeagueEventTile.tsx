@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { StyledText } from '@/ui/components/StyledText';
 import { useTheme } from '@/ui/theme';
 
@@ -44,14 +45,14 @@ export function VantorLeaguesLeagueEventTile({
         source={{ uri: backgroundImgSrc }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessible={false}
+        {...decorativeImage}
       />
       <StyledText variant="italic" style={styles.caption}>
         Upcoming event
       </StyledText>
       <View style={styles.row}>
         <View style={[styles.card, { flex: 1 }]}>
-          <Image source={{ uri: flagImgSrc }} style={styles.flag} contentFit="contain" accessible={false} />
+          <Image source={{ uri: flagImgSrc }} style={styles.flag} contentFit="contain" {...decorativeImage} />
           <View style={{ flex: 1 }}>
             <StyledText numberOfLines={1} style={{ fontWeight: 'bold' }}>
               {nextEventTrackName}
