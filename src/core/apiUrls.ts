@@ -1,11 +1,10 @@
+import { pathPiece } from './pathPiece';
 import { settings } from './settings';
 
-// Every entry is the API base followed directly by its path. The builders below percent-encode every
-// value they put into a path; the friend-action ones take an ssid their caller has encoded already.
+// Every entry is the API base followed directly by its path. The builders below put every value into a
+// path through `pathPiece`, and throw for one that cannot be a segment; the friend-action ones take an
+// ssid their caller has encoded already, as a query value.
 const api = (path: string) => `${settings.apiUrl}${path}`;
-
-/** A value as one path segment: "/", "?", "#", "%" and the rest cannot change the address. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 function formulaStats(prefix: string) {
   const at = (path: string) => api(`${prefix}${path}`);
@@ -61,12 +60,14 @@ const skarn2023Stats = 'api/skarn2023Stats/';
 type PathPart = string | number;
 
 const skarn2023Clubs = 'api/skarn2023clubs';
-const club = (clubId: PathPart) => api(`${skarn2023Clubs}/${segment(clubId)}`);
+const club = (clubId: PathPart) => api(`${skarn2023Clubs}/${pathPiece(clubId)}`);
 const clubMember = (action: string) => (clubId: PathPart, memberId: PathPart) =>
-  `${club(clubId)}/members/${segment(memberId)}/${action}`;
+  `${club(clubId)}/members/${pathPiece(memberId)}/${action}`;
 
 const skarnLeaderboard = (route: PathPart, vehicleClass: PathPart, surfaceCondition: PathPart) =>
-  api(`${skarn2023Stats}leaderboard/${segment(route)}/${segment(vehicleClass)}/${segment(surfaceCondition)}`);
+  api(
+    `${skarn2023Stats}leaderboard/${pathPiece(route)}/${pathPiece(vehicleClass)}/${pathPiece(surfaceCondition)}`,
+  );
 
 export const apiUrls = Object.freeze({
   getApplication: api('api/application'),
@@ -93,7 +94,7 @@ export const apiUrls = Object.freeze({
     getAccessToken: api('api/Identity/auth'),
     getAcceptanceText: api('api/identity/acceptanceText'),
     postAcceptance: (acceptanceTextId: PathPart) =>
-      api(`api/identity/acceptance/${segment(acceptanceTextId)}/submit`),
+      api(`api/identity/acceptance/${pathPiece(acceptanceTextId)}/submit`),
     postPushNotificationsSubmit: api('api/identity/pushNotificationPreferences/submit'),
     getLimitedToken: api('api/identity/limitedtoken'),
   },
@@ -146,14 +147,14 @@ export const apiUrls = Object.freeze({
     postValidateClubName: api(`${skarn2023Clubs}/validation/name`),
     postValidateClubDescription: api(`${skarn2023Clubs}/validation/description`),
     getClub: club,
-    getClubByCode: (code: PathPart) => api(`${skarn2023Clubs}/accessCode/${segment(code)}`),
+    getClubByCode: (code: PathPart) => api(`${skarn2023Clubs}/accessCode/${pathPiece(code)}`),
     getSearchClubMembers: (clubId: PathPart) => `${club(clubId)}/members/search`,
     getChampionship: (championshipId: PathPart) =>
-      api(`${skarn2023Clubs}/championships/${segment(championshipId)}`),
+      api(`${skarn2023Clubs}/championships/${pathPiece(championshipId)}`),
     getClubChampionshipPointsLeaderboard: (clubId: PathPart, championshipId: PathPart) =>
-      `${club(clubId)}/championship/points/${segment(championshipId)}`,
+      `${club(clubId)}/championship/points/${pathPiece(championshipId)}`,
     getClubChampionshipTimetrialLeaderboard: (clubId: PathPart, leaderboardId: PathPart) =>
-      `${club(clubId)}/leaderboard/${segment(leaderboardId)}`,
+      `${club(clubId)}/leaderboard/${pathPiece(leaderboardId)}`,
     postClubReaction: (clubId: PathPart) => `${club(clubId)}/reaction`,
     postTransferClubOwnership: (clubId: PathPart) => `${club(clubId)}/transferOwnership`,
     postLeaveClub: (clubId: PathPart) => `${club(clubId)}/leave`,
@@ -166,11 +167,11 @@ export const apiUrls = Object.freeze({
     postPromoteClubMemberToAdmin: clubMember('promote/toAdmin'),
     postDemoteClubMemberToMember: clubMember('demote/toMember'),
     getExportStageLeaderboard: (clubId: PathPart, leaderboardId: PathPart) =>
-      `${club(clubId)}/leaderboard/${segment(leaderboardId)}/export`,
+      `${club(clubId)}/leaderboard/${pathPiece(leaderboardId)}/export`,
     getExportEventLeaderboard: (clubId: PathPart, eventId: PathPart) =>
-      `${club(clubId)}/event/points/${segment(eventId)}/export`,
+      `${club(clubId)}/event/points/${pathPiece(eventId)}/export`,
     getExportChampionshipLeaderboard: (clubId: PathPart, championshipId: PathPart) =>
-      `${club(clubId)}/championship/points/${segment(championshipId)}/export`,
+      `${club(clubId)}/championship/points/${pathPiece(championshipId)}/export`,
   },
   Vantor2021InGameLeagues: inGameLeagues('api/Vantor2021InGameLeagues/'),
   Vantor2022InGameLeagues: inGameLeagues('api/Vantor22InGameLeagues/'),

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { HttpStatus } from '@/core/enums';
+import { pathPiece } from '@/core/pathPiece';
 import { constructQueryParameterString, type QueryParameter } from '@/core/queryParameter';
 
 import { httpClient } from './client';
@@ -64,14 +65,14 @@ export async function getBodyOrMissing<T>(
 }
 
 /**
- * A path piece or free text put into an address, so that "&", "=", "+" or "/" in it stay part of the one
- * value; nothing ("") when there is none.
+ * Free text put into a query value, so that "&", "=", "+" or "/" in it stay part of the one value;
+ * nothing ("") when there is none. Path pieces go through `pathPiece`.
  */
 export function encodePiece(value: string | number | undefined): string {
   return value === undefined ? '' : encodeURIComponent(String(value));
 }
 
-/** The address of one record under a collection's address. */
+/** The address of one record under a collection's address; throws for an id that is no segment. */
 export function recordPath(url: string, id: string | number): string {
-  return `${url}/${encodePiece(id)}`;
+  return `${url}/${pathPiece(id)}`;
 }

@@ -1,10 +1,8 @@
-import type { GenericSchema } from 'valibot';
-
 import { apiUrls } from '@/core/apiUrls';
-import { HttpStatus, type Platform } from '@/core/enums';
-import { encodePiece, getAnswer, getBody, getBodyOr } from '@/core/http/get';
+import type { Platform } from '@/core/enums';
+import { encodePiece, getBody, getBodyOr } from '@/core/http/get';
 import { QueryParameter } from '@/core/queryParameter';
-import { parseAnswer, readWith } from '@/core/schema/parseAnswer';
+import { readWith } from '@/core/schema/parseAnswer';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
 import { emptyNewsPage } from '@/hubs/common/formula/formulaStatsApi';
 import {
@@ -78,16 +76,10 @@ export const emptySkarn2023Values: Skarn2023ValuesAnswer = deepFreeze({
 const noFriends: FriendResponse = deepFreeze({ ...defaultFriendResponse, friends: [] });
 const noPlatformFriends: readonly PlatformFriend[] = deepFreeze([] as PlatformFriend[]);
 
-/** The body read through its schema; `empty` for a 204, nothing for a failure or a body that does not fit. */
-async function bodyOrNothing<T>(
-  url: string,
-  query: readonly QueryParameter[],
-  schema: GenericSchema<unknown, T>,
-  empty?: T,
-): Promise<T | undefined> {
+/** The call's answer; nothing for a failure, an address refused or a body that does not fit among them. */
+async function orNothing<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
-    const { status, data } = await getAnswer<unknown>(url, query);
-    return status === HttpStatus.NoContent ? empty : parseAnswer(schema, data);
+    return await call();
   } catch {
     return undefined;
   }
@@ -121,10 +113,13 @@ export function fetchPlayerStats(
   platform?: Platform,
   ssid?: string,
 ): Promise<Skarn2023PlayerStatistics | undefined> {
-  return bodyOrNothing(
-    urls.getPlayerStats,
-    [new QueryParameter('platform', platform), new QueryParameter('ssid', encodePiece(ssid))],
-    playerStatisticsSchema,
+  return orNothing(() =>
+    getBodyOr<Skarn2023PlayerStatistics | undefined>(
+      urls.getPlayerStats,
+      [new QueryParameter('platform', platform), new QueryParameter('ssid', encodePiece(ssid))],
+      undefined,
+      readWith(playerStatisticsSchema),
+    ),
   );
 }
 
@@ -165,23 +160,25 @@ export function fetchTitletrialStageInfo(stage: Skarn2023Stage): Promise<Skarn20
 export function fetchTimetrialLeaderboard(
   query: Skarn2023BoardQuery,
 ): Promise<Skarn2023TimetrialLeaderboardResponse | undefined> {
-  return bodyOrNothing(
-    urls.getTimetrialLeaderboard(query.route, query.vehicleClass, query.surfaceCondition),
-    [
-      ...stagePairs(query),
-      new QueryParameter('maxResultCount', query.maxResultCount),
-      ...filterPairs(query),
-      new QueryParameter('cursor', encodePiece(query.cursor)),
-      new QueryParameter('focusOnMe', query.focusOnMe),
-      new QueryParameter('platform', query.platform),
-    ],
-    timetrialLeaderboardSchema,
-    defaultSkarn2023TimetrialLeaderboardResponse,
+  return orNothing(() =>
+    getBodyOr(
+      urls.getTimetrialLeaderboard(query.route, query.vehicleClass, query.surfaceCondition),
+      [
+        ...stagePairs(query),
+        new QueryParameter('maxResultCount', query.maxResultCount),
+        ...filterPairs(query),
+        new QueryParameter('cursor', encodePiece(query.cursor)),
+        new QueryParameter('focusOnMe', query.focusOnMe),
+        new QueryParameter('platform', query.platform),
+      ],
+      defaultSkarn2023TimetrialLeaderboardResponse,
+      readWith(timetrialLeaderboardSchema),
+    ),
   );
 }
 
-/** The friends' board of a stage (no paging, no focus); a failure rejects. */
-export function fetchFriendsTimeTrialLeaderboard(
+/** The friends' board of a stage (no paging, no focus); a failure, or a refused stage, rejects. */
+export async function fetchFriendsTimeTrialLeaderboard(
   query: Skarn2023BoardFilters,
 ): Promise<Skarn2023TimetrialLeaderboardResponse> {
   return getBody(

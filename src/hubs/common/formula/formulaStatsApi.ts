@@ -9,6 +9,7 @@ import {
   type ReadBody,
   recordPath,
 } from '@/core/http/get';
+import { pathPiece } from '@/core/pathPiece';
 import { QueryParameter } from '@/core/queryParameter';
 import { readWith } from '@/core/schema/parseAnswer';
 import type { PlatformFriend } from '@/games/friendSelector/PlatformFriend';
@@ -146,7 +147,8 @@ export function createFormulaCoreStatsApi<PlayerStats>(
         defaults.playerStatsSchema && readWith(defaults.playerStatsSchema),
       ),
 
-    fetchLeaderboard: (query: LeaderboardQuery) =>
+    // Async, so that an id the address refuses fails the call as a failed request does.
+    fetchLeaderboard: async (query: LeaderboardQuery) =>
       getBodyOr<VantorLeaderboardResponse>(
         recordPath(urls.getLeaderboard, query.trackId),
         [
@@ -202,9 +204,9 @@ export function createFormulaStatsApi<PlayerStats>(
         readWith(weeklyEventsSchema),
       ),
 
-    fetchEventLeaderboard: (query: EventLeaderboardQuery) =>
+    fetchEventLeaderboard: async (query: EventLeaderboardQuery) =>
       getBodyOr<VantorLeaderboardResponse>(
-        `${urls.getEventLeaderboards}${encodePiece(query.eventId)}`,
+        `${urls.getEventLeaderboards}${pathPiece(query.eventId)}`,
         [
           new QueryParameter('platform', query.platform),
           new QueryParameter('pageNumber', query.pageNumber),

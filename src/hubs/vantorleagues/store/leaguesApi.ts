@@ -239,7 +239,8 @@ export function createLeaguesApi({ urls, userLocalHourClock }: LeaguesApiConfig)
     }
   }
 
-  const getOfLeague = <T>(url: string, leagueId: string, parameters?: QueryParameter[]): Promise<T> =>
+  // Async, so that an id the address refuses fails the call as a failed request does.
+  const getOfLeague = async <T>(url: string, leagueId: string, parameters?: QueryParameter[]): Promise<T> =>
     getBody<T>(recordPath(url, leagueId), parameters);
 
   /**
