@@ -5,6 +5,7 @@ import {
   openSignedIn,
   origins,
   phoneViewport,
+  pressShownBackButton,
   screenshot,
   sendDemoFriendRequest,
   test,
@@ -23,6 +24,77 @@ async function driverCall(token: string, method: string, operation: string): Pro
 }
 
 test.describe('friends, live', () => {
+  test("the other player's answers reach the open search result and profile; a withdrawal reaches the unread count", async ({
+    page,
+    context,
+    browser,
+  }) => {
+    // DemoDriver's app, and GridRunner's beside it in a browser context of its own.
+    const errors = await openSignedIn(page, context, { viewport: phoneViewport });
+    const riderContext = await browser.newContext({ baseURL: origins.app, viewport: phoneViewport });
+    const rider = await riderContext.newPage();
+    await openSignedIn(rider, riderContext, { user: 'demo-0004' });
+    await expect(rider.getByTestId('games-library')).toBeVisible();
+    const riderBadge = rider.getByTestId('tab-Notifications').getByTestId('notification-badge');
+    const driverBadge = page.getByTestId('tab-Notifications').getByTestId('notification-badge');
+    await expect(driverBadge).toHaveText('3');
+    // DemoDriver's unread list is read, so that GridRunner's acceptance is the one unread entry.
+    await page.getByTestId('tab-Notifications').click();
+    await expect(driverBadge).toHaveCount(0);
+
+    await page.getByTestId('tab-Friends').click();
+    await page.getByTestId('friends-hub-add-friends').click();
+    await page.getByTestId('friend-search').fill('GridRunner');
+    const result = page.getByTestId('friends-find').getByTestId('friend-card-demo-0004').last();
+    const add = result.getByRole('button', { name: 'Add GridRunner as a friend' });
+    const cancel = result.getByRole('button', { name: 'Cancel friend request to GridRunner' });
+    await expect(add).toBeVisible();
+    // Give both hub connections a moment before the changes come.
+    await page.waitForTimeout(1500);
+
+    // A withdrawn request leaves GridRunner's unread count.
+    await add.click();
+    await expect(cancel).toBeVisible();
+    await expect(riderBadge).toHaveText('1', { timeout: LIVE_MS });
+    await cancel.click();
+    await expect(add).toBeVisible();
+    await expect(riderBadge).toHaveCount(0, { timeout: LIVE_MS });
+
+    // Declined while DemoDriver looks at GridRunner's profile: the profile and the result beneath follow.
+    await add.click();
+    await expect(cancel).toBeVisible();
+    await result.getByRole('button', { name: /^GridRunner\b/ }).click();
+    const profile = page.getByTestId('friend-profile').getByTestId('profile-relationship');
+    await expect(profile.getByText('Request pending')).toBeVisible();
+    await rider.getByTestId('tab-Friends').click();
+    const pending = rider.getByTestId('friends-hub-screen').getByTestId('pending-friend-card-demo-0001');
+    await pending.getByRole('button', { name: 'Reject the friend request from DemoDriver' }).click();
+    await expect(profile.getByText('Add Friend')).toBeVisible({ timeout: LIVE_MS });
+    await expect(profile.getByText('Request pending')).toHaveCount(0);
+    await screenshot(page, 'friends-live-declined-profile');
+    await pressShownBackButton(page);
+    await expect(add).toBeVisible({ timeout: 500 });
+
+    // Accepted: the profile shows the friend, the result offers no request, the acceptance is unread.
+    await result.getByRole('button', { name: /^GridRunner\b/ }).click();
+    await profile.getByText('Add Friend').click();
+    await expect(profile.getByText('Request pending')).toBeVisible();
+    await pending.getByRole('button', { name: 'Accept the friend request from DemoDriver' }).click();
+    const header = page.getByTestId('friend-profile').getByTestId('profile-header');
+    await expect(header.getByTestId('friend-bubble')).toBeVisible({ timeout: LIVE_MS });
+    await expect(profile.getByText('Request pending')).toHaveCount(0);
+    await expect(driverBadge).toHaveText('1', { timeout: LIVE_MS });
+    await screenshot(page, 'friends-live-accepted-profile');
+    await expectNoAxeViolations(page, 'friends-live-accepted-profile', { currentSizeOnly: true });
+    await pressShownBackButton(page);
+    await expect(result.getByRole('button', { name: 'More actions' })).toBeVisible({ timeout: 500 });
+    await expect(cancel).toHaveCount(0);
+    await screenshot(page, 'friends-live-accepted-result');
+
+    await riderContext.close();
+    expect(errors).toEqual([]);
+  });
+
   test('a removal and a withdrawn request reach the other player; Accept on a withdrawn one fails', async ({
     page,
     context,

@@ -147,6 +147,21 @@ describe('friend actions stand-in', () => {
     expect((await send('POST', '/request?friendSSID=demo-0001', RIVAL)).status).toBe(409);
   });
 
+  it("a withdrawn request takes its notification out of the receiver's list, and no other", async () => {
+    const requestsFrom = (ssid: string, sender: string) =>
+      server.ctx.notifications.lists[ssid].filter(
+        (entry) => entry.notificationType === 2 && entry.senderSSID === sender,
+      );
+    expect((await send('POST', '/request?friendSSID=demo-0001', RIVAL)).status).toBe(200);
+    const before = server.ctx.notifications.lists['demo-0001'].length;
+    expect(requestsFrom('demo-0001', 'demo-0004')).toHaveLength(1);
+    expect((await send('DELETE', '/cancelinvite?friendSSID=demo-0001', RIVAL)).status).toBe(200);
+    expect(requestsFrom('demo-0001', 'demo-0004')).toEqual([]);
+    expect(server.ctx.notifications.lists['demo-0001']).toHaveLength(before - 1);
+    // FreshStart's request to DemoDriver stays.
+    expect(requestsFrom('demo-0001', 'demo-0002')).toHaveLength(1);
+  });
+
   it('an acceptance makes both friends, drops the request and notifies the sender', async () => {
     expect((await send('PUT', '/acceptinvite?friendSSID=demo-0001', FRESH)).status).toBe(404);
     expect((await send('PUT', '/acceptinvite?friendSSID=demo-0002')).status).toBe(200);

@@ -25,7 +25,8 @@ const PLATFORM_ALIASES: Record<string, number> = { xbox: 1, psn: 2, playstation:
 /**
  * The friend area: lists, search, suggestions, platform import lists and the calls on one user. Every
  * action changes both sides; a request notifies its receiver and an acceptance the sender, with a
- * notification in their list and an update call over the realtime hub. Every other change of a
+ * notification in their list and an update call over the realtime hub; a withdrawn request takes its
+ * notification out of the receiver's list again, with an update call. Every other change of a
  * friendship or request tells the other player's connections which list to fetch again.
  */
 export function addFriends(router: Router, ctx: DevContext): void {
@@ -82,6 +83,17 @@ export function addFriends(router: Router, ctx: DevContext): void {
       read: false,
       metadata: { SenderDisplayName: sender.displayName, SenderAvatar: sender.preferences.profileImageUrl },
     });
+    notifyUser(ctx, receiver);
+  }
+
+  /** A withdrawn request's notifications leave its receiver's list, and the receiver's app is told. */
+  function withdrawNotifications(receiver: string, sender: string) {
+    const list = ctx.notifications.lists[receiver] ?? [];
+    const kept = list.filter(
+      (entry) => entry.notificationType !== FRIEND_REQUESTED || entry.senderSSID !== sender,
+    );
+    if (kept.length === list.length) return;
+    ctx.notifications.lists[receiver] = kept;
     notifyUser(ctx, receiver);
   }
 
@@ -231,6 +243,7 @@ export function addFriends(router: Router, ctx: DevContext): void {
   onUser('delete', 'cancelinvite', (user, other) => {
     if (!hasAsked(user.ssid, other)) return 404;
     social.requests = social.requests.filter((pair) => !pairIs(pair, user.ssid, other));
+    withdrawNotifications(other, user.ssid);
     notifyFriendsChange(ctx, other, 'requests');
     return 200;
   });

@@ -131,8 +131,10 @@ describe('notification hub stand-in', () => {
     expect(await asDriver('POST', 'request')).toBe(200);
     expect(await call('at_hub_rival', 'PUT', 'acceptinvite', 'demo-0001')).toBe(200);
     expect(await asDriver('DELETE', 'remove')).toBe(200);
-    await until(() => hub.records.length === 5);
+    await until(() => hub.records.length === 6);
+    // The withdrawn request's notification leaves GridRunner's list, which is fetched again.
     expect(hub.records.slice(1)).toEqual([
+      { type: 1, target: 'SendNotificationUpdate', arguments: [] },
       { type: 1, target: 'SendNotificationUpdate', arguments: [] },
       { type: 1, target: 'SendFriendsUpdate', arguments: ['requests'] },
       { type: 1, target: 'SendNotificationUpdate', arguments: [] },

@@ -10,6 +10,7 @@ import type { InAppNotification } from '@/social/notifications/notificationRecor
 import { fakeAnswers } from '@/test-utils/httpAdapter';
 import { act, renderWithProviders, waitFor } from '@/test-utils/render';
 
+import { dispatchSearchFriend, type FriendsDispatch } from './friendsActions';
 import { FriendsContextProvider } from './FriendsContextProvider';
 import { useFriendsContext } from './FriendsContext';
 import type { FriendsState } from './friendRecords';
@@ -37,8 +38,11 @@ interface Inputs {
 function renderStore(initial: Partial<Inputs> = {}) {
   let setInputs: (next: Partial<Inputs>) => void = () => undefined;
   let latest: FriendsState | undefined;
+  let friendsDispatch: FriendsDispatch = () => undefined;
   function Reader() {
-    latest = useFriendsContext().state;
+    const store = useFriendsContext();
+    latest = store.state;
+    friendsDispatch = store.dispatch;
     return null;
   }
   function Harness({ children }: { children: ReactNode }) {
@@ -69,6 +73,7 @@ function renderStore(initial: Partial<Inputs> = {}) {
   return {
     update: (next: Partial<Inputs>) => act(() => setInputs(next)),
     state: () => latest as FriendsState,
+    search: (term: string) => act(() => dispatchSearchFriend(friendsDispatch, term)),
   };
 }
 
@@ -163,6 +168,51 @@ describe('FriendsContextProvider', () => {
     store.update({ requests: withRequests({ unread: unread(3) }) });
     store.update({ requests: withRequests({ unread: unread(3, 2) }) });
     await waitFor(() => expect(paths().filter((path) => path === FRIENDS_PAGE_1)).toHaveLength(2));
+  });
+
+  it('searches the results held again, quietly, whenever the hub says another player changed a list', async () => {
+    // Each search answers the player with the relationship of its round; a failing round answers 500.
+    let round = 0;
+    let failing = false;
+    httpClient.defaults.adapter = fakeAnswers(sent, (address) => {
+      if (!address.includes('/search?')) return { status: 200, data: { friends: [] } };
+      if (failing) return { status: 500 };
+      return {
+        status: 200,
+        data: {
+          pageNumber: 1,
+          pageCount: 1,
+          totalFriends: 1,
+          friends: [{ ssid: 'p', relationshipType: String(round) }],
+        },
+      };
+    });
+    const searches = () => paths().filter((path) => path.startsWith('api/Friend/search?'));
+    const shown = () => store.state().friendStore.requestingFriends.search;
+    const changed = (friends: number, requests: number) =>
+      store.update({ requests: { ...defaultFriendRequestsState, changes: { friends, requests } } });
+    const store = renderStore();
+    await waitFor(() => expect(store.state().friendStore.pendingFriends.hasFetched).toBe(true));
+
+    await changed(1, 0);
+    await act(async () => undefined);
+    expect(searches()).toEqual([]);
+
+    await store.search('grid');
+    expect(shown().friends).toEqual([{ ssid: 'p', relationshipType: '0' }]);
+    round = 1;
+    await changed(1, 1);
+    expect(shown().loading).toBe(false);
+    await waitFor(() => expect(shown().friends).toEqual([{ ssid: 'p', relationshipType: '1' }]));
+    expect(searches()).toEqual([searches()[0], searches()[0]]);
+    expect(searches()[0]).toContain('searchTerm=grid&pageNumber=1');
+
+    failing = true;
+    await changed(2, 1);
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    await act(async () => undefined);
+    expect(shown()).toMatchObject({ friends: [{ ssid: 'p', relationshipType: '1' }], loading: false });
+    expect(shown().failed).toBeUndefined();
   });
 
   it('starts over when another user signs in', async () => {

@@ -5,6 +5,7 @@ import { useResetOnSignOut } from '@/core/identity/useResetOnSignOut';
 import {
   dispatchFetchExistingFriends,
   dispatchFetchPendingFriends,
+  dispatchRefreshSearch,
   resetFriendsStore,
 } from './friendsActions';
 import { FriendsContext } from './FriendsContext';
@@ -17,7 +18,8 @@ import { hasUnseenFriendRequests } from './requests/unseenFriendRequests';
  * The friends store, around the main tabs. It fetches the pending requests when it first shows, again
  * when a request comes in from a sender it does not list or the user answers one, and the first page of
  * friends for every unread list that holds an accepted request, and the pending requests again when the
- * hub says another player changed them; everything else is fetched when a
+ * hub says another player changed them. On any such change the search results held are searched again
+ * quietly, as each shows the user's relationship with a player. Everything else is fetched when a
  * screen asks for it.
  */
 export function FriendsContextProvider({ children }: { children?: ReactNode }) {
@@ -56,6 +58,15 @@ export function FriendsContextProvider({ children }: { children?: ReactNode }) {
     requestChanges.current = changes.requests;
     void dispatchFetchPendingFriends(dispatch);
   }, [changes.requests]);
+
+  const search = state.friendStore.requestingFriends.search;
+  const refreshSearch = useEffectEvent(() => dispatchRefreshSearch(dispatch, search));
+  const toldChanges = useRef(changes);
+  useEffect(() => {
+    if (changes === toldChanges.current) return;
+    toldChanges.current = changes;
+    refreshSearch();
+  }, [changes]);
 
   useEffect(() => {
     void dispatchFetchPendingFriends(dispatch);

@@ -87,16 +87,18 @@ function emptySearchPage(searchTerm: string): FriendResponse {
 
 /**
  * Searches the user's own friends, then everybody, for a term of 3 to 15 characters (20 a page); any
- * other term sends nothing and empties both parts. Only the latest search's answer is applied.
+ * other term sends nothing and empties both parts. Only the latest search's answer is applied. A quiet
+ * search shows no loading state and keeps the results held when either part fails.
  */
 export async function dispatchSearchFriend(
   dispatch: FriendsDispatch,
   searchTerm: string,
   pageNumber = 1,
+  { quiet = false } = {},
 ): Promise<void> {
   const isLatest = requestLinesOf(dispatch).begin('search');
   const signal = newSearchSignal(dispatch);
-  dispatch({ type: FriendsTypes.FetchSearch });
+  if (!quiet) dispatch({ type: FriendsTypes.FetchSearch });
   let result: FriendSearchResult;
   if (
     searchTerm.length >= MIN_SEARCH_FRIENDS_CHARACTERS &&
@@ -110,7 +112,18 @@ export async function dispatchSearchFriend(
   } else {
     result = { existing: emptySearchPage(searchTerm), search: emptySearchPage(searchTerm) };
   }
+  if (quiet && (result.existing.failed || result.search.failed)) return;
   if (isLatest()) dispatch({ type: FriendsTypes.FetchSearchCompleted, payload: result });
+}
+
+/**
+ * The results held, searched again quietly (same term and page): each shows the player's relationship,
+ * which another player may have changed. Nothing is sent while a search runs or none has answered.
+ */
+export function dispatchRefreshSearch(dispatch: FriendsDispatch, search: FriendResponse): void {
+  const { hasFetched, loading, searchTerm, pageNumber } = search;
+  if (!hasFetched || loading || !searchTerm || searchTerm.length < MIN_SEARCH_FRIENDS_CHARACTERS) return;
+  void dispatchSearchFriend(dispatch, searchTerm, pageNumber, { quiet: true });
 }
 
 /** Empties the search results; a search still running is dropped. */

@@ -1,8 +1,11 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { httpClient } from '@/core/http/client';
 import { settings } from '@/core/settings';
+import { defaultFriendRequestsState } from '@/social/friends/requests/friendRequestRecords';
+import { FriendRequestsContext } from '@/social/friends/requests/FriendRequestsContext';
 import { act, render, screen } from '@/test-utils/render';
 
 import { useExternalUserProfile } from './ExternalUserProfileContext';
@@ -145,5 +148,49 @@ describe('ExternalUserProfileContextProvider', () => {
     await held[held.length - 1].answer({}, 500);
     await failing;
     expect(shown()).toMatchObject({ name: 'Anna now' });
+  });
+
+  it('fetches the record and friends again in place when the hub tells a change, after the first fetch', async () => {
+    const held = holdRequests();
+    let tell: (friends: number, requests: number) => void = () => undefined;
+    function Changes({ children }: { children: ReactNode }) {
+      const [changes, setChanges] = useState({ friends: 0, requests: 0 });
+      tell = (friends, requests) => setChanges({ friends, requests });
+      const state = { ...defaultFriendRequestsState, changes };
+      return (
+        <FriendRequestsContext.Provider value={{ state, dispatch: () => undefined }}>
+          {children}
+        </FriendRequestsContext.Provider>
+      );
+    }
+    render(
+      <Changes>
+        <ExternalUserProfileContextProvider ssid="A">
+          <Reader />
+        </ExternalUserProfileContextProvider>
+      </Changes>,
+    );
+    await settle();
+    const latest = (start: string) => held.filter((request) => request.path.startsWith(start)).at(-1)!;
+    const count = (start: string) => held.filter((request) => request.path.startsWith(start)).length;
+
+    // Told while the record is on its way: asked for once that has answered.
+    await act(async () => tell(0, 1));
+    expect(held).toHaveLength(1);
+    await held[0].answer({ user: { displayName: 'Anna before' } });
+    expect(count('api/profile')).toBe(2);
+    await latest('api/profile').answer({ user: { displayName: 'Anna now' } });
+    await held[1].answer(page(['before']));
+    await latest('api/Friend/profile').answer(page(['now']));
+    expect(shown()).toMatchObject({ name: 'Anna now', friends: ['now'], loading: false });
+
+    // A failed record keeps what is shown and asks for no friends; a failed friends page keeps them too.
+    await act(async () => tell(1, 1));
+    await latest('api/profile').answer({}, 500);
+    expect(count('api/Friend/profile')).toBe(2);
+    await act(async () => tell(2, 1));
+    await latest('api/profile').answer({ user: { displayName: 'Anna again' } });
+    await latest('api/Friend/profile').answer({}, 500);
+    expect(shown()).toMatchObject({ name: 'Anna again', friends: ['now'], friendsLoading: false });
   });
 });

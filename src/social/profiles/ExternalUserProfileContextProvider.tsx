@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { HttpStatus } from '@/core/enums';
 import { isRequestFailure, toRequestFailure } from '@/core/http/requestFailure';
 import { fetchProfileFriends } from '@/social/friends/friendsApi';
+import { useFriendRequests } from '@/social/friends/requests/FriendRequestsContext';
 import { createRequestLines } from '@/core/latestRequests';
 
 import { ExternalUserProfileContext, type ProfileFriendsPage } from './ExternalUserProfileContext';
@@ -20,7 +21,9 @@ export interface ExternalUserProfileContextProviderProps {
 /**
  * Another player's record and first page of friends, fetched when the screen opens and again for every new
  * ssid. Only the latest request's answers for the ssid in view are applied, so a late answer never shows
- * another player.
+ * another player. When the hub says another player changed the user's friends or requests (an answer to
+ * a request, a withdrawal), both are fetched again in place, as the relationship shown may be stale; a
+ * failure there keeps what is shown.
  */
 export function ExternalUserProfileContextProvider({
   ssid,
@@ -35,6 +38,32 @@ export function ExternalUserProfileContextProvider({
   const requests = useRef(createRequestLines()).current;
   const currentSsid = useRef(ssid);
   currentSsid.current = ssid;
+  // Whether the opening fetch of the record runs, and whether a change was told meanwhile.
+  const opening = useRef(false);
+  const refreshWanted = useRef(false);
+  const { changes } = useFriendRequests().state;
+
+  // The record, then its friends, again for the player in view; a failure keeps what is shown.
+  const refresh = useCallback(async () => {
+    refreshWanted.current = false;
+    const shown = currentSsid.current;
+    if (!shown) return;
+    const isCurrent = requests.session();
+    const isLatestProfile = requests.begin('profile');
+    try {
+      const record = await getExternalUserProfile(shown);
+      if (!isLatestProfile()) return;
+      setProfile(record);
+      setFailed(false);
+    } catch {
+      return;
+    }
+    if (!isCurrent()) return;
+    const isLatestFriends = requests.begin('friends');
+    const page = await fetchProfileFriends({ pageNumber: 1, pageSize: FRIENDS_PAGE_SIZE, ssid: shown });
+    if (!isLatestFriends() || isRequestFailure(page) || typeof page !== 'object' || page === null) return;
+    setFriends({ ...page, loading: false });
+  }, [requests]);
 
   useEffect(() => {
     // A new player: nothing of the previous one stays on screen.
@@ -49,6 +78,8 @@ export function ExternalUserProfileContextProvider({
     }
     const isLatestProfile = requests.begin('profile');
     setLoading(true);
+    opening.current = true;
+    refreshWanted.current = false;
     void (async () => {
       try {
         const record = await getExternalUserProfile(ssid);
@@ -57,9 +88,14 @@ export function ExternalUserProfileContextProvider({
         // The screen shows its not-found card while it holds no record, unless the request failed.
         if (isLatestProfile()) setFailed(toRequestFailure(error).status !== HttpStatus.NotFound);
       } finally {
-        if (isCurrent()) setLoading(false);
+        if (isCurrent()) {
+          setLoading(false);
+          opening.current = false;
+        }
       }
       if (!isCurrent()) return;
+      // A change told while the record was on its way: the answer may predate it.
+      if (refreshWanted.current) void refresh();
       const isLatestFriends = requests.begin('friends');
       const page = await fetchProfileFriends({ pageNumber: 1, pageSize: FRIENDS_PAGE_SIZE, ssid });
       if (!isLatestFriends()) return;
@@ -69,7 +105,7 @@ export function ExternalUserProfileContextProvider({
           : { ...page, loading: false },
       );
     })();
-  }, [requests, ssid, attempt]);
+  }, [requests, ssid, attempt, refresh]);
 
   const hydrate = useCallback(async () => {
     const shown = currentSsid.current;
@@ -78,6 +114,14 @@ export function ExternalUserProfileContextProvider({
     const record = await getExternalUserProfile(shown);
     if (isLatestProfile()) setProfile(record);
   }, [requests]);
+
+  const told = useRef(changes);
+  useEffect(() => {
+    if (told.current === changes) return;
+    told.current = changes;
+    if (opening.current) refreshWanted.current = true;
+    else void refresh();
+  }, [changes, refresh]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const value = useMemo(
