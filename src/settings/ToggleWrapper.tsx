@@ -17,7 +17,7 @@ export interface ToggleWrapperProps {
   testID?: string;
 }
 
-/** One preference: its title and description, and a switch at the right. */
+/** One preference: its title and description, and a switch at the right; the whole row toggles it. */
 export function ToggleWrapper({
   title,
   description,
@@ -29,30 +29,28 @@ export function ToggleWrapper({
   testID,
 }: ToggleWrapperProps) {
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      <View style={[styles.texts, disabled && styles.dimmed]}>
-        {title !== undefined && <StyledText style={styles.title}>{title}</StyledText>}
-        {description !== undefined && <StyledText variant="body2">{description}</StyledText>}
-      </View>
-      <View style={styles.switch}>
-        <StyledSwitch
-          size="sm"
-          value={value}
-          disabled={disabled}
-          onValueChange={onToggle}
-          accessibilityLabel={title ?? description}
-          testID={testID && `${testID}-switch`}
-        />
-        {loading && <Loader size="sm" noBackground style={StyleSheet.absoluteFill} />}
-      </View>
-    </View>
+    <StyledSwitch
+      size="sm"
+      value={value}
+      disabled={disabled}
+      onValueChange={onToggle}
+      accessibilityLabel={title ?? description}
+      testID={testID && `${testID}-switch`}
+      style={[styles.row, style]}
+      labelFirst
+      label={
+        <View style={styles.texts} testID={testID}>
+          {title !== undefined && <StyledText style={styles.title}>{title}</StyledText>}
+          {description !== undefined && <StyledText variant="body2">{description}</StyledText>}
+        </View>
+      }
+      trackOverlay={loading && <Loader size="sm" noBackground style={StyleSheet.absoluteFill} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  texts: { flex: 1, paddingRight: 16 },
+  row: { width: '100%', paddingVertical: 8 },
+  texts: { flex: 1, paddingRight: 8 },
   title: { fontWeight: 'bold', fontFamily: FontFamily.TextBold },
-  dimmed: { opacity: 0.5 },
-  switch: { justifyContent: 'center', alignItems: 'center', minWidth: 40, minHeight: 24 },
 });

@@ -81,10 +81,15 @@ describe('FriendsButton', () => {
     fireEvent.press(screen.getByTestId('friends-button'));
     expect([onPress.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
 
+    // Without an action the pill only shows the count: no button, and not outlined in the button blue.
+    expect(screen.getByRole('button', { name: /1 Friend/ })).toBeTruthy();
     rerender(<FriendsButton loading={false} totalFriends={1} />);
     fireEvent.press(screen.getByTestId('friends-button'));
     expect([onPress.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByTestId('friends-button')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('friends-button').props.style).borderColor).not.toBe(
+      '#3471E9',
+    );
   });
 
   it('sizes the avatars by the measured height of their row', () => {

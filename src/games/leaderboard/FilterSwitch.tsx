@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { StyledSwitch } from '@/ui/components/StyledSwitch';
 import { StyledText } from '@/ui/components/StyledText';
@@ -14,25 +14,25 @@ export interface FilterSwitchProps {
   style?: ViewStyle;
 }
 
-/** A switch of the filter line with its label after it. */
+/** A switch of the filter line with its label after it, the label pressable with the switch. */
 export function FilterSwitch({ label, value, onValueChange, color, disabled, style }: FilterSwitchProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
-      <StyledSwitch
-        size={isWide ? 'md' : 'sm'}
-        disabled={disabled}
-        trackColor={{ true: theme.colours.common.green, false: theme.colours.background.surface }}
-        thumbColor={theme.colours.text.primary}
-        value={value}
-        accessibilityLabel={label}
-        onValueChange={onValueChange}
-      />
-      <View style={{ width: 8 }} />
-      <StyledText variant="italicBold" style={{ color }}>
-        {label}
-      </StyledText>
-    </View>
+    <StyledSwitch
+      size={isWide ? 'md' : 'sm'}
+      disabled={disabled}
+      trackColor={{ true: theme.colours.common.green, false: theme.colours.background.surface }}
+      thumbColor={theme.colours.text.primary}
+      value={value}
+      accessibilityLabel={label}
+      onValueChange={onValueChange}
+      style={style}
+      label={
+        <StyledText variant="italicBold" style={{ color }}>
+          {label}
+        </StyledText>
+      }
+    />
   );
 }

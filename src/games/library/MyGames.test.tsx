@@ -140,6 +140,16 @@ describe('MyGames', () => {
     const picture = screen.UNSAFE_getAllByType(CachedImage)[0];
     expect(picture.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
   });
+
+  it("draws another player's tiles as captioned pictures, not buttons", () => {
+    renderRow(<MyGames games={games(2)} isProfile={false} />, 368);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByTestId('owned-game').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Title 0',
+      'Title 1',
+    ]);
+    expect(screen.getByText('Title 1')).toBeTruthy();
+  });
 });
 
 describe('MyGames hub code', () => {

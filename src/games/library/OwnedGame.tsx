@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fetchScreenCode } from '@/navigation/screenCode';
 import { whenPageIsIdle } from '@/platform/idle';
@@ -56,7 +56,8 @@ function useStyles({ parentWidth, spacing = 0, narrow = false, cardColor }: Owne
     overflow: 'hidden',
     backgroundColor: cardColor ?? theme.colours.background.paper,
   };
-  return { card, size: { width, height: card.height } };
+  const caption: TextStyle = { color: theme.colours.text.secondary, marginTop: 4 };
+  return { card, figure: { width }, caption, size: { width, height: card.height } };
 }
 
 /** One owned title's card; a press opens its native hub, its web hub page or its website. */
@@ -108,10 +109,16 @@ export function OwnedGame(props: OwnedGameProps) {
     </View>
   );
 
+  // A tile that opens nothing is a picture with its caption, not a slab that reads as a button.
   if (!isProfile) {
     return (
-      <View testID="owned-game" accessibilityRole="image" accessibilityLabel={title} style={styles.card}>
-        {content}
+      <View testID="owned-game" accessibilityRole="image" accessibilityLabel={title} style={styles.figure}>
+        <View style={styles.card}>{content}</View>
+        {hasPicture && (
+          <StyledText variant="body2" numberOfLines={2} style={styles.caption}>
+            {title}
+          </StyledText>
+        )}
       </View>
     );
   }

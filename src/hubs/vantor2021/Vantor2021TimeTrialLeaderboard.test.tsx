@@ -163,7 +163,7 @@ describe('Vantor2021TimeTrialLeaderboard with a fake backend', () => {
     expect(focusSwitch()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 
-  it('a row hands its lap to the analysis in All, and nothing in Friends', async () => {
+  it('a row hands its lap to the analysis in All; in Friends no row has an analyse arrow', async () => {
     // A tablet: every row has its analyse arrow.
     setWindowSize(1024, 1366);
     await show();
@@ -178,8 +178,8 @@ describe('Vantor2021TimeTrialLeaderboard with a fake backend', () => {
     await act(async () => undefined);
     expect(pages.at(-1)!.query).toMatchObject({ type: '1' });
     await answer(pages.length - 1, board(4));
-    fireEvent.press(screen.getAllByRole('button', { name: /^Analyse Driver 1$/ }).at(-1)!);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/Driver 4/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: /^Analyse / })).toEqual([]);
   });
 });
 

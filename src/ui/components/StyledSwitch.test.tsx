@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test-utils/render';
 
@@ -28,5 +28,20 @@ describe('StyledSwitch', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
     fireEvent.press(screen.getByRole('switch'));
     expect(change).not.toHaveBeenCalled();
+  });
+
+  it('takes a press on its label as a press on the switch', () => {
+    const change = jest.fn();
+    render(
+      <StyledSwitch
+        value
+        accessibilityLabel="Focus on me"
+        onValueChange={change}
+        label={<Text>Focus on me</Text>}
+      />,
+    );
+    fireEvent.press(screen.getByText('Focus on me'));
+    expect(change).toHaveBeenCalledWith(false);
+    expect(screen.getByRole('switch', { name: 'Focus on me' })).toBeChecked();
   });
 });

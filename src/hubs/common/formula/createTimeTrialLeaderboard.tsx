@@ -49,6 +49,8 @@ const PAGE_SIZE = 10;
 const tenRows = () => PAGE_SIZE;
 
 const wideColumns = [C.POSITION, C.NAME, C.TEAM, C.TIMEDIFF, C.TIMEMILLISECONDS, C.ASSISTS, C.ANALYSE];
+// The friends board analyses nothing: its rows get no analyse buttons that would do nothing.
+const friendsWideColumns = wideColumns.filter((column) => column !== C.ANALYSE);
 const phoneColumns = [C.POSITION, C.NAME, C.TIMEMILLISECONDS];
 
 // The marks before a row's time (an invalid lap) and its car and team (the equal-performance class).
@@ -417,7 +419,11 @@ export function createTimeTrialLeaderboard<Action extends HubAction>(
                 {...(config.pageOneLink && focus && { togglePlayerFocus: () => handlePageChange(1) })}
                 {...(profileRoute && { onViewProfile: handleViewProfile })}
                 showMobileColumns={
-                  isWide || (config.wideColumnsInLandscape && isLandscape) ? wideColumns : phoneColumns
+                  isWide || (config.wideColumnsInLandscape && isLandscape)
+                    ? allPlayers
+                      ? wideColumns
+                      : friendsWideColumns
+                    : phoneColumns
                 }
                 rowFlagConfig={rowFlags}
                 numberOfPaddingItems={pageSize}
