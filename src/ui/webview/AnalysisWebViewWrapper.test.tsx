@@ -199,7 +199,8 @@ describe('AnalysisWebViewWrapper', () => {
       expect(screen.queryByTestId('web-view-error')).toBeNull();
       expect(webView.calls.reload).toBe(1);
       act(() => webView.failHttp(502, 'Bad Gateway'));
-      expect(screen.getByText(/^Bad Gateway/)).toBeTruthy();
+      expect(screen.getByText(/^The server could not send this page\./)).toBeTruthy();
+      expect(screen.queryByText(/Bad Gateway/)).toBeNull();
     });
 
     it('leaving the analysis pages covers the page without "Try again"; coming back clears it', () => {

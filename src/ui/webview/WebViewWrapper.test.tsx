@@ -404,8 +404,23 @@ describe('WebViewWrapper errors and reconnection', () => {
   it('shows an HTTP error and leaves out "Go back" when told to', () => {
     const { webView } = renderHost({ errorBackButton: false });
     act(() => webView.failHttp(503, 'Service Unavailable'));
-    expect(screen.getByText(/^Service Unavailable/)).toBeTruthy();
+    expect(screen.getByText(/^The server could not send this page\./)).toBeTruthy();
     expect(screen.queryByText('Go back')).toBeNull();
+  });
+
+  it.each([
+    [404, 'Not Found', 'This page could not be found.'],
+    [410, 'Gone', 'This page could not be found.'],
+    [500, 'Internal Server Error', 'The server could not send this page.'],
+    [403, 'Forbidden', 'This page could not be opened.'],
+    [401, '', 'This page could not be opened.'],
+  ])('says an HTTP %i in words of its own, never the status text %p', (status, statusText, said) => {
+    const { webView } = renderHost();
+    act(() => webView.failHttp(status, statusText));
+    const message = screen.getByText(/It looks like something went wrong/);
+    expect(message).toHaveTextContent(said, { exact: false });
+    if (statusText) expect(screen.queryByText(new RegExp(statusText))).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   messageText,
   WebViewEnum,
 } from './messages';
+import { httpErrorText } from './httpErrorText';
 import { firstRequestSource, HOST_WEB_VIEW_SETTINGS, navigationEventProps } from './source';
 
 export interface HostedPageOptions {
@@ -73,7 +74,7 @@ export function useHostedPage({
     source,
     ...HOST_WEB_VIEW_SETTINGS,
     onError: (event) => setError(event.nativeEvent.description),
-    onHttpError: (event) => setError(event.nativeEvent.description),
+    onHttpError: (event) => setError(httpErrorText(event.nativeEvent.statusCode)),
     ...navigationEventProps(onNavigation),
   });
 
