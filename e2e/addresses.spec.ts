@@ -82,7 +82,7 @@ test.describe('addresses in the browser build', () => {
 
   test('a link into a club opens that club’s page of the clubs', async ({ page, context }) => {
     const errors = await openSignedIn(page, context, { viewport: phoneViewport });
-    await page.goto('/uvo_sports_skarn/clubs/club/');
+    await page.goto('/uvo_sports_skarn/clubs/demo-club');
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByRole('heading', { name: 'Gravel Crew' })).toBeVisible();
     expect(errors).toEqual([]);

@@ -6,6 +6,7 @@ import {
   expect,
   expectNoAxeViolations,
   openSignedIn,
+  phoneViewport,
   requestLog,
   screenshot,
   test,
@@ -79,6 +80,25 @@ test.describe('Skarn 2023 clubs page', () => {
       await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     });
   }
+
+  test('a link opens a club’s page; a club the front end lacks is said in words, never as “Not Found”', async ({
+    page,
+    context,
+  }) => {
+    const errors = await openSignedIn(page, context, { viewport: phoneViewport });
+    await page.goto('/uvo_sports_skarn/clubs/demo-club');
+    await expect(frameOf(page).getByRole('heading', { name: 'Gravel Crew' })).toBeVisible();
+    await expect(page.getByTestId('web-view-error')).toHaveCount(0);
+    await screenshot(page, 'skarn2023-clubs-link');
+
+    await page.goto('/uvo_sports_skarn/clubs/no-such-club');
+    await expect(page.getByTestId('web-view-error')).toBeVisible();
+    await expect(page.getByText(/This page could not be found\./)).toBeVisible();
+    await expect(page.getByText(/Not Found/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await screenshot(page, 'skarn2023-clubs-link-missing');
+    expect(errors).toEqual([]);
+  });
 
   test('the page saves its club results; hostile downloads save nothing', async ({ page, context }) => {
     await openSignedIn(page, context, { viewport: viewports[0] });

@@ -92,3 +92,14 @@ export const demoImageCatalogue = [
   { id: 'img-2', url: '/Skarn2023/clubs/2.jpg' },
   { id: 'img-3', url: '/Skarn2023/clubs/3.jpg' },
 ];
+
+/** What the front end's page of a club says: the demo club and every club of the lists; none for others. */
+export function demoClubPage(clubId: string): { name: string; summary: string } | undefined {
+  if (clubId === DEMO_CLUB_ID) {
+    return { name: 'Gravel Crew', summary: 'Championship: 1 event, Harju, Kaali Ring.' };
+  }
+  const index = /^club-([1-9]\d*)$/.exec(clubId)?.[1];
+  if (index === undefined || Number(index) > SEARCH_RESULT_COUNT) return undefined;
+  const { clubName, activeMemberCount } = clubEntry(Number(index));
+  return { name: clubName, summary: `${activeMemberCount} members.` };
+}

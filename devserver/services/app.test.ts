@@ -94,4 +94,20 @@ describe('app service', () => {
       expect(answer.body.toString()).not.toContain('<html');
     },
   );
+
+  it.each([
+    ['the demo club', '/web/uvo_sports_skarn/clubs/demo-club', 'Gravel Crew'],
+    ['a listed club, with a trailing "/"', '/web/uvo_sports_skarn/clubs/club-7/', 'Stage Club 7'],
+  ])('serves the club page of %s', async (_name, path, heading) => {
+    const answer = await get(`${server.origins.app}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toContain(`<h1>${heading}</h1>`);
+  });
+
+  it.each(['club-0', 'club-26', 'no-such-club', 'demo-club/members'])(
+    'answers a club page of no demo club, %s, with 404',
+    async (club) => {
+      expect((await get(`${server.origins.app}/web/uvo_sports_skarn/clubs/${club}`)).status).toBe(404);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { standInWebHubs } from '../data/webHubs';
 import { escapeHtml, Router, sendText, serveFile } from '../lib/http';
 import { createService } from '../lib/service';
 import { StaticExport } from '../lib/staticExport';
+import { sendClubPage } from './clubPages';
 import { sendLeaguesPage } from './leaguesPages';
 import type { DevContext } from '../context';
 
@@ -86,6 +87,8 @@ export function createAppService(ctx: DevContext, distDir: string) {
         if (title) return sendWebHub(res, title);
         // A formula edition's leagues, also one league: "vantor_23/leagues/league/<id>".
         if (await sendLeaguesPage(res, webPath)) return true;
+        // A club of the rally title: "uvo_sports_skarn/clubs/<id>".
+        if (await sendClubPage(res, webPath)) return true;
         return false;
       }
       if (await exported.serve(req, res, path)) return true;
