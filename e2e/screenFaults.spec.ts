@@ -212,6 +212,16 @@ const SCREENS: Record<string, ScreenCase> = {
     // The empty record: every figure 0.
     empty: (page) => page.getByTestId('vantor2023-player-stats').getByText('Wins'),
   },
+  "Vantor 23: the home's pro challenges": {
+    path: '/api/Vantor23Stats/prochallenges',
+    open: (page) => openTitle(page, 'Vantor 23'),
+    content: (page) =>
+      page
+        .getByTestId('featured-laps')
+        .getByRole('button', { name: 'Pro Challenge, COMPARE AGAINST RONAN AT SUZUKA' }),
+    // No challenges: the raced tracks and the text card.
+    empty: (page) => page.getByTestId('featured-laps').getByTestId('featured-lap').last(),
+  },
   'Vantor 24: the hub (player record)': {
     path: '/api/Vantor24Stats/player',
     open: (page) => openTitle(page, 'Vantor 24'),

@@ -161,6 +161,36 @@ describe('the edition home requests', () => {
     expect(getProChallenges).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Vantor 23', v23, 'Vantor23_Hub_FeaturedLaps'],
+    ['Vantor 24', v24, 'Vantor24_Hub_FeaturedLaps'],
+  ])(
+    '%s: failed pro challenges show a failure line, asked again only by "Try again"',
+    async (_, home, flag) => {
+      getProChallenges.mockResolvedValueOnce(undefined);
+      fakes.remoteConfig.setValues({ [flag]: true });
+      await show(home);
+      expect(screen.getByText('The featured laps could not be loaded.')).toBeTruthy();
+      expect(screen.queryAllByTestId('featured-lap')).toHaveLength(0);
+      expect(getProChallenges).toHaveBeenCalledTimes(1);
+
+      getProChallenges.mockResolvedValueOnce({
+        challenges: [
+          {
+            challengeName: 'Monza',
+            isActive: true,
+            timeTrialData: [{ entryId: 7, driverName: 'Ada Lap', driverId: 3, trackId: 11 }],
+          },
+        ],
+        count: 1,
+      });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(getProChallenges).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('The featured laps could not be loaded.')).toBeNull();
+      expect(screen.getByText('COMPARE AGAINST ADA AT MONZA')).toBeTruthy();
+    },
+  );
+
   it('shows "No time" for a raced track whose time is 0', async () => {
     fetchLeaderboardSummary.mockResolvedValue([{ trackID: 1, trackName: 'Bahrain', time: 0 }]);
     fakes.remoteConfig.setValues({ Vantor23_Hub_FeaturedLaps: true });

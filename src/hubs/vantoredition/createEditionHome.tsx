@@ -64,6 +64,9 @@ export function createEditionHome({ values, edition }: EditionHomeConfig) {
     }, [dispatch]);
 
     const proChallengesFetched = state.proChallenges.hasFetched;
+    // A failed request leaves no record; the player may ask again, the home does not on its own.
+    const proChallengesFailed =
+      proChallengesFetched && !state.proChallenges.loading && !state.proChallenges.proChallenges;
     useEffect(() => {
       if (!proChallengesFetched) void edition.dispatchFetchProChallenges(dispatch);
       // Once per store: a failed request counts as fetched too.
@@ -124,6 +127,11 @@ export function createEditionHome({ values, edition }: EditionHomeConfig) {
         })}
         onSeeAll={() => openAnalysis()}
         noDataState={state.showNoDataState}
+        onRetry={
+          proChallengesFailed
+            ? () => void edition.dispatchFetchProChallenges(dispatch).catch(() => undefined)
+            : undefined
+        }
       />
     ) : null;
 

@@ -7,6 +7,7 @@ import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { useHubCarouselHeight, useScrollToCard } from '@/games/hub/hubCarousel';
 import { NewsArrowButton } from '@/games/news/NewsArrowButton';
 import { cutByDesign } from '@/ui/components/cutByDesign';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { HorizontalList } from '@/ui/components/HorizontalList';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsLandscape } from '@/ui/hooks/useIsLandscape';
@@ -24,6 +25,8 @@ export interface FeatureLapsTileProps {
   tiles?: readonly FeaturedLapItem[];
   onSeeAll: () => void;
   noDataState: boolean;
+  /** Given when the cards could not be loaded: a failure line asking again takes their place. */
+  onRetry?: () => void;
 }
 
 function FeaturedLapCard({ item, text }: { item: FeaturedLapItem; text: string }) {
@@ -79,7 +82,7 @@ function FeaturedLapCard({ item, text }: { item: FeaturedLapItem; text: string }
 }
 
 /** The "Analyse Featured Laps" carousel: pro-challenge laps, raced tracks and a text card. */
-export function FeatureLapsTile({ text, tiles, onSeeAll, noDataState }: FeatureLapsTileProps) {
+export function FeatureLapsTile({ text, tiles, onSeeAll, noDataState, onRetry }: FeatureLapsTileProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const isLandscape = useIsLandscape();
@@ -134,22 +137,28 @@ export function FeatureLapsTile({ text, tiles, onSeeAll, noDataState }: FeatureL
           </StyledText>
         )}
       </View>
-      <HorizontalList
-        ref={list}
-        data={cards}
-        scrollEnabled={count > 1}
-        style={styles.list}
-        contentContainerStyle={count > 1 ? undefined : styles.single}
-        // Titles and captions repeat (one driver in two challenges): the position keeps keys apart.
-        keyExtractor={(item, position) => `${position}:${item.title}${item.caption}`}
-        renderItem={({ item, index: position }) => (
-          <View
-            style={{ width: cardWidth, marginLeft: position === 0 ? CARD_GAP : 0, marginRight: CARD_GAP }}
-          >
-            <FeaturedLapCard item={item} text={text} />
-          </View>
-        )}
-      />
+      {onRetry ? (
+        <View style={styles.failure}>
+          <FailureLine message="The featured laps could not be loaded." onRetry={onRetry} />
+        </View>
+      ) : (
+        <HorizontalList
+          ref={list}
+          data={cards}
+          scrollEnabled={count > 1}
+          style={styles.list}
+          contentContainerStyle={count > 1 ? undefined : styles.single}
+          // Titles and captions repeat (one driver in two challenges): the position keeps keys apart.
+          keyExtractor={(item, position) => `${position}:${item.title}${item.caption}`}
+          renderItem={({ item, index: position }) => (
+            <View
+              style={{ width: cardWidth, marginLeft: position === 0 ? CARD_GAP : 0, marginRight: CARD_GAP }}
+            >
+              <FeaturedLapCard item={item} text={text} />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }
@@ -161,6 +170,7 @@ const styles = StyleSheet.create({
   headingText: { flexShrink: 1 },
   seeAll: { fontFamily: FontFamily.TextBold, fontWeight: '700', marginLeft: 'auto' },
   list: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   single: { flexGrow: 1 },
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   pil: { position: 'absolute', top: 8, left: 8, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
