@@ -177,6 +177,20 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByRole('button', { name: 'Leaderboards', exact: true }),
     empty: (page) => page.getByRole('button', { name: 'Leaderboards', exact: true }),
   },
+  'Skarn 2023: the statistics': {
+    path: '/api/skarn2023Stats/player/stats',
+    open: async (page) => {
+      await openTitle(page, 'Skarn 2023');
+      await hubScreen(page).getByText('Stats', { exact: true }).click();
+    },
+    content: (page) =>
+      page
+        .getByTestId('skarn2023-stats-pager')
+        .getByText(/Forest Ridge|Coastal Port/)
+        .first(),
+    // No figures: the modes without a location.
+    empty: (page) => page.getByTestId('skarn2023-stats-pager').getByText('Gain stats by playing Career.'),
+  },
   'Vantor 23: the hub (player record)': {
     path: '/api/Vantor23Stats/player',
     open: (page) => openTitle(page, 'Vantor 23'),

@@ -4,6 +4,7 @@ import {
   apiRequestsUnder,
   expect,
   expectNoAxeViolations,
+  injectFault,
   narrowPhoneViewport,
   openSignedIn,
   phoneViewport,
@@ -156,4 +157,49 @@ test.describe('Skarn 2023 statistics', () => {
     await screenshot(page, `${name}-compared-lying`);
     await expectNoAxeViolations(page, `${name}-compared`, { currentSizeOnly: true });
   });
+});
+
+test.describe('Skarn 2023 statistics that failed', () => {
+  // The tablet lying down too: its main screen lays the cards out in rows.
+  for (const viewport of [
+    phoneViewport,
+    narrowPhoneViewport,
+    tabletViewport,
+    { width: 1366, height: 1024 },
+  ]) {
+    test(`${viewport.width} wide: the failure line instead of empty cards, and "Try again" brings the figures`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openSignedIn(page, context, { viewport });
+      await expect(page.getByTestId('owned-game')).toHaveCount(2);
+      await injectFault({ path: '/api/skarn2023Stats/player/stats', count: 1, service: 'api', status: 500 });
+      await openStats(page);
+      const wide = viewport.width > 600;
+      if (!wide) {
+        // The phone's first page says it, and so does a mode's.
+        await expect(page.getByText('Your statistics could not be loaded.')).toBeVisible();
+        await settle(page);
+        await screenshot(page, `skarn2023-stats-failed-${viewport.width}-pager`);
+        await expectNoAxeViolations(page, `skarn2023-stats-failed-${viewport.width}-pager`, {
+          currentSizeOnly: true,
+        });
+        await page.getByRole('button', { name: 'Career', exact: true }).click();
+      }
+      const main = page.getByTestId(wide ? 'skarn2023-stats-tablet' : 'skarn2023-stats-mobile');
+      await expect(main.getByText('Your statistics could not be loaded.')).toBeVisible();
+      await expect(main.getByText('Most Used Car')).toHaveCount(0);
+      await settle(page);
+      await screenshot(page, `skarn2023-stats-failed-${viewport.width}-main`);
+      await expectNoAxeViolations(page, `skarn2023-stats-failed-${viewport.width}-main`, {
+        currentSizeOnly: true,
+      });
+      await main.getByRole('button', { name: 'Try again' }).click();
+      await expect(main.getByText('Most Used Car').first()).toBeVisible();
+      await expect(page.getByText('Your statistics could not be loaded.')).toHaveCount(0);
+      await settle(page);
+      await screenshot(page, `skarn2023-stats-failed-${viewport.width}-retried`);
+      expect(errors).toEqual([]);
+    });
+  }
 });

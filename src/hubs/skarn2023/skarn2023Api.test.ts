@@ -95,11 +95,11 @@ describe('Skarn 2023 statistics calls: answers', () => {
     ['a 500', 500],
     ['a 404', 404],
     ['no answer (a time-out)', 'no answer' as const],
-  ])('%s: own statistics and the board give nothing, every other call fails', async (_label, status) => {
+  ])('%s: the board gives nothing, every other call fails', async (_label, status) => {
     answer(status);
-    await expect(fetchPlayerStats(2)).resolves.toBeUndefined();
     await expect(board()).resolves.toBeUndefined();
     for (const call of [
+      () => fetchPlayerStats(2),
       fetchValues,
       fetchPlayerStatsInfo,
       () => fetchFriends({ pageNumber: 1, pageSize: 10 }),
@@ -114,6 +114,7 @@ describe('Skarn 2023 statistics calls: answers', () => {
 
   it.each([
     ['the player record', fetchPlayerStatsInfo, { gameId: 20, lastPlayedPlatforms: 'none' }],
+    ['the statistics', () => fetchPlayerStats(2), { statistics: { career: 'none' } }],
     ['the values', fetchValues, { orderedLocations: [{ value: 'no id' }] }],
     ['the friends board', friendsBoard, { entries: [{ rank: 'first' }] }],
     ['news', () => fetchNews(6, 0), { data: [{ title: 'No id' }] }],
@@ -122,11 +123,9 @@ describe('Skarn 2023 statistics calls: answers', () => {
     await expect(call()).rejects.toThrow('Malformed answer');
   });
 
-  it('a malformed board page or statistics record gives nothing, as a failed request does', async () => {
+  it('a malformed board page gives nothing, as a failed request does', async () => {
     answer(200, { entries: 'none' });
     await expect(board()).resolves.toBeUndefined();
-    answer(200, { statistics: { career: 'none' } });
-    await expect(fetchPlayerStats(2)).resolves.toBeUndefined();
   });
 
   it('a board row without assists or ghost data reads as none of either', async () => {

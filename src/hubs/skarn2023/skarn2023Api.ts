@@ -108,18 +108,19 @@ export function fetchPlayerStatsInfo(): Promise<PlayerStatsInfo> {
   return getBodyOr(urls.getPlayer, [], noPlayerData, readWith(playerStatsInfoSchema));
 }
 
-/** A player's statistics (the signed-in player's without an ssid); nothing on a 204 or any failure. */
+/**
+ * A player's statistics (the signed-in player's without an ssid); nothing on a 204. A failure rejects:
+ * the store says so, where an empty answer only shows no figures.
+ */
 export function fetchPlayerStats(
   platform?: Platform,
   ssid?: string,
 ): Promise<Skarn2023PlayerStatistics | undefined> {
-  return orNothing(() =>
-    getBodyOr<Skarn2023PlayerStatistics | undefined>(
-      urls.getPlayerStats,
-      [new QueryParameter('platform', platform), new QueryParameter('ssid', encodePiece(ssid))],
-      undefined,
-      readWith(playerStatisticsSchema),
-    ),
+  return getBodyOr<Skarn2023PlayerStatistics | undefined>(
+    urls.getPlayerStats,
+    [new QueryParameter('platform', platform), new QueryParameter('ssid', encodePiece(ssid))],
+    undefined,
+    readWith(playerStatisticsSchema),
   );
 }
 

@@ -29,6 +29,7 @@ import type { Skarn2023ModeStatistics, Skarn2023PlayerStatistics } from '../skar
 
 import { SkarnMoments, SkarnTimeTrialAchievements } from './SkarnAchievements';
 import { SkarnSelectComparisonBtn } from './SkarnComparison';
+import { SkarnOwnStatsFailure } from './SkarnOwnStatsFailure';
 import { SkarnStat, SkarnStatsContainerCard, SkarnStatsImageCard } from './SkarnStatCards';
 import {
   PlayerComparisonPill,
@@ -67,6 +68,8 @@ export interface Skarn2023StatsLayoutProps extends Skarn2023StatsPictures, Skarn
   dispatchCompareFriend: () => void;
   dispatchClearFriendStats: () => void;
   setSelectedMode: (mode: SelectedMode) => void;
+  /** The own statistics failed: the failure line in place of the cards. */
+  failed?: boolean;
 }
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -352,6 +355,7 @@ export function Skarn2023StatsMobile(props: Skarn2023StatsLayoutProps) {
           mode={name}
           image={props.locationLogo}
           location={stats?.mostVisitedLocation}
+          failed={props.failed}
         />
       </SkarnStatsImage>
       <View style={styles.content}>
@@ -359,12 +363,16 @@ export function Skarn2023StatsMobile(props: Skarn2023StatsLayoutProps) {
         <Spacer size={2} />
         <ComparisonButton {...props} />
         <Spacer size={2} />
-        <ModeCards
-          {...props}
-          carWidth="100%"
-          classWidth={(hasClass) => (hasClass ? '90%' : '100%')}
-          group={(children, key) => <View key={key}>{children}</View>}
-        />
+        {props.failed ? (
+          <SkarnOwnStatsFailure />
+        ) : (
+          <ModeCards
+            {...props}
+            carWidth="100%"
+            classWidth={(hasClass) => (hasClass ? '90%' : '100%')}
+            group={(children, key) => <View key={key}>{children}</View>}
+          />
+        )}
       </View>
     </Animated.ScrollView>
   );
@@ -471,6 +479,7 @@ export function Skarn2023StatsTablet(props: Skarn2023StatsLayoutProps) {
               mode={modeName}
               image={props.locationLogo}
               location={stats?.mostVisitedLocation}
+              failed={props.failed}
             />
           </LocationHalf>
           <LocationHalf image={props.friendLocationImage} isFriend portrait={portrait}>
@@ -498,6 +507,7 @@ export function Skarn2023StatsTablet(props: Skarn2023StatsLayoutProps) {
             mode={modeName}
             image={props.locationLogo}
             location={stats?.mostVisitedLocation}
+            failed={props.failed}
           />
         </View>
       )}
@@ -508,18 +518,22 @@ export function Skarn2023StatsTablet(props: Skarn2023StatsLayoutProps) {
         </>
       ) : null}
       <Spacer size={2} />
-      <ModeCards
-        {...props}
-        carWidth={width / 5}
-        classWidth={() => width / 5}
-        iconWidth={width / 10}
-        cell={compare ? undefined : styles.grow}
-        group={(children, key) => (
-          <View key={key} style={compare ? styles.column : styles.row}>
-            {children}
-          </View>
-        )}
-      />
+      {props.failed ? (
+        <SkarnOwnStatsFailure />
+      ) : (
+        <ModeCards
+          {...props}
+          carWidth={width / 5}
+          classWidth={() => width / 5}
+          iconWidth={width / 10}
+          cell={compare ? undefined : styles.grow}
+          group={(children, key) => (
+            <View key={key} style={compare ? styles.column : styles.row}>
+              {children}
+            </View>
+          )}
+        />
+      )}
       <Spacer size={4} />
     </StyledScrollView>
   );

@@ -182,3 +182,21 @@ describe('the phone page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Friends', { screen: 'search' });
   });
 });
+
+describe('after a failed request for the own statistics', () => {
+  it.each([
+    ['a phone', 390, 844],
+    ['a tablet', 1024, 1366],
+  ])('on %s says so in place of the cards', (_case, width, height) => {
+    setWindowSize(width, height);
+    show(
+      { selection: 'career', name: 'Career' },
+      { statsStore: { loading: false, hasFetched: true, failed: true } },
+    );
+    expect(screen.getByText('Your statistics could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('Most Used Car')).toBeNull();
+    // Nothing is known of the player's locations either.
+    expect(screen.queryByText('Gain stats by playing Career.')).toBeNull();
+  });
+});

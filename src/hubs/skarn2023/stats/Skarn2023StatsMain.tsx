@@ -51,6 +51,7 @@ export function Skarn2023StatsMain({ navigation, route }: MainProps) {
       dispatchCompareFriend: () => dispatchCompareFriend(dispatch),
       dispatchClearFriendStats: () => dispatchClearFriendStats(dispatch),
       setSelectedMode,
+      failed: state.statsStore.failed,
     }),
     [route, navigation, selected, playerStats, friendStats, selectedFriend, state, cdnUrl, wide, dispatch],
   );

@@ -34,6 +34,7 @@ import {
 } from '../store/skarn2023Slices';
 import { Skarn2023StatsFriendSelection } from './SkarnComparison';
 import { Skarn2023StatsMain } from './Skarn2023StatsMain';
+import { SkarnOwnStatsFailure } from './SkarnOwnStatsFailure';
 import { SkarnMostVisitedLocation } from './SkarnStatsHeader';
 import {
   Skarn2023StatsModes,
@@ -59,6 +60,7 @@ export function Skarn2023Stats({ navigation }: PagerProps) {
   const [listHeight, setListHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const statistics = state.statsStore.stats?.statistics;
+  const failed = state.statsStore.failed === true;
 
   const handleNavigation = (selection: Skarn2023StatsModeKey, name: string) =>
     navigation.navigate(Skarn2023StatsRoutes.Skarn2023StatsMain, { selection, name });
@@ -92,47 +94,59 @@ export function Skarn2023Stats({ navigation }: PagerProps) {
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
       >
-        <ScrollView
-          ref={pager}
-          testID="skarn2023-stats-pager"
-          // Reachable by keyboard, as every scrolling region must be.
-          focusable
-          accessibilityLabel="Most visited location by mode"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
-          style={[styles.pager, { marginTop: height * 0.3, maxHeight: height * 0.18 }]}
-        >
-          {Skarn2023StatsModes.map((mode) => {
-            const record = statistics?.[mode.key];
-            return (
-              <View key={mode.key} style={[styles.page, { width }]}>
-                <SkarnMostVisitedLocation
-                  mode={mode.name}
-                  image={locationLogoPicture(cdnUrl, record?.mostVisitedLocationID)}
-                  location={record?.mostVisitedLocation}
+        {failed ? (
+          // Nothing is known of the modes' locations: the failure in their place.
+          <View style={{ marginTop: height * 0.3, minHeight: height * 0.18 }}>
+            <SkarnOwnStatsFailure />
+          </View>
+        ) : (
+          <>
+            <ScrollView
+              ref={pager}
+              testID="skarn2023-stats-pager"
+              // Reachable by keyboard, as every scrolling region must be.
+              focusable
+              accessibilityLabel="Most visited location by mode"
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onMomentumScrollEnd={settle}
+              style={[styles.pager, { marginTop: height * 0.3, maxHeight: height * 0.18 }]}
+            >
+              {Skarn2023StatsModes.map((mode) => {
+                const record = statistics?.[mode.key];
+                return (
+                  <View key={mode.key} style={[styles.page, { width }]}>
+                    <SkarnMostVisitedLocation
+                      mode={mode.name}
+                      image={locationLogoPicture(cdnUrl, record?.mostVisitedLocationID)}
+                      location={record?.mostVisitedLocation}
+                    />
+                  </View>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.marks}>
+              {Skarn2023StatsModes.map((mode, index) => (
+                <Pressable
+                  key={mode.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Show ${mode.name}`}
+                  accessibilityState={{ selected: index === page }}
+                  onPress={() => goTo(index)}
+                  hitSlop={8}
+                  style={[
+                    styles.mark,
+                    {
+                      backgroundColor:
+                        index === page ? theme.colours.common.white : theme.colours.common.grey,
+                    },
+                  ]}
                 />
-              </View>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.marks}>
-          {Skarn2023StatsModes.map((mode, index) => (
-            <Pressable
-              key={mode.key}
-              accessibilityRole="button"
-              accessibilityLabel={`Show ${mode.name}`}
-              accessibilityState={{ selected: index === page }}
-              onPress={() => goTo(index)}
-              hitSlop={8}
-              style={[
-                styles.mark,
-                { backgroundColor: index === page ? theme.colours.common.white : theme.colours.common.grey },
-              ]}
-            />
-          ))}
-        </View>
+              ))}
+            </View>
+          </>
+        )}
         <Spacer />
         <View style={styles.list} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
           {Skarn2023StatsModes.map((mode) => (

@@ -31,6 +31,8 @@ export interface SkarnMostVisitedLocationProps {
   location?: unknown;
   type?: 'column' | 'row';
   isFriend?: boolean;
+  /** The statistics could not be loaded: nothing is known of the location, so nothing is said. */
+  failed?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,11 +43,13 @@ export function SkarnMostVisitedLocation({
   location,
   type = 'column',
   isFriend = false,
+  failed = false,
   style,
 }: SkarnMostVisitedLocationProps) {
   const wide = useIsWideDevice();
   const { width, height } = useWindowDimensions();
   const name = text(location);
+  if (name === undefined && failed) return null;
   const boxWidth = wide ? width * (height >= width ? 0.6 : 0.4) : width - 32;
   const row = type === 'row';
   return (

@@ -152,14 +152,33 @@ describe('dispatchFetchValues', () => {
 describe('statistics', () => {
   it.each([
     ['an answer', stats],
-    ['a failed request (no answer)', undefined],
-  ])('own statistics always complete: %s', async (_label, result) => {
+    ['a 204 (no figures)', undefined],
+  ])('own statistics complete with %s', async (_label, result) => {
     mocked.fetchPlayerStats.mockResolvedValue(result);
     const { dispatch, state, types } = testStore();
     await dispatchFetchStats(dispatch, 2);
     expect(mocked.fetchPlayerStats).toHaveBeenCalledWith(2);
     expect(types()).toEqual(['FETCH_STATS', 'FETCH_STATS_COMPLETED']);
     expect(state().statsStore).toEqual({ stats: result, loading: false, hasFetched: true });
+  });
+
+  it('a failed own request resolves, drops the figures held and marks the slice failed; a retry clears it', async () => {
+    const { dispatch, state, types } = testStore();
+    mocked.fetchPlayerStats.mockResolvedValueOnce(stats).mockRejectedValueOnce(new Error('500'));
+    await dispatchFetchStats(dispatch, 2);
+    await expect(dispatchFetchStats(dispatch, 1)).resolves.toBeUndefined();
+    expect(types().slice(2)).toEqual(['FETCH_STATS', 'FETCH_STATS_FAILED']);
+    expect(state().statsStore).toEqual({ stats: undefined, loading: false, hasFetched: true, failed: true });
+    mocked.fetchPlayerStats.mockResolvedValueOnce(stats);
+    await dispatchFetchStats(dispatch, 1);
+    expect(state().statsStore).toEqual({ stats, loading: false, hasFetched: true });
+  });
+
+  it('a failed friend request stores no friend and resolves with nothing', async () => {
+    mocked.fetchPlayerStats.mockRejectedValue(new Error('500'));
+    const { dispatch, state } = testStore();
+    await expect(dispatchGetFriendStats(dispatch, 'f1', 1)).resolves.toBeUndefined();
+    expect(state().statsStore).toMatchObject({ friendStats: undefined, loading: false });
   });
 
   it('a friend’s statistics are asked for with the ssid; clearing drops a late answer', async () => {

@@ -44,6 +44,7 @@ export const Skarn2023NewsTypes = NewsTypes;
 export const Skarn2023StatsTypes = {
   FetchPlayerStats: 'FETCH_STATS',
   FetchStatsCompleted: 'FETCH_STATS_COMPLETED',
+  FetchStatsFailed: 'FETCH_STATS_FAILED',
   FetchFriendStats: 'FETCH_FRIEND_STATS',
   FetchFriendStatsCompleted: 'FETCH_FRIEND_STATS_COMPLETED',
 } as const;
@@ -123,10 +124,13 @@ export interface Skarn2023StatsStore {
   friendStats?: Skarn2023PlayerStatistics;
   loading: boolean;
   hasFetched: boolean;
+  /** The last request for the player's own statistics failed: no figures to show, a retry to offer. */
+  failed?: boolean;
 }
 
 export type StatsAction =
   | { type: typeof Skarn2023StatsTypes.FetchPlayerStats }
+  | { type: typeof Skarn2023StatsTypes.FetchStatsFailed }
   | PayloadAction<typeof Skarn2023StatsTypes.FetchStatsCompleted, Skarn2023PlayerStatistics | undefined>
   | { type: typeof Skarn2023StatsTypes.FetchFriendStats }
   | PayloadAction<
@@ -150,6 +154,13 @@ export const statsSlice: HubSlice<Skarn2023StatsStore, StatsAction> = {
       loading: false,
       hasFetched: true,
     }),
+    // Figures of an earlier platform would pass for this one's: none stay.
+    [Skarn2023StatsTypes.FetchStatsFailed]: () => ({
+      stats: undefined,
+      loading: false,
+      hasFetched: true,
+      failed: true,
+    }),
     [Skarn2023StatsTypes.FetchFriendStats]: started,
     [Skarn2023StatsTypes.FetchFriendStatsCompleted]: (state, { payload }) => ({
       ...state,
@@ -160,28 +171,37 @@ export const statsSlice: HubSlice<Skarn2023StatsStore, StatsAction> = {
   }),
 };
 
-/** The signed-in player's statistics on the platform; a failure stores none. */
+/**
+ * The signed-in player's statistics on the platform. A failure stores none and marks the slice failed;
+ * it resolves all the same.
+ */
 export async function dispatchFetchStats(dispatch: HubDispatchOf<StatsAction>, platform?: Platform) {
   dispatch({ type: Skarn2023StatsTypes.FetchPlayerStats });
   await requestLinesOf(dispatch)
     .line(Skarn2023StatsTypes.FetchPlayerStats)
     .run(() => fetchPlayerStats(platform), {
       onAnswer: (stats) => dispatch({ type: Skarn2023StatsTypes.FetchStatsCompleted, payload: stats }),
-    });
+      onFailure: () => dispatch({ type: Skarn2023StatsTypes.FetchStatsFailed }),
+    })
+    .catch(() => undefined);
 }
 
-/** A friend's statistics on their platform; a failure stores none. Resolves with the answer. */
+/** A friend's statistics on their platform; a failure stores none. Resolves with the answer, if any. */
 export async function dispatchGetFriendStats(
   dispatch: HubDispatchOf<StatsAction>,
   ssid: string,
   platform?: Platform,
 ): Promise<Skarn2023PlayerStatistics | undefined> {
+  const complete = (stats: Skarn2023PlayerStatistics | undefined) =>
+    dispatch({ type: Skarn2023StatsTypes.FetchFriendStatsCompleted, payload: stats });
   dispatch({ type: Skarn2023StatsTypes.FetchFriendStats });
   return requestLinesOf(dispatch)
     .line(Skarn2023StatsTypes.FetchFriendStats)
     .run(() => fetchPlayerStats(platform, ssid), {
-      onAnswer: (stats) => dispatch({ type: Skarn2023StatsTypes.FetchFriendStatsCompleted, payload: stats }),
-    });
+      onAnswer: complete,
+      onFailure: () => complete(undefined),
+    })
+    .catch(() => undefined);
 }
 
 /** Ends a comparison: the friend's statistics go, and one still on its way is not stored. */
