@@ -2,7 +2,6 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/buildSettings', () => require('@/test-utils/devserver').devserverBuildSettingsModule());
 
 import type { RunningDevServer } from '@devserver/server';
-import { nativeRouteOf } from '@/games/nativeHubs';
 import { RemoteConfigEnum } from '@/core/remoteConfig/keys';
 import { parseRemoteConfigValues } from '@/platform/remoteConfig/values';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
@@ -11,11 +10,13 @@ import { fakes } from '@/test-utils/platform';
 import type * as TrustModule from '../trustedAddress';
 import type * as ClientModule from '../http/client';
 import type * as ApplicationModule from './index';
+import type * as NativeHubsModule from '@/games/nativeHubs';
 
 let server: RunningDevServer;
 let application: typeof ApplicationModule;
 let client: typeof ClientModule;
 let trust: typeof TrustModule;
+let nativeHubs: typeof NativeHubsModule;
 
 runStandIns({
   started: (running) => {
@@ -23,6 +24,8 @@ runStandIns({
     application = require('./index');
     client = require('../http/client');
     trust = require('../trustedAddress');
+    // the title record reads the API base, which the stand-ins set on start
+    nativeHubs = require('@/games/nativeHubs');
   },
 });
 
@@ -49,7 +52,7 @@ describe('the application store against the stand-in services', () => {
     // The demo CDN's latest version is the app's own, so the update screen stays away.
     expect(store.config?.metadata.latestAppVersion).toBe(application.version);
     const skarn2023 = store.supportedGames.find((game) => game.gameId === 20);
-    expect(skarn2023 && nativeRouteOf(skarn2023)).toBeDefined();
+    expect(skarn2023 && nativeHubs.nativeRouteOf(skarn2023)).toBeDefined();
     expect(trust.isTrustedAddress(store.accountWeb)).toBe(true);
     expect(fakes.imageCache.preloaded.length).toBeGreaterThan(0);
 
