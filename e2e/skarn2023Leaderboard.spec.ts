@@ -98,8 +98,13 @@ test.describe('Skarn 2023 time-trial board', () => {
     await page.getByRole('button', { name: 'done' }).click();
     await expect(page.getByTestId('board-selection').getByText('Lakeside Sprint').first()).toBeVisible();
 
+    // The first PlayStation lap's driver, whose profile the backend keeps.
     await page.getByRole('button', { name: 'View Profile' }).first().click();
     await expect(page.getByTestId('skarn2023-leaderboards')).toBeHidden();
+    const profile = page.getByTestId('friend-profile');
+    await expect(profile.getByTestId('profile-header').getByText('GravelQueen2')).toBeVisible();
+    await expect(profile.getByText("GravelQueen2's Games")).toBeVisible();
+    await expect(page.getByText('User not found')).toHaveCount(0);
     await screenshot(page, 'skarn2023-board-phone-profile');
   });
 

@@ -1,5 +1,5 @@
 import { demoRacedTracks, MICROSOFT_LIVE, PLAYSTATION, STEAM, UVO_PLAY } from './formulaDemo';
-import { demoFriendPlayers } from './social';
+import { type DemoPlayer, demoFriendPlayers } from './social';
 import { DEMO_DRIVER_RANK, timeTrialEntry } from './vantor2021';
 
 /** The Vantor 23 and 24 tracks nobody has set a lap on: the backend answers 204. */
@@ -21,13 +21,20 @@ export interface EditionBoardQuery {
   playerFocus: boolean;
 }
 
-/** Who set the lap of a place on the mixed board: a demo player with a profile, or a guest past them. */
+/** Who set the lap of a place on the mixed board: one of DemoDriver's friends, or a guest past them. */
 function driverOf(place: number) {
   const players = demoFriendPlayers();
   const player = players[place - 1];
   return player?.displayName
     ? { ssid: player.ssid, displayname: player.displayName.replaceAll(' ', '') }
-    : { ssid: `guest-${place}` };
+    : { ssid: `guest-${place}`, displayname: timeTrialEntry(place, '', '00', '').displayname };
+}
+
+/** The guests of the mixed board, by the names their laps carry. */
+export function editionBoardGuests(): DemoPlayer[] {
+  return Array.from({ length: EDITION_BOARD_LAPS }, (_, i) => driverOf(i + 1))
+    .filter(({ ssid }) => ssid.startsWith('guest-'))
+    .map(({ ssid, displayname }) => ({ ssid, displayName: displayname }));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type Router, sendJson } from '../../lib/http';
 import type { DevContext } from '../../context';
+import { demoBoardPlayer } from '../../data/boardPlayers';
 import { demoProfiles } from '../../data/profiles';
 import { forSignedInUser } from './signedInUser';
 import { socialGraph } from './socialGraph';
@@ -20,7 +21,7 @@ export function addProfiles(router: Router, ctx: DevContext): void {
       if (!player) return sendJson(res, 404, { message: 'no such player' });
       const own = whose === user.ssid;
       const account = ctx.users.find((candidate) => candidate.ssid === whose);
-      const profile = demoProfiles[whose];
+      const profile = demoProfiles[whose] ?? demoBoardPlayer(whose)?.profile;
       const coverPath = account ? account.preferences.coverPhotoPath : profile?.coverPath;
       const gamesStats = profile?.gamesStats ?? [];
       const lastGame = gamesStats[0];

@@ -1,13 +1,14 @@
 import { type Router, sendJson } from '../../lib/http';
 import type { DevContext } from '../../context';
 import { forSignedInUser } from './signedInUser';
+import { socialGraph } from './socialGraph';
 
 export const REPORT_PLAYER_NAME_PATH = '/api/Reporting/playerName';
 
 /** Player-name reports: kept for tests; 200 for a known player, 404 for anyone else. */
 export function addReporting(router: Router, ctx: DevContext): void {
-  const known = (ssid: string) =>
-    ctx.users.some((user) => user.ssid === ssid) || ctx.social.players.some((player) => player.ssid === ssid);
+  const { playerOf } = socialGraph(ctx);
+  const known = (ssid: string) => playerOf(ssid) !== undefined;
 
   router.post(
     REPORT_PLAYER_NAME_PATH,

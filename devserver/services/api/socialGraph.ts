@@ -1,4 +1,5 @@
 import type { DevContext } from '../../context';
+import { demoBoardPlayer } from '../../data/boardPlayers';
 import type { DemoPlayer } from '../../data/social';
 
 // The backend's relationship numbers, from the viewer's side.
@@ -17,9 +18,9 @@ export function socialGraph(ctx: DevContext) {
   const social = ctx.social;
   const playerOf = (ssid: string): DemoPlayer | undefined => {
     const user = ctx.users.find((candidate) => candidate.ssid === ssid);
-    return user
-      ? { ssid, displayName: user.displayName }
-      : social.players.find((player) => player.ssid === ssid);
+    if (user) return { ssid, displayName: user.displayName };
+    // Drivers only the boards list are players too, with profiles of their own.
+    return social.players.find((player) => player.ssid === ssid) ?? demoBoardPlayer(ssid)?.player;
   };
   const areFriends = (one: string, other: string) =>
     social.friendships.some((pair) => pairIs(pair, one, other) || pairIs(pair, other, one));
