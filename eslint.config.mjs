@@ -22,9 +22,11 @@ const elements = [
   ['ui', 'src/ui'],
   ['games', 'src/games'],
   ['social', 'src/social'],
-  // The hub kit, the Vantor 23 and 24 editions and the Vantor leagues come before the title folders.
+  // The hub kit, the Vantor 23 and 24 editions, the Vantor 2021 and 22 formula hubs and the Vantor
+  // leagues come before the title folders.
   ['hub-kit', 'src/hubs/common'],
   ['hub-editions', 'src/hubs/vantoredition'],
+  ['hub-formula', 'src/hubs/vantorformula'],
   ['hub-leagues', 'src/hubs/vantorleagues'],
   ['hub-title', 'src/hubs/*'],
   ['settings-dev', 'src/settings/dev'],
@@ -49,7 +51,8 @@ const mayImport = {
   'hub-kit': features,
   'hub-leagues': [...features, 'hub-kit'],
   'hub-editions': [...features, 'hub-kit', 'hub-leagues'],
-  'hub-title': [...features, 'hub-kit', 'hub-leagues', 'hub-editions'],
+  'hub-formula': [...features, 'hub-kit', 'hub-leagues'],
+  'hub-title': [...features, 'hub-kit', 'hub-leagues', 'hub-editions', 'hub-formula'],
   settings: features,
   'settings-dev': [...features, 'settings'],
 };

@@ -5,7 +5,7 @@ import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/test-utils/render';
 
 import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
-import { Vantor2021Home } from './Vantor2021Home';
+import { Vantor2021Home } from './Vantor2021';
 
 function fakeNavigation() {
   let headerLeft: (() => ReactElement) | undefined;

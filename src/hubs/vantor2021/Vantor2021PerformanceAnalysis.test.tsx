@@ -4,7 +4,7 @@ import { fakes } from '@/test-utils/platform';
 import { act, screen } from '@/test-utils/render';
 
 import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
-import { Vantor2021PerformanceAnalysis } from './Vantor2021PerformanceAnalysis';
+import { Vantor2021PerformanceAnalysis } from './Vantor2021';
 
 const page = `${settings.reactPath}vantor_2021/performanceAnalysis`;
 

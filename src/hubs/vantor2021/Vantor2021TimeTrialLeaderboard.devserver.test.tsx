@@ -11,7 +11,7 @@ import { act, fireEvent, screen } from '@/test-utils/render';
 
 import type * as ClientModule from '@/core/http/client';
 import type * as StoreModule from './store/Vantor2021ContextStore';
-import type * as BoardModule from './Vantor2021TimeTrialLeaderboard';
+import type * as BoardModule from './Vantor2021';
 
 let server: RunningDevServer;
 let client: typeof ClientModule;
@@ -23,7 +23,7 @@ runStandIns({
     server = running;
     client = require('@/core/http/client');
     store = require('./store/Vantor2021ContextStore');
-    board = require('./Vantor2021TimeTrialLeaderboard');
+    board = require('./Vantor2021');
   },
 });
 
@@ -39,7 +39,7 @@ async function until(check: () => boolean, rounds = 600): Promise<void> {
 }
 
 /** The board as the hub opens it: once the game values are in, so the first track is the first by name. */
-let hubDispatch: StoreModule.Vantor2021ContextValue['dispatch'] = () => undefined;
+let hubDispatch: ReturnType<typeof StoreModule.useVantor2021Context>['dispatch'] = () => undefined;
 
 function Board() {
   const { state, dispatch } = store.useVantor2021Context();
@@ -88,7 +88,7 @@ describe('the Vantor 2021 time-trial board against the stand-in backend', () => 
     mount();
     await until(() => boardRequests().length === 1 && row('01:31.097') !== null);
     server.ctx.log.clear();
-    const { dispatchSetSelectedTrack } = require('./store/vantor2021Slices');
+    const { dispatchSetSelectedTrack } = require('@/hubs/common/formula/timetrialSlice');
     await act(async () => dispatchSetSelectedTrack(hubDispatch, '5'));
     await until(() => boardRequests().length >= 1);
     await waitReal(300);

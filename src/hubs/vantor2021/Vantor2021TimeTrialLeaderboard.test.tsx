@@ -8,27 +8,23 @@ import { formulaBoardChoices, racedTracksFixture, timeTrialPage } from '@/test-u
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
-import * as api from './vantor2021Api';
 import {
   defaultVantor2021ContextStore,
-  reducer,
+  vantor2021,
   Vantor2021GameContext,
 } from './store/Vantor2021ContextStore';
-import { Vantor2021TimeTrialLeaderboard } from './Vantor2021TimeTrialLeaderboard';
+import { Vantor2021TimeTrialLeaderboard } from './Vantor2021';
 
-jest.mock('./vantor2021Api', () => ({
-  ...jest.requireActual('./vantor2021Api'),
-  fetchLeaderboard: jest.fn(),
-  fetchRacedTracks: jest.fn(),
-  fetchValues: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith(['fetchLeaderboard', 'fetchRacedTracks', 'fetchValues']),
+);
+const mocked = jest.mocked(vantor2021.api);
 
 const raced = racedTracksFixture;
 const board = timeTrialPage;
 
 let pages: {
-  query: Parameters<typeof api.fetchLeaderboard>[0];
+  query: Parameters<typeof vantor2021.api.fetchLeaderboard>[0];
   answer: Deferred<VantorLeaderboardResponse>;
 }[];
 let state: typeof defaultVantor2021ContextStore;
@@ -56,7 +52,7 @@ beforeEach(() => {
 });
 
 function Hub({ children }: { children: ReactNode }) {
-  const [held, dispatch] = useReducer(reducer, {
+  const [held, dispatch] = useReducer(vantor2021.store.reducer, {
     ...defaultVantor2021ContextStore,
     showNoDataState: false,
     playerInfoStore: {

@@ -2,19 +2,25 @@ import { type ReactElement } from 'react';
 
 import { Platform } from '@/core/enums';
 import { LeaderboardEvent } from '@/games/hub/enums';
-import { emptyPreviousWeeklyEvent, emptyWeeklyEvent } from '@/hubs/common/formula/records';
+import {
+  emptyEventLeaderboardPage,
+  emptyPreviousWeeklyEvent,
+  emptyWeeklyEvent,
+} from '@/hubs/common/formula/records';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, render, screen, setWindowSize } from '@/test-utils/render';
 
-import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
-import * as api from './vantor2021Api';
-import { vantor2021EventScreen } from './Vantor2021Events';
+import {
+  defaultVantor2021ContextStore,
+  vantor2021,
+  Vantor2021GameContext,
+} from './store/Vantor2021ContextStore';
+import { vantor2021EventScreen } from './Vantor2021';
 
-jest.mock('./vantor2021Api', () => ({
-  ...jest.requireActual('./vantor2021Api'),
-  fetchEventLeaderboard: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith(['fetchEventLeaderboard']),
+);
+const mocked = jest.mocked(vantor2021.api);
 
 const state = {
   ...defaultVantor2021ContextStore,
@@ -34,7 +40,7 @@ const state = {
 
 beforeEach(() => {
   setWindowSize(390, 844);
-  mocked.fetchEventLeaderboard.mockReset().mockResolvedValue(api.defaultEventLeaderboardResponse);
+  mocked.fetchEventLeaderboard.mockReset().mockResolvedValue(emptyEventLeaderboardPage);
 });
 
 describe('a Vantor 2021 event board', () => {

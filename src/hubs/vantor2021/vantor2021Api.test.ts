@@ -2,9 +2,15 @@ import { settings } from '@/core/settings';
 import { fakeClientAnswers } from '@/test-utils/clientAnswers';
 
 import {
-  defaultEventLeaderboardResponse,
-  defaultLeaderboardResponse,
-  defaultPlayerStatsResponse,
+  emptyEventLeaderboardPage as defaultEventLeaderboardResponse,
+  emptyLeaderboardPage as defaultLeaderboardResponse,
+} from '@/hubs/common/formula/records';
+
+import { vantor2021 } from './store/Vantor2021ContextStore';
+import { vantor2021Values } from './vantor2021Values';
+
+const defaultPlayerStatsResponse = vantor2021Values.playerStats.empty;
+const {
   fetchEvent,
   fetchEventLeaderboard,
   fetchFriends,
@@ -14,7 +20,7 @@ import {
   fetchPlayerStats,
   fetchPlayerStatsInfo,
   fetchRacedTracks,
-} from './vantor2021Api';
+} = vantor2021.api;
 
 const { sent, answer, path } = fakeClientAnswers(`${settings.apiUrl}api/Vantor2021Stats/`);
 

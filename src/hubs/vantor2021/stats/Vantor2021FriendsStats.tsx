@@ -13,9 +13,9 @@ import { WhiteCard } from '@/ui/components/WhiteCard';
 import { fromSectoDisplayTime } from '@/ui/format/time';
 import { FontFamily, useTheme } from '@/ui/theme';
 
-import { useVantor2021Context } from '../store/Vantor2021ContextStore';
-import { dispatchGetFriendStats, dispatchGetPlayerStats } from '../store/vantor2021Slices';
-import { defaultPlayerStatsResponse, type Vantor2021PlayerStatsResponse } from '../vantor2021Api';
+import { useVantor2021Context, vantor2021 } from '../store/Vantor2021ContextStore';
+
+import type { Vantor2021PlayerStatsResponse } from './vantor2021Schemas';
 import {
   ratingNameOf,
   spokenRating,
@@ -86,9 +86,11 @@ export function Vantor2021FriendsStats() {
     });
     if (asked === undefined) return;
     running.current = true;
-    const requests: Promise<unknown>[] = [dispatchGetPlayerStats(dispatch, asked)];
+    const requests: Promise<unknown>[] = [vantor2021.dispatchGetPlayerStats(dispatch, asked)];
     if (selectedFriend) {
-      requests.push(dispatchGetFriendStats(dispatch, selectedFriend.ssid, selectedFriend.platform));
+      requests.push(
+        vantor2021.dispatchGetFriendStats(dispatch, selectedFriend.ssid, selectedFriend.platform),
+      );
     }
     Promise.allSettled(requests).then(() => {
       running.current = false;
@@ -96,14 +98,16 @@ export function Vantor2021FriendsStats() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when shown and on a platform change
   }, [platform]);
 
-  const friendStats = comparedFriendStats(statsStore, selectedFriend, defaultPlayerStatsResponse);
+  const friendStats = comparedFriendStats(statsStore, selectedFriend, vantor2021.values.playerStats.empty);
   const failed = statsStore.playerStatsFailed || statsStore.friendStatsFailed;
   const retry = () => {
     if (statsStore.playerStatsFailed && platform !== undefined && platform !== null) {
-      dispatchGetPlayerStats(dispatch, platform).catch(() => undefined);
+      vantor2021.dispatchGetPlayerStats(dispatch, platform).catch(() => undefined);
     }
     if (statsStore.friendStatsFailed && selectedFriend) {
-      dispatchGetFriendStats(dispatch, selectedFriend.ssid, selectedFriend.platform).catch(() => undefined);
+      vantor2021
+        .dispatchGetFriendStats(dispatch, selectedFriend.ssid, selectedFriend.platform)
+        .catch(() => undefined);
     }
   };
   const line = { backgroundColor: theme.colours.common.borders };

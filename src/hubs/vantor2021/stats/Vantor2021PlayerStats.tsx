@@ -7,8 +7,8 @@ import { ownStatsToFetch } from '@/hubs/common/stats/statsFetchRules';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { PodiumIcon, RaceFlagIcon, TrophyIcon } from '@/ui/icons';
 
-import { useVantor2021Context } from '../store/Vantor2021ContextStore';
-import { dispatchGetPlayerStats } from '../store/vantor2021Slices';
+import { useVantor2021Context, vantor2021 } from '../store/Vantor2021ContextStore';
+
 import { vantor2021StatsBackground } from './vantor2021StatsPictures';
 import { Vantor2021StatsOverview } from './Vantor2021StatsOverview';
 import { Vantor2021SuperLicense } from './Vantor2021SuperLicense';
@@ -30,7 +30,7 @@ export function Vantor2021PlayerStats() {
       hasFetched,
       playerStatsPlatform,
     });
-    if (asked !== undefined) dispatchGetPlayerStats(dispatch, asked).catch(() => undefined);
+    if (asked !== undefined) vantor2021.dispatchGetPlayerStats(dispatch, asked).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when shown and on a platform change
   }, [platform]);
 
@@ -41,7 +41,7 @@ export function Vantor2021PlayerStats() {
         message="Your statistics could not be loaded."
         onRetry={() => {
           if (platform !== undefined && platform !== null) {
-            dispatchGetPlayerStats(dispatch, platform).catch(() => undefined);
+            vantor2021.dispatchGetPlayerStats(dispatch, platform).catch(() => undefined);
           }
         }}
       />

@@ -9,28 +9,26 @@ import { type Deferred, deferred } from '@/test-utils/deferred';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { namedIdentityProvider, pickFriend } from '@/test-utils/statsScreen';
 
-import { dispatchSetPlayerPlatform } from '../store/vantor2021Slices';
-import * as api from '../vantor2021Api';
 import {
   defaultVantor2021ContextStore,
-  reducer,
+  vantor2021,
   Vantor2021GameContext,
 } from '../store/Vantor2021ContextStore';
-import { Vantor2021Stats } from './Vantor2021Stats';
+import { Vantor2021Stats } from '../Vantor2021';
+import { vantor2021Values } from '../vantor2021Values';
+import type { Vantor2021PlayerStatsResponse } from './vantor2021Schemas';
 
-jest.mock('../vantor2021Api', () => ({
-  ...jest.requireActual('../vantor2021Api'),
-  fetchPlayerStats: jest.fn(),
-  fetchFriendsWithPlatform: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith(['fetchPlayerStats', 'fetchFriendsWithPlatform']),
+);
+const mocked = jest.mocked(vantor2021.api);
 
-type Stats = api.Vantor2021PlayerStatsResponse;
+type Stats = Vantor2021PlayerStatsResponse;
 const CDN = 'https://cdn.example';
 const alex: PlatformFriend = { ssid: 'alex', displayName: 'Alex', platform: Platform.Steam };
 const robin: PlatformFriend = { ssid: 'robin', displayName: 'Robin', platform: Platform.PlaystationNetwork };
 
-const record = (fields: Partial<Stats>): Stats => ({ ...api.defaultPlayerStatsResponse, ...fields });
+const record = (fields: Partial<Stats>): Stats => ({ ...vantor2021Values.playerStats.empty, ...fields });
 const own = record({
   raceCount: 1500,
   winCount: 212,
@@ -74,7 +72,7 @@ beforeEach(() => {
 let hubDispatch: (action: HubAction) => void = () => undefined;
 
 function Hub({ children, played }: { children: ReactNode; played: boolean }) {
-  const [state, dispatch] = useReducer(reducer, {
+  const [state, dispatch] = useReducer(vantor2021.store.reducer, {
     ...defaultVantor2021ContextStore,
     showNoDataState: false,
     playerInfoStore: {
@@ -235,7 +233,7 @@ describe('Vantor2021Stats, comparison', () => {
       { lastPlayedPlatform: Platform.PlaystationNetwork },
       { lastPlayedPlatform: Platform.Steam },
     ];
-    await act(async () => dispatchSetPlayerPlatform(hubDispatch, played, Platform.Steam));
+    await act(async () => vantor2021.dispatchSetPlayerPlatform(hubDispatch, played, Platform.Steam));
     expect(pending.map((entry) => entry.who).sort()).toEqual(['alex@3', 'own@3']);
     await answer('own@3', record({ raceCount: 42 }));
     await answer('alex@3', record({ raceCount: 300 }));

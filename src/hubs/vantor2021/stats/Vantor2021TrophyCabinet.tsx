@@ -9,7 +9,7 @@ import { decorativeImage } from '@/ui/a11y/decorativeImage';
 import { StyledText } from '@/ui/components/StyledText';
 import { FontFamily } from '@/ui/theme';
 
-import type { Vantor2021Trophy } from '../vantor2021Api';
+import type { Vantor2021Trophy } from './vantor2021Schemas';
 import { vantor2021TrophyImage } from './vantor2021StatsPictures';
 
 export interface Vantor2021TrophyCabinetProps {

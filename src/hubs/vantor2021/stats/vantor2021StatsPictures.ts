@@ -1,7 +1,7 @@
 import { cdnPaths } from '@/core/cdn';
 import { statsImageUrl, statsPictureUrl } from '@/hubs/common/stats/statsImageUrl';
 
-import type { Vantor2021PlayerStatsResponse } from '../vantor2021Api';
+import type { Vantor2021PlayerStatsResponse } from './vantor2021Schemas';
 
 const folders = cdnPaths.vantor_2021;
 

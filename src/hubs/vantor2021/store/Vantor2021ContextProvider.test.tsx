@@ -7,24 +7,28 @@ import { defaultIdentity } from '@/core/identity/identityReducer';
 import { type Deferred, deferred } from '@/test-utils/deferred';
 import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
-import * as api from '../vantor2021Api';
+import type { VantorWeeklyEvents } from '@/hubs/common/formula/records';
+
 import {
   defaultVantor2021ContextStore,
   useVantor2021Context,
+  vantor2021,
   Vantor2021ContextProvider,
-  type Vantor2021ContextStore,
 } from './Vantor2021ContextStore';
 
-jest.mock('../vantor2021Api', () => ({
-  ...jest.requireActual('../vantor2021Api'),
-  fetchPlayerStatsInfo: jest.fn(),
-  fetchValues: jest.fn(),
-  fetchFriends: jest.fn(),
-  fetchEvent: jest.fn(),
-  fetchNews: jest.fn(),
-}));
+type Vantor2021ContextStore = typeof defaultVantor2021ContextStore;
 
-const mocked = api as jest.Mocked<typeof api>;
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith([
+    'fetchPlayerStatsInfo',
+    'fetchValues',
+    'fetchFriends',
+    'fetchEvent',
+    'fetchNews',
+  ]),
+);
+
+const mocked = jest.mocked(vantor2021.api);
 
 let seen: Vantor2021ContextStore | undefined;
 let playerRecord: ReturnType<typeof useVantor2021Context>['playerRecord'];
@@ -156,7 +160,7 @@ describe('Vantor2021ContextProvider start-up', () => {
   });
 
   it('drops the events of a platform no longer chosen', async () => {
-    const steamEvents = deferred<api.VantorWeeklyEvents>();
+    const steamEvents = deferred<VantorWeeklyEvents>();
     mocked.fetchEvent.mockImplementation(async (platform) => {
       if (platform === Platform.Steam) return steamEvents.promise;
       return {
@@ -187,7 +191,7 @@ describe('Vantor2021ContextProvider on sign-out', () => {
       ...defaultIdentity,
       identity: { ...defaultIdentity.identity, isAuthenticated: true, ssid: 'demo-0001' },
     };
-    const events = deferred<api.VantorWeeklyEvents>();
+    const events = deferred<VantorWeeklyEvents>();
     const record = deferred<unknown>();
     mocked.fetchPlayerStatsInfo.mockReturnValue(record.promise as never);
     const tree = (state: typeof identity) => (

@@ -2,8 +2,23 @@ import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { deferred } from '@/test-utils/deferred';
 import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
-import * as api from '../vantor2021Api';
-import {
+import type { NewsPage } from '@/hubs/common/slices/newsSlice';
+
+import { vantor2021Values } from '../vantor2021Values';
+import type { Vantor2021PlayerStatsResponse } from '../stats/vantor2021Schemas';
+import { defaultVantor2021ContextStore, vantor2021 } from './Vantor2021ContextStore';
+
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith([
+    'fetchValues',
+    'fetchFriends',
+    'fetchFriendsWithPlatform',
+    'fetchPlayerStats',
+    'fetchNews',
+  ]),
+);
+const mocked = jest.mocked(vantor2021.api);
+const {
   dispatchFetchGameValues,
   dispatchFetchNews,
   dispatchGetFriends,
@@ -11,19 +26,8 @@ import {
   dispatchGetFriendStats,
   dispatchGetPlayerStats,
   dispatchRefreshSelectedFriendAction,
-  playerStatsReducer,
-} from './vantor2021Slices';
-import { defaultVantor2021ContextStore } from './Vantor2021ContextStore';
-
-jest.mock('../vantor2021Api', () => ({
-  ...jest.requireActual('../vantor2021Api'),
-  fetchValues: jest.fn(),
-  fetchFriends: jest.fn(),
-  fetchFriendsWithPlatform: jest.fn(),
-  fetchPlayerStats: jest.fn(),
-  fetchNews: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+} = vantor2021;
+const playerStatsReducer = vantor2021.slices.playerStatsStore.reducer;
 
 /** A store's dispatch that records the types it was given; each test gets its own store. */
 function recorder() {
@@ -126,7 +130,7 @@ describe('dispatchGetPlatformFriends', () => {
 
 describe('dispatchFetchNews', () => {
   it('asks for one page at a time, so no page is appended twice', async () => {
-    const page = deferred<api.NewsPage>();
+    const page = deferred<NewsPage>();
     mocked.fetchNews.mockReturnValue(page.promise);
     const { dispatch, types } = recorder();
     const first = dispatchFetchNews(dispatch, 6, 6);
@@ -160,11 +164,11 @@ describe('dispatchFetchGameValues', () => {
 
 describe('statistics', () => {
   it('puts the platform on a copy, so the shared empty record never changes', async () => {
-    mocked.fetchPlayerStats.mockResolvedValue(api.defaultPlayerStatsResponse);
+    mocked.fetchPlayerStats.mockResolvedValue(vantor2021Values.playerStats.empty);
     const { dispatch, actions } = recorder();
-    await expect(dispatchGetPlayerStats(dispatch, 3)).resolves.toBe(api.defaultPlayerStatsResponse);
-    expect(actions[1].payload).toEqual({ ...api.defaultPlayerStatsResponse, platform: 3 });
-    expect(api.defaultPlayerStatsResponse).not.toHaveProperty('platform');
+    await expect(dispatchGetPlayerStats(dispatch, 3)).resolves.toBe(vantor2021Values.playerStats.empty);
+    expect(actions[1].payload).toEqual({ ...vantor2021Values.playerStats.empty, platform: 3 });
+    expect(vantor2021Values.playerStats.empty).not.toHaveProperty('platform');
   });
 
   it.each([
@@ -172,7 +176,7 @@ describe('statistics', () => {
     ['own statistics held', 3, true, ['friend']],
     ['no own statistics yet', 3, false, ['friend', 'own']],
   ])('refreshing a picked friend with %s', async (_label, platform, hasFetched, expected) => {
-    mocked.fetchPlayerStats.mockResolvedValue(api.defaultPlayerStatsResponse);
+    mocked.fetchPlayerStats.mockResolvedValue(vantor2021Values.playerStats.empty);
     const { dispatch } = recorder();
     const store = {
       ...defaultVantor2021ContextStore,
@@ -201,21 +205,21 @@ describe('statistics', () => {
     await dispatchGetFriendStats(dispatch, 'f', 2);
     await dispatchGetPlayerStats(dispatch, 2);
     const stored = actions.reduce(playerStatsReducer, defaultVantor2021ContextStore.playerStatsStore);
-    expect(stored.friendStats).toEqual({ ...api.defaultPlayerStatsResponse, ...expected });
-    expect(stored.playerStats).toEqual({ ...api.defaultPlayerStatsResponse, ...expected });
+    expect(stored.friendStats).toEqual({ ...vantor2021Values.playerStats.empty, ...expected });
+    expect(stored.playerStats).toEqual({ ...vantor2021Values.playerStats.empty, ...expected });
     expect(stored.friendStatsOf).toEqual({ ssid: 'f', platform: 2 });
   });
 
   it('a late answer for the friend compared before is dropped; the latest friend’s is kept', async () => {
-    const first = deferred<api.Vantor2021PlayerStatsResponse>();
-    const second = deferred<api.Vantor2021PlayerStatsResponse>();
+    const first = deferred<Vantor2021PlayerStatsResponse>();
+    const second = deferred<Vantor2021PlayerStatsResponse>();
     mocked.fetchPlayerStats.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { dispatch, actions } = recorder();
     const earlier = dispatchGetFriendStats(dispatch, 'a', 2);
     const later = dispatchGetFriendStats(dispatch, 'b', 3);
-    second.resolve({ ...api.defaultPlayerStatsResponse, raceCount: 20 });
+    second.resolve({ ...vantor2021Values.playerStats.empty, raceCount: 20 });
     await later;
-    first.resolve({ ...api.defaultPlayerStatsResponse, raceCount: 10 });
+    first.resolve({ ...vantor2021Values.playerStats.empty, raceCount: 10 });
     await earlier;
     const stored = actions.reduce(playerStatsReducer, defaultVantor2021ContextStore.playerStatsStore);
     expect(stored.friendStats.raceCount).toBe(20);

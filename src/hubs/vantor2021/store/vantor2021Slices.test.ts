@@ -4,27 +4,21 @@ import type { HubAction, HubDispatchOf } from '@/hubs/common/hubStoreTypes';
 import type { FriendsAction } from '@/hubs/common/slices/friendsSlice';
 import type { PlayerInfoAction } from '@/hubs/common/slices/playerInfoSlice';
 
-import {
-  defaultGameInfo,
-  defaultPlayerStatsInfo,
-  defaultVantor2021ContextStore,
-  gameSettingsReducer,
-  getPlayerSelectedPlatform,
-  reducer,
-  type Vantor2021ContextStore,
-} from './Vantor2021ContextStore';
-import {
-  eventsReducer,
-  friendsReducer,
-  gameReducer,
-  newsReducer,
-  noDataReducer,
-  platformFriendsReducer,
-  playerInfoReducer,
-  playerStatsReducer,
-  timetrialLeaderboardReducer,
-  type Vantor2021PlayerInfoTypes,
-} from './vantor2021Slices';
+import { defaultVantor2021ContextStore, vantor2021 } from './Vantor2021ContextStore';
+
+type Vantor2021ContextStore = typeof defaultVantor2021ContextStore;
+const { defaultGameInfo, defaultPlayerStatsInfo, getPlayerSelectedPlatform, slices } = vantor2021;
+const { reducer } = vantor2021.store;
+const timetrialLeaderboardReducer = slices.timetrialLeaderboardStore.reducer;
+const friendsReducer = slices.friendsStore.reducer;
+const platformFriendsReducer = slices.platformFriendsStore.reducer;
+const playerInfoReducer = slices.playerInfoStore.reducer;
+const playerStatsReducer = slices.playerStatsStore.reducer;
+const gameSettingsReducer = slices.gameInfo.reducer;
+const noDataReducer = slices.showNoDataState.reducer;
+const eventsReducer = slices.eventsStore.reducer;
+const gameReducer = slices.gameStore.reducer;
+const newsReducer = slices.newsStore.reducer;
 
 const store = defaultVantor2021ContextStore;
 const steamOnly = [{ lastPlayedPlatform: Platform.Steam, lastPlayed: '2024-01-01T00:00:00Z' }];
@@ -380,7 +374,7 @@ describe('Vantor 2021 slice reducers', () => {
 describe('the slices’ action unions', () => {
   // Checked by the type check: each refused line must be a type error.
   const toFriends: HubDispatchOf<FriendsAction> = () => undefined;
-  const toPlayerInfo: HubDispatchOf<PlayerInfoAction<typeof Vantor2021PlayerInfoTypes>> = () => undefined;
+  const toPlayerInfo: HubDispatchOf<PlayerInfoAction<typeof vantor2021.playerInfoTypes>> = () => undefined;
 
   it('take each type with its own payload, and the reducer acts on it', () => {
     const page3: FriendsAction = { type: 'FETCH_FRIENDS_COMPLETED', payload: page };
@@ -432,9 +426,9 @@ describe('the root reducer', () => {
       'gameInfo',
       'showNoDataState',
       'eventsStore',
-      'performanceAnalysisStore',
       'gameStore',
       'photoStore',
+      'performanceAnalysisStore',
       'newsStore',
       'leaguesStore',
     ]);

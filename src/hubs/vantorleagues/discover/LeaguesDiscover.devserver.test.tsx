@@ -13,7 +13,7 @@ import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 
 import type * as ClientModule from '@/core/http/client';
-import type * as EditionModule from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import type * as EditionModule from '@/hubs/vantor2021/Vantor2021';
 import type * as SectionModule from '../section/LeaguesSection';
 import type * as SliceModule from '../store/leaguesSlice';
 import type { LeaguesStore } from '../store/leaguesSlice';
@@ -30,7 +30,7 @@ runStandIns({
     client = require('@/core/http/client');
     section = require('../section/LeaguesSection');
     slice = require('../store/leaguesSlice');
-    vantor2021 = require('@/hubs/vantor2021/vantor2021LeaguesEdition');
+    vantor2021 = require('@/hubs/vantor2021/Vantor2021');
   },
 });
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { type ReactNode, useReducer } from 'react';
 
 import { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
 import { leagueSummaries, leagueSummary, recordingLeaguesApi } from '@/test-utils/leagues';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 import { leagueSummaries, recordingLeaguesApi } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';

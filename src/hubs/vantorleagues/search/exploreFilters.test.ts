@@ -1,7 +1,9 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '@/core/http/client';
-import { vantor2021LeaguesApi } from '@/hubs/vantor2021/leaguesApi';
+import { vantor2021 } from '@/hubs/vantor2021/store/Vantor2021ContextStore';
+
+const vantor2021LeaguesApi = vantor2021.leaguesApi;
 import { fakeAnswers } from '@/test-utils/httpAdapter';
 
 import {

@@ -8,7 +8,7 @@ import { recordingLeaguesApi } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
 
 import type { MembershipsResponse } from '../store/leaguesApi';
 import type { LeaguesEdition } from './leaguesEdition';

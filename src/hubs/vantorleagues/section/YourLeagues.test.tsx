@@ -1,4 +1,4 @@
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/vantor2021LeaguesEdition';
+import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
 import { vantor2022LeaguesEdition } from '@/hubs/vantor2022/leagues/vantor2022LeaguesEdition';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { leagueSummary } from '@/test-utils/leagues';

@@ -3,7 +3,9 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { apiUrls } from '@/core/apiUrls';
 import { httpClient } from '@/core/http/client';
 import { settings } from '@/core/settings';
-import { vantor2021LeaguesApi as api } from '@/hubs/vantor2021/leaguesApi';
+import { vantor2021 } from '@/hubs/vantor2021/store/Vantor2021ContextStore';
+
+const api = vantor2021.leaguesApi;
 import { type FakeOutcome, fakeAnswers } from '@/test-utils/httpAdapter';
 
 import {

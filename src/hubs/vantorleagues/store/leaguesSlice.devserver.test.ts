@@ -5,17 +5,17 @@ import type { RunningDevServer } from '@devserver/server';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';
-import type * as Vantor2021SliceModule from '@/hubs/vantor2021/leaguesSlice';
+import type * as Vantor2021StoreModule from '@/hubs/vantor2021/store/Vantor2021ContextStore';
 import type { LeaguesAction, LeaguesStore } from './leaguesSlice';
 
 let server: RunningDevServer;
-let slice: typeof Vantor2021SliceModule;
+let vantor2021: typeof Vantor2021StoreModule.vantor2021;
 let client: typeof ClientModule;
 
 runStandIns({
   started: (running) => {
     server = running;
-    slice = require('@/hubs/vantor2021/leaguesSlice');
+    vantor2021 = require('@/hubs/vantor2021/store/Vantor2021ContextStore').vantor2021;
     client = require('@/core/http/client');
   },
 });
@@ -25,9 +25,9 @@ beforeEach(() => {
 
 function store() {
   const harness = {
-    state: slice.vantor2021LeaguesSlice.initial as LeaguesStore,
+    state: vantor2021.slices.leaguesStore.initial as LeaguesStore,
     dispatch: (action: LeaguesAction) => {
-      harness.state = slice.leaguesReducer(harness.state, action);
+      harness.state = vantor2021.slices.leaguesStore.reducer(harness.state, action) as LeaguesStore;
     },
   };
   return harness;
@@ -42,7 +42,7 @@ const leagueUrls = () =>
 describe('the leagues slice against the stand-in backend', () => {
   it('holds the Steam leagues, then none for PlayStation (a 204)', async () => {
     const leagues = store();
-    const { dispatchFetchLeagues } = slice.vantor2021LeaguesActions;
+    const { dispatchFetchLeagues } = vantor2021.leaguesActions;
     await dispatchFetchLeagues(leagues.dispatch, 3);
     expect(leagues.state.playerLeagues.leagues.owningLeagues.length).toBeGreaterThan(0);
     await dispatchFetchLeagues(leagues.dispatch, 2);
@@ -60,7 +60,7 @@ describe('the leagues slice against the stand-in backend', () => {
 
   it('stores events with their local days and the recommended leagues it asked for', async () => {
     const leagues = store();
-    const actions = slice.vantor2021LeaguesActions;
+    const actions = vantor2021.leaguesActions;
     const events = await actions.dispatchFetchLeaguesEvents(leagues.dispatch, 3);
     expect(events.length).toBeGreaterThan(0);
     expect(events.every((event) => /^\d{4}-\d{2}-\d{2}$/.test(event.localDefaultDate))).toBe(true);
@@ -93,12 +93,12 @@ describe('the leagues slice against the stand-in backend', () => {
       assists: 0,
       offset: 0,
     };
-    await slice.vantor2021LeaguesActions.dispatchSearchLeagues(leagues.dispatch, {
+    await vantor2021.leaguesActions.dispatchSearchLeagues(leagues.dispatch, {
       ...search,
       searchText: 'zzz',
     });
     expect(leagues.state.searchLeagues.searchLeagues).toBe(-1);
-    await slice.vantor2021LeaguesActions.dispatchSearchLeagues(leagues.dispatch, {
+    await vantor2021.leaguesActions.dispatchSearchLeagues(leagues.dispatch, {
       ...search,
       searchText: 'On Cup',
     });

@@ -1,8 +1,12 @@
-import { Vantor2021LeaguesTypes } from '@/hubs/vantor2021/leaguesSlice';
-
 import type { LeaguesApi, MembershipsResponse } from './leaguesApi';
 import { createLeaguesActions } from './leaguesActions';
-import { initialLeaguesStore, type LeaguesAction, leaguesReducer, type LeaguesStore } from './leaguesSlice';
+import {
+  initialLeaguesStore,
+  type LeaguesAction,
+  leaguesReducer,
+  type LeaguesStore,
+  LeaguesTypes,
+} from './leaguesSlice';
 
 const BUILT = new Date('2021-06-01T10:00:00Z');
 const initial = initialLeaguesStore(BUILT);
@@ -27,7 +31,7 @@ describe('leagues slice', () => {
       FetchSearchingLeagues FETCH_SEARCHING_LEAGUES, FetchSearchingLeaguesCompleted FETCH_SEARCHING_LEAGUES_COMPLETED`;
     const expected = types.split(',').map((entry) => entry.trim().split(' '));
     expect(expected).toHaveLength(23);
-    expect(Object.entries(Vantor2021LeaguesTypes)).toEqual(expected);
+    expect(Object.entries(LeaguesTypes)).toEqual(expected);
   });
 
   it('starts empty, with category none, race order and the build moment in the season event', () => {

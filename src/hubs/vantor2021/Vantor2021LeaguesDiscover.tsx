@@ -1,1 +1,0 @@
-export { LeaguesDiscover as Vantor2021LeaguesDiscover } from '@/hubs/vantorleagues/discover/LeaguesDiscover';

@@ -1,1 +1,0 @@
-export { LeaguesDiscoverCategoryPage as Vantor2021LeaguesDiscoverCustomPage } from '@/hubs/vantorleagues/discover/LeaguesDiscoverCategoryPage';

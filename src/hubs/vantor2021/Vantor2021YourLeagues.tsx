@@ -1,1 +1,0 @@
-export { YourLeagues as Vantor2021YourLeagues } from '@/hubs/vantorleagues/section/YourLeagues';
