@@ -189,7 +189,8 @@ test.describe('Skarn 2023 time-trial board', () => {
       for (const line of [
         'selectedLocation = 7',
         'selectedRoute = 71',
-        'slot = undefined',
+        // No slot was asked for: the row fills the secondary one, which the page is told.
+        'slot = secondary',
         'secondaryPlayerName = RallyAce1',
         'secondaryCompareTime = 03:12.345',
         'userPlatform = 2',

@@ -56,12 +56,13 @@ export const test = base.extend({
       await fetch(`${origins.api}/__test/${title}/player`, { method: 'DELETE' });
     }
     await fetch(`${origins.cdn}/__test/appSettings`, { method: 'DELETE' });
-    // Every address the app shows must be one a reload can read.
+    // Every address the app shows must be one a reload can read: readable values, no record written out
+    // and no route name (they hold blanks).
     const badAddresses: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;
       const address = decodeURIComponent(frame.url());
-      if (/undefined|\[object Object\]/.test(address)) badAddresses.push(address);
+      if (/undefined|\[object Object\]|[{}\s]/.test(address)) badAddresses.push(address);
     });
     await provide(page);
     expect(badAddresses, 'addresses holding no value').toEqual([]);

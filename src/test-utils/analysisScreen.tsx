@@ -28,7 +28,12 @@ export async function showAnalysisScreen<S>({
 }: AnalysisScreenSetup<S>) {
   const dispatch = jest.fn();
   const appDispatch = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   const tree: ReactNode = (
     <ApplicationContext.Provider value={{ state: defaultApplicationContext, dispatch: appDispatch }}>
       <HubContext.Provider value={{ state, dispatch }}>

@@ -17,19 +17,6 @@ export function keepNameValuePairs(text: string): string {
     .join('&');
 }
 
-/** A league page's record text whose league id, when it has one, is a plain id. */
-function isLeagueText(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  try {
-    const record: unknown = JSON.parse(value);
-    if (typeof record !== 'object' || record === null) return false;
-    const { leagueId } = record as { leagueId?: unknown };
-    return isPlainId(leagueId);
-  } catch {
-    return false;
-  }
-}
-
 type LinkRoute = LinkState['routes'][number];
 type Params = Record<string, unknown>;
 
@@ -40,10 +27,6 @@ function checkedParams(params: Params): Params | undefined | null {
     if (value === undefined) continue;
     if (ID_PARAMS.has(name)) {
       if (!isPlainId(value)) return null;
-      checked[name] = value;
-    } else if (name === 'params') {
-      // The league page's record: its league id goes into backend paths.
-      if (!isLeagueText(value)) return null;
       checked[name] = value;
     } else if (name === 'webLink') {
       const pairs = typeof value === 'string' ? keepNameValuePairs(value) : '';

@@ -12,7 +12,6 @@ import {
   Vantor2023Routes,
   type MainStackParamList,
 } from '@/navigation/routes';
-import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { buildSettings } from '@/core/buildSettings';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -36,9 +35,12 @@ export interface LinkScreen {
   screens?: Record<string, string | LinkScreen>;
 }
 
-const ANALYSIS_PATH = 'performanceAnalysis/player/:webLink';
-// "*" takes at least one segment, so a leagues page without a league (".../league/") needs its own path.
-const LEAGUES: LinkScreen = { path: 'league/*', alias: ['league'] };
+// The analysis opened without a hand-off (the home's card) has no pairs: its address ends at "player".
+const ANALYSIS_PATH = 'performanceAnalysis/player/:webLink?';
+// "*" takes at least one segment, so the section's own path is the bare one that addresses are written
+// with, and the web site's paths below it are its alias.
+const LEAGUES: LinkScreen = { path: 'league', alias: ['league/*'] };
+const CLUBS: LinkScreen = { path: 'clubs', alias: ['clubs/*'] };
 
 /**
  * Nested as the navigators are. The Games entry has no path, so hub paths start a link's path; the tab
@@ -87,14 +89,12 @@ export const linkScreens: Record<string, LinkScreen> = {
             path: 'uvo_sports_skarn',
             initialRouteName: Skarn2023Routes.Skarn2023Home,
             screens: {
-              [Skarn2023Routes.Skarn2023Clubs]: 'clubs/*',
+              [Skarn2023Routes.Skarn2023Clubs]: CLUBS,
               [Skarn2023Routes.Skarn2023Leaderboards]: 'leaderboards',
               [Skarn2023Routes.Skarn2023PA]: 'performanceAnalysis',
               [Skarn2023Routes.Skarn2023Stats]: 'statistics',
             },
           },
-          // The league page over the library; its one parameter is the league's record as text.
-          [VantorLeaguesRoutes.League]: 'league/:params',
         },
       },
       [HomeRoutes.Friends]: {
@@ -129,7 +129,20 @@ export function stateFromLinkPath(path: string, options?: PathOptions) {
   const state = getStandardStateFromPath(pathOnly, options);
   const checked = state && checkLinkState(state);
   const clubsPage = CLUBS_LINK.test(pathOnly) ? `/${pathOnly.replace(/^\//, '')}` : undefined;
-  return checked && clubsPage ? withClubsPage(checked, clubsPage) : checked;
+  if (!checked) return checked;
+  // The kit keeps the path on the linked route and shows it as the address while that route stays; it is
+  // the rewritten path ("player/<pairs>"), so the address is written from the state instead. A club's
+  // page keeps it, so that the club's address stays while the clubs show.
+  return clubsPage ? withClubsPage(checked, clubsPage) : withoutLinkPaths(checked);
+}
+
+function withoutLinkPaths(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) =>
+      route.state ? { ...route, state: withoutLinkPaths(route.state as LinkState) } : route,
+    ),
+  } as LinkState;
 }
 
 // A link below the rally title's clubs is the address of a page of the front end's clubs: the clubs

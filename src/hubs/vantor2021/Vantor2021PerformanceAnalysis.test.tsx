@@ -67,6 +67,19 @@ describe('Vantor2021PerformanceAnalysis', () => {
     expect((await show(params, trackId)).webView.props.source).toMatchObject({ uri: `${page}${address}` });
   });
 
+  it.each([
+    ['before any track: the address needs no pairs', undefined, undefined],
+    [
+      'after a track was stored: the address holds the card’s lap',
+      '7',
+      { leaderboardCompare: { trackId: '7', mode: '00', weather: 'D', comparePlatform: 3 } },
+    ],
+  ])('the home card %s, so that a reload opens the same track', async (_label, trackId, routeParams) => {
+    const { navigation } = await show(undefined, trackId);
+    if (routeParams) expect(navigation.setParams).toHaveBeenCalledWith(routeParams);
+    else expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
   it('leaving ends full screen, so the tab bar comes back', async () => {
     const { view, appDispatch } = await show(undefined);
     await act(async () => fakes.webView.latest().postMessage('fullScreen:true'));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,9 +94,23 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
     const [opening, setOpening] = useState(() => ({ selection: config.selection(state), platform, key }));
     if (config.openingKey && !Object.is(key, opening.key)) {
       setOpening({ selection: config.selection(state), platform, key });
+    } else if (opening.platform === undefined && platform !== undefined) {
+      // After a reload the page opens before the hub knows its platform: the first one known is the opening one.
+      setOpening({ ...opening, platform });
     }
 
     const params = (route.params ?? {}) as AnalysisRouteParams;
+    const { trackId } = opening.selection;
+    const fromHome = params.webLink === undefined && params.leaderboardCompare === undefined;
+    const ownsPairs = config.address?.queryPairs !== undefined;
+    useEffect(() => {
+      // The home card's page opens on the board's stored track, which the address then holds, so that a
+      // reload opens that track too. The same pairs as the card's: the page does not load again.
+      if (!fromHome || ownsPairs || trackId === undefined || opening.platform === undefined) return;
+      navigation.setParams({
+        leaderboardCompare: { ...opening.selection, comparePlatform: opening.platform },
+      });
+    }, [fromHome, ownsPairs, trackId, opening, navigation]);
     const { url, query } = useMemo(() => {
       const input = {
         webLink: params.webLink,

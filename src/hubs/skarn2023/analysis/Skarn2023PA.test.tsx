@@ -68,7 +68,7 @@ describe('Skarn2023PA address', () => {
       '?selectedLocation=a%20b&selectedRoute=1%232&userPlatform=1',
     ],
     [
-      'a compare without a slot, with assists, a blank in the names',
+      'a compare without a slot (no slot pair), with assists, a blank in the names',
       {
         leaderboardCompare: {
           selectedLocation: '5',
@@ -84,7 +84,7 @@ describe('Skarn2023PA address', () => {
           secondaryVehicleName: '',
         },
       },
-      '?selectedLocation=5&selectedRoute=51&selectedSurfaceCondition=0&selectedVehicleClass=19&slot=undefined' +
+      '?selectedLocation=5&selectedRoute=51&selectedSurfaceCondition=0&selectedVehicleClass=19' +
         '&primaryLeaderboardId=lb-1&primaryPlayerName=Rally%20Ace&primaryVehicleName=Demo%20Hatch%20R2' +
         '&primaryComparePlatform=1&primaryCompareTime=03%3A12.345&userPlatform=2&primaryAssists=1&primaryAssists=4',
     ],

@@ -69,7 +69,8 @@ export function skarn2023AnalysisPairs(input: AnalysisQueryInput): QueryParamete
     ...['selectedLocation', 'selectedRoute', 'selectedSurfaceCondition', 'selectedVehicleClass'].map(
       (name) => new QueryParameter(name, text(compare[name])),
     ),
-    new QueryParameter('slot', compare.slot === undefined ? 'undefined' : text(compare.slot)),
+    // A row analysed without a slot asked for has none: the pair is left out, never written as "undefined".
+    new QueryParameter('slot', text(compare.slot)),
     ...slot('primary'),
     ...slot('secondary'),
     userPlatform,

@@ -349,10 +349,12 @@ describe('Skarn2023Leaderboards analyse', () => {
     });
   });
 
-  it('nothing stored and no slot: the stage and the secondary fields only', async () => {
+  it('nothing stored and no slot: the stage, the secondary slot named and its fields only', async () => {
     const [, { leaderboardCompare }] = await analyseRow(undefined, 'not json');
+    expect(leaderboardCompare.slot).toBe('secondary');
     expect(Object.keys(leaderboardCompare).sort()).toEqual(
       [
+        'slot',
         'selectedLocation',
         'selectedRoute',
         'selectedSurfaceCondition',

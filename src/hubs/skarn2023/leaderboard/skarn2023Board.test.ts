@@ -127,9 +127,19 @@ describe('the compare record', () => {
   };
 
   it.each([
-    ['primary over the stored record', storedA, 'primary', { ...storedA, ...selection, ...slotB('primary') }],
+    [
+      'primary over a stored secondary: the record names the slot filled',
+      storedA,
+      'primary',
+      { ...storedA, ...selection, slot: 'primary', ...slotB('primary') },
+    ],
     ['secondary keeps driver A', storedA, 'secondary', { ...storedA, ...selection, ...slotB('secondary') }],
-    ['no slot and nothing stored', {}, undefined, { ...selection, ...slotB('secondary') }],
+    [
+      'no slot and nothing stored: the secondary one, named',
+      {},
+      undefined,
+      { ...selection, slot: 'secondary', ...slotB('secondary') },
+    ],
     ['another slot: the stage alone', storedA, 'third', selection],
   ])('%s', (_label, stored, slot, expected) => {
     expect(buildCompare(stored, selection, slot, rowB)).toEqual(expected);

@@ -135,7 +135,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 /**
  * The record the analysis page opens with: the stored slots, the board's stage, and the row in the slot
- * the page asked for (the secondary one when it asked for none); an unknown slot keeps the stage alone.
+ * the page asked for (the secondary one when it asked for none), named as `slot`; an unknown slot keeps
+ * the stage alone.
  */
 export function buildCompare(
   stored: Skarn2023LeaderboardCompare,
@@ -152,7 +153,10 @@ export function buildCompare(
     selectedSurfaceCondition: selection.selectedSurfaceCondition,
     selectedVehicleClass: selection.selectedVehicleClass,
   };
-  if (slot === 'primary') return { ...stored, ...stage, ...slotOf('primary', row) };
-  if (slot === 'secondary' || slot === undefined) return { ...stored, ...stage, ...slotOf('secondary', row) };
+  // The record names the slot the row went to, so that the page knows which lap is new.
+  if (slot === 'primary') return { ...stored, ...stage, slot, ...slotOf('primary', row) };
+  if (slot === 'secondary' || slot === undefined) {
+    return { ...stored, ...stage, slot: 'secondary', ...slotOf('secondary', row) };
+  }
   return stage;
 }
