@@ -81,7 +81,17 @@ const layerPolicies = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/.out/', '.expo/', 'devserver/web/**/*.js', 'devserver/cdn/'] },
+  {
+    ignores: [
+      'node_modules/',
+      '.cache/',
+      'dist/',
+      'e2e/.out/',
+      '.expo/',
+      'devserver/web/**/*.js',
+      'devserver/cdn/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

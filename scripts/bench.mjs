@@ -3,6 +3,7 @@
 // A benchmark, not a test: it prints figures and asserts nothing.
 // The functions handed to the page run in the browser.
 /* global window, document, requestAnimationFrame */
+import './node22.mjs';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

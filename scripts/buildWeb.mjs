@@ -1,4 +1,5 @@
 // `npm run build:web`: the web export into dist/, with the settings of the environment.
+import './node22.mjs';
 import { ensureWebExport, OUTPUT } from './lib.mjs';
 
 try {

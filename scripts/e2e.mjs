@@ -1,4 +1,5 @@
 // Browser tests: builds the web exports when stale, then runs Playwright, which starts the devservers.
+import './node22.mjs';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { availableParallelism, freemem } from 'node:os';
 import { join } from 'node:path';

@@ -22,6 +22,16 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** Installs the dependencies when they are missing or older than the lock file; exits when that fails. */
+export async function ensureInstalled() {
+  const modules = join(ROOT, 'node_modules');
+  const lock = join(ROOT, 'package-lock.json');
+  if (existsSync(modules) && statSync(modules).mtimeMs >= statSync(lock).mtimeMs) return;
+  // npm ci says nothing until it ends.
+  console.log('Installing dependencies with npm ci (about a minute, silent until it ends)…');
+  if ((await run('npm', ['ci'])) !== 0) process.exit(1);
+}
+
 function portFree(port) {
   return new Promise((resolve) => {
     const server = createServer();

@@ -1,16 +1,8 @@
 // One command to try the app: installs when needed, builds the web export, starts the stand-in services.
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import './node22.mjs';
+import { choosePortBase, ensureInstalled, ensureWebExport, OUTPUT, portBaseFromEnv, run } from './lib.mjs';
 
-import { choosePortBase, ensureWebExport, OUTPUT, portBaseFromEnv, ROOT, run } from './lib.mjs';
-
-const modules = join(ROOT, 'node_modules');
-const lock = join(ROOT, 'package-lock.json');
-if (!existsSync(modules) || statSync(modules).mtimeMs < statSync(lock).mtimeMs) {
-  // npm ci says nothing until it ends.
-  console.log('Installing dependencies with npm ci (about a minute, silent until it ends)…');
-  if ((await run('npm', ['ci'])) !== 0) process.exit(1);
-}
+await ensureInstalled();
 
 const preferred = portBaseFromEnv(process.env);
 const base = await choosePortBase(preferred);

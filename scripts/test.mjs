@@ -1,9 +1,12 @@
 // The whole check: typecheck, lint, jest, browser tests, device bundles; ends with the wall time (each
 // step's in brackets), then the last line "N passed, N failed" over jest and browser tests.
+import './node22.mjs';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, run } from './lib.mjs';
+import { ensureInstalled, ROOT, run } from './lib.mjs';
+
+await ensureInstalled();
 
 const out = join(ROOT, 'e2e', '.out');
 mkdirSync(out, { recursive: true });
