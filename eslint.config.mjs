@@ -139,5 +139,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Every GET goes through core/http/get, which reads its body through the record's schema.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/http/**', 'src/dev/**', 'src/test-utils/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='get'][callee.object.name=/^(httpClient|bareHttpClient)$/]",
+          message: 'Send a GET with getBody, getBodyOr, getAnswer or getBareAnswer of core/http/get.',
+        },
+      ],
+    },
+  },
   prettier,
 );

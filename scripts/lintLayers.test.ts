@@ -12,18 +12,22 @@ const eslint = new ESLint();
 const found = [];
 for (const [filePath, code] of JSON.parse(readFileSync(0, 'utf8'))) {
   const [result] = await eslint.lintText(code, { filePath });
-  found.push(result.messages.filter((m) => m.ruleId?.startsWith('boundaries/')).map((m) => m.message));
+  found.push(result.messages.map((m) => [m.ruleId, m.message]));
 }
 process.stdout.write(JSON.stringify(found));
 `;
 
-function lintPlants(plants: [string, string][]): string[][] {
+/** Each planted file's messages of the rules whose names start with `rules`. */
+function lintPlants(plants: [string, string][], rules = 'boundaries/'): string[][] {
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', LINT_PLANTS], {
     cwd: ROOT,
     input: JSON.stringify(plants),
     encoding: 'utf8',
   });
-  return JSON.parse(out);
+  const found: [string | null, string][][] = JSON.parse(out);
+  return found.map((messages) =>
+    messages.filter(([ruleId]) => ruleId?.startsWith(rules)).map(([, message]) => message),
+  );
 }
 
 const layers = (from: string, to: string) => `${from} may not import ${to} (docs/ARCHITECTURE.md, Layers).`;
@@ -92,4 +96,24 @@ test('a file outside every layer fails the lint', () => {
   expect(lintPlants([['src/extra/planted.ts', 'export const one = 1;']])).toEqual([
     ['File does not match any file pattern and does not belong to any known element'],
   ]);
+});
+
+test('a GET sent past core/http/get fails the lint, outside the development pages and tests', () => {
+  const plant =
+    "import { httpClient } from '@/core/http';\nexport const load = () => httpClient.get('/api/x');";
+  const bare =
+    "import { bareHttpClient } from '@/core/http';\nexport const load = () => bareHttpClient.get('/x');";
+  const wrong = ['Send a GET with getBody, getBodyOr, getAnswer or getBareAnswer of core/http/get.'];
+  const cases: [string, string, string[]][] = [
+    ['src/social/profiles/planted.ts', plant, wrong],
+    ['src/core/identity/planted.ts', bare, wrong],
+    ['src/core/http/planted.ts', plant, []],
+    ['src/dev/hubDemo/planted.ts', plant, []],
+    ['src/social/profiles/planted.test.ts', plant, []],
+  ];
+  const found = lintPlants(
+    cases.map(([filePath, code]) => [filePath, code]),
+    'no-restricted-syntax',
+  );
+  expect(found).toEqual(cases.map(([, , expected]) => expected));
 });

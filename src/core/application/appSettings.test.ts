@@ -96,6 +96,11 @@ describe('checkAppSettings', () => {
     ['a failed request', { status: 404 } as FakeOutcome],
     ['no answer', 'no answer' as FakeOutcome],
     ['a body that is no settings file', { status: 200, data: '<html>' } as FakeOutcome],
+    ['a list of settings files', { status: 200, data: [file({ version: '2' })] } as FakeOutcome],
+    [
+      'a version that is no text or number',
+      { status: 200, data: { metadata: { version: true } } } as FakeOutcome,
+    ],
   ])('rejects on %s and leaves the stored copy alone', async (_case, outcome) => {
     const stored = file({ date: minutesBefore(800) });
     store(stored);

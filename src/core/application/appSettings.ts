@@ -1,7 +1,7 @@
 import { getSimpleTokenAsync, saveSimpleTokenAsync } from '@/core/auth/simpleStorage';
 import { StorageKeys } from '@/core/storageKeys';
 
-import { asAppSettingsFile, fetchConfig } from './applicationApi';
+import { fetchConfig, readAppSettingsFile } from './applicationApi';
 import type { AppSettingsFile } from './applicationState';
 import { version } from './version';
 
@@ -10,10 +10,10 @@ export const DEFAULT_REFRESH_INTERVAL_MINUTES = 720;
 const MINUTE_MS = 60_000;
 
 /** The stored copy, or nothing when none is stored or it is not a settings file (it is then replaced). */
-function parseStored(text: string | undefined): AppSettingsFile | undefined {
+async function parseStored(text: string | undefined): Promise<AppSettingsFile | undefined> {
   if (text === undefined) return undefined;
   try {
-    return asAppSettingsFile(JSON.parse(text));
+    return await readAppSettingsFile(JSON.parse(text));
   } catch {
     return undefined;
   }
@@ -54,7 +54,7 @@ export async function checkAppSettings(
   cdnUrl: string,
   now: () => number = Date.now,
 ): Promise<AppSettingsFile> {
-  const stored = parseStored(await getSimpleTokenAsync(StorageKeys.AppSettings));
+  const stored = await parseStored(await getSimpleTokenAsync(StorageKeys.AppSettings));
   if (!stored) return storeFile(await fetchConfig(cdnUrl), now());
 
   if (minutesSinceStored(stored, now()) < refreshIntervalMinutes(stored)) return stored;

@@ -107,6 +107,11 @@ describe('dispatchFetchApplication', () => {
   it.each([
     ['answered 500', { status: 500 } as FakeOutcome],
     ['without an answer', 'no answer' as FakeOutcome],
+    ['with titles that are no list', { status: 200, data: { supportedGames: 'Vantor 22' } } as FakeOutcome],
+    [
+      'with a list for the record',
+      { status: 200, data: [{ cdnUrl: 'https://cdn.example.com/' }] } as FakeOutcome,
+    ],
   ])('when the record request fails (%s) only marks the fetch completed', async (_case, outcome) => {
     recordOutcome = outcome;
     const { answer, actions, store } = await fetchApplication();

@@ -1,19 +1,26 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiUrls } from '@/core/apiUrls';
-import { httpClient } from '@/core/http/client';
+import { HttpStatus } from '@/core/enums';
+import { getAnswer } from '@/core/http/get';
 import { type RequestFailure, toRequestFailure } from '@/core/http/requestFailure';
 
 import type { AppSettingsFile, ApplicationRecord } from './applicationState';
 
 export const APP_SETTINGS_PATH = 'mobileApp/appSettings.json';
 
-export type ApplicationAnswer = AxiosResponse<ApplicationRecord | undefined> | RequestFailure;
+export type ApplicationAnswer = { status: number; data: ApplicationRecord | undefined } | RequestFailure;
 
-/** The backend's application record; a failed request resolves as a value. */
+// The schemas are loaded with the first answer: the start-up file holds none.
+const applicationSchemas = () => import('./applicationSchemas');
+
+/**
+ * The backend's application record (none in a 204); a failed request, or a record that does not fit,
+ * resolves as a failure value.
+ */
 export async function getApplication(): Promise<ApplicationAnswer> {
   try {
-    return await httpClient.get<ApplicationRecord | undefined>(apiUrls.getApplication);
+    const { status, data } = await getAnswer<unknown>(apiUrls.getApplication);
+    if (status === HttpStatus.NoContent) return { status, data: undefined };
+    return { status, data: (await applicationSchemas()).parseApplicationRecord(data) };
   } catch (error) {
     return toRequestFailure(error);
   }
@@ -21,17 +28,11 @@ export async function getApplication(): Promise<ApplicationAnswer> {
 
 /** The CDN's app-settings file (the CDN is no trusted address, so no bearer goes with it); a failure rejects. */
 export async function fetchConfig(cdnUrl: string): Promise<AppSettingsFile> {
-  const answer = await httpClient.get<unknown>(`${cdnUrl}${APP_SETTINGS_PATH}`);
-  return asAppSettingsFile(answer.data);
+  const { data } = await getAnswer<unknown>(`${cdnUrl}${APP_SETTINGS_PATH}`);
+  return readAppSettingsFile(data);
 }
 
-/** The body as a settings file; anything without a metadata record is not one. */
-export function asAppSettingsFile(body: unknown): AppSettingsFile {
-  const metadata = isRecord(body) ? body.metadata : undefined;
-  if (!isRecord(metadata)) throw new Error('Not an app-settings file');
-  return body as unknown as AppSettingsFile;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The body as a settings file; a body that does not fit (one without a metadata record) rejects. */
+export async function readAppSettingsFile(body: unknown): Promise<AppSettingsFile> {
+  return (await applicationSchemas()).parseAppSettingsFile(body);
 }

@@ -4,7 +4,7 @@ import { HttpStatus } from '@/core/enums';
 import { pathPiece } from '@/core/pathPiece';
 import { constructQueryParameterString, type QueryParameter } from '@/core/queryParameter';
 
-import { httpClient } from './client';
+import { bareHttpClient, httpClient } from './client';
 
 /** What a GET may add to the shared client's defaults. */
 export type GetConfig = Pick<AxiosRequestConfig, 'signal' | 'validateStatus' | 'showsOwnFailure'>;
@@ -22,6 +22,15 @@ export async function getAnswer<T>(
   config?: GetConfig,
 ): Promise<{ status: number; data: T }> {
   const { status, data } = await httpClient.get<T>(`${url}${constructQueryParameterString(query)}`, config);
+  return { status, data };
+}
+
+/**
+ * One GET outside the shared client (no bearer, no token renewal, no failure report): the answer's
+ * status and body. Any failed request rejects.
+ */
+export async function getBareAnswer<T>(url: string): Promise<{ status: number; data: T }> {
+  const { status, data } = await bareHttpClient.get<T>(url);
   return { status, data };
 }
 

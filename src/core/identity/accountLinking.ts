@@ -1,6 +1,7 @@
 import { apiUrls } from '@/core/apiUrls';
 import { settings } from '@/core/settings';
-import { httpClient } from '@/core/http';
+import { HttpStatus } from '@/core/enums';
+import { getAnswer } from '@/core/http/get';
 
 /**
  * A short-lived token of the signed-in user for the account-linking page; nothing when the request
@@ -8,8 +9,11 @@ import { httpClient } from '@/core/http';
  */
 export async function fetchLimitedToken(): Promise<string | undefined> {
   try {
-    const { data } = await httpClient.get<unknown>(apiUrls.identity.getLimitedToken);
-    return typeof data === 'string' && data !== '' ? data : undefined;
+    const { status, data } = await getAnswer<unknown>(apiUrls.identity.getLimitedToken);
+    if (status === HttpStatus.NoContent) return undefined;
+    // The schema is loaded with the answer: the start-up file holds none.
+    const { parseLimitedToken } = await import('./identitySchemas');
+    return parseLimitedToken(data) || undefined;
   } catch {
     return undefined;
   }

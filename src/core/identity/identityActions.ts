@@ -98,16 +98,18 @@ export async function dispatchFetchIdentity(
   dispatchSetIdentityPreferences(dispatch, identity.preferences);
   dispatch({
     type: IdentityTypes.FetchIdentityCompleted,
+    // A member the answer leaves out reads as the signed-out identity's.
     payload: {
       ...defaultUserIdentity,
       countryCode: identity.countryCode,
-      displayName: identity.displayName,
-      ssid: identity.ssid,
-      isAuthenticated: identity.isAuthenticated,
-      isBetaUser: identity.isBetaUser,
-      isNewProfile: identity.isNewProfile,
-      isTermsAccepted: identity.isTermsAccepted,
-      pushNotificationPreferences: identity.pushNotificationPreferences,
+      displayName: identity.displayName ?? defaultUserIdentity.displayName,
+      ssid: identity.ssid ?? defaultUserIdentity.ssid,
+      isAuthenticated: identity.isAuthenticated ?? defaultUserIdentity.isAuthenticated,
+      isBetaUser: identity.isBetaUser ?? defaultUserIdentity.isBetaUser,
+      isNewProfile: identity.isNewProfile ?? defaultUserIdentity.isNewProfile,
+      isTermsAccepted: identity.isTermsAccepted ?? defaultUserIdentity.isTermsAccepted,
+      pushNotificationPreferences:
+        identity.pushNotificationPreferences ?? defaultUserIdentity.pushNotificationPreferences,
     },
   });
   return responseStatus;

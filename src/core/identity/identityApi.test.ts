@@ -149,6 +149,7 @@ describe('fetchIdentity', () => {
     [204, '', { failureStatus: 204 }],
     [200, '{"ssid": "demo-', { failureStatus: 200 }],
     [200, ['demo-0001'], { failureStatus: 200 }],
+    [200, { ssid: 1, isTermsAccepted: 'yes' }, { failureStatus: 200 }],
   ])('answered %p with %j', async (status, body, result) => {
     httpClient.defaults.adapter = fakeAnswer(sent, status, body);
     expect(await fetchIdentity()).toEqual(result);

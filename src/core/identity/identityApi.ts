@@ -5,7 +5,6 @@ import { authConfig, getTokensAsync, TokensKeys } from '@/core/auth';
 import { buildSettings } from '@/core/buildSettings';
 import {
   acceptBelow500,
-  bareHttpClient,
   dropClientBearer,
   httpClient,
   reportableHttpError,
@@ -13,6 +12,7 @@ import {
   toRequestFailure,
 } from '@/core/http';
 import { HttpStatus } from '@/core/enums';
+import { getAnswer, getBareAnswer } from '@/core/http/get';
 import { settings, trimEndSlash } from '@/core/settings';
 import { analytics } from '@/platform/analytics';
 
@@ -27,22 +27,22 @@ export interface IdentityFetchResult {
   failureStatus?: number;
 }
 
-function isIdentityAnswer(body: unknown): body is IdentityAnswer {
-  return body !== null && typeof body === 'object' && !Array.isArray(body);
-}
+// The schemas are loaded with the first answer: the start-up file holds none.
+const identitySchemas = () => import('./identitySchemas');
 
 /**
  * The signed-in user's identity: status and body of a successful request, neither after a failed one
- * (nor after an answer without a record: an empty or unreadable body). Never rejects.
+ * (nor after an answer without a record: an empty body, or one that does not fit). Never rejects.
  */
 export async function fetchIdentity(): Promise<IdentityFetchResult> {
+  let answer: { status: number; data: unknown };
   try {
-    const response = await httpClient.get<unknown>(apiUrls.identity.getSecuredIdentity);
-    if (!isIdentityAnswer(response.data)) return { failureStatus: response.status };
-    return { responseStatus: response.status, identity: response.data };
+    answer = await getAnswer<unknown>(apiUrls.identity.getSecuredIdentity);
   } catch (error) {
     return { failureStatus: toRequestFailure(error).status };
   }
+  const identity = (await identitySchemas()).readIdentityAnswer(answer.data);
+  return identity ? { responseStatus: answer.status, identity } : { failureStatus: answer.status };
 }
 
 /**
@@ -71,14 +71,16 @@ function tokenInformationUrl(accessToken: string): string {
  * Tells the account service about the access token at sign-out (the one given, else the stored one);
  * drops the bearer when that succeeds. Never rejects; a failure is reported without the address, which carries token and key.
  */
-export async function signOut(storedToken?: string): Promise<AxiosResponse | RequestFailure> {
+export async function signOut(
+  storedToken?: string,
+): Promise<{ status: number; data: unknown } | RequestFailure> {
   try {
     // Sign-out reads the token before it clears the device, and hands it over.
     const accessToken = storedToken ?? (await getTokensAsync(TokensKeys.AccessToken));
     if (!accessToken) return { failed: true, status: 0 };
     // Outside the shared client's interceptor: a refusal here says nothing of the backend's tokens and
     // must not start a token refresh, or another sign-out, in the middle of this one.
-    const response = await bareHttpClient.get(tokenInformationUrl(accessToken));
+    const response = await getBareAnswer<unknown>(tokenInformationUrl(accessToken));
     dropClientBearer();
     return response;
   } catch (error) {
@@ -87,11 +89,12 @@ export async function signOut(storedToken?: string): Promise<AxiosResponse | Req
   }
 }
 
-/** The terms to accept, or nothing for any answer but 200 and on a failure. */
+/** The terms to accept, or nothing for any answer but 200, on a failure and for a text that does not fit. */
 export async function fetchAcceptanceText(): Promise<AcceptanceText | undefined> {
   try {
-    const response = await httpClient.get<AcceptanceText>(apiUrls.identity.getAcceptanceText, acceptBelow500);
-    return response.status === HttpStatus.Ok ? response.data : undefined;
+    const { status, data } = await getAnswer<unknown>(apiUrls.identity.getAcceptanceText, [], acceptBelow500);
+    if (status !== HttpStatus.Ok) return undefined;
+    return (await identitySchemas()).parseAcceptanceText(data);
   } catch {
     return undefined;
   }

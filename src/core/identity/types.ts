@@ -31,8 +31,10 @@ export interface UserIdentity {
   loading: boolean;
 }
 
-/** The backend's identity answer: the record's fields and the user's preferences. */
-export interface IdentityAnswer extends Omit<UserIdentity, 'hasFetched' | 'fetchFailed' | 'loading'> {
+/** The backend's identity answer: the record's fields, any of which it may leave out, and the user's preferences. */
+export interface IdentityAnswer extends Partial<
+  Omit<UserIdentity, 'hasFetched' | 'fetchFailed' | 'loading'>
+> {
   preferences?: UserPreferences;
 }
 

@@ -146,8 +146,11 @@ describe('the preferences requests', () => {
     });
     expect(state.preferencesValues.providers).not.toHaveProperty('failed');
   });
-  it('complete the platform catalogue empty, and fetched, when its request fails', async () => {
-    answerWith('no answer');
+  it.each<[string, number | 'no answer', unknown]>([
+    ['no answer', 'no answer', undefined],
+    ['a catalogue whose platform is a name', 200, [{ platformId: 'Steam', name: 'Steam' }]],
+  ])('complete the platform catalogue empty, and fetched, for %s', async (_case, status, data) => {
+    answerWith(status, data);
     expect(await dispatchFetchProviders(dispatch)).toEqual([]);
     expect(state.preferencesValues.providers).toEqual({ platforms: [], hasFetched: true, failed: true });
     expect(state.loading).toBe(false);

@@ -1,12 +1,6 @@
 import { type GenericSchema, type InferOutput, safeParse } from 'valibot';
 
-/** A body that is not its record's shape: a failure of its request like any other. */
-export class MalformedAnswerError extends Error {
-  constructor(where: string) {
-    super(`Malformed answer at ${where}`);
-    this.name = 'MalformedAnswerError';
-  }
-}
+import { MalformedAnswerError } from './malformedAnswer';
 
 /**
  * The body read through the record's schema: members the record may lack read as their defaults.

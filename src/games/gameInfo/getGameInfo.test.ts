@@ -93,6 +93,7 @@ describe('getGameInfo', () => {
   it.each([
     ['no answer', 'no answer' as const],
     ['an error status', { status: 404 }],
+    ['a file whose pictures are no list', { status: 200, data: { media: 'logo.png' } }],
   ])('fails on %s and leaves a stale entry as it was', async (_case, outcome) => {
     const stale = storedCopy(hoursBefore(72));
     fakes.storage.reset({ [KEY]: stale });

@@ -1,6 +1,6 @@
 import { getSimpleTokenAsync, saveSimpleTokenAsync } from '@/core/auth/simpleStorage';
 import type { GameId } from '@/core/enums';
-import { httpClient } from '@/core/http/client';
+import { getAnswer } from '@/core/http/get';
 import { trimEndSlash } from '@/core/settings';
 
 import type { CachedGameInfo, GameInfoFile } from './types';
@@ -44,7 +44,8 @@ async function readCached(key: string): Promise<CachedGameInfo | undefined> {
 /**
  * A title's game information: the stored copy while it is less than two full days old, else the CDN
  * file at `url` (the CDN is no trusted address, so no bearer goes with it), stored with the time of the
- * download. Gives nothing, and stores nothing, when the answer has no body; a failed download rejects.
+ * download. Gives nothing, and stores nothing, when the answer holds no record; a failed download, or a
+ * record that does not fit, rejects.
  */
 export async function getGameInfo(
   url: string,
@@ -55,10 +56,10 @@ export async function getGameInfo(
   const cached = await readCached(key);
   if (cached && now() - Date.parse(cached.timeStamp) < GAME_INFO_MAX_AGE_MS) return cached;
 
-  const answer = await httpClient.get<unknown>(url);
-  const body = answer.data;
-  if (!isRecord(body)) return undefined;
-  const file = body as GameInfoFile;
+  const { data } = await getAnswer<unknown>(url);
+  // The schema is loaded with the first answer: the start-up file holds none.
+  const file = (await import('./gameInfoSchemas')).parseGameInfoFile(data);
+  if (!file) return undefined;
   const stored: CachedGameInfo = { ...file, timeStamp: new Date(now()).toISOString() };
   await saveSimpleTokenAsync(key, JSON.stringify(stored));
   return file;

@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/http/client';
+import { getAnswer } from '@/core/http/get';
 import { parseAnswer } from '@/core/schema/parseAnswer';
 import { trimEndSlash } from '@/core/settings';
 import type { HubAnnouncement } from '@/games/hub/types';
@@ -12,6 +12,6 @@ export const SKARN2023_ANNOUNCEMENTS_PATH = 'Skarn2023/announcements/skarn2023_a
  * request; a body that is not a list of announcements rejects as a failed request does.
  */
 export async function fetchSkarn2023Announcements(cdnUrl: string): Promise<readonly HubAnnouncement[]> {
-  const { data } = await httpClient.get<unknown>(`${trimEndSlash(cdnUrl)}/${SKARN2023_ANNOUNCEMENTS_PATH}`);
+  const { data } = await getAnswer<unknown>(`${trimEndSlash(cdnUrl)}/${SKARN2023_ANNOUNCEMENTS_PATH}`);
   return parseAnswer(announcementsSchema, data);
 }

@@ -1,5 +1,6 @@
 import { apiUrls } from '@/core/apiUrls';
 import { httpClient } from '@/core/http';
+import { getAnswer } from '@/core/http/get';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
 
 import type { NotificationFilter, NotificationsPage } from './notificationRecords';
@@ -22,13 +23,13 @@ export async function getNotifications({
   take,
   filter,
 }: NotificationListRequest): Promise<NotificationsPage | undefined> {
-  const query = constructQueryParameterString([
+  const query = [
     new QueryParameter('cursor', queryValue(cursor)),
     new QueryParameter('take', take),
     new QueryParameter('filter', filter),
-  ]);
+  ];
   try {
-    const { data } = await httpClient.get<unknown>(`${apiUrls.getNotifications}${query}`);
+    const { data } = await getAnswer<unknown>(apiUrls.getNotifications, query);
     // The schema is loaded with the first answer: the sign-in screen's bundle does without it.
     const { parseNotificationsPage } = await import('./notificationSchemas');
     return parseNotificationsPage(data);

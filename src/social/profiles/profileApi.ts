@@ -1,7 +1,7 @@
 import { apiUrls } from '@/core/apiUrls';
 import { HttpStatus } from '@/core/enums';
-import { httpClient } from '@/core/http/client';
-import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
+import { getAnswer } from '@/core/http/get';
+import { QueryParameter } from '@/core/queryParameter';
 
 import type { UserProfile } from './profileRecords';
 
@@ -13,7 +13,7 @@ async function readProfile(body: unknown): Promise<UserProfile> {
 
 /** The signed-in user's own record, with the answer's status; a failed request or malformed record is raised. */
 export async function getProfileInfo(): Promise<{ status: number; data: UserProfile }> {
-  const { status, data } = await httpClient.get<unknown>(apiUrls.getProfile);
+  const { status, data } = await getAnswer<unknown>(apiUrls.getProfile);
   return { status, data: status === HttpStatus.NoContent ? {} : await readProfile(data) };
 }
 
@@ -22,8 +22,8 @@ export async function getProfileInfo(): Promise<{ status: number; data: UserProf
  * 204, which names no player, as a 404 does. A failed request or malformed record is raised.
  */
 export async function getExternalUserProfile(ssid: string): Promise<UserProfile | undefined> {
-  const query = constructQueryParameterString([new QueryParameter('ssid', encodeURIComponent(ssid))]);
-  const { status, data } = await httpClient.get<unknown>(`${apiUrls.getProfile}${query}`);
+  const query = [new QueryParameter('ssid', encodeURIComponent(ssid))];
+  const { status, data } = await getAnswer<unknown>(apiUrls.getProfile, query);
   if (status === HttpStatus.NoContent) return undefined;
   const record = await readProfile(data);
   return { ...record, ssid: record.ssid || ssid };

@@ -1,6 +1,6 @@
 import type { Platform } from '@/core/enums';
 import { requestLinesOf } from '@/core/latestRequests';
-import { MalformedAnswerError } from '@/core/schema/parseAnswer';
+import { MalformedAnswerError } from '@/core/schema/malformedAnswer';
 
 import { deepFreeze } from '../deepFreeze';
 import { casesReducer } from '../casesReducer';

@@ -4,7 +4,7 @@ import type { GenericSchema } from 'valibot';
 import { apiUrls } from '@/core/apiUrls';
 import { HttpStatus } from '@/core/enums';
 import { acceptBelow500, httpClient } from '@/core/http/client';
-import { encodePiece } from '@/core/http/get';
+import { encodePiece, getAnswer, type GetConfig } from '@/core/http/get';
 import { constructQueryParameterString, QueryParameter } from '@/core/queryParameter';
 import { parseAnswer } from '@/core/schema/parseAnswer';
 import {
@@ -62,10 +62,7 @@ const pairs = (name: string, values: readonly (string | number)[] | undefined) =
 const withQuery = (url: string, query: Query = []) => `${url}${constructQueryParameterString(query)}`;
 
 /** Under the default rule only 2xx answers come back; anything else rejects after the interceptor. */
-async function get(url: string, query?: Query, config?: AxiosRequestConfig) {
-  const { status, data } = await httpClient.get<unknown>(withQuery(url, query), config);
-  return { status, data };
-}
+const get = (url: string, query?: Query, config?: GetConfig) => getAnswer<unknown>(url, query, config);
 
 async function post(url: string, query?: Query, body?: unknown, config?: AxiosRequestConfig) {
   const { status, data } = await httpClient.post<unknown>(withQuery(url, query), body, config);
