@@ -5,6 +5,7 @@ import {
   defaultUserIdentity,
   type IdentityAction,
   identityReducer,
+  type IdentityStoreAction,
   reducer,
 } from './identityReducer';
 import type { UserIdentity } from './types';
@@ -26,7 +27,7 @@ const answered = { ...signedIn, displayName: 'Renamed', hasFetched: false, loadi
 const prefs = { loading: false, vantor23: true, friendRequests: false, skarn: false };
 
 describe('identityReducer', () => {
-  it.each<[string, IdentityAction | { type: string }, UserIdentity]>([
+  it.each<[string, IdentityAction, UserIdentity]>([
     ['FETCH_IDENTITY starts loading', { type: 'FETCH_IDENTITY' }, { ...signedIn, loading: true }],
     ['REFRESH_TOKEN starts loading', { type: 'REFRESH_TOKEN' }, { ...signedIn, loading: true }],
     [
@@ -59,7 +60,6 @@ describe('identityReducer', () => {
       { type: 'PUSH_NOTIFICATIONS_PREFERENCES_COMPLETE', payload: { ...prefs, loading: true } },
       { ...signedIn, pushNotificationPreferences: prefs },
     ],
-    ['a preferences action leaves the part as it is', { type: 'FETCH_COVER_PHOTOS' }, signedIn],
   ])('%s', (_case, action, expected) => {
     const before = structuredClone(signedIn);
     expect(identityReducer(signedIn, action)).toEqual(expected);
@@ -68,7 +68,7 @@ describe('identityReducer', () => {
 });
 
 describe('the identity store reducer', () => {
-  it('hands each action to both parts', () => {
+  it('hands each action to its own part, and the other stays the same record', () => {
     const afterIdentity = reducer(defaultIdentity, { type: 'FETCH_IDENTITY_COMPLETED', payload: signedIn });
     expect(afterIdentity.identity).toEqual(signedIn);
     expect(afterIdentity.preferences).toBe(defaultPreferences);
@@ -79,6 +79,18 @@ describe('the identity store reducer', () => {
     });
     expect(afterPreferences.identity).toBe(afterIdentity.identity);
     expect(afterPreferences.preferences.preferencesValues.coverPhotos).toEqual(['c.jpg']);
+  });
+
+  const held = { identity: signedIn, preferences: defaultPreferences };
+  it.each<[string, IdentityStoreAction, 'identity' | 'preferences']>([
+    ['a preferences action leaves the identity as it is', { type: 'FETCH_COVER_PHOTOS' }, 'identity'],
+    [
+      'an identity action leaves the preferences as they are',
+      { type: 'SIGNOUT', payload: defaultUserIdentity },
+      'preferences',
+    ],
+  ])('%s', (_case, action, untouched) => {
+    expect(reducer(held, action)[untouched]).toBe(held[untouched]);
   });
 
   it('gives back the same state for an action neither part knows', () => {

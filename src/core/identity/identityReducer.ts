@@ -1,4 +1,9 @@
-import { defaultPreferences, type PreferencesAction, preferencesReducer } from '@/core/preferences';
+import {
+  defaultPreferences,
+  isPreferencesAction,
+  type PreferencesAction,
+  preferencesReducer,
+} from '@/core/preferences';
 
 import type { IdentityState, PushNotificationPreferences, UserIdentity } from './types';
 
@@ -23,7 +28,7 @@ export type IdentityAction =
       payload: PushNotificationPreferences;
     };
 
-/** Every action of the identity store: each goes to both parts. */
+/** Every action of the identity store: each goes to its part. */
 export type IdentityStoreAction = IdentityAction | PreferencesAction;
 
 /** The identity of nobody signed in, loading until the first fetch completes. */
@@ -46,33 +51,35 @@ export const defaultIdentity: IdentityState = Object.freeze({
   preferences: defaultPreferences,
 });
 
-/** The identity part of the store; actions of other parts leave it as it is. */
-export function identityReducer(state: UserIdentity, action: { type: string }): UserIdentity {
-  const known = action as IdentityAction;
-  switch (known.type) {
+/** The identity part of the store. */
+export function identityReducer(state: UserIdentity, action: IdentityAction): UserIdentity {
+  switch (action.type) {
     case IdentityTypes.FetchIdentity:
     case IdentityTypes.RefreshToken:
       return { ...state, loading: true };
     case IdentityTypes.RefreshTokenCompleted:
       return { ...state, loading: false };
     case IdentityTypes.FetchIdentityCompleted:
-      return { ...known.payload, loading: false, hasFetched: true };
+      return { ...action.payload, loading: false, hasFetched: true };
     case IdentityTypes.SignOut:
-      return { ...known.payload, loading: true };
+      return { ...action.payload, loading: true };
     case IdentityTypes.SignOutCompleted:
-      return { ...known.payload, loading: false };
+      return { ...action.payload, loading: false };
     case IdentityTypes.PushNotificationsPreferences:
-      return { ...state, pushNotificationPreferences: { ...known.payload, loading: true } };
+      return { ...state, pushNotificationPreferences: { ...action.payload, loading: true } };
     case IdentityTypes.PushNotificationsPreferencesComplete:
-      return { ...state, pushNotificationPreferences: { ...known.payload, loading: false } };
+      return { ...state, pushNotificationPreferences: { ...action.payload, loading: false } };
     default:
       return state;
   }
 }
 
-/** The identity store's reducer: every action goes to both parts. */
+/** The identity store's reducer: each action goes to the part it belongs to; the other stays as it is. */
 export function reducer(state: IdentityState, action: IdentityStoreAction): IdentityState {
+  if (isPreferencesAction(action)) {
+    const preferences = preferencesReducer(state.preferences, action);
+    return preferences === state.preferences ? state : { ...state, preferences };
+  }
   const identity = identityReducer(state.identity, action);
-  const preferences = preferencesReducer(state.preferences, action);
-  return identity === state.identity && preferences === state.preferences ? state : { identity, preferences };
+  return identity === state.identity ? state : { ...state, identity };
 }

@@ -9,6 +9,7 @@ export {
 export { fetchCoverPhotos, fetchProviders, fetchUserPreferences, saveCoverPhoto } from './preferencesApi';
 export {
   defaultPreferences,
+  isPreferencesAction,
   type PreferencesAction,
   preferencesReducer,
   PreferencesTypes,

@@ -16,7 +16,7 @@ const held: PreferencesState = {
 const loading = { ...defaultPreferences, loading: true };
 
 describe('preferencesReducer', () => {
-  it.each<[string, PreferencesState, PreferencesAction | { type: string }, PreferencesState]>([
+  it.each<[string, PreferencesState, PreferencesAction, PreferencesState]>([
     [
       'SET_IDENTITY_COVER_PHOTO starts loading',
       defaultPreferences,
@@ -63,7 +63,6 @@ describe('preferencesReducer', () => {
         loading: false,
       },
     ],
-    ['an identity action leaves the part as it is', held, { type: 'SIGNOUT' }, held],
   ])('%s', (_case, start, action, expected) => {
     const before = structuredClone(start);
     expect(preferencesReducer(start, action)).toEqual(expected);

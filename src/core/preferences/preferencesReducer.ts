@@ -48,10 +48,16 @@ export const defaultPreferences: PreferencesState = Object.freeze({
   loading: false,
 });
 
-/** The preferences part of the identity store; actions of other parts leave it as it is. */
-export function preferencesReducer(state: PreferencesState, action: { type: string }): PreferencesState {
-  const known = action as PreferencesAction;
-  switch (known.type) {
+const preferencesTypeTexts: ReadonlySet<string> = new Set(Object.values(PreferencesTypes));
+
+/** Whether an action of the identity store is one of its preferences part. */
+export function isPreferencesAction(action: { type: string }): action is PreferencesAction {
+  return preferencesTypeTexts.has(action.type);
+}
+
+/** The preferences part of the identity store. */
+export function preferencesReducer(state: PreferencesState, action: PreferencesAction): PreferencesState {
+  switch (action.type) {
     case PreferencesTypes.SaveIdentityCoverPhoto:
     case PreferencesTypes.FetchIdentityPreferences:
     case PreferencesTypes.FetchCoverPhotos:
@@ -65,15 +71,15 @@ export function preferencesReducer(state: PreferencesState, action: { type: stri
     case PreferencesTypes.SaveIdentityCoverPhotoCompleted:
       return {
         ...state,
-        userPreferences: { ...state.userPreferences, coverPhotoUrl: known.payload },
+        userPreferences: { ...state.userPreferences, coverPhotoUrl: action.payload },
         loading: false,
       };
     case PreferencesTypes.FetchIdentityPreferencesCompleted:
-      return { ...state, userPreferences: known.payload, loading: false };
+      return { ...state, userPreferences: action.payload, loading: false };
     case PreferencesTypes.FetchCoverPhotosCompleted:
       return {
         ...state,
-        preferencesValues: { ...state.preferencesValues, coverPhotos: known.payload },
+        preferencesValues: { ...state.preferencesValues, coverPhotos: action.payload },
         loading: false,
       };
     case PreferencesTypes.FetchProvidersCompleted:
@@ -81,7 +87,7 @@ export function preferencesReducer(state: PreferencesState, action: { type: stri
         ...state,
         preferencesValues: {
           ...state.preferencesValues,
-          providers: { platforms: known.payload, hasFetched: true, ...(known.failed && { failed: true }) },
+          providers: { platforms: action.payload, hasFetched: true, ...(action.failed && { failed: true }) },
         },
         loading: false,
       };

@@ -69,7 +69,8 @@ describe('webAcceptanceReducer', () => {
     expect(next).not.toBe(state);
   });
 
-  it('returns the same state for an action of another store', () => {
+  it('takes no action of another store, and would leave the state as it is', () => {
+    // @ts-expect-error the store's dispatch takes its own actions only
     expect(webAcceptanceReducer(held, { type: 'FETCH_IDENTITY' })).toBe(held);
   });
 });

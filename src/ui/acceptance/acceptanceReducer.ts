@@ -38,20 +38,19 @@ export type AcceptanceAction =
     }
   | { type: T['Reset'] };
 
-/** The acceptance store; any other action leaves the state as it is. */
-export function webAcceptanceReducer(state: AcceptanceStore, action: { type: string }): AcceptanceStore {
-  const known = action as AcceptanceAction;
-  switch (known.type) {
+/** The acceptance store; an action it does not know leaves the state as it is. */
+export function webAcceptanceReducer(state: AcceptanceStore, action: AcceptanceAction): AcceptanceStore {
+  switch (action.type) {
     case AcceptanceType.FetchAcceptanceText:
       // The start action carries no text, so the one held so far is dropped.
-      return { ...state, hasFetched: false, loading: true, acceptanceText: known.payload };
+      return { ...state, hasFetched: false, loading: true, acceptanceText: action.payload };
     case AcceptanceType.FetchAcceptanceTextCompleted:
-      return { ...state, hasFetched: true, loading: false, acceptanceText: known.payload };
+      return { ...state, hasFetched: true, loading: false, acceptanceText: action.payload };
     case AcceptanceType.SubmitWebAcceptance:
-      return { ...state, hasFetched: false, loading: true, hasAcceptedTerms: known.payload === true };
+      return { ...state, hasFetched: false, loading: true, hasAcceptedTerms: action.payload === true };
     case AcceptanceType.SetWebAcceptance:
     case AcceptanceType.SubmitWebAcceptanceCompleted:
-      return { ...state, hasFetched: true, loading: false, hasAcceptedTerms: known.payload === true };
+      return { ...state, hasFetched: true, loading: false, hasAcceptedTerms: action.payload === true };
     case AcceptanceType.Reset:
       return defaultAcceptanceStore;
     default:
