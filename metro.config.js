@@ -26,13 +26,23 @@ config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.ca
 
 // The development screens are left out of a build that has them off: their entry module resolves to an
 // empty stand-in, so the bundle holds none of their code (hiding them at run time would still ship it).
-const devOnlyModules = new Map([
-  [join(__dirname, 'src', 'dev', 'devScreens.tsx'), join(__dirname, 'src', 'dev', 'devScreens.off.ts')],
-  [
+// The settings' developer page is left out where its row can never show: on the production front end.
+const trimEndSlash = (text) => text.replace(/\/+$/, '');
+const onProductionFrontEnd =
+  trimEndSlash(settings.frontendPath) === trimEndSlash(settings.productionFrontendPath);
+const devOnlyModules = new Map();
+if (!settings.kitGallery) {
+  devOnlyModules.set(
+    join(__dirname, 'src', 'dev', 'devScreens.tsx'),
+    join(__dirname, 'src', 'dev', 'devScreens.off.ts'),
+  );
+}
+if (onProductionFrontEnd) {
+  devOnlyModules.set(
     join(__dirname, 'src', 'settings', 'dev', 'devSettingsScreen.ts'),
     join(__dirname, 'src', 'settings', 'dev', 'devSettingsScreen.off.ts'),
-  ],
-]);
+  );
+}
 // Every dynamic import first waits for the chunk that later screens share, which the web page no longer
 // loads before the first screen (src/platform/sharedChunk); the bundler's own loader does the rest.
 const UPSTREAM_ASYNC_REQUIRE = 'tarvex-upstream-async-require';
@@ -75,7 +85,7 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName === UPSTREAM_ASYNC_REQUIRE ? upstreamAsyncRequire : moduleName;
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, name, platform);
-  if (!settings.kitGallery && resolution.type === 'sourceFile' && devOnlyModules.has(resolution.filePath)) {
+  if (resolution.type === 'sourceFile' && devOnlyModules.has(resolution.filePath)) {
     return { type: 'sourceFile', filePath: devOnlyModules.get(resolution.filePath) };
   }
   return resolution;

@@ -26,12 +26,15 @@ function scriptsOf(dist: string): { name: string; text: string }[] {
     .map((name) => ({ name, text: readFileSync(join(dir, name), 'utf8') }));
 }
 
-/** A default build (development screens off) of the app for the stand-in services at portBase. */
-function exportDefaultBuild(portBase: number, outDir: string): void {
+/**
+ * A default build (development screens off) of the app for the stand-in services at portBase, with the
+ * build settings given.
+ */
+function exportDefaultBuild(portBase: number, outDir: string, settings: Record<string, string> = {}): void {
   rmSync(outDir, { recursive: true, force: true });
   const env: Record<string, string | undefined> = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  Object.assign(env, { TARVEX_PORT_BASE: String(portBase), CI: '1', EXPO_OFFLINE: '1' });
+  Object.assign(env, { ...settings, TARVEX_PORT_BASE: String(portBase), CI: '1', EXPO_OFFLINE: '1' });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
@@ -141,7 +144,8 @@ test.describe('web export', () => {
       expect(sources.filter((source) => source.includes('/src/ui/signIn/')).length).toBeGreaterThan(0);
       // The friend requests store stands beside the notification store at the root; the friends' screens
       // and lists, the leagues and the boards come later.
-      const laterCode = /\/src\/(hubs\/vantorleagues|social\/friends\/(?!requests\/)|games\/leaderboard)\//;
+      const laterCode =
+        /\/src\/(hubs\/vantorleagues|social\/friends\/(?!requests\/)|games\/leaderboard|settings\/dev)\//;
       expect(sources.filter((source) => laterCode.test(source))).toEqual([]);
       // The page's own font loading and online state stand in for these libraries in the browser.
       const replaced = /\/node_modules\/(expo-font|fontfaceobserver|@react-native-community\/netinfo)\//;
@@ -177,17 +181,27 @@ test.describe('web export', () => {
     expect(scripts.some((path) => /\/Vantor2022-[0-9a-f]+\.js$/.test(path))).toBe(false);
   });
 
-  test('default builds hold no development screens, and two builds with other ports each keep their own', async ({
+  test('default builds hold no development screens but the developer page off the production front end, and two builds with other ports each keep their own', async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(300_000);
     const firstDir = join(ROOT, 'e2e', '.out', 'exports', 'first');
     const secondDir = join(ROOT, 'e2e', '.out', 'exports', 'second');
     const { server, base } = await devServerOnFreeBlock(firstDir);
     try {
       const otherBase = base + 100;
       exportDefaultBuild(base, firstDir);
-      exportDefaultBuild(otherBase, secondDir);
+      // The second build's front end is the production one.
+      exportDefaultBuild(otherBase, secondDir, {
+        EXPO_PUBLIC_PRODUCTION_FRONTEND_PATH: `http://127.0.0.1:${otherBase}/web/`,
+      });
+      // The developer page is a file of its own off the production front end, and missing on it.
+      const devPageFiles = (dir: string) =>
+        scriptsOf(dir)
+          .filter((script) => script.text.includes('- Dev info -'))
+          .map((script) => script.name);
+      expect(devPageFiles(firstDir)).toEqual([expect.stringMatching(/^DevScreen-[0-9a-f]+\.js$/)]);
+      expect(devPageFiles(secondDir)).toEqual([]);
 
       for (const [dir, own, other] of [
         [firstDir, base, otherBase],
@@ -238,6 +252,17 @@ test.describe('web export', () => {
       await expect
         .poll(() => server.ctx.log.read().filter(({ service }) => service === 'api').length)
         .toBeGreaterThan(0);
+
+      // As `npm start` serves it: seven quick taps on the version show the developer row and page.
+      await signInThroughUi(page);
+      await page.getByTestId('tab-More').click();
+      const version = page.getByTestId('settings-version');
+      await expect(version).toBeVisible();
+      await expect(page.getByTestId('settings-row-Dev')).toHaveCount(0);
+      for (let tap = 0; tap < 7; tap += 1) await version.click();
+      await page.getByTestId('settings-row-Dev').click();
+      await expect(page.getByText('- Dev info -')).toBeVisible();
+      await screenshot(page, 'web-export-default-build-dev');
     } finally {
       await server.close();
     }
