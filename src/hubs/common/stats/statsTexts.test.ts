@@ -20,17 +20,17 @@ describe('statistics value texts', () => {
 
   // Figures the backend sends as text read as their numbers; a text that is no number reads as none.
   it.each([
-    ['count', statsCountText, '1500', '1.5 k'],
-    ['count', statsCountText, '999', '999'],
-    ['count', statsCountText, '2000000', '2 m'],
-    ['count', statsCountText, 'many', '0'],
-    ['count', statsCountText, '', '0'],
-    ['play time', statsTimeText, '3725', '1h 2m'],
-    ['play time', statsTimeText, '90000', '25h 0m'],
-    ['play time', statsTimeText, 'soon', '0m'],
-    ['distance', statsDistanceText, '1610', '1mi'],
-    ['distance', statsDistanceText, 'far', '0mi'],
-  ])('the %s text of the text %p reads %p', (_kind, text, figure, shown) => {
+    ['count', '1500', '1.5 k', statsCountText],
+    ['count', '999', '999', statsCountText],
+    ['count', '2000000', '2 m', statsCountText],
+    ['count', 'many', '0', statsCountText],
+    ['count', '', '0', statsCountText],
+    ['play time', '3725', '1h 2m', statsTimeText],
+    ['play time', '90000', '25h 0m', statsTimeText],
+    ['play time', 'soon', '0m', statsTimeText],
+    ['distance', '1610', '1mi', statsDistanceText],
+    ['distance', 'far', '0mi', statsDistanceText],
+  ])('the %s text of the text %p reads %p', (_kind, figure, shown, text) => {
     expect(text(figure)).toBe(shown);
   });
 
