@@ -242,6 +242,31 @@ const SCREENS: Record<string, ScreenCase> = {
     content: (page) => page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true }),
     empty: (page) => page.getByTestId('vantor2024-home').getByText('Fan Zones', { exact: true }),
   },
+  "Skarn 2023: the analysis page's values": {
+    path: '/api/skarn2023Stats/values',
+    open: async (page) => {
+      await openTitle(page, 'Skarn 2023');
+      await hubScreen(page).getByText('Analysis', { exact: true }).click();
+    },
+    content: (page) =>
+      page
+        .frameLocator('[data-testid="analysis-web-view-frame"]')
+        .getByText('Skarn 2023 performance analysis'),
+    // Empty values name no stage to open on: no page, the back button.
+    empty: (page) => page.getByTestId('analysis-header'),
+  },
+  "Skarn 2023: the comparison picker's platform friends": {
+    path: '/api/skarn2023Stats/platformFriends',
+    open: async (page) => {
+      await openTitle(page, 'Skarn 2023');
+      await hubScreen(page).getByText('Stats', { exact: true }).click();
+      await page.getByRole('button', { name: 'Career', exact: true }).click();
+      await page.getByTestId('skarn2023-stats-mobile').getByText('Select comparison').click();
+    },
+    content: (page) => page.getByRole('button', { name: 'ApexHunter' }).first(),
+    // No friends on the platform: no rows, nothing to compare.
+    empty: (page) => page.getByRole('button', { name: 'Compare', disabled: true }),
+  },
   'your leagues': {
     path: `${LEAGUES}memberships`,
     open: (page) => openLeaguesTab(page, 'Your Leagues'),

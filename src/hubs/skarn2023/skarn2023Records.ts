@@ -39,6 +39,8 @@ export interface Skarn2023Values extends Skarn2023ValuesAnswer {
   loading: boolean;
   /** Keyed by the location id written as text. */
   mappedLocations: Readonly<Record<string, Skarn2023MappedLocation>>;
+  /** The latest request failed; an answer clears it. */
+  failed?: boolean;
 }
 
 const orderedEntries = optional(array(looseObject({ id, value: optional(string(), '') })), () => []);

@@ -8,6 +8,8 @@ import { FullScreenMessage } from '@/games/analysis/FullScreenMessage';
 import { PAdialog } from '@/games/analysis/PAdialog';
 import { VisualiserLoader } from '@/games/analysis/VisualiserLoader';
 import { analytics } from '@/platform/analytics';
+import { FailureLine } from '@/ui/components/FailureLine';
+import { Loader } from '@/ui/components/Loader';
 import { leftButton } from '@/ui/components/headerConfig';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
@@ -47,6 +49,14 @@ export interface PerformanceAnalysisConfig<S extends AnalysisState, Action exten
    * drawn once its query is known and a platform is chosen.
    */
   pageOnly?: boolean;
+  /**
+   * For a page-only title: whether the values its opening stage is read from failed, and how to ask for
+   * them again. Without a stage there is no page: the failure is said in its place.
+   */
+  valuesFailure?: {
+    failed: (state: S) => boolean;
+    retry: (dispatch: HubDispatchOf<Action>) => Promise<unknown>;
+  };
   /** What the opening address is built from besides the route: it is built again when this changes. */
   openingKey?: (state: S) => unknown;
   handOff: {
@@ -88,6 +98,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
     const [dialog, setDialog] = useState(false);
     const [errorPage, setErrorPage] = useState(false);
     const [height, setHeight] = useState(0);
+    const [retrying, setRetrying] = useState(false);
     // The selection when the screen opened; a platform change later does not rebuild the address,
     // unless the title's opening key names it.
     const key = config.openingKey?.(state);
@@ -151,6 +162,14 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
     };
     const pageOnly = config.pageOnly === true;
     const header = analysisHeaderStyle(insets.top, isFullScreen);
+    const valuesFailed = pageOnly && query === '' && config.valuesFailure?.failed(state) === true;
+    const retryValues = () => {
+      setRetrying(true);
+      void config.valuesFailure
+        ?.retry(dispatch)
+        .catch(() => undefined)
+        .finally(() => setRetrying(false));
+    };
 
     return (
       <View
@@ -179,6 +198,15 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             navigation={navigation}
           />
         )}
+        {valuesFailed ? (
+          <View style={[styles.failure, { paddingTop: insets.top }]}>
+            {retrying ? (
+              <Loader />
+            ) : (
+              <FailureLine message="The analysis could not be opened." onRetry={retryValues} />
+            )}
+          </View>
+        ) : null}
         {(config.waitsForPlatform || pageOnly) && !platform ? null : pageOnly && query === '' ? null : (
           <AnalysisWebViewWrapper
             url={url}
@@ -199,6 +227,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   header: {
     position: 'absolute',
     left: 16,

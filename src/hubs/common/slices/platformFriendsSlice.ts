@@ -18,7 +18,8 @@ export type PlatformFriendsAction =
   | PayloadAction<typeof PlatformFriendTypes.FetchFriendsCompleted, readonly PlatformFriend[]>
   /** The search's friends, for a title that keeps them; absent ends the search. */
   | { type: typeof PlatformFriendTypes.SearchFriendsCompleted; payload?: readonly PlatformFriend[] }
-  | PlainAction<typeof PlatformFriendTypes.FetchFriendsFailed>
+  /** `list`: the whole list's request failed, not a search's. */
+  | { type: typeof PlatformFriendTypes.FetchFriendsFailed; list?: boolean }
   | PayloadAction<typeof PlatformFriendTypes.SetSelectedFriend, PlatformFriend | undefined>;
 
 /** Friends with the platform they play the title on, and the one compared on the statistics screen. */
@@ -29,6 +30,8 @@ export interface PlatformFriendsStore {
   selectedFriend?: PlatformFriend;
   /** The latest search's friends, where the title keeps them (`keepsSearch`). */
   searchedFriend?: readonly PlatformFriend[];
+  /** The latest request for the whole list failed: `friends` is what was held before, if anything. */
+  listFailed?: boolean;
 }
 
 export interface PlatformFriendsSliceOptions {
@@ -59,12 +62,14 @@ export function createPlatformFriendsSlice({
       friends: Array.isArray(payload) ? payload : [],
       loading: false,
       hasFetched: true,
+      listFailed: undefined,
     }),
     [PlatformFriendTypes.SearchFriendsCompleted]: (state, { payload }) =>
       keepsSearch
         ? { ...ended(state), searchedFriend: Array.isArray(payload) ? payload : undefined }
         : ended(state),
-    [PlatformFriendTypes.FetchFriendsFailed]: ended,
+    [PlatformFriendTypes.FetchFriendsFailed]: (state, { list }) =>
+      list ? { ...ended(state), listFailed: true } : ended(state),
     [PlatformFriendTypes.SetSelectedFriend]: (state, { payload }) => ({
       ...state,
       selectedFriend: payload ?? undefined,
@@ -111,7 +116,8 @@ export function createPlatformFriendsActions({
                 ...(keepsSearch ? { payload: friends } : {}),
               },
         ),
-      onFailure: () => dispatch({ type: PlatformFriendTypes.FetchFriendsFailed }),
+      onFailure: () =>
+        dispatch({ type: PlatformFriendTypes.FetchFriendsFailed, ...(storesList ? { list: true } : {}) }),
     });
     if (!storesList) return request;
     fullListUnderWay.set(dispatch, request);

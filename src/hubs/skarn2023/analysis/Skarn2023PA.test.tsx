@@ -1,10 +1,14 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
 import { ApplicationContext } from '@/core/application/ApplicationContext';
 import { defaultApplicationContext } from '@/core/application/applicationState';
+import { httpClient } from '@/core/http/client';
 import { settings } from '@/core/settings';
 import { keyValueStore } from '@/platform/storage';
 import { showAnalysisScreen } from '@/test-utils/analysisScreen';
+import { fakeAnswers } from '@/test-utils/httpAdapter';
 import { fakes } from '@/test-utils/platform';
-import { act, screen } from '@/test-utils/render';
+import { act, fireEvent, screen } from '@/test-utils/render';
 
 import type { Skarn2023ValuesAnswer } from '../skarn2023Records';
 import { defaultSkarn2023ContextStore, Skarn2023GameContext } from '../store/Skarn2023ContextStore';
@@ -146,6 +150,31 @@ it('values that arrive after opening give the page its query', async () => {
   await act(async () => undefined);
   expect(addressOf()).toBe(
     `${page}?selectedLocation=5&selectedRoute=51&selectedVehicleClass=19&selectedSurfaceCondition=0&userPlatform=2`,
+  );
+});
+
+it('values that failed: no page, the failure line under the back button; Try again asks for them', async () => {
+  const sent: InternalAxiosRequestConfig[] = [];
+  httpClient.defaults.adapter = fakeAnswers(sent, () => ({ status: 200, data: answer }));
+  const failed = { ...values, orderedLocations: [], mappedLocations: {}, failed: true };
+  const { dispatch } = await showAnalysisScreen({
+    Screen: Skarn2023PA,
+    HubContext: Skarn2023GameContext as never,
+    state: stateWith(2, failed),
+    routeName: 'Skarn2023PerformanceAnalysis',
+    params: undefined,
+  });
+  expect(fakes.webView.instances.some((instance) => instance.mounted)).toBe(false);
+  expect(screen.getByTestId('analysis-header')).toBeTruthy();
+  expect(screen.getByText('The analysis could not be opened.')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(sent.map((config) => config.url)).toEqual([expect.stringMatching(/skarn2023Stats\/values$/)]);
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'FETCH_VALUES',
+      payload: expect.objectContaining({ orderedLocations: answer.orderedLocations }),
+    }),
   );
 });
 

@@ -5,6 +5,7 @@ import { isPlainRecord } from '../leaderboard/skarn2023Board';
 import { Skarn2023Routes } from '@/navigation/routes';
 
 import { useSkarn2023Context } from '../store/Skarn2023ContextStore';
+import { dispatchFetchValues } from '../store/skarn2023Slices';
 import { homeSelection, skarn2023AnalysisPairs } from './skarn2023AnalysisQuery';
 
 /**
@@ -22,6 +23,7 @@ export const Skarn2023PA = createPerformanceAnalysis({
   webLinkNames: [],
   address: { queryPairs: skarn2023AnalysisPairs, alwaysPlayerPath: true },
   pageOnly: true,
+  valuesFailure: { failed: ({ values }) => values.failed === true, retry: dispatchFetchValues },
   handOff: {
     required: ['selectedLocation', 'selectedSurfaceCondition', 'selectedVehicleClass'],
     save: (params) =>

@@ -12,7 +12,7 @@ import {
   Skarn2023GameContext,
   type Skarn2023ContextStore,
 } from '../store/Skarn2023ContextStore';
-import { dispatchSetPlayerPlatform } from '../store/skarn2023Slices';
+import { dispatchGetPlatformFriends, dispatchSetPlayerPlatform } from '../store/skarn2023Slices';
 import { Skarn2023StatsNavigation, useStatsPlatformFetch } from './Skarn2023StatsNavigation';
 import { Skarn2023StatsFriendSelection } from './SkarnComparison';
 
@@ -258,6 +258,29 @@ describe('the friend picker', () => {
       expect(names()).toEqual(['ApexHunter, Xbox', 'ApexHunter, PC', 'BrakeLate, PlayStation']);
       expect(latest.state.platformFriendsStore.searchedFriend).toBeUndefined();
     });
+  });
+
+  it('a failed list says so with Try again, which brings the rows; a failed search says nothing', async () => {
+    const failure = 'Your friends on this platform could not be loaded.';
+    const rows = () => screen.queryAllByRole('button', { name: /ApexHunter|BrakeLate/ });
+    friendsCall.mockRejectedValueOnce(new Error('down'));
+    open({ ...withPlatform(2), platformFriendsStore: defaultSkarn2023ContextStore.platformFriendsStore });
+    // The whole list, as the statistics navigation asks for it on a platform change.
+    await act(() => dispatchGetPlatformFriends(latest.dispatch as never).catch(() => undefined));
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Compare' })).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(friendsCall).toHaveBeenLastCalledWith('');
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(rows()).toHaveLength(3);
+
+    // A search that fails keeps the rows, without a word.
+    friendsCall.mockRejectedValueOnce(new Error('down'));
+    await act(() => dispatchGetPlatformFriends(latest.dispatch as never, 'Brake').catch(() => undefined));
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(rows()).toHaveLength(3);
   });
 
   it("still closes when the friend's statistics fail, leaving no comparison", async () => {

@@ -8,6 +8,7 @@ import { PlatformIcon } from '@/games/friendSelector/PlatformIcon';
 import { FriendsRoutes, HomeRoutes, Skarn2023StatsRoutes } from '@/navigation/routes';
 import { GameFriendSearchbar } from '@/social/friends/GameFriendSearchbar';
 import { CloseScreenDialogButton } from '@/ui/components/CloseScreenDialogButton';
+import { FailureLine } from '@/ui/components/FailureLine';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Spacer } from '@/ui/components/Spacer';
@@ -128,7 +129,7 @@ const sameRow = (a: { ssid: string; platform: unknown }, b: { ssid: string; plat
 export function Skarn2023StatsFriendSelection({ navigation }: { navigation: Navigates }) {
   const { state, dispatch } = useSkarn2023Context();
   const wide = useIsWideDevice();
-  const { friends, searchedFriend, hasFetched } = state.platformFriendsStore;
+  const { friends, searchedFriend, hasFetched, listFailed } = state.platformFriendsStore;
   const { playerPlatform } = state.playerInfoStore;
   const [loader, setLoader] = useState(false);
   const [selection, setSelection] = useState<{ ssid: string; platform: PlatformFriend['platform'] }>();
@@ -191,6 +192,13 @@ export function Skarn2023StatsFriendSelection({ navigation }: { navigation: Navi
       </View>
       <View style={styles.fill}>
         <StyledAnimatedScrollView>
+          {listFailed && searchedFriend === undefined ? (
+            // The rows held before, if any, stay beneath.
+            <FailureLine
+              message="Your friends on this platform could not be loaded."
+              onRetry={() => void search('')}
+            />
+          ) : null}
           {listed.map((friend) => (
             <View key={`${friend.ssid}-${friend.platform}`} style={styles.entry}>
               <FriendPlatformCard

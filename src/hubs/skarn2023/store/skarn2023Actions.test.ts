@@ -140,12 +140,17 @@ describe('dispatchFetchValues', () => {
     });
   });
 
-  it('a failure dispatches nothing and reaches the caller', async () => {
+  it('a failure marks the values failed, keeps what they held and reaches the caller; an answer clears it', async () => {
     mocked.fetchValues.mockRejectedValue(new Error('500'));
     const { dispatch, state, types } = testStore();
     await expect(dispatchFetchValues(dispatch)).rejects.toThrow('500');
-    expect(types()).toEqual([]);
-    expect(state().values).toBe(defaultSkarn2023ContextStore.values);
+    expect(types()).toEqual(['FETCH_VALUES_FAILED']);
+    expect(state().values).toEqual({ ...defaultSkarn2023ContextStore.values, failed: true });
+
+    mocked.fetchValues.mockResolvedValue(answer);
+    await dispatchFetchValues(dispatch);
+    expect(state().values.failed).toBeUndefined();
+    expect(state().values.orderedLocations).toEqual(answer.orderedLocations);
   });
 });
 

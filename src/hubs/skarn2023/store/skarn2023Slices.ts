@@ -37,7 +37,11 @@ import { defaultGameInfo, defaultPlayerStatsInfo } from './skarn2023Constants';
 
 // The Skarn 2023 hub's slices: the shared slices over this title's calls, and its values and statistics.
 
-export const Skarn2023ActionsTypes = { ...HubActionsTypes, FetchValues: 'FETCH_VALUES' } as const;
+export const Skarn2023ActionsTypes = {
+  ...HubActionsTypes,
+  FetchValues: 'FETCH_VALUES',
+  FetchValuesFailed: 'FETCH_VALUES_FAILED',
+} as const;
 export const Skarn2023FriendTypes = FriendTypes;
 export const Skarn2023PlatformFriendTypes = PlatformFriendTypes;
 export const Skarn2023NewsTypes = NewsTypes;
@@ -67,7 +71,9 @@ export const gameInfo = gameInfoSlice(defaultGameInfo);
 
 // Values
 
-export type ValuesAction = PayloadAction<typeof Skarn2023ActionsTypes.FetchValues, Skarn2023Values>;
+export type ValuesAction =
+  | PayloadAction<typeof Skarn2023ActionsTypes.FetchValues, Skarn2023Values>
+  | { type: typeof Skarn2023ActionsTypes.FetchValuesFailed };
 
 export const defaultSkarn2023Values: Skarn2023Values = deepFreeze({
   ...emptySkarn2023Values,
@@ -83,6 +89,8 @@ export const valuesSlice: HubSlice<Skarn2023Values, ValuesAction> = {
       typeof payload === 'object' && payload !== null
         ? { ...payload, hasFetched: true, loading: false }
         : state,
+    // The values held stay; the mark lets a screen that needs them say so and ask again.
+    [Skarn2023ActionsTypes.FetchValuesFailed]: (state) => ({ ...state, failed: true }),
   }),
 };
 
@@ -102,7 +110,10 @@ export function mapLocations(values: Skarn2023ValuesAnswer): Record<string, Skar
   return mapped;
 }
 
-/** Requests the values and stores them with their mapped locations; resolves with the answer as it came. */
+/**
+ * Requests the values and stores them with their mapped locations; resolves with the answer as it came.
+ * A failure marks the values failed and reaches the caller.
+ */
 export async function dispatchFetchValues(
   dispatch: HubDispatchOf<ValuesAction>,
 ): Promise<Skarn2023ValuesAnswer> {
@@ -114,6 +125,7 @@ export async function dispatchFetchValues(
           type: Skarn2023ActionsTypes.FetchValues,
           payload: { ...answer, hasFetched: false, loading: true, mappedLocations: mapLocations(answer) },
         }),
+      onFailure: () => dispatch({ type: Skarn2023ActionsTypes.FetchValuesFailed }),
     });
 }
 
