@@ -27,6 +27,9 @@ export function acceptancePageHtml(body: string): string {
 html, body { height: 100%; overflow: hidden; }
 body { font-family: 'Arial Hebrew', sans-serif; color: white; font-size: 20px; letter-spacing: 1px; background-color: ${PAGE_COLOUR}; margin: 0; }
 a { text-decoration: underline; color: ${LINK_COLOUR}; }
+/* The first line stands level with the 32-point check box beside the page. */
+body { line-height: 32px; }
+body > :first-child { margin-top: 0; }
 </style>
 </head>
 <body>${body}</body>

@@ -114,7 +114,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   fill: { flex: 1 },
-  input: { flex: 1, height: '100%', color: colours.black, fontFamily: FontFamily.TextRegular },
+  // The text keeps clear of the field's focus ring, which would cut its first letter.
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 4,
+    color: colours.black,
+    fontFamily: FontFamily.TextRegular,
+  },
   clear: { alignItems: 'center', justifyContent: 'center' },
   plain: { width: 28, height: 28, borderRadius: 14 },
   round: { width: 32, height: 32, borderRadius: 16 },

@@ -14,6 +14,8 @@ export interface StyledScrollViewProps extends ScrollViewProps {
   getRef?: (ref: ScrollView) => void;
   /** How far the page scrolls before the stack's floating header gets its band. */
   headerBandFrom?: number;
+  /** The floating header is the parent stack's (a page inside a hub's section). */
+  headerBandOnParent?: boolean;
   children?: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function StyledScrollView({
   topSpacer = true,
   getRef,
   headerBandFrom,
+  headerBandOnParent = false,
   style,
   contentContainerStyle,
   onScroll,
@@ -31,7 +34,7 @@ export function StyledScrollView({
   const { theme } = useTheme();
   const background = theme.colours.background.default;
   const bandColour = StyleSheet.flatten(style)?.backgroundColor ?? background;
-  const showBand = useHeaderBand(String(bandColour), headerBandFrom);
+  const showBand = useHeaderBand(String(bandColour), headerBandFrom, headerBandOnParent);
   const ref = useRef<ScrollView>(null);
   const getRefOnce = useRef(getRef);
 

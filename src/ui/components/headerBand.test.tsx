@@ -44,6 +44,24 @@ describe('the floating header band of a scrolled page', () => {
     expect(onScroll).toHaveBeenCalledTimes(2);
   });
 
+  it("bands the parent stack's header for a page of a section, and takes the band away as the page goes", () => {
+    const own = jest.fn();
+    const parent = jest.fn();
+    const navigation = {
+      setOptions: own,
+      getParent: () => ({ setOptions: parent }),
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const { unmount } = renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <StyledScrollView testID="page" headerBandOnParent style={{ backgroundColor: '#101010' }} />
+      </NavigationContext.Provider>,
+    );
+    scrollTo(40);
+    unmount();
+    expect(own).not.toHaveBeenCalled();
+    expect(bands(parent)).toEqual(['#101010', 'transparent']);
+  });
+
   it('does nothing outside a navigator', () => {
     renderWithProviders(<StyledScrollView testID="page" />);
     expect(() => scrollTo(50)).not.toThrow();

@@ -39,7 +39,15 @@ export function ComparedStatsSectionCard({ statsName, stats }: ComparedStatsSect
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // On a wide screen the two figures stay within reading distance of the label between them.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   side: { flex: 1 },
   label: { flex: 2 },
 });

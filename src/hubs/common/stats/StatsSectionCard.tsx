@@ -34,6 +34,7 @@ export function StatsSectionCard({ statsName, stats }: StatsSectionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  // On a wide screen a figure stays within reading distance of its label.
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, maxWidth: 560 },
   label: { flexShrink: 1 },
 });

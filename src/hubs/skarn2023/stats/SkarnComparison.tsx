@@ -180,7 +180,8 @@ export function Skarn2023StatsFriendSelection({ navigation }: { navigation: Navi
     <StyledButton title="Cancel" variant="outlined" fullWidth={!wide} onPress={() => navigation.goBack()} />
   );
   return (
-    <ScreenContainer>
+    // On a phone the picker is a full screen without a header: its search keeps off the top edge.
+    <ScreenContainer style={wide ? undefined : styles.phoneTop}>
       {wide ? (
         <View style={styles.titleRow}>
           <StyledText variant="subtitle">Select Comparison</StyledText>
@@ -228,6 +229,7 @@ export function Skarn2023StatsFriendSelection({ navigation }: { navigation: Navi
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
+  phoneTop: { paddingTop: 16 },
   card: { borderRadius: 8, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 8, width: '100%' },
   rowName: { flexShrink: 1 },

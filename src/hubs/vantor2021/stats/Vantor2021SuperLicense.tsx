@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 8 },
   title: { fontFamily: FontFamily.TextBold, fontWeight: 'bold', fontSize: 18 },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a wide screen a rating stays within reading distance of its label.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', maxWidth: 420 },
   label: { fontFamily: FontFamily.TextBold, fontWeight: 'bold' },
   image: { width: 30, height: 30 },
 });

@@ -110,7 +110,7 @@ export function LeaguesDiscoverCategoryPage() {
     });
 
   return (
-    <StyledScrollView testID="leagues-category-screen">
+    <StyledScrollView testID="leagues-category-screen" headerBandOnParent>
       <AvoidBackButton />
       {loading ? (
         <View style={styles.row}>

@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { MIN_SEARCH_FRIENDS_CHARACTERS } from '@/core/settings';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { CustomPagination } from '@/ui/components/CustomPagination';
 import { FailureLine } from '@/ui/components/FailureLine';
+import { mainHeaderHeight } from '@/ui/components/headerConfig';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledAnimatedScrollView } from '@/ui/components/StyledAnimatedScrollView';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -52,6 +54,7 @@ export function FriendsFind({ navigation }: FriendsFindProps) {
   const { theme } = useTheme();
   const isWide = useIsWideDevice();
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const twoPanes = isWide && window.width > window.height;
   const { state, dispatch } = useFriendsContext();
   const { requestingFriends, recommendedFriends } = state.friendStore;
@@ -161,8 +164,15 @@ export function FriendsFind({ navigation }: FriendsFindProps) {
 
   const searchPane = (
     <View style={twoPanes ? styles.pane : undefined}>
-      {twoPanes && <AvoidBackButton />}
-      <Spacer size={Platform.OS === 'android' ? 5.5 : 4.5} />
+      {twoPanes ? (
+        <>
+          <AvoidBackButton />
+          <Spacer size={Platform.OS === 'android' ? 5.5 : 4.5} />
+        </>
+      ) : (
+        // The intro starts below the header's close button.
+        <View style={{ height: insets.top + mainHeaderHeight + 8 }} />
+      )}
       <FriendSearchbar />
       <Spacer size={twoPanes ? 4 : 1} />
       <StyledText>You can also send them your Uvo ID:</StyledText>
