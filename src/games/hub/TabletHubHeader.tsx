@@ -156,8 +156,10 @@ const styles = StyleSheet.create({
   info: { flex: 1, justifyContent: 'flex-start', padding: 16 },
   grow: { flex: 1 },
   gap8: { width: 8, height: 8 },
-  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  // The website pill goes under the friends pill when the two do not fit side by side.
+  buttonRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 8 },
   column: { flexDirection: 'column' },
-  pill: { flex: 1, maxWidth: 160, maxHeight: 50, justifyContent: 'center' },
+  // Never narrower than its full width, which holds a long title's whole "… Website" on two lines.
+  pill: { flex: 1, minWidth: 160, maxWidth: 160, maxHeight: 50, justifyContent: 'center' },
   pillStacked: { width: '100%', maxHeight: 50, justifyContent: 'center' },
 });

@@ -111,7 +111,12 @@ export function LeaderboardCell({
           ) : (
             isAI && !entry.playerEntry && entry.ai && <View style={{ marginRight: 4 }}>{entry.ai}</View>
           )}
-          <StyledText {...cutByDesign} numberOfLines={1} style={{ fontWeight: '500', flexShrink: 1 }}>
+          {/* The player's own name shows whole, on a second line where the column is narrow. */}
+          <StyledText
+            {...cutByDesign}
+            numberOfLines={entry.playerEntry ? 2 : 1}
+            style={{ fontWeight: '500', flexShrink: 1 }}
+          >
             {noGhostData ? `${name}*` : name}
           </StyledText>
         </>

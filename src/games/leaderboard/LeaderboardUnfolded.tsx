@@ -25,7 +25,8 @@ const sharedButton = {
   letterSpacing: 0,
   textCase: 'capitalize',
   iconPosition: 'left',
-  conatinerStyles: { flex: 1 },
+  // Two buttons share a 360-point phone's row: a slimmer side padding keeps each title on one line.
+  conatinerStyles: { flex: 1, paddingHorizontal: 8 },
 } as const;
 
 /** The unfolded part of a phone row: the screen's details, then the profile and analyse buttons. */

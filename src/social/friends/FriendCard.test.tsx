@@ -56,11 +56,13 @@ describe('FriendCard lines', () => {
     expect(screen.queryByText(/mutual/)?.props.children).toBe(line);
   });
 
-  it('shows "Last online: " only with a last activity', () => {
+  it('shows "Last online: " only with a last activity, its date and time kept on one line', () => {
     const { setScreen } = renderCard();
     expect(screen.queryByText(/Last online: /)).toBeNull();
     setScreen(<FriendCard friend={{ ...MAX, lastPlayed: '2026-12-28T18:30:00Z' }} />);
     expect(screen.getByText(/^Last online: \S/)).toBeOnTheScreen();
+    // A narrow card breaks after the label, never between the date and its time.
+    expect(screen.getByText(/^Last online: /).props.children).toMatch(/^Last online: \S+\u00a0\S+$/);
   });
 
   it.each<[string, FriendCardProps['platform'], string | undefined, boolean, string | undefined]>([

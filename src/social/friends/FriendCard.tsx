@@ -12,12 +12,12 @@ import { Spacer } from '@/ui/components/Spacer';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
 import { useFeedbackKit } from '@/ui/feedback/FeedbackContext';
-import { getLastPlayedDate } from '@/ui/format/dates';
 import { useGetLocal } from '@/ui/hooks/useGetLocal';
 import { useTheme } from '@/ui/theme';
 
 import { FriendActionsButtons } from './FriendActionsButtons';
 import type { FriendEntry } from './friendRecords';
+import { lastOnlineLine } from './lastOnline';
 
 export interface FriendCardProps {
   friend: FriendEntry;
@@ -123,7 +123,7 @@ export function FriendCard({
               </StyledText>
               {friend.lastPlayed ? (
                 <StyledText variant="italic" style={{ color: secondary }}>
-                  {`Last online: ${getLastPlayedDate(friend.lastPlayed, country)}`}
+                  {lastOnlineLine(friend.lastPlayed, country)}
                 </StyledText>
               ) : null}
               {mutual !== undefined && <StyledText variant="body2">{mutual}</StyledText>}

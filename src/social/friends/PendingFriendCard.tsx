@@ -12,7 +12,6 @@ import { ImageSkeleton } from '@/ui/components/ImageSkeleton';
 import { ProfileAvatar } from '@/ui/components/ProfileAvatar';
 import { StyledButton } from '@/ui/components/StyledButton';
 import { StyledText } from '@/ui/components/StyledText';
-import { getLastPlayedDate } from '@/ui/format/dates';
 import { useGetLocal } from '@/ui/hooks/useGetLocal';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { TarvexCrossIcon, TickIcon } from '@/ui/icons';
@@ -23,6 +22,7 @@ import { FriendActionsButtons } from './FriendActionsButtons';
 import { dispatchFetchPendingFriends, dispatchFriendAction } from './friendsActions';
 import { useFriendsContext } from './FriendsContext';
 import type { FriendEntry } from './friendRecords';
+import { lastOnlineLine } from './lastOnline';
 
 export interface PendingFriendCardProps {
   friend: FriendEntry;
@@ -160,7 +160,7 @@ export function PendingFriendCard({
               </StyledText>
               {friend.lastPlayed ? (
                 <StyledText variant="italic" style={{ color: theme.colours.text.blueOnDark }}>
-                  {`Last online: ${getLastPlayedDate(friend.lastPlayed, country)}`}
+                  {lastOnlineLine(friend.lastPlayed, country)}
                 </StyledText>
               ) : null}
             </>

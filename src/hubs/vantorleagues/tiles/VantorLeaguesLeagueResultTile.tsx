@@ -72,7 +72,8 @@ export function VantorLeaguesLeagueResultTile({
         )}
       </View>
       <View style={styles.texts}>
-        <OverflowableDisplayName numberOfLines={1} center style={styles.bold}>
+        {/* A long name takes a second line on a narrow tile rather than losing its end. */}
+        <OverflowableDisplayName numberOfLines={2} center style={styles.bold}>
           {title}
         </OverflowableDisplayName>
         <VantorLeaguesLeaguesMembersCount members={members} totalMembers={totalMembers} />
