@@ -203,7 +203,7 @@ describe('Vantor2022TimeTrialLeaderboard', () => {
     expect(screen.queryByLabelText(/^4\., Driver 4,/)).toBeNull();
   });
 
-  it('a row opens the analysis with its rank and the version on the Global board, not on Friend', async () => {
+  it('a row opens the analysis with its rank and the version on the Global board; Friends rows have no analyse arrow', async () => {
     setWindowSize(1024, 1366);
     await show();
     await versionsArrive(versions);
@@ -225,7 +225,8 @@ describe('Vantor2022TimeTrialLeaderboard', () => {
     await act(async () => undefined);
     expect(pages.at(-1)!.query).toMatchObject({ type: '1', version: 3 });
     await answer(pages.length - 1, board(4));
-    fireEvent.press(screen.getAllByRole('button', { name: /^Analyse Driver 1$/ }).at(-1)!);
+    expect(screen.getAllByText(/Driver 4/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: /^Analyse / })).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
