@@ -114,6 +114,36 @@ test.describe('nothing hides under floating buttons or the tab bar, nothing is c
       expect(faults).toEqual([]);
     });
 
+    test(`Skarn 2023 board and statistics, Vantor 22 statistics (${form.name})`, async ({
+      page,
+      context,
+    }) => {
+      const faults: string[] = [];
+      await openSignedIn(page, context, { viewport: form.sizes[0] });
+      await expect(page.getByTestId('games-library')).toBeVisible();
+      await page.getByRole('button', { name: 'Skarn 2023' }).click();
+      const sections = page.getByTestId(form.name === 'phone' ? 'hub-screen' : 'tablet-nav-sections');
+      await expect(sections).toBeVisible({ timeout: 10000 });
+      await sections.getByText('Leaderboards', { exact: true }).click();
+      await expect(page.getByText(/^Total entries: /)).toBeVisible();
+      await readScreen(page, form, 'skarn2023-board', faults);
+      await back(page);
+      await expect(sections).toBeVisible();
+      await sections.getByText('Stats', { exact: true }).click();
+      await expect(page.getByText('Most Visited Location').first()).toBeVisible();
+      await readScreen(page, form, 'skarn2023-stats', faults);
+      await page.getByTestId('tab-Games').click();
+      await page.getByTestId('tab-Games').click();
+      await expect(page.getByTestId('games-library')).toBeVisible();
+      await page.getByRole('button', { name: 'Vantor 22', exact: true }).click();
+      const hub = page.getByTestId('hub-screen');
+      await expect(hub).toBeVisible({ timeout: 10000 });
+      await hub.getByText('Your Stats', { exact: true }).click();
+      await expect(page.getByText('Compare with a friend')).toBeVisible();
+      await readScreen(page, form, 'vantor2022-stats', faults);
+      expect(faults).toEqual([]);
+    });
+
     test(`Friends: hub, search, a profile; notifications; More and its Dev page (${form.name})`, async ({
       page,
       context,
