@@ -22,6 +22,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { saveTokensAsync, TokensKeys } from '@/core/auth';
 import { Platform as GamingPlatform } from '@/core/enums';
 import { dropClientBearer, httpClient } from '@/core/http/client';
+import type { AppRouteName, RouteNavigation } from '@/navigation/routes';
 import { fakeAnswers } from '@/test-utils/httpAdapter';
 import { LAUNCH_ROUTING_DELAY_MS } from '@/social/push/getInitNotification';
 import { fakes } from '@/test-utils/platform';
@@ -68,8 +69,9 @@ const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRo
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function navigate(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
+async function navigate(name: AppRouteName, params?: object) {
+  const byName: RouteNavigation = navigationRef;
+  act(() => byName.navigate(name, params));
   await settle();
 }
 

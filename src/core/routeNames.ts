@@ -1,5 +1,12 @@
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
-import { FriendsRoutes, GamesRoutes, HomeRoutes, MainRoutes, SettingsRoutes } from '@/navigation/routes';
+import {
+  FriendsRoutes,
+  GamesRoutes,
+  HomeRoutes,
+  MainRoutes,
+  SettingsRoutes,
+  type AppRouteName,
+} from '@/navigation/routes';
 
 import { TitleRouteTables } from './titles';
 
@@ -16,6 +23,6 @@ const routeTables = [
 const routeNames: ReadonlySet<string> = new Set(routeTables.flatMap((table) => Object.values(table)));
 
 /** Whether name is a route of the app's route tables: outside input may name no other. */
-export function isRouteName(name: unknown): name is string {
+export function isRouteName(name: unknown): name is AppRouteName {
   return typeof name === 'string' && routeNames.has(name);
 }

@@ -1,6 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppParamList } from './routes';
 
 /** The root navigation reference, shared by the whole app; ready once the container has reported ready. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 export type RootNavigationRef = typeof navigationRef;

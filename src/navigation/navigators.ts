@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type {
@@ -31,6 +30,4 @@ export const Vantor2023Stack = createNativeStackNavigator<Vantor2023StackParamLi
 export const Vantor2024Stack = createNativeStackNavigator<Vantor2024StackParamList>();
 export const Skarn2023Stack = createNativeStackNavigator<Skarn2023StackParamList>();
 export const Skarn2023StatsStack = createNativeStackNavigator<Skarn2023StatsStackParamList>();
-/** No screen of the Skarn 2023 hub draws it yet. */
-export const Skarn2023LeaguesStack = createNativeStackNavigator<ParamListBase>();
 export const VantorLeaguesStack = createNativeStackNavigator<VantorLeaguesStackParamList>();

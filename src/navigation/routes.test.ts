@@ -1,3 +1,5 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import {
   FriendsRoutes,
   GamesRoutes,
@@ -8,6 +10,7 @@ import {
   Vantor2022Routes,
   Vantor2023Routes,
   Vantor2024Routes,
+  type RouteNavigation,
 } from './routes';
 
 describe('route tables', () => {
@@ -47,5 +50,27 @@ describe('route tables', () => {
     expect(Object.keys(Vantor2023Routes)).not.toContain('Vantor2023Web');
     expect(Object.keys(Skarn2023Routes)).not.toContain('Skarn2023Leagues');
     expect(Object.keys(Vantor2024Routes)).toHaveLength(12);
+  });
+});
+
+describe('typed navigation', () => {
+  // Compiled, never run: `tsc` holds each navigation to the app's route names and their parameters.
+  function navigations(navigation: RouteNavigation) {
+    navigation.navigate('Friend profile', { ssid: 'p-1' });
+    navigation.navigate(FriendsRoutes.FriendsProfile, { ssid: 'p-1' });
+    // @ts-expect-error a route that no navigator has
+    navigation.navigate('Friends profile');
+  }
+
+  function screenNavigation(navigation: NavigationProp<ReactNavigation.RootParamList>) {
+    navigation.navigate(HomeRoutes.Friends, { screen: FriendsRoutes.Search });
+    // @ts-expect-error a route that no navigator has
+    navigation.navigate('vantor2021Leaderboard');
+    // @ts-expect-error a profile's ssid is a text
+    navigation.navigate(GamesRoutes.FriendsProfile, { ssid: 12 });
+  }
+
+  it('is checked by the compiler', () => {
+    expect([navigations, screenNavigation]).toHaveLength(2);
   });
 });

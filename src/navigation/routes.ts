@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { hubRoutes, type HubParamList } from './hubRoutes';
 import { type VantorLeaguesRoutes } from './leaguesRoutes';
@@ -335,3 +341,83 @@ export type Skarn2023StatsStackParamList = HubParamList<
     Main: { selection?: string; name?: string } | undefined;
   }
 >;
+
+/** The param list of every navigator of the app. */
+type AppParamLists =
+  | MainStackParamList
+  | HomeTabParamList
+  | GamesStackParamList
+  | FriendsStackParamList
+  | FriendSearchParamList
+  | SettingsStackParamList
+  | Vantor2021StackParamList
+  | Vantor2022StackParamList
+  | Vantor2023StackParamList
+  | Vantor2024StackParamList
+  | VantorLeaguesStackParamList
+  | Skarn2023StackParamList
+  | Skarn2023StatsStackParamList;
+
+type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;
+type ParamsOf<Lists, Name> = Lists extends unknown ? (Name extends keyof Lists ? Lists[Name] : never) : never;
+
+/**
+ * Every route name of the app with its parameters (a name that two navigators share takes either's). A
+ * navigation bubbles up to the navigator that has the name, so any of them can be named from any screen;
+ * a name that no navigator has does not compile.
+ */
+export type AppParamList = { [Name in NamesOf<AppParamLists>]: ParamsOf<AppParamLists, Name> };
+export type AppRouteName = keyof AppParamList;
+
+declare global {
+  // React Navigation reads the app's routes from this declaration: untyped `useNavigation()`, links
+  // and the container's ref check their names against it.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/**
+ * A navigation by route name, the name held in a value or written out: the name must be one of the app's,
+ * the parameters are the caller's. Every screen's navigation is one, whichever navigator it belongs to.
+ */
+export interface RouteNavigation {
+  navigate(name: AppRouteName, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
+}
+
+/**
+ * The hub kit's navigation to a route of its title's table, which the kit is handed as a value: the table
+ * is typed where it is written, the kit takes its names as texts.
+ */
+export interface HubTableNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** What a stack's navigation adds that names a route, checked in the same way. */
+interface StackRouteNavigation extends RouteNavigation {
+  push(name: AppRouteName, params?: object): void;
+  replace(name: AppRouteName, params?: object): void;
+  popTo(name: AppRouteName, params?: object, options?: { merge?: boolean }): void;
+}
+
+/**
+ * A screen's navigation as code shared by several navigators holds it: routes by the app's names, the
+ * rest (back, parents, options, listeners) as every navigation has it.
+ */
+export type AppNavigation = Omit<NavigationProp<ParamListBase>, 'navigate'> & RouteNavigation;
+export type AppStackNavigation = Omit<
+  NativeStackNavigationProp<ParamListBase>,
+  'navigate' | 'push' | 'replace' | 'popTo'
+> &
+  StackRouteNavigation;
+
+/**
+ * A screen's props by its route name, as any navigator of the app hands them (`AppScreenProps<'Profile'>`):
+ * its route with the parameters its param list gives, and a navigation by the app's names.
+ */
+export interface AppScreenProps<Name extends AppRouteName> {
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, Name>;
+}

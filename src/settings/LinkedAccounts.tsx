@@ -1,8 +1,9 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { AppStackNavigation } from '@/navigation/routes';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { buildSettings } from '@/core/buildSettings';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
@@ -33,7 +34,7 @@ export const CATALOGUE_FAILED = 'The gaming platforms could not be loaded.';
  * a page of the settings stack; in the tablet pane it reads the settings screen's navigation.
  */
 export function LinkedAccounts() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const route = useRoute();
   const { state, dispatch } = useIdentityContext();
   const { accountWeb } = useApplicationContext().state.applicationStore;

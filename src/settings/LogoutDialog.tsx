@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export interface LogoutDialogProps {
 }
 
 /** Asks the main stack (above the tabs, above the settings stack) for the sign-in screen, if it has it. */
-function showSignIn(navigation: NavigationProp<ParamListBase>): void {
+function showSignIn(navigation: NavigationProp<ReactNavigation.RootParamList>): void {
   try {
     const mainStack = navigation.getParent()?.getParent();
     if (mainStack?.getState()?.routeNames.includes(MainRoutes.SignIn)) {
@@ -33,7 +33,7 @@ function showSignIn(navigation: NavigationProp<ParamListBase>): void {
 
 /** The sign-out confirmation. */
 export function LogoutDialog({ open, toggleOpen }: LogoutDialogProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const identity = useIdentityContext();
   const acceptance = useAcceptanceContext();
   const signingOut = useRef(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, Context, ReactNode } from 'react';
 
 import { ApplicationContext } from '@/core/application/ApplicationContext';
@@ -38,8 +37,8 @@ export async function showAnalysisScreen<S>({
     <ApplicationContext.Provider value={{ state: defaultApplicationContext, dispatch: appDispatch }}>
       <HubContext.Provider value={{ state, dispatch }}>
         <Screen
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={{ key: 'pa', name: routeName, params } as unknown as RouteProp<ParamListBase>}
+          navigation={navigation as unknown as HubStackScreenProps['navigation']}
+          route={{ key: 'pa', name: routeName, params } as unknown as HubStackScreenProps['route']}
           isOwned
           platformSelector={null}
         />

@@ -1,13 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { act, renderWithProviders, type RenderWithProvidersOptions } from './render';
+
+/** The screens a test mounts, under whatever names it gives them. */
+type TestParamList = Record<string, object | undefined>;
 
 export const PREVIOUS_SCREEN = 'Previous screen';
 const SCREEN = 'Screen under test';
@@ -24,8 +23,8 @@ export function renderInNavigation(
   ui: ReactElement,
   { routes = [], ...options }: RenderWithProvidersOptions & { routes?: string[] } = {},
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<TestParamList>();
+  const Stack = createNativeStackNavigator<TestParamList>();
   let element = ui;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useReducer, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -24,6 +20,9 @@ import { defaultNotificationContext } from '@/social/notifications/notificationS
 import { useFriendRequestsFollow } from '@/social/notifications/useFriendRequestsFollow';
 
 import { renderWithProviders } from './render';
+
+/** The screens a test mounts, under whatever names it gives them. */
+type TestParamList = Record<string, object | undefined>;
 
 function Blank() {
   return <View />;
@@ -53,7 +52,7 @@ export function renderNotificationTabs(
     friendsDispatch,
   }: NotificationTabsOptions = {},
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<TestParamList>();
   const Tabs = createBottomTabNavigator();
   const FriendsStack = createNativeStackNavigator();
   const GamesStack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import {
   Vantor2021Routes,
   Vantor2022Routes,
   Vantor2023Routes,
-  type MainStackParamList,
+  type AppParamList,
 } from '@/navigation/routes';
 import { buildSettings } from '@/core/buildSettings';
 import { urlOpener } from '@/platform/urlOpener';
@@ -112,7 +112,7 @@ export const linkScreens: Record<string, LinkScreen> = {
   },
 };
 
-type Linking = LinkingOptions<MainStackParamList>;
+type Linking = LinkingOptions<AppParamList>;
 type LinkConfig = NonNullable<Linking['config']>;
 type PathOptions = Parameters<NonNullable<Linking['getStateFromPath']>>[1];
 

@@ -1,5 +1,4 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { TAB_ICON_BOX_HEIGHT, TAB_ICON_BOX_WIDTH } from './tabIconBox';
 
 const MAX_EVENT_ROUTE_LENGTH = 27;
 
-type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 export interface TabButtonProps {
   route: TabRoute;

@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FriendsRoutes, HomeRoutes } from '@/navigation/routes';
+import { FriendsRoutes, HomeRoutes, type RouteNavigation } from '@/navigation/routes';
 import { getSimpleTokenAsync, saveSimpleTokenAsync } from '@/core/auth/simpleStorage';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { StorageKeys } from '@/core/storageKeys';
@@ -20,7 +19,7 @@ export interface PAdialogProps {
   toggle: () => void;
   /** The title's display name; the dialog opens by itself once per name. */
   gameName: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteNavigation;
 }
 
 /** The key that remembers the help dialog of a title was shown: "ShowPAdialog" and the title's name. */

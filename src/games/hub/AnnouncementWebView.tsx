@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GamesRoutes, type GamesStackParamList } from '@/navigation/routes';
+import { GamesRoutes, type GamesStackParamList, type RouteNavigation } from '@/navigation/routes';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
 import { leftButton } from '@/ui/components/headerConfig';
 import { TopInsetSpacer } from '@/ui/components/TopInsetSpacer';
@@ -43,7 +42,8 @@ export function AnnouncementWebView({ route, navigation }: AnnouncementWebViewPr
     const target = readNativeRoute(text);
     if (!target) return;
     // Only the app's own route names get this far; the parameters go on for the screen to read.
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(target.route, {
+    const byName: RouteNavigation = navigation;
+    byName.navigate(target.route, {
       initial: false,
       goBack: GamesRoutes.AnnouncementWebView,
       webLink: target.params,

@@ -1,13 +1,9 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 
 import { isRouteName } from '@/core/routeNames';
-import type { GoBack } from '@/navigation/routes';
+import type { GoBack, AppStackNavigation } from '@/navigation/routes';
 
-type PageNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'setParams' | 'goBack' | 'dispatch'
->;
+type PageNavigation = Pick<AppStackNavigation, 'navigate' | 'setParams' | 'goBack' | 'dispatch'>;
 
 /**
  * Leaves a web page screen: first to the screen it was opened from, when that is one of the app's

@@ -1,7 +1,8 @@
 import { isRouteName } from '@/core/routeNames';
+import type { AppRouteName } from '@/navigation/routes';
 
 export interface NativeRouteTarget {
-  route: string;
+  route: AppRouteName;
   params: unknown;
 }
 

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRouteName } from '@/core/routeNames';
+import type { RouteNavigation } from '@/navigation/routes';
 import { openLink } from '@/ui/openLink';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
@@ -36,7 +37,7 @@ function useStyles() {
 /** One announcement banner, with a tile that opens an app route or a web address. */
 export function PreOrderGame({ game, onPress }: PreOrderGameProps) {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { tile, link, isNativeLink } = game;
   const picture = styles.isWide ? game.bannerWide : game.banner;
 
@@ -45,7 +46,8 @@ export function PreOrderGame({ game, onPress }: PreOrderGameProps) {
     if (link === undefined) return;
     if (isNativeLink === true) {
       // The name comes from the backend: only the app's own routes are followed.
-      if (isRouteName(link)) navigation.navigate(link);
+      const byName: RouteNavigation = navigation;
+      if (isRouteName(link)) byName.navigate(link);
     } else {
       openLink(link, navigation, styles.isWide).catch(() => undefined);
     }

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { HubTableNavigation } from '@/navigation/routes';
 import { HubContentTitle } from '@/games/hub/HubContentTitle';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { StyledButton } from '@/ui/components/StyledButton';
@@ -17,7 +17,7 @@ export interface NewsSlice {
 }
 
 export interface GamesNewsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: HubTableNavigation;
   title: string;
   /** The hub stack's article route. */
   itemsRoutes: string;

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
+import type { HubTableNavigation } from '@/navigation/routes';
 import { useHubCarouselHeight, useScrollToCard } from '@/games/hub/hubCarousel';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
@@ -23,7 +23,7 @@ export interface HubNewsTileProps {
   title: string;
   /** "See All": the hub opens its news list. */
   onPress: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: HubTableNavigation;
   /** The hub's article route. */
   itemsRoute: string;
   noDataState: boolean;

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { HubTableNavigation } from '@/navigation/routes';
 import { HubNewsTile } from '@/games/news/HubNewsTile';
 import { FailureLine } from '@/ui/components/FailureLine';
 
@@ -10,7 +9,7 @@ export interface HubHomeNewsProps {
   title: string;
   newsStore: NewsStore;
   noDataState: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: HubTableNavigation;
   routes: { news: string; newsItem: string };
   /** Asks for the first page again after it failed. */
   retry: () => void;

@@ -16,6 +16,9 @@ import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { HubErrorScreen, reportHubCrash } from './HubErrorScreen';
 import type { HubPlatformOffer } from './hubPlatformOffer';
 
+/** The bound of a hub's param list: the kit's screens serve every title's. */
+export type AnyHubParamList = ParamListBase;
+
 /** What every screen of a hub's stack may read of the stack: the hub's own route and the header selector. */
 export interface HubStackValue {
   /** The route with which the games stack opened the hub (not the stack screen's own). */
@@ -36,7 +39,10 @@ export function useHubStack(): HubStackValue {
   return value;
 }
 
-/** What a screen of a title's hub stack is handed beside its navigation and route. */
+/**
+ * What a screen of a title's hub stack is handed beside its navigation and route, by the screen's route
+ * name in the title's param list (`HubStackScreenProps<Skarn2023StackParamList, 'Skarn2023Leaderboards'>`).
+ */
 export interface HubStackScreenProps<
   ParamList extends ParamListBase = ParamListBase,
   Name extends keyof ParamList = keyof ParamList,

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { HubEntryParams } from '@/navigation/routes';
+import type { HubEntryParams, RouteNavigation } from '@/navigation/routes';
 import { isRouteName } from '@/core/routeNames';
 import { leftButton } from '@/ui/components/headerConfig';
 
@@ -19,7 +19,8 @@ export function useHubBackButton({
     navigation.setOptions({
       headerLeft: () =>
         leftButton(() => {
-          if (goBack && isRouteName(goBack.screen)) navigation.navigate(goBack.screen);
+          const byName: RouteNavigation = navigation;
+          if (goBack && isRouteName(goBack.screen)) byName.navigate(goBack.screen);
           navigation.goBack();
         }, true),
     });

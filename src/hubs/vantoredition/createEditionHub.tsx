@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 import { NewsItem } from '@/games/news/NewsItem';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
-import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { createHubStack, type AnyHubParamList, type HubStackScreen } from '@/hubs/common/createHubStack';
 
 import { createEditionFanZones } from './createEditionFanZones';
 import { createEditionHome } from './createEditionHome';
@@ -21,7 +20,7 @@ import { createEditionStats } from './stats/createEditionStats';
 const NEWS_MINIMUM = 6;
 
 /** One edition's hub: its root screen around its store and stack, the friends screen and the bound selector. */
-export function createEditionHub<ParamList extends ParamListBase>(
+export function createEditionHub<ParamList extends AnyHubParamList>(
   values: EditionValues,
   edition: ReturnType<typeof createEditionStore>,
   Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>,
@@ -76,14 +75,14 @@ export function createEditionHub<ParamList extends ParamListBase>(
     { name: routes.friends, component: Friends, headerShown: false },
   ];
 
-  const { HubStackNavigation, HubPlatformSelector } = createHubStack<ParamListBase>({
+  const { HubStackNavigation, HubPlatformSelector } = createHubStack<ParamList>({
     gameId: values.gameId,
-    // The screens above are named from the edition's own route table.
-    Stack: Stack as unknown as ReturnType<typeof createNativeStackNavigator<ParamListBase>>,
+    Stack,
     usePlatformOffer: store.usePlatformOffer,
     headerSelector: true,
-    initialRouteName: routes.home,
-    screens,
+    // The screens above are named from the edition's own route table, whose names the param list has.
+    initialRouteName: routes.home as Extract<keyof ParamList, string>,
+    screens: screens as readonly HubStackScreen<ParamList>[],
   });
 
   /** The hub's root: its store lives exactly as long as the hub's stack. */

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,8 @@ import {
 } from '@/hubs/common/analysis/createPerformanceAnalysis';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
-import { createHubStack, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { createHubStack, type AnyHubParamList, type HubStackScreen } from '@/hubs/common/createHubStack';
+import type { AppStackNavigation } from '@/navigation/routes';
 import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
 import {
   createEventLeaderboard,
@@ -78,7 +78,7 @@ function versionOf(value: unknown): number | undefined {
 }
 
 /** One formula title's hub: its root around its store and stack, and each of its screens. */
-export function createFormulaHub<const V extends FormulaValues, ParamList extends ParamListBase>(
+export function createFormulaHub<const V extends FormulaValues, ParamList extends AnyHubParamList>(
   formula: FormulaStore<V>,
   Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>,
   own: FormulaOwnScreens,
@@ -248,11 +248,7 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
   };
 
   /** The hub's leagues section. */
-  function Leagues({
-    navigation,
-  }: {
-    navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
-  }) {
+  function Leagues({ navigation }: { navigation: Pick<AppStackNavigation, 'setOptions'> }) {
     return <LeaguesSection edition={leaguesEdition} navigation={navigation} />;
   }
 
@@ -269,14 +265,14 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     { name: routes.friends, component: Friends, headerShown: false },
   ];
 
-  const { HubStackNavigation } = createHubStack<ParamListBase>({
+  const { HubStackNavigation } = createHubStack<ParamList>({
     gameId: title.gameId,
-    // The screens above are named from the title's own route table.
-    Stack: Stack as unknown as ReturnType<typeof createNativeStackNavigator<ParamListBase>>,
+    Stack,
     usePlatformOffer: store.usePlatformOffer,
     headerSelector: true,
-    initialRouteName: routes.home,
-    screens,
+    // The screens above are named from the title's own route table, whose names the param list has.
+    initialRouteName: routes.home as Extract<keyof ParamList, string>,
+    screens: screens as readonly HubStackScreen<ParamList>[],
   });
 
   /** The hub's root: its store lives exactly as long as the hub's stack. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { cloneElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export function FriendCard({
   platform,
 }: FriendCardProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { dispatchIncreaseTouches } = useFeedbackKit();
   const ownSsid = useIdentityContext().state.identity.ssid;
   const country = useGetLocal();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -74,7 +74,7 @@ export function FriendGame({
   firstPageComing,
 }: FriendGameProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isWide = useIsWideDevice();
   const requests = useLatestRequests();
   // Until the screen fetches a page itself it shows the store's, which a link's hub may still be loading.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function PendingFriendCard({
   onAnswerFailed,
 }: PendingFriendCardProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const friends = useFriendsContext();
   const requests = useFriendRequests();
   const isWide = useIsWideDevice();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -14,7 +14,7 @@ const metadataText = (value: unknown) => (typeof value === 'string' ? value : un
 /** Someone accepted the user's friend request; the card opens the new friend's profile. */
 export function FriendRequestAcceptedCard(notification: InAppNotification) {
   const { senderSSID, metadata } = notification;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { dispatchIncreaseTouches } = useFeedbackKit();
 
   const press = () => {

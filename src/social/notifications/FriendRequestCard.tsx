@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ function recordedStatus(
 /** A friend request, answered on the card itself; the card opens the sender's profile. */
 export function FriendRequestCard(notification: InAppNotification) {
   const { notificationID, senderSSID, title, metadata, read } = notification;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const notifications = useNotificationContext();
   const friends = useFriendsContext();
   const requests = useFriendRequests();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { NotificationCard } from './NotificationCard';
 import type { InAppNotification } from './notificationRecords';
@@ -6,7 +6,7 @@ import { openLeaguesPage } from './notificationTargets';
 
 /** A league notification; whatever title it concerns, the card opens the Vantor 23 hub's leagues page. */
 export function LeagueNotificationCard(notification: InAppNotification) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <NotificationCard
       notification={notification}

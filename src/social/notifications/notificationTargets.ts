@@ -1,8 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  FriendsRoutes,
+  GamesRoutes,
+  HomeRoutes,
+  Vantor2023Routes,
+  type RouteNavigation,
+} from '@/navigation/routes';
 
-import { FriendsRoutes, GamesRoutes, HomeRoutes, Vantor2023Routes } from '@/navigation/routes';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = RouteNavigation;
 
 /** The sender's profile in the Friends tab, above its hub, coming back to the Notifications tab. */
 export function openSenderProfile(navigation: Navigation, ssid: string): void {

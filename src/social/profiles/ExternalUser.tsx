@@ -1,8 +1,13 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
 import { useEffect, useRef } from 'react';
 
-import { FriendsRoutes, HomeRoutes, type PlayerProfileParams } from '@/navigation/routes';
+import {
+  FriendsRoutes,
+  HomeRoutes,
+  type PlayerProfileParams,
+  type AppStackNavigation,
+} from '@/navigation/routes';
 import { leftButton } from '@/ui/components/headerConfig';
 
 import { ExternalUserProfileContextProvider } from './ExternalUserProfileContextProvider';
@@ -25,7 +30,7 @@ function goBackTabOf(params: PlayerProfileParams | undefined): string | undefine
 /** Another player's profile, in whichever stack opened it. */
 export function ExternalUser() {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const params = route.params as PlayerProfileParams | undefined;
   const ssid = profileSsidOf(params);
   const back = goBackTabOf(params);

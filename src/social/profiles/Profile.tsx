@@ -1,12 +1,18 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { FriendsButton } from '@/games/hub/FriendsButton';
-import { FriendsRoutes, HomeRoutes, SettingsRoutes, type GoBack } from '@/navigation/routes';
+import {
+  FriendsRoutes,
+  HomeRoutes,
+  SettingsRoutes,
+  type GoBack,
+  type AppStackNavigation,
+} from '@/navigation/routes';
 import { useFriendsContext } from '@/social/friends/FriendsContext';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { leftButton } from '@/ui/components/headerConfig';
@@ -29,7 +35,7 @@ const tabs: readonly string[] = Object.values(HomeRoutes);
 /** The signed-in user's own profile: cover, friends pill and edit button, their games and friends. */
 function ProfileScreen() {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { identity, preferences } = useIdentityContext().state;
   const { existingFriends, loader } = useFriendsContext().state.friendStore;
   const { state: ownState, dispatch: ownDispatch } = useActiveUserProfile();

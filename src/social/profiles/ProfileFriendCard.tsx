@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -30,7 +25,11 @@ export interface ProfileFriendCardProps {
  * very route it opens: pushed, so that back returns to the profile it was opened from (navigating would
  * only swap the shown route's parameters).
  */
-function openFriend(navigation: NavigationProp<ParamListBase>, friend: FriendEntry, isProfile: boolean) {
+function openFriend(
+  navigation: NavigationProp<ReactNavigation.RootParamList>,
+  friend: FriendEntry,
+  isProfile: boolean,
+) {
   const inGamesStack = navigation.getState()?.routes.some((route) => route.name === GamesRoutes.Initial);
   if (isProfile) {
     postAnalyticsEvent('CurrentProfileViewFriendProfile');
@@ -58,7 +57,7 @@ function openFriend(navigation: NavigationProp<ParamListBase>, friend: FriendEnt
 export function ProfileFriendCard({ friend, loading = false, isProfile = true }: ProfileFriendCardProps) {
   const { theme } = useTheme();
   const country = useGetLocal();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const card = {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -19,7 +19,7 @@ export interface ProfileFriendsProps {
 
 /** The own profile's friends section, ending in the way to the Friends hub. */
 export function ProfileFriends({ numberOfFriends = 0, friends, loading = false }: ProfileFriendsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View>
       {numberOfFriends > 0 ? (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ImageBackground } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -15,7 +15,7 @@ export interface ProfileNoGameDataProps {
 
 /** The games section of a profile with no played titles. */
 export function ProfileNoGameData({ playerProfile = false }: ProfileNoGameDataProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ImageBackground
       testID="profile-no-game-data"

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
@@ -31,7 +31,7 @@ export function ProfileRecentGames({
   narrow = false,
 }: ProfileRecentGamesProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { supportedGames } = useApplicationContext().state.applicationStore;
   const games = profileGameTiles(gamesStats, supportedGames);
 

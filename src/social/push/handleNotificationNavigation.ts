@@ -1,6 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-
-import { FriendsRoutes, HomeRoutes } from '@/navigation/routes';
+import { FriendsRoutes, HomeRoutes, type HomeRoute, type RouteNavigation } from '@/navigation/routes';
 import { type GameId } from '@/core/enums';
 import { nativeHubs } from '@/games/nativeHubs';
 
@@ -11,11 +9,12 @@ const FRIEND_KINDS = new Set([2, 3]);
 const isLeagueKind = (kind: number) => (kind >= 17 && kind <= 29) || (kind >= 31 && kind <= 35);
 const MAX_ROUTE_NAMES = 4;
 const tabNames: readonly string[] = Object.values(HomeRoutes);
+const isTabName = (name: string): name is HomeRoute => tabNames.includes(name);
 
 /** Opens the screen a tapped notification is about; a kind without a rule, or a container not ready, does nothing. */
 export function handleNotificationNavigation(
   payload: NotificationRouteData,
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  navigationRef: RouteNavigation & { isReady(): boolean },
 ): void {
   if (!navigationRef.isReady()) return;
   const kind = payload.notificationType ? Number(payload.notificationType) : Number.NaN;
@@ -44,7 +43,7 @@ export function handleNotificationNavigation(
   if (kind === NONE && payload.route) {
     const [tab, screen, inner, innermost] = payload.route.split('/', MAX_ROUTE_NAMES);
     // The message names the route: only the app's own tabs are a place to start from.
-    if (!tabNames.includes(tab)) return;
+    if (!isTabName(tab)) return;
     navigationRef.navigate(tab, {
       screen,
       initial: false,

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
+import type { AppStackNavigation } from '@/navigation/routes';
 import { LeaguesSection } from '@/hubs/vantorleagues/section/LeaguesSection';
 
 import { vantor2022LeaguesEdition } from './vantor2022LeaguesEdition';
 
 export interface Vantor2022LeaguesProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<AppStackNavigation, 'setOptions'>;
 }
 
 /** The Vantor 22 hub's leagues section. */

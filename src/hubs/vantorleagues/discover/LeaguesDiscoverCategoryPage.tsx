@@ -1,8 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+
 import { useEffect, useRef, useState } from 'react';
 import { Platform as Os, StyleSheet, View } from 'react-native';
 
+import type { AppStackNavigation } from '@/navigation/routes';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
@@ -54,7 +55,7 @@ export function LeaguesDiscoverCategoryPage() {
   const openedWith = useRef(category);
   const backButton = edition.categoryPageBackButton !== false;
   useEffect(() => {
-    const parent = navigation.getParent<NativeStackNavigationProp<ParamListBase>>();
+    const parent = navigation.getParent<AppStackNavigation>();
     const title = resolvePageTitle(openedWith.current);
     const headerTitle = () => (
       <StyledText variant="subtitle" numberOfLines={1} style={styles.title}>

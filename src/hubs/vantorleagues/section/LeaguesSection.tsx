@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { VantorLeaguesStack } from '@/navigation/navigators';
-import type { VantorLeaguesStackParamList } from '@/navigation/routes';
+import type { VantorLeaguesStackParamList, AppStackNavigation } from '@/navigation/routes';
 import { StyledText } from '@/ui/components/StyledText';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
@@ -27,7 +26,7 @@ import { useLeaguesCascade } from './useLeaguesCascade';
 export interface LeaguesSectionProps {
   edition: LeaguesEdition;
   /** The hub stack's navigation of the section, for its header title. */
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<AppStackNavigation, 'setOptions'>;
 }
 
 interface FocusedRoute {

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppStackNavigation } from '@/navigation/routes';
 import { postAnalyticsEvent } from '@/core/analytics';
 import { VantorLeaguesRoutes } from '@/navigation/leaguesRoutes';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
@@ -18,7 +17,7 @@ export interface LeaguesTabsProps {
   /** Name of the nested stack's focused route. */
   currentRoute: string;
   /** The focused nested screen's navigation; while absent a press does nothing. */
-  navigator?: Pick<NativeStackNavigationProp<ParamListBase>, 'popTo'>;
+  navigator?: Pick<AppStackNavigation, 'popTo'>;
   buttonsProps?: {
     yourLeagues?: LeaguesTabButtonProps;
     discover?: LeaguesTabButtonProps;

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, type ComponentType, useContext, useMemo } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { AppStackNavigation } from '@/navigation/routes';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { cdnFolder } from '@/core/cdn';
 import type { GameId, Platform } from '@/core/enums';
@@ -79,7 +78,7 @@ export interface YourLeaguesScreenProps {
 export type YourEventsScreenProps = YourLeaguesScreenProps;
 
 /** A nested league screen's navigation: its own stack's routes and the games stack's league page. */
-export type LeaguesStackNavigation = NativeStackNavigationProp<ParamListBase>;
+export type LeaguesStackNavigation = AppStackNavigation;
 
 /** What the Discover screen hands the edition's search block. */
 export interface LeaguesDiscoverSearchProps {

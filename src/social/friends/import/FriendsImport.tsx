@@ -1,11 +1,11 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import type { Platform } from '@/core/enums';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
-import { HomeRoutes, SettingsRoutes } from '@/navigation/routes';
+import { type FriendsRoutes, HomeRoutes, SettingsRoutes, type AppScreenProps } from '@/navigation/routes';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { Loader } from '@/ui/components/Loader';
 import { Spacer } from '@/ui/components/Spacer';
@@ -42,9 +42,7 @@ const asFriend = (row: ConsolidatedFriendEntry): FriendEntry => ({
   mutualFriendCount: row.mutualFriendCount,
 });
 
-export interface FriendsImportProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type FriendsImportProps = Pick<AppScreenProps<typeof FriendsRoutes.ImportFriends>, 'navigation'>;
 
 /** The import tab: the linkable platforms, and for the linked one selected its players who use the app. */
 export function FriendsImport({ navigation }: FriendsImportProps) {

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type FriendsRoutes, type AppScreenProps } from '@/navigation/routes';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
 import { MIN_SEARCH_FRIENDS_CHARACTERS } from '@/core/settings';
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
@@ -45,9 +45,7 @@ function cards(friends: FriendEntry[]) {
   ));
 }
 
-export interface FriendsFindProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type FriendsFindProps = Pick<AppScreenProps<typeof FriendsRoutes.FindFriends>, 'navigation'>;
 
 /** The find tab: the search box, the user's own id to share, and the search results or suggestions. */
 export function FriendsFind({ navigation }: FriendsFindProps) {
