@@ -3,14 +3,12 @@ import { HttpStatus } from '@/core/enums';
 import { getAnswer } from '@/core/http/get';
 import { type RequestFailure, toRequestFailure } from '@/core/http/requestFailure';
 
+import { readAppSettingsBody, readApplicationRecord } from './applicationReaders';
 import type { AppSettingsFile, ApplicationRecord } from './applicationState';
 
 export const APP_SETTINGS_PATH = 'mobileApp/appSettings.json';
 
 export type ApplicationAnswer = { status: number; data: ApplicationRecord | undefined } | RequestFailure;
-
-// The schemas are loaded with the first answer: the start-up file holds none.
-const applicationSchemas = () => import('./applicationSchemas');
 
 /**
  * The backend's application record (none in a 204); a failed request, or a record that does not fit,
@@ -20,7 +18,7 @@ export async function getApplication(): Promise<ApplicationAnswer> {
   try {
     const { status, data } = await getAnswer<unknown>(apiUrls.getApplication);
     if (status === HttpStatus.NoContent) return { status, data: undefined };
-    return { status, data: (await applicationSchemas()).parseApplicationRecord(data) };
+    return { status, data: readApplicationRecord(data) };
   } catch (error) {
     return toRequestFailure(error);
   }
@@ -34,5 +32,5 @@ export async function fetchConfig(cdnUrl: string): Promise<AppSettingsFile> {
 
 /** The body as a settings file; a body that does not fit (one without a metadata record) rejects. */
 export async function readAppSettingsFile(body: unknown): Promise<AppSettingsFile> {
-  return (await applicationSchemas()).parseAppSettingsFile(body);
+  return readAppSettingsBody(body);
 }
