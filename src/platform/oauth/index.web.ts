@@ -23,8 +23,9 @@ export function completeSignInRedirect(): void {
   maybeCompleteAuthSession();
 }
 
-// The authorization library is not in the start-up bundle: it comes once the first screen is drawn, or
-// at the first press of CONTINUE if that is sooner.
+// The authorization library is not in the start-up bundle: it comes once the sign-in screen is drawn and
+// the page is idle, or at the first press of CONTINUE if that is sooner. Any dynamic import also fetches
+// the chunk later screens share, so none may start before that first draw.
 let loading: Promise<OAuthClient> | undefined;
 const loadClient = () =>
   (loading ??= import('./expoAuthSession').then(
@@ -36,9 +37,8 @@ const loadClient = () =>
     },
   ));
 
-if (typeof window !== 'undefined') void whenPageIsIdle().then(() => loadClient().catch(() => undefined));
-
 export const oauth: OAuthClient = {
   redirectUri,
   authorize: async (config) => (await loadClient()).authorize(config),
+  prefetch: () => void whenPageIsIdle().then(() => loadClient().catch(() => undefined)),
 };

@@ -24,4 +24,6 @@ export interface OAuthClient {
   /** Where the account service sends the browser back to; the code exchange repeats it. */
   readonly redirectUri: string;
   authorize(config: AuthorizeConfig): Promise<AuthorizeResult | undefined>;
+  /** Starts fetching the code `authorize` runs, where it comes later than the first screen (the browser). */
+  prefetch?(): void;
 }

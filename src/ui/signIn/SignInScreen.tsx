@@ -9,6 +9,7 @@ import { dispatchFetchIdentity } from '@/core/identity';
 import { useIdentityContext } from '@/core/identity/IdentityContext';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { systemAlert } from '@/platform/alert';
+import { oauth } from '@/platform/oauth';
 import { Loader } from '@/ui/components/Loader';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
 import { useTheme } from '@/ui/theme';
@@ -51,6 +52,9 @@ export function SignInScreen() {
   const insets = useSafeAreaInsets();
   const isLandscape = width > height;
   const { theme } = useTheme();
+
+  // Effects run after the screen is drawn: only then may the sign-in code start loading.
+  useEffect(() => oauth.prefetch?.(), []);
 
   // Read when the identity has arrived, which is later than the press.
   const hasFetchedApplication = useRef(applicationState.applicationStore.hasFetched);
