@@ -117,8 +117,13 @@ export function IframeWebView(props: WebViewProps) {
       callbacks.current.onLoadEnd?.({ nativeEvent: { url: address, canGoBack: history.current.length > 1 } });
       return;
     }
-    if ('status' in answer && answer.status >= 400) {
+    if ('status' in answer && (answer.status >= 400 || answer.status === 204 || answer.status === 205)) {
+      // A failed load, with no document in the frame: an error body would sit, unread and unstyled, under
+      // the host's error view, and for an answer without content a frame keeps its old document and ends
+      // no load at all.
       failed.current = true;
+      setFrame({ key });
+      setLoading(false);
       callbacks.current.onHttpError?.({
         nativeEvent: {
           statusCode: answer.status,
@@ -126,6 +131,8 @@ export function IframeWebView(props: WebViewProps) {
           url: address,
         },
       });
+      callbacks.current.onLoadEnd?.({ nativeEvent: { url: address, canGoBack: history.current.length > 1 } });
+      return;
     }
     setFrame({ key, src: address });
   }, []);

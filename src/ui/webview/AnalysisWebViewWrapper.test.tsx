@@ -216,6 +216,29 @@ describe('AnalysisWebViewWrapper', () => {
       });
     });
 
+    it.each([
+      [
+        'an error status',
+        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failHttp(500, 'Error'),
+      ],
+      [
+        'no connection',
+        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failLoad('Could not connect.'),
+      ],
+    ])(
+      '%s stays with "Try again" when the failed document arrives on the analysis address',
+      (_case, fail) => {
+        const { webView } = renderHost();
+        act(() => fail(webView));
+        act(() => webView.navigate(`${analysis}/player?id=1`));
+        expect(screen.getByTestId('web-view-error')).toBeTruthy();
+        fireEvent.press(screen.getByText('Try again'));
+        expect(screen.queryByTestId('web-view-error')).toBeNull();
+        act(() => webView.navigate(`${analysis}/player?id=1`));
+        expect(screen.queryByTestId('web-view-error')).toBeNull();
+      },
+    );
+
     it('an "error" message stays until a button clears it', async () => {
       const { webView } = renderHost();
       await post('error: no laps');

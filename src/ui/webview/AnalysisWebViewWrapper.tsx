@@ -115,7 +115,8 @@ export function AnalysisWebViewWrapper({
     pageAddress.current = address;
     if (isAnalysisAddress(address)) {
       setSource((current) => (current.uri === address ? current : firstRequestSource(address)));
-      setError(undefined);
+      // Back on the analysis pages; a failed load stays: the failed document arrives as a navigation too.
+      setError((current) => (current === LEFT_ANALYSIS_PAGES ? undefined : current));
     } else {
       setError(LEFT_ANALYSIS_PAGES);
     }

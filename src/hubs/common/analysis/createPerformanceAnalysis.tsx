@@ -45,8 +45,8 @@ export interface PerformanceAnalysisConfig<S extends AnalysisState, Action exten
   /** Whether the page waits for the hub's platform (only the overlays and the skeleton show till then). */
   waitsForPlatform?: boolean;
   /**
-   * The page alone under a back button laid on its top (no platform selector, skeleton or help dialog);
-   * drawn once its query is known and a platform is chosen.
+   * The page alone under a back button laid on its top (no platform selector or help dialog; the skeleton
+   * while it loads); drawn once its query is known and a platform is chosen.
    */
   pageOnly?: boolean;
   /**
@@ -170,6 +170,10 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
         .catch(() => undefined)
         .finally(() => setRetrying(false));
     };
+    const waiting = (config.waitsForPlatform || pageOnly) && !platform;
+    const pageDrawn = !waiting && !(pageOnly && query === '');
+    // A page shown alone has its skeleton too, while there is a page to wait for.
+    const loaderShown = !isFullScreen && !errorPage && (pageDrawn || !pageOnly);
 
     return (
       <View
@@ -189,7 +193,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             {platformSelector}
           </View>
         )}
-        {isFullScreen || errorPage || pageOnly ? null : <VisualiserLoader height={height} show={!ready} />}
+        {loaderShown ? <VisualiserLoader height={height} show={!ready} /> : null}
         {isFullScreen || pageOnly ? null : (
           <PAdialog
             gameName={config.gameName}
@@ -207,7 +211,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             )}
           </View>
         ) : null}
-        {(config.waitsForPlatform || pageOnly) && !platform ? null : pageOnly && query === '' ? null : (
+        {pageDrawn ? (
           <AnalysisWebViewWrapper
             url={url}
             title={`${config.gameName} performance analysis`}
@@ -218,7 +222,7 @@ export function createPerformanceAnalysis<S extends AnalysisState, Action extend
             handleNavToLeaderboards={(message) => void handleNavToLeaderboards(message)}
             onErrorPage={setErrorPage}
           />
-        )}
+        ) : null}
       </View>
     );
   }

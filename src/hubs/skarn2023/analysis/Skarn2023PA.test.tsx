@@ -125,6 +125,26 @@ describe('Skarn2023PA address', () => {
   });
 });
 
+describe('the skeleton over the page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stands in for the page until it reports ready', async () => {
+    await show(undefined);
+    expect(screen.getByTestId('visualiser-loader')).toBeTruthy();
+    await post('ready');
+    act(() => jest.advanceTimersByTime(1600));
+    expect(screen.queryByTestId('visualiser-loader')).toBeNull();
+  });
+
+  it('never hides the error page of a failed load', async () => {
+    await show(undefined);
+    act(() => fakes.webView.latest().failHttp(500, 'Error'));
+    expect(screen.getByTestId('web-view-error')).toBeTruthy();
+    expect(screen.queryByTestId('visualiser-loader')).toBeNull();
+  });
+});
+
 it('values that arrive after opening give the page its query', async () => {
   const empty = { ...values, orderedLocations: [], mappedLocations: {} };
   const { view } = await showAnalysisScreen({
