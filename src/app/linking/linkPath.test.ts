@@ -180,12 +180,12 @@ describe('the address of every screen, and what its reload opens', () => {
     );
     expect(shown).toBe('/vantor_2021/performanceAnalysis/player');
   });
-});
 
-it('a linked route carries no path of the kit’s, which the browser would show instead of its address', () => {
-  const state = open.getStateFromPath?.(
-    '/vantor_2021/performanceAnalysis/player?trackId=7&mode=00',
-    open.config as never,
-  );
-  expect(JSON.stringify(state)).not.toMatch(/"path":/);
+  it('a linked route carries no path of the kit’s, which the browser would show instead of its address', () => {
+    const state = open.getStateFromPath?.(
+      '/vantor_2021/performanceAnalysis/player?trackId=7&mode=00',
+      open.config as never,
+    );
+    expect(JSON.stringify(state)).not.toMatch(/"path":/);
+  });
 });
