@@ -7,8 +7,7 @@ import { Skarn2023ClubReaction } from '@/games/skarn2023Enums';
 import * as clubs from '@/hubs/skarn2023/clubs/skarn2023ClubsApi';
 import { fetchFriendsTimeTrialLeaderboard, fetchTimetrialLeaderboard } from '@/hubs/skarn2023/skarn2023Api';
 import { vantor2021 as vantor2021Store } from '@/hubs/vantor2021/store/Vantor2021ContextStore';
-import * as vantor2022 from '@/hubs/vantor2022/vantor2022Api';
-import { vantor2022LeaguesApi } from '@/hubs/vantor2022/leagues/vantor2022LeaguesApi';
+import { vantor2022 as vantor2022Store } from '@/hubs/vantor2022/store/Vantor2022ContextStore';
 import { vantor2023Api } from '@/hubs/vantor2023/vantor2023Api';
 import { vantor2024Api } from '@/hubs/vantor2024/vantor2024Api';
 import * as leaguePage from '@/hubs/vantorleagues/league/leaguePageApi';
@@ -93,7 +92,7 @@ const SLOTS: [string, Slot][] = [
   ...(
     [
       ['Vantor 2021', vantor2021Store.api.fetchLeaderboard],
-      ['Vantor 2022', vantor2022.fetchLeaderboard],
+      ['Vantor 2022', vantor2022Store.api.fetchLeaderboard],
       ['Vantor 2023', vantor2023Api.fetchLeaderboard],
       ['Vantor 2024', vantor2024Api.fetchLeaderboard],
     ] as const
@@ -104,7 +103,7 @@ const SLOTS: [string, Slot][] = [
   ...(
     [
       ['Vantor 2021', vantor2021Store.api.fetchEventLeaderboard],
-      ['Vantor 2022', vantor2022.fetchEventLeaderboard],
+      ['Vantor 2022', vantor2022Store.api.fetchEventLeaderboard],
     ] as const
   ).map(([title, fetch]): [string, Slot] => [
     `${title}: event id`,
@@ -113,7 +112,7 @@ const SLOTS: [string, Slot][] = [
   ...(
     [
       ['Vantor 2021', vantor2021Store.leaguesApi, GameId.Vantor2021],
-      ['Vantor 2022', vantor2022LeaguesApi, GameId.Vantor2022],
+      ['Vantor 2022', vantor2022Store.leaguesApi, GameId.Vantor2022],
     ] as const
   ).flatMap(([title, leagues, gameId]): [string, Slot][] => [
     [`${title} leagues: league id`, { call: (piece) => leagues.getLeague(piece) }],

@@ -5,7 +5,9 @@ import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/test-utils/render';
 
 import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
-import { Vantor2021Home } from './Vantor2021';
+import { vantor2021Hub } from './Vantor2021';
+
+const { Home: Vantor2021Home } = vantor2021Hub;
 
 function fakeNavigation() {
   let headerLeft: (() => ReactElement) | undefined;

@@ -4,7 +4,9 @@ import { fakes } from '@/test-utils/platform';
 import { act, screen } from '@/test-utils/render';
 
 import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
-import { Vantor2021PerformanceAnalysis } from './Vantor2021';
+import { vantor2021Hub } from './Vantor2021';
+
+const { PerformanceAnalysis: Vantor2021PerformanceAnalysis } = vantor2021Hub;
 
 const page = `${settings.reactPath}vantor_2021/performanceAnalysis`;
 

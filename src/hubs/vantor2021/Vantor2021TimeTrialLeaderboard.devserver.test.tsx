@@ -46,7 +46,7 @@ function Board() {
   hubDispatch = dispatch;
   const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
   if (state.gameStore.tracks.length === 0) return null;
-  return <board.Vantor2021TimeTrialLeaderboard navigation={navigation} />;
+  return <board.vantor2021Hub.TimeTrialLeaderboard navigation={navigation} />;
 }
 
 function mount() {

@@ -13,7 +13,9 @@ import {
   vantor2021,
   Vantor2021GameContext,
 } from './store/Vantor2021ContextStore';
-import { Vantor2021TimeTrialLeaderboard } from './Vantor2021';
+import { vantor2021Hub } from './Vantor2021';
+
+const { TimeTrialLeaderboard: Vantor2021TimeTrialLeaderboard } = vantor2021Hub;
 
 jest.mock('@/hubs/vantorformula/formulaApi', () =>
   require('@/test-utils/formulaApi').formulaApiWith(['fetchLeaderboard', 'fetchRacedTracks', 'fetchValues']),

@@ -15,7 +15,9 @@ import {
   vantor2021,
   Vantor2021GameContext,
 } from './store/Vantor2021ContextStore';
-import { vantor2021EventScreen } from './Vantor2021';
+import { vantor2021Hub } from './Vantor2021';
+
+const { eventScreen: vantor2021EventScreen } = vantor2021Hub;
 
 jest.mock('@/hubs/vantorformula/formulaApi', () =>
   require('@/test-utils/formulaApi').formulaApiWith(['fetchEventLeaderboard']),

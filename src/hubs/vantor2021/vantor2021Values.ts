@@ -2,12 +2,11 @@ import { apiUrls } from '@/core/apiUrls';
 import { cdnPaths } from '@/core/cdn';
 import { titles } from '@/core/titles';
 import { emptyFormulaStatsTotals } from '@/hubs/common/formula/records';
-import type { FormulaValues } from '@/hubs/vantorformula/formulaValues';
-import { Vantor2021Routes as R } from '@/navigation/routes';
+import { formulaRoutesOf, type FormulaValues } from '@/hubs/vantorformula/formulaValues';
+import { Vantor2021Routes } from '@/navigation/routes';
 
 import { playerStatsSchema, type Vantor2021PlayerStatsResponse } from './stats/vantor2021Schemas';
 
-const { flags } = titles.vantor2021;
 const emptyStats: Vantor2021PlayerStatsResponse = emptyFormulaStatsTotals;
 
 /** What the Vantor 2021 hub has of its own: no board versions, its own statistics record and views. */
@@ -17,20 +16,10 @@ export const vantor2021Values = {
   homeTitle: 'Vantor® 21',
   newsTitle: 'Vantor 2021',
   testId: 'vantor2021',
+  routePrefix: 'Vantor2021',
   urls: apiUrls.Vantor2021,
   valuesPrefix: 'vantor2021',
-  routes: {
-    home: R.Vantor2021Home,
-    analysis: R.Vantor2021PA,
-    leagues: R.Vantor2021Leagues,
-    leaderboards: R.Vantor2021Leaderboards,
-    currentEvent: R.Vantor2021CurrentEvent,
-    previousEvents: R.Vantor2021PreviousEvents,
-    stats: R.Vantor2021Stats,
-    news: R.Vantor2021News,
-    newsItem: R.Vantor2021NewsItem,
-    friends: R.Vantor2021Friends,
-  },
+  routes: formulaRoutesOf(Vantor2021Routes, 'Vantor2021'),
   // The 2022 folders hold this title's event pictures and flags.
   folders: {
     locationCovers: cdnPaths.vantor_2021.locationCovers,
@@ -49,42 +38,7 @@ export const vantor2021Values = {
   keepsChosenPlatform: false,
   events: {},
   home: {
-    cards: [
-      {
-        image: 'analysisImage',
-        text: 'Analysis',
-        flag: flags.analysis,
-        event: 'vantor2021HubNavToPA',
-        route: R.Vantor2021PA,
-      },
-      {
-        image: 'leaguesBackground',
-        text: 'Leagues',
-        flag: flags.leagues,
-        event: 'vantor2021HubNavToLeagues',
-        route: R.Vantor2021Leagues,
-      },
-      {
-        image: 'statsBackground',
-        text: 'Your Stats',
-        flag: flags.stats,
-        event: 'vantor2021HubNavToStats',
-        route: R.Vantor2021Stats,
-      },
-      {
-        image: 'timeTrialBackground',
-        text: 'Leaderboards',
-        flag: flags.leaderboards,
-        event: 'vantor2021HubNavToLeaderboards',
-        route: R.Vantor2021Leaderboards,
-      },
-    ],
-    analytics: {
-      website: 'vantor2021HubNavToForums',
-      friends: 'UserProfileToFriends',
-      previousEvent: 'Vantor2021PrevEvent',
-      currentEvent: 'Vantor2021CurrentEvent',
-    },
+    websiteEvent: 'vantor2021HubNavToForums',
   },
   analysis: { pagePath: '/vantor_2021/performanceAnalysis' },
   // Lists of three leagues on wide devices, two on phones; this backend reads the local hour on the twelve-hour clock.

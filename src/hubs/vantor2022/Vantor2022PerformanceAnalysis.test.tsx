@@ -4,7 +4,9 @@ import { fakes } from '@/test-utils/platform';
 import { act, screen } from '@/test-utils/render';
 
 import { defaultVantor2022ContextStore, Vantor2022GameContext } from './store/Vantor2022ContextStore';
-import { Vantor2022PerformanceAnalysis } from './Vantor2022PerformanceAnalysis';
+import { vantor2022Hub } from './Vantor2022';
+
+const { PerformanceAnalysis: Vantor2022PerformanceAnalysis } = vantor2022Hub;
 
 const page = `${settings.reactPath.replace(/\/$/, '')}/vantor_22/performanceAnalysis`;
 

@@ -5,17 +5,19 @@ import type { RunningDevServer } from '@devserver/server';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';
-import type * as ApiModule from './vantor2022Api';
+import type * as StoreModule from './store/Vantor2022ContextStore';
 
 let server: RunningDevServer;
 let client: typeof ClientModule;
-let api: typeof ApiModule;
+type Api = (typeof StoreModule.vantor2022)['api'];
+let api: Api & NonNullable<Api['extra']>;
 
 runStandIns({
   started: (running) => {
     server = running;
     client = require('@/core/http/client');
-    api = require('./vantor2022Api');
+    const { vantor2022 } = require('./store/Vantor2022ContextStore');
+    api = { ...vantor2022.api, ...vantor2022.api.extra };
   },
 });
 

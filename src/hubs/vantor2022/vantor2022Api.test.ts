@@ -1,22 +1,27 @@
 import { settings } from '@/core/settings';
 import { fakeClientAnswers } from '@/test-utils/clientAnswers';
 
-import {
-  defaultPlayerStatsResponse,
+import { defaultPlayerStatsResponse } from '@/hubs/common/formula/vantorPlayerStats';
+
+import { vantor2022 } from './store/Vantor2022ContextStore';
+
+const {
   fetchEventLeaderboard,
   fetchFriends,
   fetchFriendsWithPlatform,
   fetchLeaderboard,
-  fetchLeaderboardVersion,
   fetchNews,
+  fetchPlayerStats,
+  fetchRacedTracks,
+} = vantor2022.api;
+const {
+  fetchLeaderboardVersion,
   fetchPerformanceAnalysisFriends,
   fetchPerformanceAnalysisGhost,
   fetchPerformanceAnalysisPlayer,
   fetchPerformanceAnalysisSpline,
   fetchPhotosOfWeek,
-  fetchPlayerStats,
-  fetchRacedTracks,
-} from './vantor2022Api';
+} = vantor2022.api.extra!;
 
 const { sent, answer, path } = fakeClientAnswers(`${settings.apiUrl}api/Vantor22Stats/`);
 

@@ -2,6 +2,18 @@ import { settings } from '@/core/settings';
 import type { HubAction, LastPlayedPlatform } from '@/hubs/common/hubStoreTypes';
 import { fakeClientAnswers } from '@/test-utils/clientAnswers';
 
+import { HubGameTypes } from '@/hubs/common/formula/hubGameSlice';
+import { PlayerStatsTypes } from '@/hubs/common/formula/playerStatsSlice';
+import { ProChallengesTypes } from '@/hubs/common/formula/proChallengesSlice';
+import { VersionedTimetrialLeaderboardTypes } from '@/hubs/common/formula/timetrialSlice';
+import { FriendTypes } from '@/hubs/common/slices/friendsSlice';
+import { HubActionsTypes } from '@/hubs/common/slices/hubActionsSlices';
+import { NewsTypes } from '@/hubs/common/slices/newsSlice';
+import { PlatformFriendTypes } from '@/hubs/common/slices/platformFriendsSlice';
+
+import { getPlayerSelectedPlatform } from './editionPlatform';
+import { EditionPlayerInfoTypes } from './editionTypes';
+
 import * as v23 from '@/hubs/vantor2023/store/Vantor2023ContextStore';
 import * as v24 from '@/hubs/vantor2024/store/Vantor2024ContextStore';
 
@@ -14,8 +26,8 @@ const UVO = 14;
 
 describe('the start record', () => {
   it.each([
-    ['Vantor 23', v23.defaultVantor2023ContextStore, v23.defaultPlayerStatsInfo, 21, 'Vantor® 23'],
-    ['Vantor 24', v24.defaultVantor2024ContextStore, v24.defaultPlayerStatsInfo, 22, 'Vantor® 24'],
+    ['Vantor 23', v23.defaultVantor2023ContextStore, v23.vantor2023.defaultPlayerStatsInfo, 21, 'Vantor® 23'],
+    ['Vantor 24', v24.defaultVantor2024ContextStore, v24.vantor2024.defaultPlayerStatsInfo, 22, 'Vantor® 24'],
   ])('%s: eleven slices, the fallback record of four undated platforms', (_e, store, fallback, id, name) => {
     expect(Object.keys(store)).toEqual([
       'timetrialLeaderboardStore',
@@ -71,7 +83,7 @@ describe('the start record', () => {
   });
 
   it('the empty pro-challenge entry', () => {
-    expect(v23.defaultProChallenge).toEqual({
+    expect(v23.vantor2023.defaultProChallenge).toEqual({
       entryId: 0,
       driverName: '',
       constructorId: 0,
@@ -107,9 +119,9 @@ describe('getPlayerSelectedPlatform', () => {
       STEAM,
     ],
     ['undated, the current one not played: none', record([{ lastPlayedPlatform: XBOX }]), STEAM, undefined],
-    ['the fallback record keeps Steam', v23.defaultPlayerStatsInfo, STEAM, STEAM],
+    ['the fallback record keeps Steam', v23.vantor2023.defaultPlayerStatsInfo, STEAM, STEAM],
   ])('%s', (_label, playerInfo, current, expected) => {
-    expect(v23.getPlayerSelectedPlatform(playerInfo, current)).toBe(expected);
+    expect(getPlayerSelectedPlatform(playerInfo, current)).toBe(expected);
   });
 });
 
@@ -177,7 +189,10 @@ describe('the slice reducers', () => {
       'playerInfoStore',
       {
         type: 'SET_PLAYER_PLATFORM',
-        payload: { playedPlatforms: v23.defaultPlayerStatsInfo.lastPlayedPlatforms, platform: UVO },
+        payload: {
+          playedPlatforms: v23.vantor2023.defaultPlayerStatsInfo.lastPlayedPlatforms,
+          platform: UVO,
+        },
       },
       { playerPlatform: UVO, ownedPlayerPlatform: true },
     ],
@@ -247,7 +262,7 @@ describe('the slice reducers', () => {
     '%s: a new record of its slice, the others as they were',
     (_label, slice, action, fields) => {
       const frozen = JSON.stringify(initial);
-      const next = v23.reducer(initial, action as never);
+      const next = v23.vantor2023.store.reducer(initial, action as never);
       expect(next[slice]).not.toBe(initial[slice]);
       if (typeof next[slice] === 'object') expect(next[slice]).toMatchObject(fields);
       for (const other of Object.keys(initial) as (keyof typeof initial)[]) {
@@ -273,11 +288,13 @@ describe('the slice reducers', () => {
 
   it('the game record is the payload itself', () => {
     const entry = { ...initial.gameInfo, title: 'Vantor® 23' };
-    expect(v23.reducer(initial, { type: 'FETCH_GAME_INFO', payload: entry }).gameInfo).toBe(entry);
+    expect(v23.vantor2023.store.reducer(initial, { type: 'FETCH_GAME_INFO', payload: entry }).gameInfo).toBe(
+      entry,
+    );
   });
 
   it('an action no slice knows leaves every slice as it was', () => {
-    const next = v23.reducer(initial, { type: 'SOMETHING_ELSE', payload: 1 } as never);
+    const next = v23.vantor2023.store.reducer(initial, { type: 'SOMETHING_ELSE', payload: 1 } as never);
     for (const name of Object.keys(initial) as (keyof typeof initial)[])
       expect(next[name]).toBe(initial[name]);
   });
@@ -394,13 +411,20 @@ describe('the action-type tables', () => {
       SetSelectedProChallenge: 'SET_SELECTED_PRO_CHALLENGE',
     },
   };
-  const tables = (module: Record<string, unknown>, prefix: string) =>
-    Object.fromEntries(Object.keys(expected).map((name) => [name, module[`${prefix}${name}`]]));
+  // The tables the editions' slices are built with.
+  const found = {
+    TimetrialLeaderboardTypes: VersionedTimetrialLeaderboardTypes,
+    FriendTypes,
+    PlatformFriendTypes,
+    PlayerStatsTypes,
+    PlayerInfoTypes: EditionPlayerInfoTypes,
+    ActionsTypes: HubActionsTypes,
+    GameTypes: HubGameTypes,
+    NewsTypes,
+    ProChallengesTypes,
+  };
 
-  it.each([
-    ['Vantor 23', tables(v23, 'Vantor2023')],
-    ['Vantor 24', tables(v24, 'Vantor2024')],
-  ])('%s names each type with its text', (_edition, found) => {
+  it('names each type with its text', () => {
     expect(found).toMatchObject(expected);
   });
 });
@@ -445,7 +469,7 @@ describe('a failed request of the store', () => {
     answer(500);
     let state = held;
     const dispatch = (action: never) => {
-      state = v23.reducer(state, action);
+      state = v23.vantor2023.store.reducer(state, action);
     };
     await call(dispatch as never).catch(() => undefined);
     const after = state[slice] as unknown as Record<string, unknown>;

@@ -22,7 +22,11 @@ import {
   createTimeTrialLeaderboard,
   type TimeTrialLeaderboardConfig,
 } from '@/hubs/common/formula/createTimeTrialLeaderboard';
-import { createFormulaHubHome, type FormulaHubHomeConfig } from '@/hubs/common/formula/FormulaHubHome';
+import {
+  createFormulaHubHome,
+  type FormulaHubCard,
+  type FormulaHubHomeConfig,
+} from '@/hubs/common/formula/FormulaHubHome';
 import {
   dispatchSetLeaderboardType,
   dispatchSetSelectedClass,
@@ -34,7 +38,14 @@ import {
 import type { HubAction, HubDispatch } from '@/hubs/common/hubStoreTypes';
 import { emptyEventLeaderboardPage, emptyLeaderboardPage } from '@/hubs/common/formula/records';
 import { dispatchSetSelectedFriend } from '@/hubs/common/slices/platformFriendsSlice';
+import type { CategoryStatsState } from '@/hubs/common/stats/categoryStatsViews';
+import {
+  type CategoryComparisonConfig,
+  createCategoryComparison,
+} from '@/hubs/common/stats/createCategoryComparison';
+import { createCategoryOwnStats } from '@/hubs/common/stats/createCategoryOwnStats';
 import { createStatsScreen, type StatsScreenConfig } from '@/hubs/common/stats/createStatsScreen';
+import type { CategorisedStats } from '@/hubs/common/stats/statsCatalogue';
 import { EditionLeagueSearch } from '@/hubs/vantorleagues/discover/EditionLeagueSearch';
 import { LeaguesDiscoverCategoryPage } from '@/hubs/vantorleagues/discover/LeaguesDiscoverCategoryPage';
 import { LeaguesDiscoverScreen } from '@/hubs/vantorleagues/discover/LeaguesDiscoverScreen';
@@ -51,8 +62,9 @@ export interface FormulaOwnScreens {
   Logo: FormulaHubHomeConfig<FormulaCardPicture>['Logo'];
   /** The title's pictures under a CDN base. */
   pictures: FormulaHubHomeConfig<FormulaCardPicture>['pictures'];
-  OwnStats: ComponentType;
-  FriendsStats: ComponentType;
+  /** The title's own statistics views, where its values hold no catalogue of categories. */
+  OwnStats?: ComponentType;
+  FriendsStats?: ComponentType;
   /** The statistics screen's title and friend selector; a search text is sent where `searchesFriends`. */
   stats?: Pick<StatsScreenConfig<never, object, HubAction>, 'title' | 'selector'> & {
     searchesFriends?: boolean;
@@ -79,10 +91,12 @@ function versionOf(value: unknown): number | undefined {
 
 /** One formula title's hub: its root around its store and stack, and each of its screens. */
 export function createFormulaHub<const V extends FormulaValues, ParamList extends AnyHubParamList>(
-  formula: FormulaStore<V>,
+  titleStore: FormulaStore<V>,
   Stack: ReturnType<typeof createNativeStackNavigator<ParamList>>,
   own: FormulaOwnScreens,
 ) {
+  // The screens are one design for every formula title, written over the store's widest types.
+  const formula = titleStore as unknown as FormulaStore<FormulaValues>;
   const { values, store, api } = formula;
   const { routes, title, testId } = values;
   const useStore = store.useHubContext;
@@ -108,6 +122,20 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     },
   });
 
+  const card = (
+    image: FormulaCardPicture,
+    text: string,
+    flag: string | undefined,
+    event: string,
+    route: string,
+  ): FormulaHubCard<FormulaCardPicture> => ({
+    image,
+    text,
+    flag: flag ?? '',
+    event: `${testId}HubNavTo${event}`,
+    route,
+  });
+
   const Home = createFormulaHubHome({
     gameId: title.gameId,
     gameTitle: values.homeTitle,
@@ -117,7 +145,19 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     Logo: own.Logo,
     gameInfoFolder: values.folders.gameInfo,
     eventsFolder: values.folders.eventsHub,
-    cards: values.home.cards,
+    // The four cards every formula home has, each behind its section flag.
+    cards: [
+      card('analysisImage', 'Analysis', title.flags.analysis, 'PA', routes.analysis),
+      card('leaguesBackground', 'Leagues', title.flags.leagues, 'Leagues', routes.leagues),
+      card('statsBackground', 'Your Stats', title.flags.stats, 'Stats', routes.stats),
+      card(
+        'timeTrialBackground',
+        'Leaderboards',
+        title.flags.leaderboards,
+        'Leaderboards',
+        routes.leaderboards,
+      ),
+    ],
     newsFlag: title.flags.news ?? '',
     eventsAlwaysShown: values.home.eventsAlwaysShown,
     routes: {
@@ -127,7 +167,12 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
       previousEvents: routes.previousEvents,
       currentEvent: routes.currentEvent,
     },
-    events: values.home.analytics,
+    events: {
+      website: values.home.websiteEvent,
+      friends: 'UserProfileToFriends',
+      previousEvent: `${values.routePrefix}PrevEvent`,
+      currentEvent: `${values.routePrefix}CurrentEvent`,
+    },
     useRetries: () => {
       const { dispatch } = useStore();
       return {
@@ -138,7 +183,7 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     },
   });
 
-  const TimeTrialLeaderboard = createTimeTrialLeaderboard<FormulaAction<V>>({
+  const TimeTrialLeaderboard = createTimeTrialLeaderboard<FormulaAction<FormulaValues>>({
     gameId: title.gameId,
     useStore,
     fetchLeaderboard: api.fetchLeaderboard,
@@ -167,7 +212,7 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     ...own.timeTrial,
   });
 
-  const { screenFor: eventScreen } = createEventLeaderboard({
+  const { EventLeaderboard, screenFor: eventScreen } = createEventLeaderboard({
     gameId: title.gameId,
     useStore,
     fetchEventLeaderboard: api.fetchEventLeaderboard,
@@ -214,6 +259,31 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     },
   });
 
+  const { OwnStats, FriendsStats } = statsViews();
+
+  /** The statistics views: the kit's over the title's catalogue of categories, else the title's own. */
+  function statsViews(): { OwnStats: ComponentType; FriendsStats: ComponentType } {
+    const catalogue = values.statsCatalogue;
+    if (!catalogue) {
+      if (!own.OwnStats || !own.FriendsStats) throw new Error(`${testId}: no statistics views`);
+      return { OwnStats: own.OwnStats, FriendsStats: own.FriendsStats };
+    }
+    // A title with a catalogue answers its statistics in categories.
+    const hub = {
+      useStore,
+      dispatchGetPlayerStats: formula.dispatchGetPlayerStats,
+      dispatchGetFriendStats: formula.dispatchGetFriendStats,
+      defaultStats: values.playerStats.empty,
+    } as unknown as Omit<
+      CategoryComparisonConfig<CategorisedStats, CategoryStatsState<CategorisedStats>, HubAction>,
+      'catalogue' | 'testID'
+    >;
+    return {
+      OwnStats: createCategoryOwnStats({ ...hub, catalogue, testID: `${testId}-player-stats` }),
+      FriendsStats: createCategoryComparison({ ...hub, catalogue, testID: `${testId}-friends-stats` }),
+    };
+  }
+
   const Stats = createStatsScreen({
     useStore,
     dispatchGetPlatformFriends: (dispatch) => formula.dispatchGetPlatformFriends(dispatch),
@@ -225,8 +295,8 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     }),
     dispatchSetSelectedFriend,
     dispatchRefreshSelectedFriendAction: formula.dispatchRefreshSelectedFriendAction,
-    OwnStats: own.OwnStats,
-    FriendsStats: own.FriendsStats,
+    OwnStats,
+    FriendsStats,
     title: own.stats?.title,
     selector: own.stats?.selector,
     testID: `${testId}-stats`,
@@ -293,6 +363,7 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     News,
     Friends,
     TimeTrialLeaderboard,
+    EventLeaderboard,
     eventScreen,
     PerformanceAnalysis,
     Stats,

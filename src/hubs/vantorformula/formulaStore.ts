@@ -1,6 +1,11 @@
 import type { Platform } from '@/core/enums';
 import { defaultGameSettings } from '@/games/hub/defaultGameSettings';
-import { createHubStore, type HubContextValue, type HubStoreActionOf } from '@/hubs/common/createHubStore';
+import {
+  createHubStore,
+  type HubContextValue,
+  type HubStore,
+  type HubStoreActionOf,
+} from '@/hubs/common/createHubStore';
 import { deepFreeze } from '@/hubs/common/deepFreeze';
 import { createEventsActions, createEventsSlice } from '@/hubs/common/formula/eventsSlice';
 import {
@@ -25,6 +30,7 @@ import {
 } from '@/hubs/common/formula/timetrialSlice';
 import type { HubDispatch, HubStateOf, PlayerStatsInfo } from '@/hubs/common/hubStoreTypes';
 import { firstListedPlatform } from '@/hubs/common/platformChoice';
+import type { PlatformOfferRule } from '@/hubs/common/platformLists';
 import { fallbackPlayerStatsInfo } from '@/hubs/common/playerRecord';
 import { createFriendsActions, friendsSlice } from '@/hubs/common/slices/friendsSlice';
 import { gameInfoSlice, noDataSlice } from '@/hubs/common/slices/hubActionsSlices';
@@ -48,17 +54,17 @@ import type { FormulaValues } from './formulaValues';
 /** A news page is six articles. */
 export const NEWS_PAGE_SIZE = 6;
 
-/** The board, values, photo and analysis slices of a title whose boards have no versions. */
-const plainBoards = {
-  timetrialLeaderboardStore: timetrialLeaderboardSlice,
+/** The board slice of a title whose boards have no versions, and its values, photo and analysis slices. */
+const plainBoard = { timetrialLeaderboardStore: timetrialLeaderboardSlice };
+const plainValues = {
   gameStore: gameValuesSlice,
   photoStore: photoSlice,
   performanceAnalysisStore: performanceAnalysisSlice,
 };
 
 /** Those of a title with board versions: a version in place of the player focus, the versions beside the values. */
-const versionedBoards = {
-  timetrialLeaderboardStore: versionedTimetrialLeaderboardSlice,
+const versionedBoard = { timetrialLeaderboardStore: versionedTimetrialLeaderboardSlice };
+const versionedValues = {
   gameStore: versionedGameValuesSlice,
   photoStore: photoOfWeekSlice,
   performanceAnalysisStore: analysisChoiceSlice,
@@ -73,9 +79,9 @@ const withTab = pickPlayerInfoTypes(
 const withoutTab = pickPlayerInfoTypes('FetchPlayerInfo', 'FetchPlayerInfoCompleted', 'SetPlayerPlatform');
 
 type StatsOf<V extends FormulaValues> = V['playerStats']['empty'];
-type BoardsOf<V extends FormulaValues> = V extends { versions: object }
-  ? typeof versionedBoards
-  : typeof plainBoards;
+type Versioned<V extends FormulaValues, Plain, WithVersions> = V extends { versions: object }
+  ? WithVersions
+  : Plain;
 type PlayerTypesOf<V extends FormulaValues> = V extends { selectedTabType: true }
   ? typeof withTab
   : typeof withoutTab;
@@ -90,8 +96,18 @@ function slicesOf<V extends FormulaValues>(values: V) {
     values.title.supportedPlatforms,
   );
   const api = createFormulaApi<StatsOf<V>>(values);
-  // Which of the two sets goes with which values is written once, here.
-  const boards = (values.versions ? versionedBoards : plainBoards) as BoardsOf<V>;
+  // Which of the two sets goes with which values is written once, here; each is spread whole, so that
+  // its type is the title's.
+  const board = (values.versions ? versionedBoard : plainBoard) as Versioned<
+    V,
+    typeof plainBoard,
+    typeof versionedBoard
+  >;
+  const boardValues = (values.versions ? versionedValues : plainValues) as Versioned<
+    V,
+    typeof plainValues,
+    typeof versionedValues
+  >;
   const playerInfo = createPlayerInfoSlice({
     types: (values.selectedTabType ? withTab : withoutTab) as PlayerTypesOf<V>,
     fallback: defaultPlayerStatsInfo,
@@ -100,7 +116,7 @@ function slicesOf<V extends FormulaValues>(values: V) {
   const playerStats = createPlayerStatsSlice<StatsOf<V>>(values.playerStats.empty, api.fetchPlayerStats);
   const leaguesApi = createLeaguesApi(values.leagues.api);
   const slices = {
-    timetrialLeaderboardStore: boards.timetrialLeaderboardStore,
+    ...board,
     friendsStore: friendsSlice,
     platformFriendsStore: platformFriendsSlice,
     playerInfoStore: playerInfo.slice,
@@ -108,9 +124,7 @@ function slicesOf<V extends FormulaValues>(values: V) {
     gameInfo: gameInfoSlice(defaultGameInfo),
     showNoDataState: noDataSlice,
     eventsStore: createEventsSlice(values.events),
-    gameStore: boards.gameStore,
-    photoStore: boards.photoStore,
-    performanceAnalysisStore: boards.performanceAnalysisStore,
+    ...boardValues,
     newsStore: newsSlice,
     leaguesStore: createLeaguesSlice(),
   };
@@ -128,8 +142,13 @@ export type FormulaContextValue<V extends FormulaValues> = HubContextValue<
 
 /** A formula title's hub store: its slices over the title's calls, its start-up and its platform rule. */
 export function createFormulaStore<const V extends FormulaValues>(values: V) {
-  const { slices, api, leaguesApi, playerInfo, playerStats, defaultGameInfo, defaultPlayerStatsInfo } =
-    slicesOf(values);
+  const title = slicesOf(values);
+  // What follows is one design for every formula title, written over the slices' widest types; what it
+  // gives back is typed by the title's own values.
+  const { slices, api, leaguesApi, defaultGameInfo, defaultPlayerStatsInfo } = title as unknown as ReturnType<
+    typeof slicesOf<FormulaValues>
+  >;
+  const { playerInfo, playerStats } = title;
   const { routes } = values;
 
   const { dispatchGetFriends } = createFriendsActions({ fetchFriends: api.fetchFriends });
@@ -155,6 +174,15 @@ export function createFormulaStore<const V extends FormulaValues>(values: V) {
     return (values.keepsChosenPlatform ? current : undefined) ?? firstListedPlatform(playerInfo);
   }
 
+  /** The header selector: every platform of the title, only the played ones on statistics and analysis, none on friends and news. */
+  const platformOfferRule: PlatformOfferRule = {
+    supportedPlatforms: values.title.supportedPlatforms,
+    selectorRule: {
+      playedOnly: [routes.stats, routes.analysis],
+      none: [routes.friends, routes.news, routes.newsItem],
+    },
+  };
+
   const store = createHubStore({
     slices,
     fallbackPlayerInfo: defaultPlayerStatsInfo,
@@ -172,11 +200,7 @@ export function createFormulaStore<const V extends FormulaValues>(values: V) {
     },
     setPlayerPlatformType: PlayerInfoTypeTexts.SetPlayerPlatform,
     choosePlatform: getPlayerSelectedPlatform,
-    supportedPlatforms: values.title.supportedPlatforms,
-    selectorRule: {
-      playedOnly: [routes.stats, routes.analysis],
-      none: [routes.friends, routes.news, routes.newsItem],
-    },
+    ...platformOfferRule,
     setWithoutPlayedList: false,
     startUp: {
       gameRecord: values.title.gameId,
@@ -195,13 +219,14 @@ export function createFormulaStore<const V extends FormulaValues>(values: V) {
 
   return {
     values,
-    api,
+    api: title.api,
     leaguesApi,
-    slices,
-    store,
+    slices: title.slices,
+    store: store as unknown as HubStore<FormulaContextStore<V>, FormulaAction<V>>,
     defaultGameInfo,
     defaultPlayerStatsInfo,
     getPlayerSelectedPlatform,
+    platformOfferRule,
     playerInfoTypes: playerInfo.types,
     dispatchSetPlayerPlatform: playerInfo.dispatchSetPlayerPlatform,
     dispatchGetFriends,

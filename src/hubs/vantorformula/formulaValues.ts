@@ -3,12 +3,12 @@ import type { GenericSchema } from 'valibot';
 import type { TitleRecord } from '@/core/titles';
 import type { FormulaExtraUrls } from '@/hubs/common/formula/formulaExtraApi';
 import type { FormulaStatsUrls } from '@/hubs/common/formula/formulaStatsApi';
-import type { FormulaHubCard } from '@/hubs/common/formula/FormulaHubHome';
 import type { EventsSliceOptions } from '@/hubs/common/formula/eventsSlice';
 import type { FormulaStatsTotals } from '@/hubs/common/formula/records';
 import type { LeaguesApiConfig } from '@/hubs/vantorleagues/store/leaguesApi';
 import type { LeaguesEdition } from '@/hubs/vantorleagues/section/leaguesEdition';
 import type { LeaguesActionsOptions } from '@/hubs/vantorleagues/store/leaguesActions';
+import type { StatsCatalogue } from '@/hubs/common/stats/statsCatalogue';
 
 /** The route names of a formula hub's stack. */
 export interface FormulaRoutes {
@@ -22,6 +22,38 @@ export interface FormulaRoutes {
   news: string;
   newsItem: string;
   friends: string;
+}
+
+type FormulaRouteName =
+  | 'Home'
+  | 'PA'
+  | 'Leagues'
+  | 'Leaderboards'
+  | 'CurrentEvent'
+  | 'PreviousEvents'
+  | 'Stats'
+  | 'News'
+  | 'NewsItem'
+  | 'Friends';
+
+/** A formula title's stack routes, read from its route table by the table's key prefix ("Vantor2021"). */
+export function formulaRoutesOf<const Prefix extends string>(
+  table: Record<`${Prefix}${FormulaRouteName}`, string>,
+  prefix: Prefix,
+): FormulaRoutes {
+  const route = (name: FormulaRouteName) => table[`${prefix}${name}`];
+  return {
+    home: route('Home'),
+    analysis: route('PA'),
+    leagues: route('Leagues'),
+    leaderboards: route('Leaderboards'),
+    currentEvent: route('CurrentEvent'),
+    previousEvents: route('PreviousEvents'),
+    stats: route('Stats'),
+    news: route('News'),
+    newsItem: route('NewsItem'),
+    friends: route('Friends'),
+  };
 }
 
 /** The home's card pictures of the older Vantor titles. */
@@ -38,8 +70,12 @@ export interface FormulaValues<Stats extends FormulaStatsTotals<unknown> = Formu
   homeTitle: string;
   /** The title as the news list and the news tile show it. */
   newsTitle: string;
-  /** The start of the screens' test ids, e.g. "vantor2021". */
+  /**
+   * The start of the screens' test ids and of the home cards' analytics events, e.g. "vantor2021"; the
+   * home's event analytics start with the route table's prefix, e.g. "Vantor2021".
+   */
   testId: string;
+  routePrefix: string;
   urls: FormulaStatsUrls;
   /** The values answer names its members with this, e.g. "vantor2021TrackTitle". */
   valuesPrefix: string;
@@ -53,6 +89,11 @@ export interface FormulaValues<Stats extends FormulaStatsTotals<unknown> = Formu
     eventsHub: string;
   };
   playerStats: { empty: Stats; schema: GenericSchema<unknown, Stats> };
+  /**
+   * Statistics in categories: the own and the comparison views are the kit's over this catalogue;
+   * without it the title brings its own views.
+   */
+  statsCatalogue?: StatsCatalogue<string>;
   /**
    * Boards with versions: the versioned board and values slices, the versions asked for on each platform
    * after the events and friends, a picker on the board, the version in the analysis page's query.
@@ -68,10 +109,10 @@ export interface FormulaValues<Stats extends FormulaStatsTotals<unknown> = Formu
   keepsChosenPlatform: boolean;
   events: EventsSliceOptions;
   home: {
-    cards: readonly FormulaHubCard<FormulaCardPicture>[];
     /** Whether the weekly-events card is placed whatever the flags. */
     eventsAlwaysShown?: boolean;
-    analytics: { website?: string; friends: string; previousEvent: string; currentEvent: string };
+    /** The analytics event of the website pill, where the home counts it. */
+    websiteEvent?: string;
   };
   analysis: { pagePath: string };
   leagues: {

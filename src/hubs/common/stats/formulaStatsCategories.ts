@@ -1,4 +1,4 @@
-import type { StatsCategory } from './statsCatalogue';
+import { createStatsCatalogue, type StatsCategory } from './statsCatalogue';
 
 /** The formula titles' statistics categories, each key its own name. */
 export const FormulaStatsCategoryKey = {
@@ -74,3 +74,6 @@ export const formulaStatsCategories: readonly StatsCategory<FormulaStatsCategory
     ],
   },
 ];
+
+/** The statistics catalogue over every formula category (Vantor 22's two statistics views). */
+export const formulaStatsCatalogue = createStatsCatalogue(formulaStatsCategories);

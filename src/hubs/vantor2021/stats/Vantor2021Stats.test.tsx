@@ -14,9 +14,11 @@ import {
   vantor2021,
   Vantor2021GameContext,
 } from '../store/Vantor2021ContextStore';
-import { Vantor2021Stats } from '../Vantor2021';
+import { vantor2021Hub } from '../Vantor2021';
 import { vantor2021Values } from '../vantor2021Values';
 import type { Vantor2021PlayerStatsResponse } from './vantor2021Schemas';
+
+const { Stats: Vantor2021Stats } = vantor2021Hub;
 
 jest.mock('@/hubs/vantorformula/formulaApi', () =>
   require('@/test-utils/formulaApi').formulaApiWith(['fetchPlayerStats', 'fetchFriendsWithPlatform']),

@@ -9,21 +9,24 @@ import { formulaBoardChoices, racedTracksFixture, timeTrialPage } from '@/test-u
 import { renderInNavigation } from '@/test-utils/navigation';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
-import * as api from '../vantor2022Api';
+import type { FormulaAction } from '@/hubs/vantorformula/formulaStore';
+
 import {
   defaultVantor2022ContextStore,
-  reducer,
-  type Vantor2022Action,
+  vantor2022,
   Vantor2022GameContext,
 } from '../store/Vantor2022ContextStore';
-import { Vantor2022TimeTrialLeaderboard } from './Vantor2022TimeTrialLeaderboard';
+import { vantor2022Hub } from '../Vantor2022';
+import type { vantor2022Values } from '../vantor2022Values';
 
-jest.mock('../vantor2022Api', () => ({
-  ...jest.requireActual('../vantor2022Api'),
-  fetchLeaderboard: jest.fn(),
-  fetchRacedTracks: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+const { TimeTrialLeaderboard: Vantor2022TimeTrialLeaderboard } = vantor2022Hub;
+
+type Vantor2022Action = FormulaAction<typeof vantor2022Values>;
+
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith(['fetchLeaderboard', 'fetchRacedTracks']),
+);
+const mocked = { ...jest.mocked(vantor2022.api), ...jest.mocked(vantor2022.api.extra!) };
 
 const raced = racedTracksFixture;
 const board = timeTrialPage;
@@ -35,7 +38,7 @@ const version = (number: number, name: string, endDate?: string): LeaderboardVer
 });
 
 let pages: {
-  query: Parameters<typeof api.fetchLeaderboard>[0];
+  query: Parameters<typeof vantor2022.api.fetchLeaderboard>[0];
   answer: Deferred<VantorLeaderboardResponse>;
 }[];
 let state: typeof defaultVantor2022ContextStore;
@@ -54,7 +57,7 @@ beforeEach(() => {
 });
 
 function Hub({ children, selectedVersion }: { children: ReactNode; selectedVersion?: number }) {
-  const [held, dispatch] = useReducer(reducer, {
+  const [held, dispatch] = useReducer(vantor2022.store.reducer, {
     ...defaultVantor2022ContextStore,
     playerInfoStore: {
       ...defaultVantor2022ContextStore.playerInfoStore,

@@ -14,24 +14,25 @@ import {
   statsWithWins,
 } from '@/test-utils/statsScreen';
 
+import type { VantorPlayerStatsResponse } from '@/hubs/common/formula/vantorPlayerStats';
+
 import {
   defaultVantor2022ContextStore,
-  reducer,
+  vantor2022,
   Vantor2022GameContext,
-  type Vantor2022ContextStore,
 } from '../store/Vantor2022ContextStore';
-import { dispatchSetPlayerPlatform } from '../store/vantor2022Slices';
-import * as api from '../vantor2022Api';
-import { Vantor2022Stats } from './Vantor2022Stats';
+import { vantor2022Hub } from '../Vantor2022';
 
-jest.mock('../vantor2022Api', () => ({
-  ...jest.requireActual('../vantor2022Api'),
-  fetchPlayerStats: jest.fn(),
-  fetchFriendsWithPlatform: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+const { Stats: Vantor2022Stats } = vantor2022Hub;
 
-type Stats = api.VantorPlayerStatsResponse;
+type Vantor2022ContextStore = typeof defaultVantor2022ContextStore;
+
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith(['fetchPlayerStats', 'fetchFriendsWithPlatform']),
+);
+const mocked = { ...jest.mocked(vantor2022.api), ...jest.mocked(vantor2022.api.extra!) };
+
+type Stats = VantorPlayerStatsResponse;
 const PS = Platform.PlaystationNetwork;
 const alex: PlatformFriend = { ssid: 'alex', displayName: 'Alex', platform: Platform.Steam };
 const robin: PlatformFriend = { ssid: 'robin', displayName: 'Robin', platform: PS };
@@ -53,7 +54,7 @@ type HubSetUp = StatsHubSetUp;
 
 function Hub({ children, setUp }: { children: ReactNode; setUp: HubSetUp }) {
   const [state, dispatch] = useReducer(
-    reducer,
+    vantor2022.store.reducer,
     statsHubState(defaultVantor2022ContextStore as Vantor2022ContextStore, setUp),
   );
   hubDispatch = dispatch;
@@ -75,7 +76,7 @@ async function show(setUp: HubSetUp = {}, displayName: string | null = 'DemoDriv
 
 const pick = pickFriend;
 const choosePlatform = (platform: Platform) =>
-  act(async () => dispatchSetPlayerPlatform(hubDispatch, played, platform));
+  act(async () => vantor2022.dispatchSetPlayerPlatform(hubDispatch, played, platform));
 const openTitles = () =>
   screen
     .getAllByRole('button')

@@ -5,26 +5,30 @@ import type { RunningDevServer } from '@devserver/server';
 import { issueDemoTokens, runStandIns } from '@/test-utils/devserver';
 
 import type * as ClientModule from '@/core/http/client';
-import type * as ApiModule from '../vantor2022Api';
-import type * as CatalogueModule from './vantor2022StatsCatalogue';
+import {
+  defaultPlayerStatsResponse,
+  type VantorPlayerStatsResponse,
+} from '@/hubs/common/formula/vantorPlayerStats';
+import type * as CatalogueModule from '@/hubs/common/stats/formulaStatsCategories';
+import type * as StoreModule from '../store/Vantor2022ContextStore';
 
 let server: RunningDevServer;
 let client: typeof ClientModule;
-let api: typeof ApiModule;
-let catalogue: typeof CatalogueModule;
+let api: typeof StoreModule.vantor2022.api;
+let catalogue: typeof CatalogueModule.formulaStatsCatalogue;
 
 runStandIns({
   started: (running) => {
     server = running;
     client = require('@/core/http/client');
-    api = require('../vantor2022Api');
-    catalogue = require('./vantor2022StatsCatalogue');
+    api = require('../store/Vantor2022ContextStore').vantor2022.api;
+    catalogue = require('@/hubs/common/stats/formulaStatsCategories').formulaStatsCatalogue;
   },
 });
 
 beforeEach(() => client.setClientHeaders(issueDemoTokens(server, 'demo-0001').accessToken));
 
-const value = (stats: ApiModule.VantorPlayerStatsResponse, key: string, section: string, label: string) =>
+const value = (stats: VantorPlayerStatsResponse, key: string, section: string, label: string) =>
   catalogue
     .tabBuilder(key, stats)
     .find((entry) => entry.sectionName === section)
@@ -64,7 +68,7 @@ describe('the stand-in Vantor 22 statistics records', () => {
     ['a friend on another platform than theirs', 'v22-friend-02', 2],
     ['the friend without a record', 'v22-friend-03', 1],
   ])('answers %s with the empty record', async (_label, ssid, platform) => {
-    await expect(api.fetchPlayerStats({ ssid, platform })).resolves.toBe(api.defaultPlayerStatsResponse);
+    await expect(api.fetchPlayerStats({ ssid, platform })).resolves.toBe(defaultPlayerStatsResponse);
   });
 
   it('fails for a player who is no friend', async () => {

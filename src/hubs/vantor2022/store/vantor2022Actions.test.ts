@@ -2,35 +2,35 @@ import { Platform } from '@/core/enums';
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 import { restoreWindowSizeAfterEach, setWindowSize } from '@/test-utils/windowSize';
 
-import * as api from '../vantor2022Api';
-import {
-  defaultVantor2022ContextStore,
-  reducer,
-  type Vantor2022ContextStore,
-} from './Vantor2022ContextStore';
-import {
+import { defaultVantor2022ContextStore, vantor2022 } from './Vantor2022ContextStore';
+
+type Vantor2022ContextStore = typeof defaultVantor2022ContextStore;
+const { reducer } = vantor2022.store;
+const {
   dispatchCompareFriend,
   dispatchFetchGameValues,
-  dispatchFetchLeaderboardVersion,
   dispatchFetchNews,
   dispatchGetEvents,
   dispatchGetFriends,
   dispatchGetPlatformFriends,
-  dispatchRefreshAction,
   dispatchRefreshSelectedFriendAction,
   refreshActions,
-} from './vantor2022Slices';
+} = vantor2022;
+const { dispatchRefreshAction } = refreshActions;
+const { dispatchFetchLeaderboardVersion } = vantor2022.versionActions!;
+const api = { ...vantor2022.api, ...vantor2022.api.extra! };
 
-jest.mock('../vantor2022Api', () => ({
-  ...jest.requireActual('../vantor2022Api'),
-  fetchValues: jest.fn(),
-  fetchLeaderboardVersion: jest.fn(),
-  fetchEvent: jest.fn(),
-  fetchFriends: jest.fn(),
-  fetchFriendsWithPlatform: jest.fn(),
-  fetchPlayerStats: jest.fn(),
-  fetchNews: jest.fn(),
-}));
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith([
+    'fetchValues',
+    'extra.fetchLeaderboardVersion',
+    'fetchEvent',
+    'fetchFriends',
+    'fetchFriendsWithPlatform',
+    'fetchPlayerStats',
+    'fetchNews',
+  ]),
+);
 
 const mocked = <F extends (...args: never[]) => unknown>(fn: F) => fn as unknown as jest.Mock;
 

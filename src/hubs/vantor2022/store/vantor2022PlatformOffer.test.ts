@@ -1,7 +1,9 @@
 import { Platform } from '@/core/enums';
 import { platformOfferFor } from '@/hubs/common/platformLists';
 
-import { defaultPlayerStatsInfo, vantor2022PlatformOfferRule } from './Vantor2022ContextStore';
+import { vantor2022 } from './Vantor2022ContextStore';
+
+const { defaultPlayerStatsInfo, platformOfferRule: vantor2022PlatformOfferRule } = vantor2022;
 
 const ps = { lastPlayedPlatform: Platform.PlaystationNetwork, lastPlayed: '2024-05-02T19:40:00' };
 const steam = { lastPlayedPlatform: Platform.Steam, lastPlayed: '2024-04-11T08:00:00' };

@@ -2,30 +2,34 @@ import { Platform } from '@/core/enums';
 import { LeaderboardEvent, VantorFriendsLeaderboardType } from '@/games/hub/enums';
 import type { HubAction } from '@/hubs/common/hubStoreTypes';
 
-import {
-  defaultGameInfo,
-  defaultPlayerStatsInfo,
-  defaultVantor2022ContextStore,
-  gameSettingsReducer,
-  getPlayerSelectedPlatform,
-  reducer,
-  type Vantor2022ContextStore,
-} from './Vantor2022ContextStore';
-import {
-  eventsReducer,
-  friendsReducer,
-  gameReducer,
-  newsReducer,
-  noDataReducer,
-  performanceAnalysisReducer,
-  photoReducer,
-  platformFriendsReducer,
-  playerInfoReducer,
-  playerStatsReducer,
-  timetrialLeaderboardReducer,
-} from './vantor2022Slices';
-import * as slices from './vantor2022Slices';
-import { Vantor2022LeaguesTypes } from '../leagues/vantor2022LeaguesSlice';
+import { EventsTypes } from '@/hubs/common/formula/eventsSlice';
+import { GameTypes, LeaderboardVersionTypes } from '@/hubs/common/formula/gameValuesSlice';
+import { AnalysisChoiceTypes, PhotoOfWeekTypes } from '@/hubs/common/formula/idleSlices';
+import { PlayerStatsTypes } from '@/hubs/common/formula/playerStatsSlice';
+import { VersionedTimetrialLeaderboardTypes } from '@/hubs/common/formula/timetrialSlice';
+import { FriendTypes } from '@/hubs/common/slices/friendsSlice';
+import { HubActionsTypes } from '@/hubs/common/slices/hubActionsSlices';
+import { NewsTypes } from '@/hubs/common/slices/newsSlice';
+import { PlatformFriendTypes } from '@/hubs/common/slices/platformFriendsSlice';
+import { LeaguesTypes } from '@/hubs/vantorleagues/store/leaguesSlice';
+
+import { defaultVantor2022ContextStore, vantor2022 } from './Vantor2022ContextStore';
+
+type Vantor2022ContextStore = typeof defaultVantor2022ContextStore;
+const { defaultGameInfo, defaultPlayerStatsInfo, getPlayerSelectedPlatform, slices } = vantor2022;
+const { reducer } = vantor2022.store;
+const timetrialLeaderboardReducer = slices.timetrialLeaderboardStore.reducer;
+const friendsReducer = slices.friendsStore.reducer;
+const platformFriendsReducer = slices.platformFriendsStore.reducer;
+const playerInfoReducer = slices.playerInfoStore.reducer;
+const playerStatsReducer = slices.playerStatsStore.reducer;
+const gameSettingsReducer = slices.gameInfo.reducer;
+const noDataReducer = slices.showNoDataState.reducer;
+const eventsReducer = slices.eventsStore.reducer;
+const gameReducer = slices.gameStore.reducer;
+const newsReducer = slices.newsStore.reducer;
+const photoReducer = slices.photoStore.reducer;
+const performanceAnalysisReducer = slices.performanceAnalysisStore.reducer;
 
 const store = defaultVantor2022ContextStore;
 const page = { friends: [{ ssid: 'f1' }], pageNumber: 2, pageCount: 3, totalFriends: 25 };
@@ -338,12 +342,23 @@ describe('Vantor 22 slice reducers', () => {
 
 describe('the root reducer', () => {
   it('hears each type text from one slice only', () => {
+    // The type tables of the title's slices.
     const tables = [
-      ...Object.entries(slices).filter(([name]) => /^Vantor2022\w+Types$/.test(name)),
-      ['Vantor2022LeaguesTypes', Vantor2022LeaguesTypes] as const,
+      VersionedTimetrialLeaderboardTypes,
+      FriendTypes,
+      PlatformFriendTypes,
+      PlayerStatsTypes,
+      HubActionsTypes,
+      EventsTypes,
+      { ...GameTypes, ...LeaderboardVersionTypes },
+      NewsTypes,
+      PhotoOfWeekTypes,
+      AnalysisChoiceTypes,
+      vantor2022.playerInfoTypes,
+      LeaguesTypes,
     ];
     expect(tables.length).toBe(12);
-    const texts = tables.flatMap(([, table]) => Object.values(table as Record<string, string>));
+    const texts = tables.flatMap((table) => Object.values(table as Record<string, string>));
     expect(texts.length).toBeGreaterThanOrEqual(62);
     expect(new Set(texts).size).toBe(texts.length);
   });

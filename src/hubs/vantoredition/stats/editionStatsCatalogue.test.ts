@@ -1,20 +1,13 @@
 import { comparedSectionBuilders, ownSectionBuilders } from '@/hubs/common/stats/statsSections';
-import * as vantor2023 from '@/hubs/vantor2023/stats/vantor2023StatsCatalogue';
-import * as vantor2024 from '@/hubs/vantor2024/stats/vantor2024StatsCatalogue';
+import {
+  editionStatsCategories,
+  EditionStatsPickerValueEnum,
+  tabBuilder as editionTabBuilder,
+} from './editionStatsCatalogue';
 
+// Vantor 23 and 24 share one catalogue.
 const editions = [
-  [
-    'Vantor 23',
-    vantor2023.tabBuilder,
-    vantor2023.vantor2023StatsCategories,
-    vantor2023.Vantor2023StatsPickerValueEnum,
-  ],
-  [
-    'Vantor 24',
-    vantor2024.tabBuilder,
-    vantor2024.vantor2024StatsCategories,
-    vantor2024.Vantor2024StatsPickerValueEnum,
-  ],
+  ['Vantor 23 and 24', editionTabBuilder, editionStatsCategories, EditionStatsPickerValueEnum],
 ] as const;
 
 const performance = [

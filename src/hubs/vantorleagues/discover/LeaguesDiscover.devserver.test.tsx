@@ -62,7 +62,7 @@ function Hub({ children }: { children: ReactNode }) {
 /** The Vantor 2021 leagues section over a leagues slice of its own, talking to the stand-in backend. */
 function showSection() {
   const edition = {
-    ...vantor2021.vantor2021LeaguesEdition,
+    ...vantor2021.vantor2021Hub.leaguesEdition,
     useLeaguesHub: () => ({ ...useContext(HubContext)!, gameId: 14 }),
   };
   renderWithProviders(

@@ -2,7 +2,7 @@ import { type ReactNode, useReducer } from 'react';
 
 import { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
+import { vantor2021Hub } from '@/hubs/vantor2021/Vantor2021';
 import { leagueSummaries, leagueSummary, recordingLeaguesApi } from '@/test-utils/leagues';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
@@ -13,6 +13,8 @@ import type { LeagueSummary } from '../store/leaguesApi';
 import { type LeaguesEdition, LeaguesEditionContext } from '../section/leaguesEdition';
 import { createLeaguesActions } from '../store/leaguesActions';
 import { initialLeaguesStore, leaguesReducer, type LeaguesStore } from '../store/leaguesSlice';
+
+const { leaguesEdition: vantor2021LeaguesEdition } = vantor2021Hub;
 
 // Requests the page sends, each answered by the test.
 const recording = recordingLeaguesApi();

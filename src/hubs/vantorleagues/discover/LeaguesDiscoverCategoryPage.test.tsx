@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { Platform } from '@/core/enums';
 import type { HubDispatch } from '@/hubs/common/hubStoreTypes';
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
+import { vantor2021Hub } from '@/hubs/vantor2021/Vantor2021';
 import { headerConfig2 } from '@/ui/components/headerConfig';
 import { leagueSummaries, recordingLeaguesApi } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
@@ -20,6 +20,8 @@ import { type LeaguesEdition, LeaguesEditionContext } from '../section/leaguesEd
 import { initialLeaguesStore } from '../store/leaguesSlice';
 import { LeaguesDiscoverCategoryPage } from './LeaguesDiscoverCategoryPage';
 import { resolvePageTitle } from './resolvePageTitle';
+
+const { leaguesEdition: vantor2021LeaguesEdition } = vantor2021Hub;
 
 it.each([
   [Category.recommendedLeagues, 'Recommended leagues'],

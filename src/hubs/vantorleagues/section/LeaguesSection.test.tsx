@@ -8,13 +8,15 @@ import { recordingLeaguesApi } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
+import { vantor2021Hub } from '@/hubs/vantor2021/Vantor2021';
 
 import type { MembershipsResponse } from '../store/leaguesApi';
 import type { LeaguesEdition } from './leaguesEdition';
 import { LeaguesSection } from './LeaguesSection';
 import { createLeaguesActions } from '../store/leaguesActions';
 import { initialLeaguesStore, leaguesReducer, type LeaguesStore } from '../store/leaguesSlice';
+
+const { leaguesEdition: vantor2021LeaguesEdition } = vantor2021Hub;
 
 // Requests the section sends, each answered by the test.
 const recording = recordingLeaguesApi();

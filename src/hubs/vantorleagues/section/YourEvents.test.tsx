@@ -1,5 +1,5 @@
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
-import { vantor2022LeaguesEdition } from '@/hubs/vantor2022/leagues/vantor2022LeaguesEdition';
+import { vantor2021Hub } from '@/hubs/vantor2021/Vantor2021';
+import { vantor2022Hub } from '@/hubs/vantor2022/Vantor2022';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
@@ -11,6 +11,9 @@ import {
 } from './leaguesEdition';
 import { initialLeaguesStore, type StoredCalendarLeagueEvent } from '../store/leaguesSlice';
 import { dayNumberText, dayTitle, groupEventsByDay, YourEvents } from './YourEvents';
+
+const { leaguesEdition: vantor2021LeaguesEdition } = vantor2021Hub;
+const { leaguesEdition: vantor2022LeaguesEdition } = vantor2022Hub;
 
 const editionWith = (
   events: StoredCalendarLeagueEvent[],

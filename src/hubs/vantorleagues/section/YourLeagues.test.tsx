@@ -1,5 +1,5 @@
-import { vantor2021LeaguesEdition } from '@/hubs/vantor2021/Vantor2021';
-import { vantor2022LeaguesEdition } from '@/hubs/vantor2022/leagues/vantor2022LeaguesEdition';
+import { vantor2021Hub } from '@/hubs/vantor2021/Vantor2021';
+import { vantor2022Hub } from '@/hubs/vantor2022/Vantor2022';
 import { renderInNavigation } from '@/test-utils/navigation';
 import { leagueSummary } from '@/test-utils/leagues';
 import { fakes } from '@/test-utils/platform';
@@ -15,6 +15,9 @@ import {
 import { initialLeaguesStore } from '../store/leaguesSlice';
 import { YourLeagues } from './YourLeagues';
 import { filterEventParams, getLeagueCount, yourLeaguesFilterOptions } from './yourLeaguesFilter';
+
+const { leaguesEdition: vantor2021LeaguesEdition } = vantor2021Hub;
+const { leaguesEdition: vantor2022LeaguesEdition } = vantor2022Hub;
 
 const league = (leagueID: string): MembershipLeague => ({
   leagueID,

@@ -1,12 +1,18 @@
+import { createLeaguesActions } from '@/hubs/vantorleagues/store/leaguesActions';
+import type { LeaguesApi } from '@/hubs/vantorleagues/store/leaguesApi';
 import type { LeaguesAction, LeaguesStore } from '@/hubs/vantorleagues/store/leaguesSlice';
 
-import { vantor2022LeaguesApi } from './vantor2022LeaguesApi';
-import { leaguesReducer, vantor2022LeaguesActions, vantor2022LeaguesSlice } from './vantor2022LeaguesSlice';
+import { vantor2022Values } from '../vantor2022Values';
+import { vantor2022 } from './Vantor2022ContextStore';
 
-jest.mock('./vantor2022LeaguesApi', () => ({
-  vantor2022LeaguesApi: { getMemberships: jest.fn(), getLeaguesEvents: jest.fn() },
-}));
-const api = jest.mocked(vantor2022LeaguesApi);
+const api = { getMemberships: jest.fn(), getLeaguesEvents: jest.fn() };
+// The title's leagues actions over calls the test answers.
+const vantor2022LeaguesActions = createLeaguesActions(
+  api as unknown as LeaguesApi,
+  vantor2022Values.leagues.actions,
+);
+const vantor2022LeaguesSlice = vantor2022.slices.leaguesStore;
+const leaguesReducer = vantor2022LeaguesSlice.reducer;
 
 // The device's own clock at a UTC moment: the texts are local, the backend's texts UTC without a zone.
 const two = (value: number) => String(value).padStart(2, '0');

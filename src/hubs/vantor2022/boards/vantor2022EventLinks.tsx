@@ -1,27 +1,16 @@
 import { Fragment } from 'react';
 
 import { postAnalyticsEvent } from '@/core/analytics';
-import { cdnPaths } from '@/core/cdn';
-import { GameId } from '@/core/enums';
 import { toTitleCase } from '@/games/format';
 import { LeaderboardEvent } from '@/games/hub/enums';
 import { LeaderboardColumn as C } from '@/games/leaderboard/LeaderboardColumn';
-import {
-  createEventLeaderboard,
-  type EventLinkCardsProps,
-} from '@/hubs/common/formula/createEventLeaderboard';
+import type { EventLinkCardsProps } from '@/hubs/common/formula/createEventLeaderboard';
 import { EventLinkCard } from '@/hubs/common/formula/EventLinkCard';
 import { getEventDate } from '@/hubs/common/formula/eventRows';
 import type { VantorWeeklyEvent } from '@/hubs/common/formula/records';
 import { Vantor2022Routes } from '@/navigation/routes';
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledText } from '@/ui/components/StyledText';
-
-import { useVantor2022Context } from '../store/Vantor2022ContextStore';
-import { defaultEventLeaderboardResponse, fetchEventLeaderboard } from '../vantor2022Api';
-
-export { getEventDate };
-export { EventLinkCard };
 
 /** The current event's id when there is none, and the previous event's. */
 const NO_CURRENT_EVENT = '-1';
@@ -73,6 +62,7 @@ export function linkCardOf(
   };
 }
 
+/** The card a board shows to the other event, and where it leads. */
 function Vantor2022EventLinkCards({
   eventType,
   currentEvent,
@@ -110,20 +100,13 @@ function Vantor2022EventLinkCards({
   );
 }
 
-/** The Vantor 22 weekly-event boards, with focus on the player and cards to the other event. */
-export const { EventLeaderboard: Vantor2022Events, screenFor: vantor2022EventScreen } =
-  createEventLeaderboard({
-    gameId: GameId.Vantor2022,
-    useStore: useVantor2022Context,
-    fetchEventLeaderboard,
-    emptyBoard: defaultEventLeaderboardResponse,
-    coverFolder: cdnPaths.vantor_2022.locationCovers,
-    flagFolder: cdnPaths.vantor_2022.nationalities,
-    titleInContent: true,
-    columns: (_isWide, inProgress) =>
-      inProgress
-        ? [C.RACEDFLAG, C.POSITION, C.PLAYER, C.TIMEMILLISECONDS, C.SCORE]
-        : [C.RACEDFLAG, C.POSITION, C.PLAYER, C.QUALIFYING_TIME, C.NONE],
-    playerFocus: true,
-    linkCards: (props) => <Vantor2022EventLinkCards {...props} />,
-  });
+/** The Vantor 22 weekly-event boards' own layout: focus on the player and cards to the other event. */
+export const vantor2022EventBoard = {
+  titleInContent: true,
+  columns: (_isWide: boolean, inProgress: boolean) =>
+    inProgress
+      ? [C.RACEDFLAG, C.POSITION, C.PLAYER, C.TIMEMILLISECONDS, C.SCORE]
+      : [C.RACEDFLAG, C.POSITION, C.PLAYER, C.QUALIFYING_TIME, C.NONE],
+  playerFocus: true,
+  linkCards: (props: EventLinkCardsProps) => <Vantor2022EventLinkCards {...props} />,
+};

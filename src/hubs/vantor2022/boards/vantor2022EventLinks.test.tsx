@@ -9,15 +9,20 @@ import { renderInNavigation } from '@/test-utils/navigation';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, screen, setWindowSize } from '@/test-utils/render';
 
-import * as api from '../vantor2022Api';
-import { defaultVantor2022ContextStore, Vantor2022GameContext } from '../store/Vantor2022ContextStore';
-import { linkCardOf, pastEventTitle, Vantor2022Events } from './Vantor2022Events';
+import {
+  defaultVantor2022ContextStore,
+  vantor2022,
+  Vantor2022GameContext,
+} from '../store/Vantor2022ContextStore';
+import { vantor2022Hub } from '../Vantor2022';
+import { linkCardOf, pastEventTitle } from './vantor2022EventLinks';
 
-jest.mock('../vantor2022Api', () => ({
-  ...jest.requireActual('../vantor2022Api'),
-  fetchEventLeaderboard: jest.fn(),
-}));
-const mocked = api as jest.Mocked<typeof api>;
+const { EventLeaderboard: Vantor2022Events } = vantor2022Hub;
+
+jest.mock('@/hubs/vantorformula/formulaApi', () =>
+  require('@/test-utils/formulaApi').formulaApiWith(['fetchEventLeaderboard']),
+);
+const mocked = { ...jest.mocked(vantor2022.api), ...jest.mocked(vantor2022.api.extra!) };
 
 const current: VantorWeeklyEvent = {
   ...emptyWeeklyEvent,
@@ -63,7 +68,7 @@ const board = (totalEntries: number, pageNb = 1, ownRank?: number): VantorLeader
 });
 
 let pages: {
-  query: Parameters<typeof api.fetchEventLeaderboard>[0];
+  query: Parameters<typeof vantor2022.api.fetchEventLeaderboard>[0];
   answer: Deferred<VantorLeaderboardResponse>;
 }[];
 const navigation = { navigate: jest.fn(), setOptions: jest.fn() };

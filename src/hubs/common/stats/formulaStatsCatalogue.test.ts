@@ -1,5 +1,7 @@
-import { defaultPlayerStatsResponse } from '../vantor2022Api';
-import { tabBuilder, vantor2022StatsCategories } from './vantor2022StatsCatalogue';
+import { defaultPlayerStatsResponse } from '../formula/vantorPlayerStats';
+import { formulaStatsCatalogue } from './formulaStatsCategories';
+
+const { tabBuilder, categories: vantor2022StatsCategories } = formulaStatsCatalogue;
 
 const shape = (key: string) =>
   tabBuilder(key, defaultPlayerStatsResponse).map((section) => [
@@ -7,7 +9,7 @@ const shape = (key: string) =>
     section.sectionContent.length,
   ]);
 
-describe('the Vantor 22 statistics catalogue', () => {
+describe('the formula statistics catalogue (Vantor 22)', () => {
   it('lists the eight categories in order, each with its title', () => {
     expect(vantor2022StatsCategories.map(({ key, title }) => [key, title])).toEqual([
       ['Career', 'Career'],

@@ -10,7 +10,9 @@ import {
 } from '@/hubs/vantorleagues/search/exploreFilters';
 import { type FakeOutcome, fakeAnswers } from '@/test-utils/httpAdapter';
 
-import { vantor2022LeaguesApi as api } from './vantor2022LeaguesApi';
+import { vantor2022 } from './Vantor2022ContextStore';
+
+const api = vantor2022.leaguesApi;
 
 const base = `${settings.apiUrl}api/Vantor22InGameLeagues/`;
 let sent: InternalAxiosRequestConfig[];
