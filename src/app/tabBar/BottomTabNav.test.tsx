@@ -29,7 +29,7 @@ import {
   type NotificationState,
 } from '@/social/notifications/NotificationContext';
 import { FeedbackContext } from '@/ui/feedback/FeedbackContext';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { fakes } from '@/test-utils/platform';
 
 import { tabBarHeaderPosition } from '@/ui/components/tabBarMetrics';
@@ -180,10 +180,12 @@ function setWindowWidth(width: number) {
 afterEach(() => setWindowWidth(390));
 
 describe('BottomTabNav', () => {
-  it('draws one button per tab in the navigator order, the first one selected', () => {
+  it('draws one tab per route in a tab list, in the navigator order, the first one selected', () => {
     renderBar();
-    const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.testID)).toEqual(TABS.map((name) => `tab-${name}`));
+    const bar = screen.getByTestId('bottom-tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(TABS.map((name) => `tab-${name}`));
     expect(screen.getByTestId('tab-Games').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('games-icon-filled')).toBeTruthy();
     expect(screen.getByTestId('friends-icon')).toBeTruthy();
@@ -308,7 +310,7 @@ describe('BottomTabNav', () => {
       try {
         renderBar({ count: 3 });
         expect(
-          screen.getByRole('button', { name: 'Notifications, 3 unread' }).props.accessibilityValue?.text,
+          screen.getByRole('tab', { name: 'Notifications, 3 unread' }).props.accessibilityValue?.text,
         ).toBeUndefined();
       } finally {
         Platform.OS = os;

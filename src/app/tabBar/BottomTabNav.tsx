@@ -49,6 +49,7 @@ export function BottomTabNav({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       testID="bottom-tab-bar"
+      accessibilityRole="tablist"
       onLayout={onLayout}
       style={[styles.bar, (isFullScreen || hiddenForKeyboard) && styles.hidden]}
     >

@@ -56,7 +56,7 @@ export function TabButton({ route, options, focused, navigation, icon, unread }:
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={focused ? { selected: true } : {}}
       {...tabAccessibility(options.tabBarAccessibilityLabel ?? route.name, unread)}
       testID={options.tabBarButtonTestID}

@@ -23,11 +23,13 @@ const three = [item('a'), item('b'), item('c')];
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Positions of the highlighted dot among all dots. */
+/** Positions of the highlighted (white) dot among all dots. */
 const highlighted = () =>
   screen
-    .queryAllByTestId('announcement-dot')
-    .flatMap((dot, index) => (dot.props.accessibilityState?.selected ? [index] : []));
+    .queryAllByTestId('announcement-dot', { includeHiddenElements: true })
+    .flatMap((dot, index) =>
+      String(StyleSheet.flatten(dot.props.style).backgroundColor).toUpperCase() === '#FFFFFF' ? [index] : [],
+    );
 
 /** Watches the list's automatic scrolling. */
 const watchScrolling = () => jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
@@ -75,7 +77,7 @@ describe('LibraryAnnouncements', () => {
     const scrollToIndex = watchScrolling();
     act(() => jest.advanceTimersByTime(3 * STEP_MS));
     expect(screen.getAllByTestId('announcement-banner')).toHaveLength(1);
-    expect(screen.queryAllByTestId('announcement-dot')).toEqual([]);
+    expect(screen.queryAllByTestId('announcement-dot', { includeHiddenElements: true })).toEqual([]);
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
@@ -83,7 +85,7 @@ describe('LibraryAnnouncements', () => {
     renderInNavigation(
       <LibraryAnnouncements announcements={[item('a'), item('b', { link: undefined }), item('c')]} />,
     );
-    expect(screen.getAllByTestId('announcement-dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('announcement-dot', { includeHiddenElements: true })).toHaveLength(2);
     act(() => jest.advanceTimersByTime(STEP_MS));
     expect(highlighted()).toEqual([]);
     act(() => jest.advanceTimersByTime(STEP_MS));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
+import { View, useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 import { HorizontalList } from '@/ui/components/HorizontalList';
@@ -41,8 +41,8 @@ export function LibraryAnnouncements({ announcements }: LibraryAnnouncementsProp
   }, [position, isStopped, count]);
 
   // The list requires the same callback for its whole life.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<LibraryAnnouncementItem>[] }) => {
-    const shown = changed.find((token) => token.isViewable && token.index !== null);
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
+    const shown = changed.find((token) => token.isViewable && token.index != null);
     if (shown?.index != null) setVisibleIndex(shown.index);
   }).current;
 
@@ -62,14 +62,14 @@ export function LibraryAnnouncements({ announcements }: LibraryAnnouncementsProp
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
       />
+      {/* A picture of where the list stands, no control: the banners themselves are what is read out. */}
       {count >= 2 && (
-        <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+        <View aria-hidden style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
           {announcements.map((item, index) =>
             item.link === undefined ? null : (
               <View
                 key={`${item.link}${index}`}
                 testID="announcement-dot"
-                accessibilityState={{ selected: index === visibleIndex }}
                 style={{
                   width: 24,
                   height: 8,
