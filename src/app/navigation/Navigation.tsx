@@ -19,7 +19,9 @@ import { GamGamesStackNavigator } from './GamGamesStackNavigator';
 
 const tabScreenOptions = ({ route }: { route: { name: string } }) =>
   ({
-    freezeOnBlur: true,
+    // Tabs out of view are not frozen: a redraw reaching three or more frozen sibling tabs has React retry
+    // each of them without end (React 19.3). Screens covered inside a stack still freeze.
+    freezeOnBlur: false,
     tabBarHideOnKeyboard: true,
     lazy: false,
     headerShown: false,

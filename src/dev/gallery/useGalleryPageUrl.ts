@@ -12,7 +12,7 @@ export function useGalleryPageUrl(): string | null {
     let active = true;
     Linking.getInitialURL()
       .then((url) => {
-        if (active) setPageUrl(url);
+        if (active) setPageUrl(url ?? null);
       })
       .catch(() => undefined);
     return () => {

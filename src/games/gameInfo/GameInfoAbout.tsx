@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
 
 import { cutByDesign } from '@/ui/components/cutByDesign';
 import { Spacer } from '@/ui/components/Spacer';
@@ -36,8 +28,7 @@ export function GameInfoAbout({ title, description, device }: GameInfoAboutProps
     const next = nextLineLimit(device, count, lines.limit);
     if (next && (next.limit !== lines.limit || next.button !== lines.button)) setLines(next);
   };
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    applyRule(event.nativeEvent.lines.length);
+  const onTextLayout = (event: TextLayoutEvent) => applyRule(event.nativeEvent.lines.length);
   // The browser build reports no text lines, so they are counted from the height at a fixed line height.
   const onLayout =
     Platform.OS === 'web'

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { useTheme } from '@/ui/theme';
@@ -30,7 +37,7 @@ function thumbnailPicture(item: MediaItem): string {
 export function GameInfoThumbnails({ content, selectedIndex, onSelect }: GameInfoThumbnailsProps) {
   const { theme } = useTheme();
   const { height: screenHeight } = useWindowDimensions();
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const stripHeight = Math.max(MIN_STRIP_HEIGHT, screenHeight * 0.12);
   const selectedValue = content[selectedIndex]?.value;
 

@@ -80,7 +80,7 @@ export function GamesNews({ navigation, title, itemsRoutes, news, loadMore }: Ga
                 onPress={onLoadMore}
               />
             </View>
-          ) : null
+          ) : undefined
         }
       />
     </ScreenContainer>

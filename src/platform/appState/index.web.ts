@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { appStateStatus } from './status';
 import type { AppStateEvents } from './types';
 
 export type { AppStateEvents, AppStateStatus } from './types';
@@ -16,7 +17,7 @@ function emit(state: AppStateStatus): void {
 }
 
 function current(): AppStateStatus {
-  const state = AppState.currentState;
+  const state = appStateStatus(AppState.currentState);
   return state === 'active' && focusLeft ? 'inactive' : state;
 }
 

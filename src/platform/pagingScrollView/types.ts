@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 
 export interface PagingScrollViewProps extends Omit<ScrollViewProps, 'horizontal' | 'onMomentumScrollEnd'> {
   /** Called with the horizontal offset when a swipe comes to rest. */
   onRest?: (offsetX: number) => void;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   children?: ReactNode;
 }

@@ -11,7 +11,10 @@ export const urlOpener: UrlOpener = {
   getInitialURL: () => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     return Promise.race([
-      Linking.getInitialURL().catch(() => null),
+      Linking.getInitialURL().then(
+        (url) => url ?? null,
+        () => null,
+      ),
       new Promise<null>((resolve) => {
         timer = setTimeout(() => resolve(null), INITIAL_URL_TIMEOUT_MS);
       }),

@@ -111,7 +111,7 @@ export function EditCoverImage() {
           ListEmptyComponent={
             catalogueFailed ? (
               <FailureLine message={COVERS_FAILED} onRetry={fetchCatalogue} testID="cover-catalogue-failed" />
-            ) : null
+            ) : undefined
           }
           renderItem={({ item, index }) =>
             item === FILLER ? (

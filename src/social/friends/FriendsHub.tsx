@@ -198,7 +198,7 @@ export function FriendsHub({ navigation }: FriendsHubProps) {
                 showFirstLast
                 fetch={fetchPage}
               />
-            ) : null
+            ) : undefined
           }
         />
       </View>

@@ -1,11 +1,17 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { MoreIcon } from '@/ui/icons';
 import { colours } from '@/ui/theme';
 
 export interface MoreActionsButtonProps extends Omit<PressableProps, 'style'> {
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -202,7 +202,7 @@ export function Notifications() {
               />
             )}
           </View>
-        ) : null
+        ) : undefined
       }
     />
   );

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -125,7 +126,7 @@ export function Dropdown<T extends DropdownRecord>({
   itemAccessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps<T>) {
-  const boxRef = useRef<View>(null);
+  const boxRef = useRef<HostInstance>(null);
   const listId = useId();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -22,7 +23,7 @@ export interface DropdownMenuItem {
 }
 
 export interface DropdownMenuTriggerProps {
-  ref: RefObject<View | null>;
+  ref: RefObject<HostInstance | null>;
   onPress: () => void;
   expanded: boolean;
 }
@@ -52,7 +53,7 @@ export function DropdownMenu({
   itemTextStyle,
   testID = 'dropdown-menu',
 }: DropdownMenuProps) {
-  const trigger = useRef<View>(null);
+  const trigger = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [menuHeight, setMenuHeight] = useState(0);

@@ -135,12 +135,14 @@ export function buttonBoxStyle(
     minWidth: free ? undefined : 140,
     maxWidth: free ? theme.layout.buttonMaxWidth : 180,
   };
-  return StyleSheet.flatten([
-    base,
-    disabled ? look.disabledBox : look.box,
-    fullWidth ? { minWidth: undefined, flex: 1, width: '100%' } : null,
-    conatinerStyles,
-  ]);
+  return (
+    StyleSheet.flatten([
+      base,
+      disabled ? look.disabledBox : look.box,
+      fullWidth ? { minWidth: undefined, flex: 1, width: '100%' } : null,
+      conatinerStyles,
+    ]) ?? base
+  );
 }
 
 export function StyledButton({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -16,7 +16,7 @@ export interface StyledDialogProps {
   buttons?: ReactNode;
   backgroundClose?: boolean;
   loading?: boolean;
-  alignment?: FlexAlignType;
+  alignment?: ViewStyle['alignItems'];
   childrenStyles?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
 import { keyboardScrollable } from '@/ui/a11y/keyboardScrollable';
 import { useTheme } from '@/ui/theme';
@@ -11,7 +11,7 @@ export interface StyledScrollViewProps extends ScrollViewProps {
   noPadding?: boolean;
   topSpacer?: boolean;
   /** Called once, after the first draw, with the scroll view. */
-  getRef?: (ref: ScrollView) => void;
+  getRef?: (ref: ScrollViewInstance) => void;
   /** How far the page scrolls before the stack's floating header gets its band. */
   headerBandFrom?: number;
   /** The floating header is the parent stack's (a page inside a hub's section). */
@@ -35,7 +35,7 @@ export function StyledScrollView({
   const background = theme.colours.background.default;
   const bandColour = StyleSheet.flatten(style)?.backgroundColor ?? background;
   const showBand = useHeaderBand(String(bandColour), headerBandFrom, headerBandOnParent);
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<ScrollViewInstance>(null);
   const getRefOnce = useRef(getRef);
 
   useEffect(() => {

@@ -31,5 +31,5 @@ export function StyledText({ variant = 'text', center, align = 'auto', style, ..
   const { theme } = useTheme();
   const textAlign: TextStyle['textAlign'] = center ? 'center' : align;
   const flat = StyleSheet.flatten([variantStyle(theme, variant), style, { textAlign }]);
-  return <Text {...rest} style={fontFace(flat)} />;
+  return <Text {...rest} style={fontFace(flat ?? {})} />;
 }

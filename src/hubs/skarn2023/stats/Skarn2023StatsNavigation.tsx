@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
   type NativeScrollEvent,
+  type ScrollViewInstance,
   type NativeSyntheticEvent,
 } from 'react-native';
 
@@ -58,7 +59,7 @@ export function Skarn2023Stats({ navigation }: PagerProps) {
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const [listHeight, setListHeight] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const statistics = state.statsStore.stats?.statistics;
   const failed = state.statsStore.failed === true;
 

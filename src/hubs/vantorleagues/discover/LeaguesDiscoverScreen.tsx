@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { Spacer } from '@/ui/components/Spacer';
 import { StyledScrollView } from '@/ui/components/StyledScrollView';
@@ -10,7 +10,7 @@ import { useLeaguesEdition } from '../section/leaguesEdition';
 /** The Discover tab: the edition's league search over the Discover lists, in one scroll view. */
 export function LeaguesDiscoverScreen() {
   const { DiscoverSearch, analytics } = useLeaguesEdition();
-  const [scrollRef, setScrollRef] = useState<ScrollView | null>(null);
+  const [scrollRef, setScrollRef] = useState<ScrollViewInstance | null>(null);
   return (
     <StyledScrollView topSpacer={false} getRef={setScrollRef} testID="leagues-discover-screen">
       <Spacer size={0.5} />

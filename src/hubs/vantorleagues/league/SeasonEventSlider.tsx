@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
@@ -35,7 +35,7 @@ export function SeasonEventSlider({
 }: SeasonEventSliderProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(50);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const cardWidth = width / 2 - 4;
   const selectedIndex = Math.max(
     events.findIndex((event) => event.eventID === selectedEventId),

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { PlatformNames } from '@/core/gameSettings';
@@ -43,7 +43,7 @@ export function VantorLeaguePague() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [openSections, setOpenSections] = useState<number[]>([0]);
   const [bodyBottom, setBodyBottom] = useState(0);
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollView = useRef<ScrollViewInstance | null>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(pendingScroll.current), []);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type ScrollView, View } from 'react-native';
+import { Pressable, type ScrollViewInstance, View } from 'react-native';
 
 import { postAnalyticsEvent } from '@/core/analytics';
 import { PagingScrollView } from '@/platform/pagingScrollView';
@@ -40,7 +40,7 @@ export function VantorLeaguesLeagueStandingsSeasonSelector({
   const lastIndex = Math.max(count - 1, 0);
   const [page, setPage] = useState(lastIndex);
   const [width, setWidth] = useState(50);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const report = useRef(setSelectedStanding);
   report.current = setSelectedStanding;
 

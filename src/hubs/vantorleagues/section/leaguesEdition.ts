@@ -1,5 +1,5 @@
 import { createContext, type ComponentType, useContext, useMemo } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import type { AppStackNavigation } from '@/navigation/routes';
 import { useApplicationContext } from '@/core/application/ApplicationContext';
@@ -84,7 +84,7 @@ export type LeaguesStackNavigation = AppStackNavigation;
 export interface LeaguesDiscoverSearchProps {
   analyticsPrefix: string;
   /** The Discover screen's scroll view, once it has handed itself over. */
-  scrollRef?: ScrollView | null;
+  scrollRef?: ScrollViewInstance | null;
 }
 
 /** Screens of an edition's nested league stack. */
