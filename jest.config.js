@@ -19,8 +19,13 @@ const devserver = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-// The command-line scripts, in plain Node.
-const scripts = { ...devserver, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
+// The command-line scripts, in plain Node. Their tests only: the commands themselves (test.mjs) are no test.
+const scripts = {
+  ...devserver,
+  displayName: 'scripts',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.test.[jt]s'],
+};
 
 // A clean checkout transforms every module on first use, so a suite's first test can take seconds on a
 // busy machine before it asserts anything.

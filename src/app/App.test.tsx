@@ -26,7 +26,7 @@ import type { AppRouteName, RouteNavigation } from '@/navigation/routes';
 import { fakeAnswers } from '@/test-utils/httpAdapter';
 import { LAUNCH_ROUTING_DELAY_MS } from '@/social/push/getInitNotification';
 import { fakes } from '@/test-utils/platform';
-import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@/test-utils/render';
 
 import App, { navigationRef } from './App';
 import { CRASH_LOG_LINE } from './crashFallback';
@@ -142,8 +142,9 @@ describe('App', () => {
     render(<App />);
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    // The loader stays for the routing delay in real time; a busy machine needs room beyond it.
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), {
+    // The loader stays for the routing delay in real time; a busy machine needs room beyond it. Each poll
+    // while it stays is a cheap miss: a failed expect would print the whole loader's tree every time.
+    await waitForElementToBeRemoved(() => screen.queryByLabelText('Loading'), {
       timeout: LAUNCH_ROUTING_DELAY_MS + 8000,
     });
     await waitFor(() => expect(currentRoute()).toBe("Friend's profile"));
