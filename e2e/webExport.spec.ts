@@ -19,6 +19,20 @@ import {
 const ROOT = join(__dirname, '..');
 const SCRIPTS = '/_expo/static/js/web/';
 
+interface SourceMap {
+  sources?: string[];
+  sections?: { map: SourceMap }[];
+}
+
+/** The source files a bundle's map names: the bundler writes a plain map or an index of sectioned ones. */
+function sourcesOf(mapFile: string): string[] {
+  const flatten = (map: SourceMap): string[] => [
+    ...(map.sources ?? []),
+    ...(map.sections ?? []).flatMap((section) => flatten(section.map)),
+  ];
+  return flatten(JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap);
+}
+
 function scriptsOf(dist: string): { name: string; text: string }[] {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
@@ -137,10 +151,7 @@ test.describe('web export', () => {
           .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => new URL(entry.name).pathname);
       });
-      const sources = scripts.flatMap(
-        (path) =>
-          (JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as { sources: string[] }).sources,
-      );
+      const sources = scripts.flatMap((path) => sourcesOf(join(dir, `${path}.map`)));
       expect(sources.filter((source) => source.includes('/src/ui/signIn/')).length).toBeGreaterThan(0);
       // The friend requests store stands beside the notification store at the root; the friends' screens
       // and lists, the leagues and the boards come later.
@@ -218,27 +229,24 @@ test.describe('web export', () => {
       }
 
       // One module per date function used, never the package's index.
-      const map = JSON.parse(
-        readFileSync(
-          join(
-            firstDir,
-            '_expo',
-            'static',
-            'js',
-            'web',
-            `${scriptsOf(firstDir).find(({ name }) => name.startsWith('index-'))?.name}.map`,
-          ),
-          'utf8',
+      const indexSources = sourcesOf(
+        join(
+          firstDir,
+          '_expo',
+          'static',
+          'js',
+          'web',
+          `${scriptsOf(firstDir).find(({ name }) => name.startsWith('index-'))?.name}.map`,
         ),
-      ) as { sources: string[] };
-      const dateModules = map.sources.filter((source) => source.includes('/node_modules/date-fns/'));
+      );
+      const dateModules = indexSources.filter((source) => source.includes('/node_modules/date-fns/'));
       expect(dateModules.map((source) => source.replace(/.*\/node_modules\/date-fns\//, ''))).not.toContain(
         'index.js',
       );
       expect(dateModules.length).toBeLessThan(60);
       // Answers are read through their schemas in the later screens' files: the start-up one has none.
       expect(
-        map.sources.filter(
+        indexSources.filter(
           (source) => source.includes('/node_modules/valibot/') || /Schemas\.ts$/.test(source),
         ),
       ).toEqual([]);
