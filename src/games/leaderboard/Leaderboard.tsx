@@ -102,13 +102,17 @@ export default function Leaderboard({
   const [openIndex, setOpenIndex] = useState(-1);
   const [widths, setWidths] = useState(() => grownWidths(INITIAL_WIDTHS, rows));
   const [timeLimit, setTimeLimit] = useState(INITIAL_TIME_LIMIT);
+  const [timeWidth, setTimeWidth] = useState(0);
+  // A flag place before the times (its 12 points and the gap after it) is part of the time's room.
+  const timeRoom =
+    timeWidth > 0 && rowFlagConfig?.[LeaderboardColumn.TIMEMILLISECONDS] ? timeWidth + 20 : timeWidth;
   // Widths follow the entries during the drawing that brings them, and never shrink.
   const grown = grownWidths(widths, rows);
   if (grown !== widths) setWidths(grown);
 
   const measures: ColumnMeasures = useMemo(
-    () => ({ position: grown.position, score: grown.score, timeLimit, isWide }),
-    [grown.position, grown.score, timeLimit, isWide],
+    () => ({ position: grown.position, score: grown.score, timeLimit, timeRoom, isWide }),
+    [grown.position, grown.score, timeLimit, timeRoom, isWide],
   );
 
   const isSignedInRow = useCallback(
@@ -188,10 +192,10 @@ export default function Leaderboard({
 
   const onGoToPageOne = useCallback(() => latest.current.togglePlayerFocus?.(), []);
 
-  const onTimeLayout = useCallback(
-    (width: number) => setTimeLimit((limit) => grownTimeLimit(limit, width)),
-    [],
-  );
+  const onTimeLayout = useCallback((width: number) => {
+    setTimeLimit((limit) => grownTimeLimit(limit, width));
+    setTimeWidth((widest) => Math.max(widest, Math.ceil(width)));
+  }, []);
 
   // Phones open a row by themselves: the first one a moment after loading ends, or the player's own at
   // once while the board shows the player's page. Wide devices open rows only by presses; the phone

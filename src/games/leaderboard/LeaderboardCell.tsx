@@ -111,14 +111,16 @@ export function LeaderboardCell({
           ) : (
             isAI && !entry.playerEntry && entry.ai && <View style={{ marginRight: 4 }}>{entry.ai}</View>
           )}
-          {/* The player's own name shows whole, on a second line where the column is narrow. */}
-          <StyledText
-            {...cutByDesign}
-            numberOfLines={entry.playerEntry ? 2 : 1}
-            style={{ fontWeight: '500', flexShrink: 1 }}
-          >
-            {noGhostData ? `${name}*` : name}
-          </StyledText>
+          {entry.playerEntry ? (
+            // The player's own name is never cut: it takes a second line when its column is too narrow.
+            <StyledText numberOfLines={2} style={{ fontWeight: '500', flexShrink: 1 }}>
+              {noGhostData ? `${name}*` : name}
+            </StyledText>
+          ) : (
+            <StyledText {...cutByDesign} numberOfLines={1} style={{ fontWeight: '500', flexShrink: 1 }}>
+              {noGhostData ? `${name}*` : name}
+            </StyledText>
+          )}
         </>
       );
       const nameBox: ViewStyle = { ...box, flexDirection: 'row', alignItems: 'center' };
@@ -169,12 +171,7 @@ export function LeaderboardCell({
           {...passive}
           style={[
             box,
-            // A flag place before the time takes its 20 points from the time's own room.
-            rowFlagConfig?.[LeaderboardColumn.TIMEMILLISECONDS] && {
-              minWidth: Math.min(104, measures.timeLimit + 20),
-            },
             {
-              maxWidth: measures.timeLimit + 20,
               flexDirection: 'row',
               alignItems: 'center',
               justifyContent: align === 'right' ? 'flex-end' : 'flex-start',
@@ -182,9 +179,10 @@ export function LeaderboardCell({
           ]}
         >
           {slotFor(LeaderboardColumn.TIMEMILLISECONDS, rowFlagConfig, entry)}
-          <StyledText numberOfLines={1} onLayout={onLayout} style={{ flexShrink: 1 }}>
-            {timeText(entry)}
-          </StyledText>
+          {/* Never shrunk, so that its laid-out width is the room the column must keep for it. */}
+          <View style={{ flexShrink: 0 }} onLayout={onLayout}>
+            <StyledText numberOfLines={1}>{timeText(entry)}</StyledText>
+          </View>
         </View>
       );
     }

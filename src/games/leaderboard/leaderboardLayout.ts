@@ -5,8 +5,12 @@ import type { ColumnWidths } from './leaderboardWidths';
 
 export interface ColumnMeasures extends ColumnWidths {
   timeLimit: number;
+  /** The widest time cell content laid out so far: its flag place and its whole time text. */
+  timeRoom: number;
   isWide: boolean;
 }
+
+const TIME_MIN_WIDTH = 56;
 
 /** The box of a column, shared by its header cell and its row cells so that they line up. */
 export function columnBox(column: LeaderboardColumn, measures: ColumnMeasures): ViewStyle {
@@ -23,8 +27,12 @@ export function columnBox(column: LeaderboardColumn, measures: ColumnMeasures): 
       return { flex: 3 };
     case LeaderboardColumn.TIMEMILLISECONDS:
     case LeaderboardColumn.QUALIFYING_TIME:
-      // Room for a whole race time such as 1:23:20.456; the player's name gives way first.
-      return { minWidth: 84, flex: 1 };
+      // Every time shows whole; the players' names give way first.
+      return {
+        minWidth: Math.max(TIME_MIN_WIDTH, measures.timeRoom),
+        maxWidth: Math.max(measures.timeLimit + 20, measures.timeRoom),
+        flex: 1,
+      };
     case LeaderboardColumn.POINTS:
     case LeaderboardColumn.SCORE:
       return { width: measures.score };
