@@ -24,6 +24,7 @@ import { AnnouncementHubBanner } from './AnnouncementHubBanner';
 import { FriendsButton } from './FriendsButton';
 import { getContent, useHubLayoutDevice } from './getContent';
 import { HubWebsitePill } from './HubWebsitePill';
+import { useWebsitePillRoom, WEBSITE_PILL_WIDTH } from './useWebsitePillRoom';
 import type { HubAnnouncement, HubCardItem, HubMediaItem, HubParagraph, HubPlayerInfoStore } from './types';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
 
@@ -106,6 +107,8 @@ export function HubScreen({
   const cover = backgroundImage && backgroundImage.length > 1 ? backgroundImage : images.defaultCover;
   const showWebsitePill = !isGameOwned && noDataState;
   const showGameInfo = showWebsitePill && (gameStore === undefined || gameStore.hasFetched);
+  const websiteRoom = useWebsitePillRoom();
+  const pillRoom = { ...websiteRoom, belowFriends: showWebsitePill && websiteRoom.belowFriends };
 
   const onCoverLoad = () => {
     Animated.timing(coverOpacity, { toValue: 1, duration: 100, useNativeDriver: true }).start();
@@ -204,21 +207,27 @@ export function HubScreen({
                 )
               : gameLogo}
             <Spacer size={1} />
-            <View style={styles.buttons}>
-              <FriendsButton
-                avatarUrls={(friends.friends ?? []).map((friend) => friend.profileImage ?? '')}
-                maxNofAvatars={isGameOwned || !noDataState ? 6 : 3}
-                totalFriends={friends.totalFriends}
-                failed={friends.failed === true}
-                loading={friends.loading === true}
-                onPress={onFriendPressed}
-              />
+            <View
+              testID="hub-header-buttons"
+              style={pillRoom.belowFriends ? styles.buttonsStacked : styles.buttons}
+              onLayout={pillRoom.onRowLayout}
+            >
+              <View onLayout={pillRoom.onFriendsLayout}>
+                <FriendsButton
+                  avatarUrls={(friends.friends ?? []).map((friend) => friend.profileImage ?? '')}
+                  maxNofAvatars={isGameOwned || !noDataState ? 6 : 3}
+                  totalFriends={friends.totalFriends}
+                  failed={friends.failed === true}
+                  loading={friends.loading === true}
+                  onPress={onFriendPressed}
+                />
+              </View>
               <Spacer size={1} />
               {showWebsitePill && (
                 <HubWebsitePill
                   testID="hub-website-pill"
                   contentTestID="hub-website-content"
-                  containerStyle={styles.websitePill}
+                  containerStyle={pillRoom.belowFriends ? styles.websitePillStacked : styles.websitePill}
                   gameTitle={gameTitle}
                   onPress={toggleModal}
                 />
@@ -258,6 +267,8 @@ const styles = StyleSheet.create({
   headerContent: { paddingHorizontal: 16 },
   logo: { height: 60, alignSelf: 'flex-start' },
   buttons: { flexDirection: 'row' },
+  buttonsStacked: { flexDirection: 'column' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
-  websitePill: { flex: 1, maxWidth: 160, justifyContent: 'center' },
+  websitePill: { flex: 1, maxWidth: WEBSITE_PILL_WIDTH, justifyContent: 'center' },
+  websitePillStacked: { justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { useTheme } from '@/ui/theme';
 import { AnnouncementHubBanner } from './AnnouncementHubBanner';
 import { FriendsButton } from './FriendsButton';
 import { HubWebsitePill } from './HubWebsitePill';
+import { useWebsitePillRoom, WEBSITE_PILL_WIDTH } from './useWebsitePillRoom';
 import type { TabletHubScreenProps } from './tabletHubScreenProps';
 import { headerLandscapeMinHeight, headerPortraitMinHeight } from './useTabletHubContentHeight';
 import { decorativeImage } from '@/ui/a11y/decorativeImage';
@@ -50,6 +51,8 @@ export function TabletHubHeader({
   const hasAnnouncements = (announcements?.length ?? 0) > 0;
   const stacked = hasAnnouncements && !isLandscape;
   const cardWidth = stacked || isGameOwned ? 445 : 550;
+  const websiteRoom = useWebsitePillRoom(stacked);
+  const pillBelow = !isGameOwned && websiteRoom.belowFriends;
   const avatars = (friends?.friends ?? []).map((friend) => friend.profileImage ?? '');
 
   return (
@@ -110,21 +113,27 @@ export function TabletHubHeader({
                 {gameTitle}
               </StyledText>
               <View style={styles.gap8} />
-              <View testID="tablet-hub-card-buttons" style={stacked ? styles.column : styles.buttonRow}>
-                <FriendsButton
-                  avatarUrls={avatars}
-                  maxNofAvatars={isGameOwned && noDataState ? 3 : 5}
-                  totalFriends={friends?.totalFriends}
-                  failed={friends?.failed === true}
-                  loading={friends?.loading === true}
-                  onPress={onFriendPressed}
-                />
+              <View
+                testID="tablet-hub-card-buttons"
+                style={stacked || pillBelow ? styles.column : styles.buttonRow}
+                onLayout={websiteRoom.onRowLayout}
+              >
+                <View onLayout={websiteRoom.onFriendsLayout}>
+                  <FriendsButton
+                    avatarUrls={avatars}
+                    maxNofAvatars={isGameOwned && noDataState ? 3 : 5}
+                    totalFriends={friends?.totalFriends}
+                    failed={friends?.failed === true}
+                    loading={friends?.loading === true}
+                    onPress={onFriendPressed}
+                  />
+                </View>
                 <View style={styles.gap8} />
                 {!isGameOwned && (
                   <HubWebsitePill
                     testID="tablet-hub-website-pill"
                     contentTestID="tablet-hub-website-content"
-                    containerStyle={stacked ? styles.pillStacked : styles.pill}
+                    containerStyle={pillBelow ? styles.pillStacked : styles.pill}
                     gameTitle={gameTitle}
                     onPress={toggleModal}
                   />
@@ -156,10 +165,8 @@ const styles = StyleSheet.create({
   info: { flex: 1, justifyContent: 'flex-start', padding: 16 },
   grow: { flex: 1 },
   gap8: { width: 8, height: 8 },
-  // The website pill goes under the friends pill when the two do not fit side by side.
-  buttonRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 8 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },
-  // Never narrower than its full width, which holds a long title's whole "… Website" on two lines.
-  pill: { flex: 1, minWidth: 160, maxWidth: 160, maxHeight: 50, justifyContent: 'center' },
+  pill: { flex: 1, maxWidth: WEBSITE_PILL_WIDTH, maxHeight: 50, justifyContent: 'center' },
   pillStacked: { width: '100%', maxHeight: 50, justifyContent: 'center' },
 });
