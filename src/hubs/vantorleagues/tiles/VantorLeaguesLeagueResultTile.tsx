@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cutByDesign } from '@/ui/components/cutByDesign';
 import { StyledText } from '@/ui/components/StyledText';
 import type { IconProps } from '@/ui/icons/TickIcon';
 import { useTheme } from '@/ui/theme';
@@ -72,8 +73,8 @@ export function VantorLeaguesLeagueResultTile({
         )}
       </View>
       <View style={styles.texts}>
-        {/* A long name takes a second line on a narrow tile rather than losing its end. */}
-        <OverflowableDisplayName numberOfLines={2} center style={styles.bold}>
+        {/* A long name takes a second line on a narrow tile rather than losing its end; past two lines it is cut. */}
+        <OverflowableDisplayName {...cutByDesign} numberOfLines={2} center style={styles.bold}>
           {title}
         </OverflowableDisplayName>
         <VantorLeaguesLeaguesMembersCount members={members} totalMembers={totalMembers} />
