@@ -85,8 +85,9 @@ for (const edition of editions) {
         await expect
           .poll(async () => (await apiRequestsUnder(edition.api)).filter((path) => !path.startsWith('news')))
           .toEqual(expect.arrayContaining(['announcements', 'prochallenges']));
-        expect(await summaryRequests(edition.api)).toEqual(
-          edition.summaries.map((query) => `player/leaderboardSummary?${query}`),
+        // One summary a platform, sent together: they may reach the server in either order.
+        expect((await summaryRequests(edition.api)).sort()).toEqual(
+          edition.summaries.map((query) => `player/leaderboardSummary?${query}`).sort(),
         );
 
         await page.waitForTimeout(800); // pictures
