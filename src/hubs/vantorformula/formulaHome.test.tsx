@@ -4,10 +4,36 @@ import type { ReactElement } from 'react';
 import { fakes } from '@/test-utils/platform';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/test-utils/render';
 
-import { defaultVantor2021ContextStore, Vantor2021GameContext } from './store/Vantor2021ContextStore';
-import { vantor2021Hub } from './Vantor2021';
+import { vantor2021 } from '@/hubs/vantor2021/store/Vantor2021ContextStore';
+import { vantor2021Hub } from '@/hubs/vantor2021/Vantor2021';
+import { vantor2022 } from '@/hubs/vantor2022/store/Vantor2022ContextStore';
+import { vantor2022Hub } from '@/hubs/vantor2022/Vantor2022';
 
-const { Home: Vantor2021Home } = vantor2021Hub;
+// The two formula titles' homes, one table: a row for each title where they differ.
+type Formula = typeof vantor2022;
+type Store = typeof vantor2022.store.defaultStore;
+const titles = [
+  {
+    name: 'Vantor 2021',
+    formula: vantor2021 as unknown as Formula,
+    Home: vantor2021Hub.Home,
+    flags: { stats: 'Vantor21_Hub_Stats', news: 'Vantor21_Hub_News' },
+    boardRoute: 'vantor2021Leaderboards',
+    cardEvent: 'iOS_vantor2021HubNavToLeaderboards',
+    // The news flag hides the weekly-events card too.
+    eventsWithoutNews: false,
+  },
+  {
+    name: 'Vantor 22',
+    formula: vantor2022,
+    Home: vantor2022Hub.Home,
+    flags: { stats: 'Vantor22_Hub_Stats', news: 'Vantor22_Hub_News' },
+    boardRoute: 'vantor2022Leaderboards',
+    cardEvent: 'iOS_vantor2022HubNavToLeaderboards',
+    // The weekly-events card is placed whatever the flags.
+    eventsWithoutNews: true,
+  },
+];
 
 function fakeNavigation() {
   let headerLeft: (() => ReactElement) | undefined;
@@ -30,22 +56,25 @@ function fakeNavigation() {
 const hubRoute = (params: object) =>
   ({ key: 'games', name: 'Games', params }) as unknown as RouteProp<ParamListBase>;
 
-async function show(params: object, state = defaultVantor2021ContextStore) {
-  const { navigation, pressBack } = fakeNavigation();
-  renderWithProviders(
-    <Vantor2021GameContext.Provider value={{ state, dispatch: () => undefined }}>
-      <Vantor2021Home
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={hubRoute(params)}
-        isOwned
-      />
-    </Vantor2021GameContext.Provider>,
-  );
-  await act(async () => undefined);
-  return { navigation, pressBack };
-}
+describe.each(titles)('the $name home', (title) => {
+  const { formula, Home } = title;
+  const start = formula.store.defaultStore;
 
-describe('Vantor2021Home', () => {
+  async function show(params: object, state: Store = start) {
+    const { navigation, pressBack } = fakeNavigation();
+    renderWithProviders(
+      <formula.store.Context.Provider value={{ state, dispatch: () => undefined }}>
+        <Home
+          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+          route={hubRoute(params)}
+          isOwned
+        />
+      </formula.store.Context.Provider>,
+    );
+    await act(async () => undefined);
+    return { navigation, pressBack };
+  }
+
   it.each([
     ['a route of the app first', { goBack: { screen: 'More' } }, [['More']]],
     ['no route it does not know', { goBack: { screen: 'javascript:alert(1)' } }, []],
@@ -57,18 +86,18 @@ describe('Vantor2021Home', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a card whose flag is off is left out; the news flag hides both the events card and the news tile', async () => {
-    fakes.remoteConfig.setValues({ Vantor21_Hub_Stats: false, Vantor21_Hub_News: false });
+  it('a card whose flag is off is left out; the news flag hides the news tile, and the events card where the title says', async () => {
+    fakes.remoteConfig.setValues({ [title.flags.stats]: false, [title.flags.news]: false });
     const state = {
-      ...defaultVantor2021ContextStore,
+      ...start,
       newsStore: {
-        ...defaultVantor2021ContextStore.newsStore,
+        ...start.newsStore,
         news: [{ id: 'n1', title: 'Launch', thumbnail: '', published: '2024-01-01T00:00:00' }],
       },
       eventsStore: {
-        ...defaultVantor2021ContextStore.eventsStore,
+        ...start.eventsStore,
         currentEvent: {
-          ...defaultVantor2021ContextStore.eventsStore.currentEvent!,
+          ...start.eventsStore.currentEvent!,
           track: 'Monza',
           trackId: '12',
         },
@@ -76,18 +105,18 @@ describe('Vantor2021Home', () => {
     };
     const { navigation } = await show({}, state);
     expect(screen.queryByText('Your Stats')).toBeNull();
-    expect(screen.queryByText('Weekly Events')).toBeNull();
+    expect(screen.queryByText('Weekly Events') !== null).toBe(title.eventsWithoutNews);
     expect(screen.queryByText('Launch')).toBeNull();
     fireEvent.press(screen.getByText('Leaderboards'));
-    expect(navigation.navigate).toHaveBeenCalledWith('vantor2021Leaderboards');
-    expect(fakes.analytics.events.map((event) => event.name)).toContain('iOS_vantor2021HubNavToLeaderboards');
+    expect(navigation.navigate).toHaveBeenCalledWith(title.boardRoute);
+    expect(fakes.analytics.events.map((event) => event.name)).toContain(title.cardEvent);
   });
 
   it('failed events and news say so, each with its own "Try again", instead of empty cards', async () => {
     const state = {
-      ...defaultVantor2021ContextStore,
-      newsStore: { ...defaultVantor2021ContextStore.newsStore, failed: true },
-      eventsStore: { ...defaultVantor2021ContextStore.eventsStore, failed: true },
+      ...start,
+      newsStore: { ...start.newsStore, failed: true },
+      eventsStore: { ...start.eventsStore, failed: true },
     };
     await show({}, state);
     expect(screen.getByText('The weekly events could not be loaded.')).toBeTruthy();
@@ -102,8 +131,8 @@ describe('Vantor2021Home', () => {
     ['a first page asked for again', { failed: true, hasFetched: false, loading: true }, false],
   ])('friends: %s', async (_case, friends, failureShown) => {
     const state = {
-      ...defaultVantor2021ContextStore,
-      friendsStore: { ...defaultVantor2021ContextStore.friendsStore, ...friends },
+      ...start,
+      friendsStore: { ...start.friendsStore, ...friends },
     };
     await show({}, state);
     expect(screen.queryByText('Your friends could not be loaded.') !== null).toBe(failureShown);
