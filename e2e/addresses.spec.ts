@@ -73,7 +73,11 @@ const addressWalks: { name: string; slug: string; steps: WalkStep[] }[] = [
       },
       {
         opens: 'a friend’s profile over them, which keeps the friends’ address',
-        open: (page) => page.getByRole('button', { name: /^ApexHunter/ }).click(),
+        open: (page) =>
+          page
+            .getByTestId('vantor2021-hub')
+            .getByRole('button', { name: /^Late Braker/ })
+            .click(),
         address: '/vantor_2021/friends',
         shows: byTestId('friend-profile'),
         after: byTestId('game-friend-search'),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { demoTitleFriends } from '../devserver/data/formulaDemo';
 
@@ -26,7 +26,7 @@ const hubs = [
 ] as const;
 
 // The stand-in's friends of both titles, in the order its pages list them.
-const FRIENDS = demoTitleFriends('friend', [1]).map((friend) => friend.displayName);
+const FRIENDS = demoTitleFriends([1]).map((friend) => friend.displayName);
 
 const phones = [
   { name: 'phone', ...phoneViewport },
@@ -40,8 +40,9 @@ const wides = [
 const friendsRequests = async (api: string) =>
   (await apiRequestsUnder(api)).filter((path) => path.startsWith('friends'));
 
-async function expectFriendsShown(page: Page, names: readonly string[]) {
-  for (const name of names) await expect(page.getByText(name, { exact: true })).toBeVisible();
+// Within the hub: the Friends tab may hold the same players.
+async function expectFriendsShown(hub: Locator, names: readonly string[]) {
+  for (const name of names) await expect(hub.getByText(name, { exact: true })).toBeVisible();
 }
 
 for (const hub of hubs) {
@@ -57,7 +58,7 @@ for (const hub of hubs) {
         await requestLog(true);
         await page.goto(hub.path);
 
-        await expectFriendsShown(page, FRIENDS.slice(0, 10));
+        await expectFriendsShown(page.getByTestId(`${hub.slug}-hub`), FRIENDS.slice(0, 10));
         await expect(page.getByTestId('game-friend-search')).toBeVisible();
         await expect(page.getByText(`You currently have no friends playing`)).toHaveCount(0);
         expect(await friendsRequests(hub.api)).toEqual(['friends?pageNumber=1&pageSize=10']);
@@ -67,7 +68,7 @@ for (const hub of hubs) {
 
         await requestLog(true);
         await page.getByTestId(`${hub.slug}-hub`).getByTestId('pagination-next').click();
-        await expectFriendsShown(page, FRIENDS.slice(10));
+        await expectFriendsShown(page.getByTestId(`${hub.slug}-hub`), FRIENDS.slice(10));
         expect(await friendsRequests(hub.api)).toEqual(['friends?pageNumber=2&pageSize=10']);
         await screenshot(page, `${shot}-page-2`);
 
@@ -89,7 +90,7 @@ for (const hub of hubs) {
         await requestLog(true);
         await page.getByRole('button', { name: hub.name, exact: true }).click();
         await page.locator('[data-testid="friends-button"]:visible').click();
-        await expectFriendsShown(page, FRIENDS);
+        await expectFriendsShown(page.getByTestId(`${hub.slug}-hub`), FRIENDS);
         // 14 friends fit one page of 20: no page 2 to empty the list.
         await expect(
           page.getByTestId(`${hub.slug}-hub`).locator('[data-testid="pagination"]:visible'),
@@ -102,7 +103,7 @@ for (const hub of hubs) {
         expect(new URL(page.url()).pathname).toBe(hub.path);
         await requestLog(true);
         await page.reload();
-        await expectFriendsShown(page, FRIENDS);
+        await expectFriendsShown(page.getByTestId(`${hub.slug}-hub`), FRIENDS);
         expect(await friendsRequests(hub.api)).toEqual(['friends?pageNumber=1&pageSize=20']);
         await screenshot(page, `${shot}-reloaded`);
         expect(errors).toEqual([]);
@@ -110,3 +111,32 @@ for (const hub of hubs) {
     }
   });
 }
+
+// Each title's friends are DemoDriver's own: one from the second page opens as a friend's profile.
+test.describe('a hub friend pressed', () => {
+  const titles = [
+    ['Vantor 2021', 'vantor2021'],
+    ['Vantor 22', 'vantor2022'],
+    ['Vantor 23', 'vantor2023'],
+    ['Vantor 24', 'vantor2024'],
+    ['Skarn 2023', 'skarn2023'],
+  ] as const;
+  for (const [title, slug] of titles) {
+    test(`opens their profile as a friend (${title})`, async ({ page, context }) => {
+      const errors = await openSignedIn(page, context, { viewport: phoneViewport });
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.locator('[data-testid="friends-button"]:visible').click();
+      const hub = page.getByTestId(`${slug}-hub`);
+      await expect(hub.getByText('Late Braker', { exact: true })).toBeVisible();
+      await hub.locator('[data-testid="pagination-next"]:visible').click();
+      await hub.getByRole('button', { name: /^Tyre Whisperer/ }).click();
+
+      const profile = page.getByTestId('friend-profile');
+      await expect(profile.getByText('Tyre Whisperer', { exact: true })).toBeVisible();
+      await expect(profile.getByTestId('friend-bubble')).toHaveText('Friend');
+      await expect(profile.getByText("Tyre Whisperer's Games")).toBeVisible();
+      await expect(page.getByText('User not found')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -263,7 +263,7 @@ const SCREENS: Record<string, ScreenCase> = {
       await page.getByRole('button', { name: 'Career', exact: true }).click();
       await page.getByTestId('skarn2023-stats-mobile').getByText('Select comparison').click();
     },
-    content: (page) => page.getByRole('button', { name: 'ApexHunter' }).first(),
+    content: (page) => page.getByRole('button', { name: 'Late Braker' }).first(),
     // No friends on the platform: no rows, nothing to compare.
     empty: (page) => page.getByRole('button', { name: 'Compare', disabled: true }),
   },

@@ -109,7 +109,7 @@ test.describe('nothing hides under floating buttons or the tab bar, nothing is c
       await page.getByText('Stats', { exact: true }).first().click();
       if (form.name === 'phone') await page.getByRole('button', { name: 'Career', exact: true }).click();
       await page.getByText('Select comparison').first().click();
-      await expect(page.getByRole('button', { name: 'DRSZone' }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Slipstreamer' }).first()).toBeVisible();
       await readScreen(page, form, 'skarn2023-comparison-picker', faults);
       expect(faults).toEqual([]);
     });

@@ -82,7 +82,7 @@ test.describe('Skarn 2023 hub', () => {
       const backButtons = page.locator('[data-testid="headerBackButton"]:visible');
       const before = await backButtons.count();
       await page.getByText('14 Friends').first().click();
-      await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('skarn2023-hub').getByText('Late Braker', { exact: true })).toBeVisible();
       await page.waitForTimeout(500);
       await screenshot(page, `skarn2023-hub-${viewport.name}-friends`);
       await expect(page.locator(':text-is(" Compare "):visible')).toHaveCount(0);
@@ -189,7 +189,7 @@ test.describe('Skarn 2023 hub', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'skarn2023-hub-narrow-home-bottom');
     await page.getByText('14 Friends').first().click();
-    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('skarn2023-hub').getByText('Late Braker', { exact: true })).toBeVisible();
     await screenshot(page, 'skarn2023-hub-narrow-friends');
     await expectNoAxeViolations(page, 'skarn2023-hub-narrow-friends', { currentSizeOnly: true });
   });

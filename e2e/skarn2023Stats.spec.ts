@@ -63,15 +63,15 @@ test.describe('Skarn 2023 statistics', () => {
       await main.getByText('Select comparison').click();
       const search = page.getByRole('textbox').first();
       await expect(search).toBeVisible();
-      await expect(page.getByRole('button', { name: 'ApexHunter' })).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'Late Braker' })).toHaveCount(2);
       await search.fill('zzzz');
-      await expect(page.getByRole('button', { name: 'ApexHunter' })).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByRole('button', { name: 'Late Braker' })).toHaveCount(0, { timeout: 5000 });
       await screenshot(page, `${name}-picker-nobody`);
       await search.fill('');
-      await expect(page.getByRole('button', { name: 'ApexHunter' })).toHaveCount(2, { timeout: 5000 });
+      await expect(page.getByRole('button', { name: 'Late Braker' })).toHaveCount(2, { timeout: 5000 });
       const compare = page.getByRole('button', { name: 'Compare' });
       await expect(compare).toBeDisabled();
-      await page.getByRole('button', { name: 'DRSZone' }).click();
+      await page.getByRole('button', { name: 'Slipstreamer' }).click();
       await expect(compare).toBeEnabled();
       await settle(page);
       await screenshot(page, `${name}-picker`);
@@ -80,8 +80,8 @@ test.describe('Skarn 2023 statistics', () => {
       await compare.click();
 
       await expect(main.getByText('Clear comparison')).toBeVisible();
-      await expect(main.getByText('DRSZone').first()).toBeVisible();
-      await expect.poll(statsCalls).toEqual(['player/stats?platform=1&ssid=skarn-friend-04']);
+      await expect(main.getByText('Slipstreamer').first()).toBeVisible();
+      await expect.poll(statsCalls).toEqual(['player/stats?platform=1&ssid=p-04']);
       await settle(page);
       await screenshot(page, `${name}-compared`);
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
@@ -143,13 +143,13 @@ test.describe('Skarn 2023 statistics', () => {
 
     await main.getByText('Select comparison').click();
     await expect(page.getByText('Select Comparison', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'EauRouge' }).click();
+    await page.getByRole('button', { name: 'Chicane Queen' }).click();
     await settle(page);
     await screenshot(page, `${name}-picker`);
     await expectNoAxeViolations(page, `${name}-picker`, { currentSizeOnly: true });
     await page.getByRole('button', { name: 'Compare' }).click();
     await expect(main.getByText('Clear comparison')).toBeVisible();
-    await expect(main.getByText('EauRouge').first()).toBeVisible();
+    await expect(main.getByText('Chicane Queen').first()).toBeVisible();
     await settle(page);
     await screenshot(page, `${name}-compared-upright`);
     await page.setViewportSize({ width: 1366, height: 1024 });

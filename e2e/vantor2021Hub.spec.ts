@@ -94,7 +94,7 @@ test.describe('Vantor 2021 hub', () => {
     await expect(page.getByLabel('Choose platform, current: PlayStation').first()).toBeVisible();
 
     await page.getByText('14 Friends').click();
-    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('vantor2021-hub').getByText('Late Braker', { exact: true })).toBeVisible();
     await expect(page.getByTestId('platform-selector')).toHaveCount(0);
     await expect(page.getByTestId('platform-selector-chip')).toHaveCount(0);
     await expectNoAxeViolations(page, 'vantor2021-hub-friends-no-selector');
@@ -149,7 +149,7 @@ test.describe('Vantor 2021 hub', () => {
     await openHub(page);
     await expect(page.getByTestId('hub-screen')).toBeVisible();
     await page.getByText('14 Friends').click();
-    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('vantor2021-hub').getByText('Late Braker', { exact: true })).toBeVisible();
     await expect(page.getByTestId('game-friend-search')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'vantor2021-hub-friends');
@@ -157,13 +157,15 @@ test.describe('Vantor 2021 hub', () => {
 
     await requestLog(true);
     await page.getByTestId('vantor2021-hub').getByTestId('pagination-next').click();
-    await expect(page.getByText('MidfieldMax', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('vantor2021-hub').getByText('Hairpin Hana', { exact: true })).toBeVisible();
     expect(await hubRequests()).toEqual(['friends?pageNumber=2&pageSize=10']);
 
     await requestLog(true);
-    await page.getByTestId('game-friend-search').fill('hair');
-    await expect(page.getByText('HairpinHero', { exact: true })).toBeVisible({ timeout: 5000 });
-    expect(await hubRequests()).toEqual(['friends?pageNumber=1&pageSize=10&searchTerm=hair']);
+    await page.getByTestId('game-friend-search').fill('gravel');
+    await expect(page.getByTestId('vantor2021-hub').getByText('Gravel Trap', { exact: true })).toBeVisible({
+      timeout: 5000,
+    });
+    expect(await hubRequests()).toEqual(['friends?pageNumber=1&pageSize=10&searchTerm=gravel']);
     await screenshot(page, 'vantor2021-hub-friends-search');
     await expectNoAxeViolations(page, 'vantor2021-hub-friends-search');
 
@@ -174,14 +176,14 @@ test.describe('Vantor 2021 hub', () => {
       .click();
     const stats = page.getByTestId('vantor2021-hub').getByTestId('vantor2021-stats');
     await expect(stats.getByText('Stat Comparison')).toBeVisible();
-    await expect(stats.getByTestId('compare-friend-name')).toHaveText('HairpinHero');
+    await expect(stats.getByTestId('compare-friend-name')).toHaveText('Gravel Trap');
     await expect(stats.getByTestId('compare-friend-2')).toHaveText('59');
     // The statistics screen waits for the list the compare button asked for instead of asking again;
     // its own statistics may be asked for before the friend is selected, so the order is left open.
     const requests = await hubRequests();
     expect(requests.filter((url) => url === 'platformFriends')).toEqual(['platformFriends']);
     expect(requests.filter((url) => url.startsWith('player/stats?ssid='))).toContain(
-      'player/stats?ssid=v21-friend-08&platform=3',
+      'player/stats?ssid=p-09&platform=3',
     );
   });
 });

@@ -62,19 +62,19 @@ test.describe('Vantor 2021 statistics', () => {
       await expectNoAxeViolations(page, 'Vantor 2021 own statistics');
 
       await requestLog(true);
-      await pickFriend(page, 'ApexHunter');
+      await pickFriend(page, 'Late Braker');
       await expect(stats.getByText('Stat Comparison')).toBeVisible();
       const table = stats.getByTestId('vantor2021-friends-stats');
-      await expect(table.getByTestId('compare-friend-name')).toHaveText('ApexHunter');
+      await expect(table.getByTestId('compare-friend-name')).toHaveText('Late Braker');
       await expect(table.getByTestId('compare-player-1')).toHaveText('1.5k');
       await expect(table.getByTestId('compare-friend-1')).toHaveText('300');
       await expect(table.getByTestId('compare-friend-7')).toHaveText('7h 0m');
-      expect(await statsRequests()).toContain('player/stats?ssid=v21-friend-01&platform=2');
+      expect(await statsRequests()).toContain('player/stats?ssid=p-01&platform=2');
 
       // The next friend's answer is late: their column reads the default record until it comes.
       await injectFault({ path: `${vantor2021StatsApi}player/stats`, count: 1, delayMs: 1500 });
-      await pickFriend(page, 'BrakeLate');
-      await expect(table.getByTestId('compare-friend-name')).toHaveText('BrakeLate');
+      await pickFriend(page, 'Apex Hunter');
+      await expect(table.getByTestId('compare-friend-name')).toHaveText('Apex Hunter');
       await expect(table.getByTestId('compare-friend-1')).toHaveText('0');
       await expect(table.getByTestId('compare-friend-7')).toHaveText('0m');
       await expect(table.getByTestId('compare-friend-1')).toHaveText('750', { timeout: 5000 });

@@ -103,7 +103,7 @@ test.describe('Vantor 22 hub', () => {
     await page.getByTestId('headerBackButton').last().click();
 
     await page.getByText('14 Friends').click();
-    await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('vantor2022-hub').getByText('Late Braker', { exact: true })).toBeVisible();
     await expect(page.getByTestId('platform-selector')).toHaveCount(0);
     await screenshot(page, 'vantor2022-hub-friends');
     await expectNoAxeViolations(page, 'vantor2022-hub-friends');

@@ -68,10 +68,10 @@ test.describe('Vantor 22 statistics', () => {
 
       await requestLog(true);
       await stats.getByTestId('friend-selector-box').click();
-      await page.getByRole('menuitem', { name: 'ApexHunter' }).click();
+      await page.getByRole('menuitem', { name: 'Late Braker' }).click();
       await expect(stats.getByText('Stat Comparison')).toBeVisible();
       const compared = stats.getByTestId('vantor2022-friends-stats');
-      await expect(compared.getByTestId('comparison-friend-name')).toHaveText('ApexHunter');
+      await expect(compared.getByTestId('comparison-friend-name')).toHaveText('Late Braker');
       await expect(compared.getByTestId('comparison-player-name')).toHaveText('DemoDriver');
       await expect(compared.getByTestId('comparison-player-avatar')).toBeVisible();
       await expect(compared.getByTestId('comparison-friend-avatar')).toBeVisible();
@@ -79,11 +79,11 @@ test.describe('Vantor 22 statistics', () => {
       const wins = comparedRow(compared, 'Performance', 'Wins');
       await expect(wins.getByTestId('compared-player-value')).toHaveText('2.0 k');
       await expect(wins.getByTestId('compared-friend-value')).toHaveText('8');
-      // ApexHunter's career has no upgrades: the card stays, reading zero.
+      // Late Braker's career has no upgrades: the card stays, reading zero.
       const upgrades = comparedRow(compared, 'Upgrades', 'Upgrades researched');
       await expect(upgrades.getByTestId('compared-friend-value')).toHaveText('0');
       await expect(upgrades.getByTestId('compared-player-value')).toHaveText('80');
-      expect(await statsRequests()).toContain('player/stats?ssid=v22-friend-01&platform=2');
+      expect(await statsRequests()).toContain('player/stats?ssid=p-01&platform=2');
       await imagesLoaded(stats);
       await page.waitForTimeout(400); // the open category's arrow ends its turn
       await screenshot(page, `vantor2022-stats-compare-${viewport.name}`);

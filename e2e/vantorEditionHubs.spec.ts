@@ -47,7 +47,9 @@ for (const edition of editions) {
         await page.keyboard.press('Escape');
 
         await home.getByTestId('friends-button').click();
-        await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+        await expect(
+          page.getByTestId(`${edition.slug}-hub`).getByText('Late Braker', { exact: true }),
+        ).toBeVisible();
         await expect(page.getByText('Compare', { exact: true })).toHaveCount(0);
         await expect(page.getByTestId('platform-selector')).toHaveCount(0);
         await expect(page.getByTestId('game-friend-search')).toBeVisible();
@@ -83,17 +85,19 @@ test('Vantor 23: the played platforms ticked, the friends paged and searched', a
   await page.keyboard.press('Escape');
 
   await home.getByTestId('friends-button').click();
-  await expect(page.getByText('ApexHunter', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('vantor2023-hub').getByText('Late Braker', { exact: true })).toBeVisible();
   await requestLog(true);
   await page.getByTestId('vantor2023-hub').getByTestId('pagination-next').click();
-  await expect(page.getByText('MidfieldMax', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('vantor2023-hub').getByText('Hairpin Hana', { exact: true })).toBeVisible();
   expect(await apiRequestsUnder('/api/Vantor23Stats/')).toEqual(['friends?pageNumber=2&pageSize=10']);
 
   await requestLog(true);
-  await page.getByTestId('game-friend-search').fill('hair');
-  await expect(page.getByText('HairpinHero', { exact: true })).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('game-friend-search').fill('gravel');
+  await expect(page.getByTestId('vantor2023-hub').getByText('Gravel Trap', { exact: true })).toBeVisible({
+    timeout: 5000,
+  });
   expect(await apiRequestsUnder('/api/Vantor23Stats/')).toEqual([
-    'friends?pageNumber=1&pageSize=10&searchTerm=hair',
+    'friends?pageNumber=1&pageSize=10&searchTerm=gravel',
   ]);
   await screenshot(page, 'vantor2023-hub-friends-search');
 });

@@ -27,7 +27,7 @@ const editions = [
     api: '/api/Vantor23Stats/',
     main: { id: PS, name: 'PlayStation' },
     other: { id: STEAM, name: 'Steam' },
-    slowFriend: 'v23-friend-02',
+    slowFriend: 'p-02',
   },
   {
     name: 'Vantor 24',
@@ -35,7 +35,7 @@ const editions = [
     api: '/api/Vantor24Stats/',
     main: { id: STEAM, name: 'Steam' },
     other: { id: PS, name: 'PlayStation' },
-    slowFriend: 'v24-friend-02',
+    slowFriend: 'p-02',
   },
 ] as const;
 
@@ -112,12 +112,12 @@ for (const edition of editions) {
         // The slow friend: placeholders first, then both sides' figures, from one request.
         await requestLog(true);
         await stats.getByTestId('friend-selector-box').click();
-        await page.getByRole('menuitem', { name: 'BrakeLate' }).click();
+        await page.getByRole('menuitem', { name: 'Apex Hunter' }).click();
         await expect(stats.getByText('Stat Comparison')).toBeVisible();
         const comparison = stats.getByTestId(`${edition.slug}-friends-stats`);
         await expect(comparison.getByTestId('comparison-friend-name-loading')).toBeVisible();
         await screenshot(page, `${shot}-compare-loading`);
-        await expect(comparison.getByTestId('comparison-friend-name')).toHaveText('BrakeLate', {
+        await expect(comparison.getByTestId('comparison-friend-name')).toHaveText('Apex Hunter', {
           timeout: 5000,
         });
         await expect(comparison.getByTestId('comparison-player-name')).toHaveText('DemoDriver');
@@ -171,7 +171,7 @@ for (const edition of editions) {
         await home.getByRole('button', { name: 'Your Stats' }).click();
         await expect(row(own, 'Performance', 'Wins')).toHaveText('4');
         await stats.getByTestId('friend-selector-box').click();
-        await expect(page.getByRole('menuitem', { name: 'BrakeLate' })).toBeVisible();
+        await expect(page.getByRole('menuitem', { name: 'Apex Hunter' })).toBeVisible();
         await page.keyboard.press('Escape');
         expect(await apiRequestsUnder(edition.api)).toEqual([]);
         expect(errors).toEqual([]);

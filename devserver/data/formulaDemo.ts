@@ -1,5 +1,7 @@
 // Demo data builders the formula titles' statistics groups share.
 
+import { demoFriendPlayers } from './social';
+
 export const MICROSOFT_LIVE = 1;
 export const PLAYSTATION = 2;
 export const STEAM = 3;
@@ -14,6 +16,8 @@ export interface DemoLastPlayed {
 export interface DemoTitleFriend {
   ssid: string;
   displayName: string;
+  /** Avatar path under the CDN origin; none for the default avatar. */
+  avatarPath?: string;
   isPrivate: boolean;
   /** The platform the friend plays the title on. */
   platform: number;
@@ -21,33 +25,30 @@ export interface DemoTitleFriend {
   mutualFriendCount: number;
 }
 
-const names = [
-  'ApexHunter',
-  'BrakeLate',
-  'ChicaneKing',
-  'DRSZone',
-  'EauRouge',
-  'FlatOut',
-  'GridWalker',
-  'HairpinHero',
-  'InLapIvy',
-  'JumpStart',
-  'KerbHopper',
-  'LapLeader',
-  'MidfieldMax',
-  'NoseCone',
-];
+/**
+ * Which of DemoDriver's friends play the formula titles, by their number in the friends data: fourteen
+ * (more than a page of 10), the private one eleventh.
+ */
+const TITLE_FRIEND_NUMBERS = [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 5, 12, 13, 14];
 
-/** Fourteen friends (more than a page of 10, KerbHopper private), their platforms taken in turn. */
-export function demoTitleFriends(ssidPrefix: string, platforms: readonly number[]): DemoTitleFriend[] {
-  return names.map((displayName, index) => ({
-    ssid: `${ssidPrefix}-${String(index + 1).padStart(2, '0')}`,
-    displayName,
-    isPrivate: displayName === 'KerbHopper',
-    platform: platforms[index % platforms.length],
-    lastPlayed: `2024-04-${String(28 - index).padStart(2, '0')}T12:00:00`,
-    mutualFriendCount: index % 4,
-  }));
+/**
+ * DemoDriver's friends who play a title, drawn from the social data so each opens as that friend's
+ * profile; their platforms taken in turn.
+ */
+export function demoTitleFriends(platforms: readonly number[]): DemoTitleFriend[] {
+  const players = demoFriendPlayers();
+  return TITLE_FRIEND_NUMBERS.map((number, index) => {
+    const player = players[number - 1];
+    return {
+      ssid: player.ssid,
+      displayName: player.displayName ?? '',
+      avatarPath: player.avatarPath,
+      isPrivate: player.isPrivate ?? false,
+      platform: platforms[index % platforms.length],
+      lastPlayed: `2024-04-${String(28 - index).padStart(2, '0')}T12:00:00`,
+      mutualFriendCount: player.mutualFriendCount ?? 0,
+    };
+  });
 }
 
 interface DemoEventSeed {

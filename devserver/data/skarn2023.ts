@@ -50,13 +50,13 @@ export const skarn2023ValuesJson = `{
 
 /** DemoDriver's friends who play the title, on Xbox, PlayStation and PC in turn. */
 export const skarn2023FriendsOf: Record<string, DemoTitleFriend[]> = {
-  'demo-0001': demoTitleFriends('skarn-friend', [MICROSOFT_LIVE, PLAYSTATION, PC]),
+  'demo-0001': demoTitleFriends([MICROSOFT_LIVE, PLAYSTATION, PC]),
 };
 
-export const SKARN_2023_FRIEND_WITHOUT_PLATFORM = 'skarn-friend-14';
+export const SKARN_2023_FRIEND_WITHOUT_PLATFORM = 'p-14';
 
-/** ApexHunter plays on Xbox and on PC: the platform-friends list holds them twice. */
-export const skarn2023SecondPlatforms: Record<string, number> = { 'skarn-friend-01': PC };
+/** Late Braker plays on Xbox and on PC: the platform-friends list holds them twice. */
+export const skarn2023SecondPlatforms: Record<string, number> = { 'p-01': PC };
 
 const BOARD_NAMES = [
   'RallyAce',

@@ -12,7 +12,7 @@ import { skarn2023FriendsOf, skarn2023SecondPlatforms } from './skarn2023';
 const DEMO_DRIVER = 'demo-0001';
 
 /** The friend whose statistics come without a display name. */
-export const SKARN_2023_UNNAMED_STATS_FRIEND = 'skarn-friend-02';
+export const SKARN_2023_UNNAMED_STATS_FRIEND = 'p-02';
 
 /** One mode's figures, from one seed so that each mode and player reads differently. */
 function mode(seed: number, extra: Record<string, unknown> = {}) {

@@ -37,13 +37,13 @@ export const vantor2021ValuesJson = `{
 const platformCycle = [PLAYSTATION, STEAM, MICROSOFT_LIVE];
 
 /** The demo user's friends who play the title: more than a page of 10, one with a private profile. */
-export const vantor2021Friends: DemoTitleFriend[] = demoTitleFriends('v21-friend', platformCycle);
+export const vantor2021Friends: DemoTitleFriend[] = demoTitleFriends(platformCycle);
 
 /** Friends who play the title, by demo user. */
 export const vantor2021FriendsOf: Record<string, DemoTitleFriend[]> = { 'demo-0001': vantor2021Friends };
 
 /** The one friend the platform-friends list leaves out (a friend whose platform link the backend lacks). */
-export const FRIEND_WITHOUT_PLATFORM = 'v21-friend-14';
+export const FRIEND_WITHOUT_PLATFORM = 'p-14';
 
 const eventSeeds: Record<number, DemoEventSeeds> = {
   [PLAYSTATION]: {

@@ -34,10 +34,10 @@ export const vantor2022ValuesJson = `{
 
 /** DemoDriver's friends who play the title, on all four platforms. */
 export const vantor2022FriendsOf: Record<string, DemoTitleFriend[]> = {
-  'demo-0001': demoTitleFriends('v22-friend', [PLAYSTATION, STEAM, MICROSOFT_LIVE, UVO_PLAY]),
+  'demo-0001': demoTitleFriends([PLAYSTATION, STEAM, MICROSOFT_LIVE, UVO_PLAY]),
 };
 
-export const VANTOR_2022_FRIEND_WITHOUT_PLATFORM = 'v22-friend-14';
+export const VANTOR_2022_FRIEND_WITHOUT_PLATFORM = 'p-14';
 
 const eventSeeds: Record<number, DemoEventSeeds> = {
   [PLAYSTATION]: {

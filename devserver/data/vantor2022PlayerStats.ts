@@ -10,8 +10,8 @@ import { PLAYSTATION, STEAM } from './formulaDemo';
 import { vantor2022FriendsOf } from './vantor2022';
 
 /** The friend whose record has no upgrades in its career, and the one whose answer is 204. */
-export const VANTOR_2022_FRIEND_WITHOUT_UPGRADES = 'v22-friend-01';
-export const VANTOR_2022_FRIEND_WITHOUT_STATS = 'v22-friend-03';
+export const VANTOR_2022_FRIEND_WITHOUT_UPGRADES = 'p-01';
+export const VANTOR_2022_FRIEND_WITHOUT_STATS = 'p-03';
 
 const demo: PlayerStatsDemo = {
   own: {

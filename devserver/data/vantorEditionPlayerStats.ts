@@ -25,7 +25,6 @@ function withoutUpgradesAndESports(record: FormulaStatsRecord): object {
  */
 function editionStatsDemo(
   { friendsOf }: { friendsOf: PlayerStatsDemo['friendsOf'] },
-  friendPrefix: string,
   main: number,
   other: number,
 ): PlayerStatsDemo {
@@ -42,13 +41,13 @@ function editionStatsDemo(
       [other]: (cdnOrigin) => withoutUpgradesAndESports(demoDriver(1, cdnOrigin)),
     },
     friendsOf,
-    withoutStats: [`${friendPrefix}-03`],
-    slow: { [`${friendPrefix}-02`]: SLOW_FRIEND_DELAY_MS },
+    withoutStats: [friendsOf['demo-0001'][2].ssid],
+    slow: { [friendsOf['demo-0001'][1].ssid]: SLOW_FRIEND_DELAY_MS },
   };
 }
 
-const vantor2023Stats = editionStatsDemo(vantor2023Demo, 'v23-friend', PLAYSTATION, STEAM);
-const vantor2024Stats = editionStatsDemo(vantor2024Demo, 'v24-friend', STEAM, PLAYSTATION);
+const vantor2023Stats = editionStatsDemo(vantor2023Demo, PLAYSTATION, STEAM);
+const vantor2024Stats = editionStatsDemo(vantor2024Demo, STEAM, PLAYSTATION);
 
 /** Each edition's statistics call by its group's path. */
 export const vantorEditionPlayerStats: Record<string, PlayerStatsDemo> = {

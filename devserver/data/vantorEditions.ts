@@ -28,8 +28,8 @@ export const vantor2023Demo = {
     'demo-0003': [],
   },
   valuesJson: valuesJson('vantor2023'),
-  friendsOf: { 'demo-0001': demoTitleFriends('v23-friend', [STEAM, PLAYSTATION, MICROSOFT_LIVE, UVO_PLAY]) },
-  friendWithoutPlatform: 'v23-friend-14',
+  friendsOf: { 'demo-0001': demoTitleFriends([STEAM, PLAYSTATION, MICROSOFT_LIVE, UVO_PLAY]) },
+  friendWithoutPlatform: 'p-14',
 };
 
 /** Vantor 24: DemoDriver played on Steam alone; NoPlatform's record lists no platform. */
@@ -43,6 +43,6 @@ export const vantor2024Demo = {
     'demo-0003': [],
   },
   valuesJson: valuesJson('vantor2024'),
-  friendsOf: { 'demo-0001': demoTitleFriends('v24-friend', [PLAYSTATION, STEAM, UVO_PLAY, MICROSOFT_LIVE]) },
-  friendWithoutPlatform: 'v24-friend-14',
+  friendsOf: { 'demo-0001': demoTitleFriends([PLAYSTATION, STEAM, UVO_PLAY, MICROSOFT_LIVE]) },
+  friendWithoutPlatform: 'p-14',
 };

@@ -60,7 +60,9 @@ export function addFormulaStatsBase(router: Router, ctx: DevContext, demo: Formu
     const friends = found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((friend) => ({
       ssid: friend.ssid,
       displayName: friend.displayName,
-      profileImage: `${ctx.origins.web}/images/default_avatar.jpg`,
+      profileImage: friend.avatarPath
+        ? `${ctx.origins.cdn}${friend.avatarPath}`
+        : `${ctx.origins.web}/images/default_avatar.jpg`,
       relationshipType: 2,
       lastPlayed: friend.lastPlayed,
       mutualFriendCount: friend.mutualFriendCount,

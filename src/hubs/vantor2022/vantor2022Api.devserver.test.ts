@@ -54,7 +54,7 @@ describe('the stand-in Vantor 22 statistics', () => {
     expect(first).toMatchObject({ pageNumber: 1, pageCount: 2, totalFriends: 14 });
     expect(first?.friends).toHaveLength(10);
     const found = await api.fetchFriends({ pageNumber: 1, pageSize: 10, searchTerm: 'apex' });
-    expect(found?.friends.map((friend) => friend.displayName)).toEqual(['ApexHunter']);
+    expect(found?.friends.map((friend) => friend.displayName)).toEqual(['Apex Hunter']);
     const platformFriends = await api.fetchFriendsWithPlatform();
     expect(platformFriends).toHaveLength(13);
   });

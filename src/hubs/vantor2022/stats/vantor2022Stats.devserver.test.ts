@@ -50,23 +50,23 @@ describe('the stand-in Vantor 22 statistics records', () => {
 
   it.each([
     ['DemoDriver on Steam', undefined, 3, 'DemoDriver'],
-    ['a friend on their platform', 'v22-friend-02', 3, 'BrakeLate'],
-    ['a friend whose career has no upgrades', 'v22-friend-01', 2, 'ApexHunter'],
+    ['a friend on their platform', 'p-02', 3, 'Apex Hunter'],
+    ['a friend whose career has no upgrades', 'p-01', 2, 'Late Braker'],
   ])('gives %s', async (_label, ssid, platform, name) => {
     const stats = await api.fetchPlayerStats({ ssid, platform });
     expect(stats.playerName).toBe(name);
   });
 
   it('reads a career without upgrades as zeros', async () => {
-    const stats = await api.fetchPlayerStats({ ssid: 'v22-friend-01', platform: 2 });
+    const stats = await api.fetchPlayerStats({ ssid: 'p-01', platform: 2 });
     expect(value(stats, 'Career', 'Upgrades', 'Upgrades researched')).toBe('0');
     expect(value(stats, 'Career', 'Racing', 'Overtakes')).not.toBe('0');
   });
 
   it.each([
     ['DemoDriver on a platform not played', undefined, 1],
-    ['a friend on another platform than theirs', 'v22-friend-02', 2],
-    ['the friend without a record', 'v22-friend-03', 1],
+    ['a friend on another platform than theirs', 'p-02', 2],
+    ['the friend without a record', 'p-03', 1],
   ])('answers %s with the empty record', async (_label, ssid, platform) => {
     await expect(api.fetchPlayerStats({ ssid, platform })).resolves.toBe(defaultPlayerStatsResponse);
   });
@@ -76,7 +76,7 @@ describe('the stand-in Vantor 22 statistics records', () => {
   });
 
   it('searches the platform friends by text', async () => {
-    const found = await api.fetchFriendsWithPlatform('leader');
-    expect(found.map((friend) => friend.displayName)).toEqual(['LapLeader']);
+    const found = await api.fetchFriendsWithPlatform('whisper');
+    expect(found.map((friend) => friend.displayName)).toEqual(['Tyre Whisperer']);
   });
 });

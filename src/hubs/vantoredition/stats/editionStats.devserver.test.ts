@@ -38,8 +38,8 @@ const STEAM = 3;
 
 describe.each([
   // The edition, DemoDriver's main and other platform, and the friends on the platform each plays.
-  ['v23', 'v23-friend', PS, STEAM, { '01': STEAM, '02': PS, '03': 1 }],
-  ['v24', 'v24-friend', STEAM, PS, { '01': PS, '02': STEAM, '03': 14 }],
+  ['v23', 'p', PS, STEAM, { '01': STEAM, '02': PS, '03': 1 }],
+  ['v24', 'p', STEAM, PS, { '01': PS, '02': STEAM, '03': 14 }],
 ] as const)('the stand-in %s player statistics', (edition, friend, main, other, friendPlatform) => {
   const api = () => apis[edition]!;
 
@@ -67,7 +67,7 @@ describe.each([
 
   it('gives a friend’s record on their own platform by ssid, 204 on another', async () => {
     const stats = await api().fetchPlayerStats({ ssid: `${friend}-01`, platform: friendPlatform['01'] });
-    expect(stats.playerName).toBe('ApexHunter');
+    expect(stats.playerName).toBe('Late Braker');
     const elsewhere = await api().fetchPlayerStats({ ssid: `${friend}-01`, platform: friendPlatform['02'] });
     expect(elsewhere.playerName).toBe('');
   });
@@ -85,7 +85,7 @@ describe.each([
   it('answers the slow friend late', async () => {
     const started = Date.now();
     const stats = await api().fetchPlayerStats({ ssid: `${friend}-02`, platform: friendPlatform['02'] });
-    expect(stats.playerName).toBe('BrakeLate');
+    expect(stats.playerName).toBe('Apex Hunter');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
   });
 
@@ -95,7 +95,7 @@ describe.each([
 
   it.each([
     [undefined, 13],
-    ['leader', 1],
+    ['whisper', 1],
     ['ZZZ', 0],
   ])('lists the platform friends searched by %p', async (text, count) => {
     expect(await api().fetchFriendsWithPlatform(text)).toHaveLength(count);
