@@ -1,10 +1,17 @@
 import { getPathFromState as getStandardPathFromState } from '@react-navigation/native';
 
-import type { LinkScreen } from './linking';
-
 type PathState = Parameters<typeof getStandardPathFromState>[0];
 type PathOptions = Parameters<typeof getStandardPathFromState>[1];
 type Params = Record<string, unknown>;
+
+/** One screen of the link map: its path, the first screen beneath a target below it, and its screens. */
+export interface LinkScreen {
+  path?: string;
+  alias?: string[];
+  initialRouteName?: string;
+  screens?: Record<string, string | LinkScreen>;
+}
+
 type Screens = Record<string, string | LinkScreen>;
 
 interface ShownRoute {

@@ -16,7 +16,7 @@ import { buildSettings } from '@/core/buildSettings';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { checkLinkState } from './linkParams';
-import { linkPathFromState } from './linkPath';
+import { type LinkScreen, linkPathFromState } from './linkPath';
 import { isDeepLinkTargetShown } from './linkTarget';
 import { rewriteLinkPath } from './rewriteLinkPath';
 
@@ -26,14 +26,6 @@ export const LINK_PREFIXES = [
   `https://${buildSettings.devFrontendHost}`,
   'tarvexapp://',
 ];
-
-/** One screen of the link map: its path, the first screen beneath a target below it, and its screens. */
-export interface LinkScreen {
-  path?: string;
-  alias?: string[];
-  initialRouteName?: string;
-  screens?: Record<string, string | LinkScreen>;
-}
 
 // The analysis opened without a hand-off (the home's card) has no pairs: its address ends at "player".
 const ANALYSIS_PATH = 'performanceAnalysis/player/:webLink?';
