@@ -1,11 +1,10 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
-import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 import { NewsItem } from '@/games/news/NewsItem';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
-import { createHubStack, type AnyHubParamList, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { type AnyHubParamList, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { createStoreHub } from '@/hubs/common/createStoreHub';
 
 import { createEditionFanZones } from './createEditionFanZones';
 import { createEditionHome } from './createEditionHome';
@@ -75,26 +74,19 @@ export function createEditionHub<ParamList extends AnyHubParamList>(
     { name: routes.friends, component: Friends, headerShown: false },
   ];
 
-  const { HubStackNavigation, HubPlatformSelector } = createHubStack<ParamList>({
+  const {
+    StoreHub: EditionHub,
+    HubStackNavigation,
+    HubPlatformSelector,
+  } = createStoreHub<ParamList>({
     gameId: values.gameId,
     Stack,
+    Provider: store.Provider,
     usePlatformOffer: store.usePlatformOffer,
-    headerSelector: true,
-    // The screens above are named from the edition's own route table, whose names the param list has.
-    initialRouteName: routes.home as Extract<keyof ParamList, string>,
-    screens: screens as readonly HubStackScreen<ParamList>[],
+    homeRoute: routes.home,
+    screens,
+    testId,
   });
-
-  /** The hub's root: its store lives exactly as long as the hub's stack. */
-  function EditionHub({ route }: HubEntryProps) {
-    return (
-      <View testID={`${testId}-hub`} style={styles.hub}>
-        <store.Provider>
-          <HubStackNavigation route={route} />
-        </store.Provider>
-      </View>
-    );
-  }
 
   return {
     EditionHub,
@@ -109,5 +101,3 @@ export function createEditionHub<ParamList extends AnyHubParamList>(
     ...stats,
   };
 }
-
-const styles = StyleSheet.create({ hub: { flex: 1 } });

@@ -1,9 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LeaderboardEvent } from '@/games/hub/enums';
-import type { HubEntryProps } from '@/games/hub/hubEntryProps';
 import { NewsItem } from '@/games/news/NewsItem';
 import {
   createPerformanceAnalysis,
@@ -11,7 +9,8 @@ import {
 } from '@/hubs/common/analysis/createPerformanceAnalysis';
 import { createHubFriendsScreen } from '@/hubs/common/createHubFriendsScreen';
 import { createHubNewsScreen } from '@/hubs/common/createHubNewsScreen';
-import { createHubStack, type AnyHubParamList, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { type AnyHubParamList, type HubStackScreen } from '@/hubs/common/createHubStack';
+import { createStoreHub } from '@/hubs/common/createStoreHub';
 import type { AppStackNavigation } from '@/navigation/routes';
 import { createCompareFriend } from '@/hubs/common/formula/compareFriend';
 import {
@@ -335,26 +334,15 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     { name: routes.friends, component: Friends, headerShown: false },
   ];
 
-  const { HubStackNavigation } = createHubStack<ParamList>({
+  const { StoreHub: FormulaHub, HubStackNavigation } = createStoreHub<ParamList>({
     gameId: title.gameId,
     Stack,
+    Provider: store.Provider,
     usePlatformOffer: store.usePlatformOffer,
-    headerSelector: true,
-    // The screens above are named from the title's own route table, whose names the param list has.
-    initialRouteName: routes.home as Extract<keyof ParamList, string>,
-    screens: screens as readonly HubStackScreen<ParamList>[],
+    homeRoute: routes.home,
+    screens,
+    testId,
   });
-
-  /** The hub's root: its store lives exactly as long as the hub's stack. */
-  function FormulaHub({ route }: HubEntryProps) {
-    return (
-      <View testID={`${testId}-hub`} style={styles.hub}>
-        <store.Provider>
-          <HubStackNavigation route={route} />
-        </store.Provider>
-      </View>
-    );
-  }
 
   return {
     FormulaHub,
@@ -372,5 +360,3 @@ export function createFormulaHub<const V extends FormulaValues, ParamList extend
     screens,
   };
 }
-
-const styles = StyleSheet.create({ hub: { flex: 1 } });
