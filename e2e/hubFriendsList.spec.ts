@@ -112,7 +112,8 @@ for (const hub of hubs) {
   });
 }
 
-// Each title's friends are DemoDriver's own: one from the second page opens as a friend's profile.
+// Each title's friends are DemoDriver's own: one from the second page opens as a friend's profile that
+// shows the title.
 test.describe('a hub friend pressed', () => {
   const titles = [
     ['Vantor 2021', 'vantor2021'],
@@ -135,6 +136,11 @@ test.describe('a hub friend pressed', () => {
       await expect(profile.getByText('Tyre Whisperer', { exact: true })).toBeVisible();
       await expect(profile.getByTestId('friend-bubble')).toHaveText('Friend');
       await expect(profile.getByText("Tyre Whisperer's Games")).toBeVisible();
+      // The hub listed them as playing this title: their profile says so.
+      await expect(
+        profile.getByTestId('owned-game').and(profile.getByLabel(title, { exact: true })),
+      ).toHaveCount(1);
+      await expect(profile.getByTestId('profile-no-game-data')).toHaveCount(0);
       await expect(page.getByText('User not found')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

@@ -1,6 +1,6 @@
 // Demo data builders the formula titles' statistics groups share.
 
-import { demoFriendPlayers } from './social';
+import { type DemoPlayer, demoFriendPlayers } from './social';
 
 export const MICROSOFT_LIVE = 1;
 export const PLAYSTATION = 2;
@@ -31,14 +31,18 @@ export interface DemoTitleFriend {
  */
 const TITLE_FRIEND_NUMBERS = [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 5, 12, 13, 14];
 
+/** DemoDriver's friends who play every formula title, in the order the hubs list them. */
+export function demoTitleFriendPlayers(): DemoPlayer[] {
+  const players = demoFriendPlayers();
+  return TITLE_FRIEND_NUMBERS.map((number) => players[number - 1]);
+}
+
 /**
  * DemoDriver's friends who play a title, drawn from the social data so each opens as that friend's
  * profile; their platforms taken in turn.
  */
 export function demoTitleFriends(platforms: readonly number[]): DemoTitleFriend[] {
-  const players = demoFriendPlayers();
-  return TITLE_FRIEND_NUMBERS.map((number, index) => {
-    const player = players[number - 1];
+  return demoTitleFriendPlayers().map((player, index) => {
     return {
       ssid: player.ssid,
       displayName: player.displayName ?? '',

@@ -2,7 +2,7 @@ import { issueTestToken } from '../../lib/testTokens';
 import { startDevServer, type RunningDevServer } from '../../server';
 
 // Every friend a hub's friends page lists is one of DemoDriver's friends: their profile opens under the
-// name the list shows, as a friend.
+// name the list shows, as a friend, and shows the title the hub lists them playing.
 
 let server: RunningDevServer;
 const DRIVER = 'at_hub_friends_driver';
@@ -26,14 +26,19 @@ interface HubFriend {
   isPrivate: boolean;
 }
 
+interface ProfileGame {
+  gameId: number;
+  name: string;
+}
+
 describe.each([
-  ['Vantor 2021', '/api/Vantor2021Stats'],
-  ['Vantor 22', '/api/Vantor22Stats'],
-  ['Vantor 23', '/api/Vantor23Stats'],
-  ['Vantor 24', '/api/Vantor24Stats'],
-  ['Skarn 2023', '/api/skarn2023Stats'],
-])('the %s hub friends', (_title, prefix) => {
-  it('open, on both pages, as DemoDriver’s friends under the names listed', async () => {
+  ['Vantor 2021', '/api/Vantor2021Stats', 14],
+  ['Vantor 22', '/api/Vantor22Stats', 15],
+  ['Vantor 23', '/api/Vantor23Stats', 21],
+  ['Vantor 24', '/api/Vantor24Stats', 22],
+  ['Skarn 2023', '/api/skarn2023Stats', 20],
+])('the %s hub friends', (title, prefix, gameId) => {
+  const listedFriends = async () => {
     const listed: HubFriend[] = [];
     for (const pageNumber of [1, 2]) {
       const page = await get(`${prefix}/friends?pageNumber=${pageNumber}&pageSize=10`);
@@ -41,6 +46,11 @@ describe.each([
       expect(page.body).toMatchObject({ pageNumber, pageCount: 2, totalFriends: 14 });
       listed.push(...(page.body.friends as HubFriend[]));
     }
+    return listed;
+  };
+
+  it('open, on both pages, as DemoDriver’s friends under the names listed', async () => {
+    const listed = await listedFriends();
     expect(new Set(listed.map((friend) => friend.ssid)).size).toBe(14);
 
     for (const friend of listed) {
@@ -53,5 +63,21 @@ describe.each([
         isPrivate: friend.isPrivate,
       });
     }
+  });
+
+  it('have the title among their profile games, its tile picture served', async () => {
+    for (const friend of await listedFriends()) {
+      const profile = await get(`/api/profile?ssid=${encodeURIComponent(friend.ssid)}`);
+      const games = (profile.body.stats.gamesStats as ProfileGame[]).map(
+        (game) => `${game.gameId} ${game.name}`,
+      );
+      expect({ ssid: friend.ssid, games }).toEqual({
+        ssid: friend.ssid,
+        games: expect.arrayContaining([`${gameId} ${title}`]),
+      });
+    }
+    const application = await get('/api/application');
+    const game = application.body.supportedGames.find((entry: ProfileGame) => entry.gameId === gameId);
+    expect((await fetch(game.media.hero_small)).status).toBe(200);
   });
 });

@@ -54,6 +54,14 @@ describe('GET api/profile', () => {
     expect(body).toMatchObject({ ssid, relationshipToActiveUser: relationship, isPrivate });
   });
 
+  it.each([
+    ['a friend the title hubs list, every title they list', 'p-07', [22, 21, 15, 14, 20]],
+    ['a friend no title hub lists, nothing', 'p-15', []],
+  ])('gives %s among the games', async (_case, ssid, gameIds) => {
+    const { body } = await profile(ssid);
+    expect(body.stats.gamesStats.map((entry) => entry.gameId)).toEqual(gameIds);
+  });
+
   it('follows a change of the friend data', async () => {
     await fetch(`${server.origins.api}/api/Friend/remove?friendSSID=p-01`, {
       method: 'DELETE',
