@@ -239,6 +239,32 @@ describe('AnalysisWebViewWrapper', () => {
       },
     );
 
+    it.each([
+      [
+        'an error status',
+        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failHttp(500, 'Error'),
+      ],
+      [
+        'no connection',
+        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failLoad('Could not connect.'),
+      ],
+    ])(
+      "after %s, the failed load's end keeps the error; a later load that ends well clears it",
+      (_case, fail) => {
+        const { webView } = renderHost();
+        const page = `${analysis}/player?id=1`;
+        act(() => fail(webView));
+        act(() => webView.finishLoad(page));
+        expect(screen.getByTestId('web-view-error')).toBeTruthy();
+        // The error view's own reload behind it, or a new address, loads the page.
+        act(() =>
+          webView.props.onLoadStart?.({ nativeEvent: { url: page, canGoBack: false, loading: true } }),
+        );
+        act(() => webView.finishLoad(page));
+        expect(screen.queryByTestId('web-view-error')).toBeNull();
+      },
+    );
+
     it('an "error" message stays until a button clears it', async () => {
       const { webView } = renderHost();
       await post('error: no laps');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -111,7 +111,27 @@ export function AnalysisWebViewWrapper({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, page.source.uri]);
 
-  const onNavigation = ({ url: address }: WebViewNavigation) => {
+  // A load that ends without a failure brings the page back: also the error view's own reload behind it.
+  const loadFailed = useRef(false);
+  const host = page.hostProps(onNavigationTo);
+  const loadEvents = {
+    onLoadStart: () => {
+      loadFailed.current = false;
+    },
+    onError: (event: Parameters<NonNullable<typeof host.onError>>[0]) => {
+      loadFailed.current = true;
+      host.onError?.(event);
+    },
+    onHttpError: (event: Parameters<NonNullable<typeof host.onHttpError>>[0]) => {
+      loadFailed.current = true;
+      host.onHttpError?.(event);
+    },
+    onLoadEnd: ({ nativeEvent }: { nativeEvent: { url: string } }) => {
+      if (!loadFailed.current && isAnalysisAddress(nativeEvent.url)) setError(undefined);
+    },
+  };
+
+  function onNavigationTo({ url: address }: WebViewNavigation) {
     pageAddress.current = address;
     if (isAnalysisAddress(address)) {
       setSource((current) => (current.uri === address ? current : firstRequestSource(address)));
@@ -120,7 +140,7 @@ export function AnalysisWebViewWrapper({
     } else {
       setError(LEFT_ANALYSIS_PAGES);
     }
-  };
+  }
 
   const sendHeaders = () => {
     const webView = webViewRef.current;
@@ -163,7 +183,8 @@ export function AnalysisWebViewWrapper({
       <WebView
         ref={webViewRef}
         testID="analysis-web-view"
-        {...page.hostProps(onNavigation)}
+        {...host}
+        {...loadEvents}
         userAgent={mobileAppUserAgent}
         style={[styles.webView, { backgroundColor: theme.colours.background.default }, style]}
         onShouldStartLoadWithRequest={(request) =>
