@@ -1,12 +1,13 @@
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AvoidBackButton } from '@/ui/components/AvoidBackButton';
 import { FailureLine } from '@/ui/components/FailureLine';
 import { LoadingScreenHeader } from '@/ui/components/LoadingScreenHeader';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { coverBandFrom, ScreenHeader } from '@/ui/components/ScreenHeader';
 import { Section } from '@/ui/components/Section';
 import { Spacer } from '@/ui/components/Spacer';
+import { StyledScrollView } from '@/ui/components/StyledScrollView';
 import { StyledText } from '@/ui/components/StyledText';
 import { WhiteCard } from '@/ui/components/WhiteCard';
 import { useIsWideDevice } from '@/ui/hooks/useIsWideDevice';
@@ -36,7 +37,7 @@ export function FriendProfile({ isProfile = false }: FriendProfileProps) {
 
   return (
     <ScreenContainer topSpacer={false} padding={0}>
-      <ScrollView testID="friend-profile" showsVerticalScrollIndicator={false}>
+      <StyledScrollView testID="friend-profile" noPadding topSpacer={false} headerBandFrom={coverBandFrom}>
         {loading ? (
           <LoadingScreenHeader>
             <ProfileHeader loading />
@@ -103,7 +104,7 @@ export function FriendProfile({ isProfile = false }: FriendProfileProps) {
           </View>
         )}
         <Spacer size={2} />
-      </ScrollView>
+      </StyledScrollView>
     </ScreenContainer>
   );
 }
