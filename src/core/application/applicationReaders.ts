@@ -1,4 +1,5 @@
 import { MalformedAnswerError } from '@/core/schema/malformedAnswer';
+import { isPlainRecord } from '@/core/schema/plainRecord';
 
 import type { AppSettingsFile, ApplicationGameRecord, ApplicationRecord } from './applicationState';
 
@@ -8,11 +9,8 @@ import type { AppSettingsFile, ApplicationGameRecord, ApplicationRecord } from '
 
 type Read<T> = (value: unknown, where: string) => T;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function record(value: unknown, where: string): Record<string, unknown> {
-  if (!isRecord(value)) throw new MalformedAnswerError(where);
+  if (!isPlainRecord(value)) throw new MalformedAnswerError(where);
   return value;
 }
 

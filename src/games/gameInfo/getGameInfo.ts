@@ -4,6 +4,7 @@ import { getAnswer } from '@/core/http/get';
 import { trimEndSlash } from '@/core/settings';
 
 import type { CachedGameInfo, GameInfoFile } from './types';
+import { isPlainRecord } from '@/core/schema/plainRecord';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A stored copy younger than this is used without asking the CDN. */
@@ -19,10 +20,6 @@ export function gameInfoFileUrl(cdnUrl: string, folder: string): string {
   return `${trimEndSlash(cdnUrl)}${folder}/gameInfo.json`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stored copy, or nothing when there is none or it cannot be read (it is then fetched again). */
 async function readCached(key: string): Promise<CachedGameInfo | undefined> {
   let text: string | undefined;
@@ -34,7 +31,7 @@ async function readCached(key: string): Promise<CachedGameInfo | undefined> {
   if (text === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed) || typeof parsed.timeStamp !== 'string') return undefined;
+    if (!isPlainRecord(parsed) || typeof parsed.timeStamp !== 'string') return undefined;
     return parsed as CachedGameInfo;
   } catch {
     return undefined;

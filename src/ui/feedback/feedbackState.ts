@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/core/schema/plainRecord';
+
 /** Plain-store key of the rating-prompt record. */
 export const FeedbackEnum = {
   params: 'params',
@@ -103,10 +105,6 @@ export function serializeFeedback(state: FeedbackState): string {
   return JSON.stringify({ ...state, otherDialog: false });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function count(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
@@ -134,9 +132,9 @@ export function parseStoredFeedback(stored: string): FeedbackState | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(raw)) return undefined;
-  const attempts = isRecord(raw.promptAttempts) ? raw.promptAttempts : {};
-  const notNow = isRecord(attempts.notNow) ? attempts.notNow : {};
+  if (!isPlainRecord(raw)) return undefined;
+  const attempts = isPlainRecord(raw.promptAttempts) ? raw.promptAttempts : {};
+  const notNow = isPlainRecord(attempts.notNow) ? attempts.notNow : {};
   return withoutAbsent<FeedbackState>({
     testMode: raw.testMode === true,
     show: raw.show === true,

@@ -1,7 +1,7 @@
 import { saveSimpleTokenAsync } from '@/core/auth';
+import { isPlainRecord } from '@/core/schema/plainRecord';
 import { StorageKeys } from '@/core/storageKeys';
 import { createPerformanceAnalysis } from '@/hubs/common/analysis/createPerformanceAnalysis';
-import { isPlainRecord } from '../leaderboard/skarn2023Board';
 import { Skarn2023Routes } from '@/navigation/routes';
 
 import { useSkarn2023Context } from '../store/Skarn2023ContextStore';

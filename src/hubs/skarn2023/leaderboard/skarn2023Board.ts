@@ -1,4 +1,5 @@
 import { Platform } from '@/core/enums';
+import { isPlainRecord } from '@/core/schema/plainRecord';
 import { LeaderboardColumn as C } from '@/games/leaderboard/LeaderboardColumn';
 import type { LeaderboardEntry } from '@/games/leaderboard/types';
 
@@ -127,10 +128,6 @@ export function readStoredCompare(text: string | null | undefined): Skarn2023Lea
   } catch {
     return {};
   }
-}
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
