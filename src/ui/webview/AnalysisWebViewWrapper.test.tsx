@@ -181,6 +181,11 @@ describe('AnalysisWebViewWrapper', () => {
   });
 
   describe('error page', () => {
+    const LOAD_FAILURES: [string, (webView: ReturnType<typeof fakes.webView.latest>) => void][] = [
+      ['an error status', (webView) => webView.failHttp(500, 'Error')],
+      ['no connection', (webView) => webView.failLoad('Could not connect.')],
+    ];
+
     it.each([
       ['a failure with a long description offers "Try again"', 'Could not connect.', true],
       ['a one-character description does not', 'x', false],
@@ -216,16 +221,7 @@ describe('AnalysisWebViewWrapper', () => {
       });
     });
 
-    it.each([
-      [
-        'an error status',
-        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failHttp(500, 'Error'),
-      ],
-      [
-        'no connection',
-        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failLoad('Could not connect.'),
-      ],
-    ])(
+    it.each(LOAD_FAILURES)(
       '%s stays with "Try again" when the failed document arrives on the analysis address',
       (_case, fail) => {
         const { webView } = renderHost();
@@ -239,16 +235,7 @@ describe('AnalysisWebViewWrapper', () => {
       },
     );
 
-    it.each([
-      [
-        'an error status',
-        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failHttp(500, 'Error'),
-      ],
-      [
-        'no connection',
-        (webView: ReturnType<typeof fakes.webView.latest>) => webView.failLoad('Could not connect.'),
-      ],
-    ])(
+    it.each(LOAD_FAILURES)(
       "after %s, the failed load's end keeps the error; a later load that ends well clears it",
       (_case, fail) => {
         const { webView } = renderHost();
