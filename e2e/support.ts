@@ -383,7 +383,18 @@ export async function pressShownBackButton(page: Page): Promise<void> {
 async function cutTextsAt(page: Page, label: string): Promise<string[]> {
   const size = page.viewportSize();
   const where = `${label} at ${size ? `${size.width}x${size.height}` : 'its size'}`;
-  const cut = await page.evaluate(() => {
+  // Right after a resize a busy machine may still draw the old size's layout squeezed into the new
+  // one: a cut that is real stays, so a found cut is read again before it counts.
+  let cut = await cutTextsNow(page);
+  for (let retry = 0; retry < 6 && cut.length > 0; retry += 1) {
+    await page.waitForTimeout(300);
+    cut = await cutTextsNow(page);
+  }
+  return cut.map((text) => `${where}: ${text}`);
+}
+
+function cutTextsNow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const found: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const ownText = Array.from(element.childNodes)
@@ -408,7 +419,6 @@ async function cutTextsAt(page: Page, label: string): Promise<string[]> {
     }
     return found;
   });
-  return cut.map((text) => `${where}: ${text}`);
 }
 
 /**

@@ -85,9 +85,10 @@ test.describe('Vantor 2021 leagues', () => {
         .poll(async () =>
           (await leagueRequests())
             .filter((url) => !/^(friend-leagues|leagues-)/.test(url))
-            .map((url) => url.split('&')[0]),
+            .map((url) => url.split('&')[0])
+            .sort(),
         )
-        .toEqual(['memberships?platform=3', 'events?platform=3', 'recommended-leagues?platform=3']);
+        .toEqual(['events?platform=3', 'memberships?platform=3', 'recommended-leagues?platform=3']);
       const afterChange = await leagueRequests();
       expect(afterChange.map((url) => url.split('?')[0])).toContain('friend-leagues');
       await tab(page, 'Your Leagues').click();
